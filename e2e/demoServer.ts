@@ -1,0 +1,27 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export const DEMO_SERVER = 'http://127.0.0.1:8787';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Helpers for the demo server's test controls. */
+export const demoServer = {
+  async reset(request: APIRequestContext): Promise<void> {
+    await request.post(`${DEMO_SERVER}/__test/reset`);
+  },
+  async log(request: APIRequestContext): Promise<LoggedRequest[]> {
+    return (await (await request.get(`${DEMO_SERVER}/__test/log`)).json()) as LoggedRequest[];
+  },
+  async fail(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
+    await request.post(`${DEMO_SERVER}/__test/fail`, { data: rule });
+  },
+  async config(request: APIRequestContext, overrides: Record<string, unknown>): Promise<void> {
+    await request.post(`${DEMO_SERVER}/__test/config`, { data: overrides });
+  },
+};

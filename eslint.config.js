@@ -1,0 +1,123 @@
+import { readdirSync } from 'node:fs';
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const alias = { group: ['../*', './*'], message: 'Import through the @/ alias so every file is found by one name.' };
+const noReact = {
+  group: [
+    'react',
+    'react-dom',
+    'react-dom/*',
+    'react-router',
+    '@mui/*',
+    '@emotion/*',
+    '@/ui/*',
+    '@/app/*',
+    '**/screens/*',
+    '**/widgets/*',
+  ],
+  message:
+    'The core, records, platform, repositories and controllers stay plain TypeScript (they run under Node): move UI code to src/ui or a feature screen/widget.',
+};
+const noApiClient = {
+  name: '@/core/api/ApiClient',
+  importNames: ['ApiClient'],
+  allowTypeImports: true,
+  message:
+    'Only repositories (src/features/*/*Repo.ts) send requests through ApiClient: call your feature repository instead.',
+};
+const noFeatures = {
+  group: ['@/features/*/*Repo', '@/features/*/screens/*', '@/features/*/widgets/*'],
+  message: 'Shared widgets read feature state only through controllers (useController), never repositories or screens.',
+};
+const browserGlobals = ['localStorage', 'sessionStorage', 'navigator', 'window', 'document'].map((name) => ({
+  name,
+  message: 'Reach the browser, storage and devices through a src/platform adapter so tests control them.',
+}));
+const noFetch = { name: 'fetch', message: 'Only ApiClient and platform adapters call fetch: go through a repository.' };
+
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+// A feature may use another feature's controller, never its repository, screens or widgets.
+const featureZones = features.map((f) => ({
+  target: `./src/features/${f}`,
+  from: './src/features',
+  except: [`./${f}`, ...features.filter((o) => o !== f).flatMap((o) => controllersOf(o).map((c) => `./${o}/${c}`))],
+  message: 'A feature reaches another feature only through its controller (find/useController).',
+}));
+function controllersOf(feature) {
+  return readdirSync(new URL(`./src/features/${feature}`, import.meta.url)).filter((n) => n.endsWith('Controller.ts'));
+}
+
+const restricted = (patterns, paths = []) => ['error', { patterns: [alias, ...patterns], paths }];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'No `export *`: import the file itself (barrels defeat tree shaking).',
+        },
+      ],
+    },
+  },
+  { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'import-x/resolver': { typescript: { project: './tsconfig.app.json' } } },
+    rules: {
+      'import-x/no-cycle': ['error', { maxDepth: 16 }],
+      'import-x/no-restricted-paths': ['error', { zones: featureZones }],
+      '@typescript-eslint/no-restricted-imports': restricted([]),
+      'no-restricted-globals': ['error', noFetch],
+    },
+  },
+  {
+    // Plain TypeScript zones: no UI, no browser globals.
+    files: ['src/core/**/*.ts', 'src/model/**/*.ts', 'src/features/*/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([noReact], []),
+      'no-restricted-globals': ['error', noFetch, ...browserGlobals],
+    },
+  },
+  {
+    files: ['src/core/api/ApiClient.ts'],
+    rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
+  },
+  {
+    files: ['src/platform/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact]), 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['src/features/*/*Controller.ts', 'src/model/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], [noApiClient]) },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/features/*/screens/**', 'src/features/*/widgets/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noFeatures], [noApiClient]) },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'server/**', 'scripts/**', '*.config.{js,ts}'],
+    rules: {
+      'no-restricted-globals': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
+      'import-x/no-restricted-paths': 'off',
+    },
+  },
+);

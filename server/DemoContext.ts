@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  at: number;
+}
+
+export interface FailRule {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Raw body text, sent as it is (for HTML or non-JSON replies). */
+  text?: string;
+  delayMs?: number;
+  /** How many requests the rule answers before it lapses; unlimited when absent. */
+  times?: number;
+}
+
+const DATA_DIR = new URL('./data/', import.meta.url);
+
+/** Shared state of one running demo server: the request log, failure rules and mutable data. */
+export class DemoContext {
+  readonly log: LoggedRequest[] = [];
+  rules: FailRule[] = [];
+  private readonly data = new Map<string, unknown>();
+  /** Per-run overrides of the configuration (minimum version, maintenance...). */
+  configOverrides: Record<string, unknown> = {};
+
+  /** A data file's parsed content, loaded once and then kept (and mutated) for the run. */
+  load<T = unknown>(name: string): T {
+    if (!this.data.has(name)) {
+      this.data.set(name, JSON.parse(readFileSync(new URL(`${name}.json`, DATA_DIR), 'utf8')) as unknown);
+    }
+    return this.data.get(name) as T;
+  }
+
+  reset(): void {
+    this.log.length = 0;
+    this.rules = [];
+    this.data.clear();
+    this.configOverrides = {};
+  }
+
+  matchRule(method: string, path: string): FailRule | undefined {
+    const rule = this.rules.find((r) => r.path === path && (!r.method || r.method.toUpperCase() === method));
+    if (rule && rule.times !== undefined) {
+      rule.times--;
+      if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    }
+    return rule;
+  }
+}

@@ -1,0 +1,123 @@
+import { readFile } from 'node:fs/promises';
+import { extname } from 'node:path';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { DemoContext, type FailRule } from './DemoContext.ts';
+import { registerConfigRoutes } from './routes/configRoutes.ts';
+
+export const ALLOWED_HEADERS = [
+  'Content-Type',
+  'moduleId',
+  'zoneId',
+  'X-localization',
+  'latitude',
+  'longitude',
+  'Authorization',
+  'Accept',
+];
+
+const STORAGE_DIR = new URL('./storage/', import.meta.url);
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.gif': 'image/gif',
+};
+
+export type Registrar = (app: Hono, ctx: DemoContext) => void;
+
+/** Feature routes register here; each file adds the endpoints its screens call. */
+const registrars: Registrar[] = [registerConfigRoutes];
+
+export function createApp(ctx = new DemoContext()): { app: Hono; ctx: DemoContext } {
+  const app = new Hono();
+  app.use(
+    '*',
+    cors({
+      origin: (o) => o || '*',
+      allowHeaders: ALLOWED_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  // Test controls, on loopback only: the request log and failure rules.
+  app.get('/__test/log', (c) => c.json(ctx.log));
+  app.delete('/__test/log', (c) => {
+    ctx.log.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fail', async (c) => {
+    ctx.rules.push((await c.req.json()) as FailRule);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/config', async (c) => {
+    ctx.configOverrides = { ...ctx.configOverrides, ...((await c.req.json()) as Record<string, unknown>) };
+    return c.json({ ok: true });
+  });
+  app.post('/__test/reset', (c) => {
+    ctx.reset();
+    return c.json({ ok: true });
+  });
+
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (c.req.method === 'OPTIONS' || url.pathname.startsWith('/__test/')) return next();
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    const type = c.req.header('content-type') ?? '';
+    const body = type.startsWith('multipart/')
+      ? await describeMultipart(c.req.raw.clone())
+      : await c.req.raw.clone().text();
+    ctx.log.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      at: Date.now(),
+    });
+    const rule = ctx.matchRule(c.req.method, url.pathname);
+    if (rule) {
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.status !== undefined || rule.body !== undefined || rule.text !== undefined) {
+        const status = rule.status ?? 200;
+        if (rule.text !== undefined)
+          return c.body(rule.text, status as 200, { 'Content-Type': 'text/html; charset=UTF-8' });
+        return c.json(rule.body ?? null, status as 200);
+      }
+    }
+    return next();
+  });
+
+  app.get('/storage/*', async (c) => {
+    const rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/storage\/app\/public\//, ''));
+    if (rel.includes('..')) return c.notFound();
+    try {
+      const bytes = await readFile(new URL(rel, STORAGE_DIR));
+      return c.body(bytes, 200, { 'Content-Type': MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream' });
+    } catch {
+      return c.notFound();
+    }
+  });
+
+  for (const register of registrars) register(app, ctx);
+  app.notFound((c) => c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404));
+  return { app, ctx };
+}
+
+/** A readable summary of a multipart body for the log: text fields and file parts in order. */
+async function describeMultipart(request: Request): Promise<string> {
+  try {
+    const form = await request.formData();
+    const parts: unknown[] = [];
+    form.forEach((value, key) => {
+      if (typeof value === 'string') parts.push({ key, value });
+      else parts.push({ key, fileName: value.name, type: value.type, size: value.size });
+    });
+    return JSON.stringify({ multipart: parts });
+  } catch {
+    return '';
+  }
+}

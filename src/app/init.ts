@@ -1,0 +1,25 @@
+import { AppConstants } from '@/core/constants/AppConstants';
+import type { ApiClientOptions } from '@/core/api/ApiClient';
+import type { Registry } from '@/core/registry/Registry';
+import { parseTranslationTable, type TranslationTables } from '@/core/translations/Messages';
+import { registerAll } from '@/app/registerAll';
+import type { AssetReader } from '@/platform/assets/AssetReader';
+import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+
+export interface InitDependencies {
+  openStore: () => Promise<PreferenceStore>;
+  assets: AssetReader;
+  apiOptions?: ApiClientOptions;
+}
+
+/** Opens the store, fills the registry and loads one translation table per offered language. */
+export async function init(r: Registry, deps: InitDependencies): Promise<TranslationTables> {
+  const store = await deps.openStore();
+  registerAll(r, store, deps.apiOptions);
+  const tables: TranslationTables = new Map();
+  for (const language of AppConstants.languages) {
+    const text = await deps.assets.readText(`assets/language/${language.languageCode}.json`);
+    tables.set(`${language.languageCode}_${language.countryCode}`, parseTranslationTable(text));
+  }
+  return tables;
+}

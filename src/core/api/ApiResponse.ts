@@ -1,0 +1,18 @@
+import type { JsonValue } from '@/core/json/Json';
+
+/** What every request returns: status 1 means no reply came (no connection, time-out, other failure). */
+export class ApiResponse {
+  constructor(
+    readonly statusCode: number,
+    readonly statusText: string | null,
+    /** The decoded JSON body, or the raw text when it is not JSON; null for status 1. */
+    readonly body: JsonValue | null,
+    readonly bodyText: string | null = null,
+    readonly headers: ReadonlyMap<string, string> = new Map(),
+    readonly requestHeaders: ReadonlyMap<string, string> = new Map(),
+  ) {}
+
+  get isOk(): boolean {
+    return this.statusCode === 200;
+  }
+}

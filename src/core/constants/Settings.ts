@@ -1,0 +1,46 @@
+// Build-time settings. Defaults point at the demo server on loopback and load no map tiles.
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+function num(value: string | undefined, fallback: number): number {
+  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export const DEMO_SERVER_URL = 'http://127.0.0.1:8787';
+
+export const Settings = {
+  /** Server origin without a trailing slash. */
+  serverBaseUrl: (env.VITE_SERVER_BASE_URL || DEMO_SERVER_URL).replace(/\/+$/, ''),
+  /** The default position, sent while no delivery address is saved. */
+  defaultLatitude: num(env.VITE_DEFAULT_LATITUDE, 23.757989),
+  defaultLongitude: num(env.VITE_DEFAULT_LONGITUDE, 90.360587),
+  /** Leaflet tile URL template; empty means no tiles (tests run offline). */
+  mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
+  /** Public key id of the card gateway's checkout sheet. */
+  cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
+  /** Where crash reports go; none by default. */
+  crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
+  appVersion: 28.0,
+  appName: 'Orvanta',
+} as const;
+
+/** True for http(s) origins on loopback, where plain http is acceptable during development. */
+export function isLoopbackUrl(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return host === 'localhost' || host === '[::1]' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+  } catch {
+    return false;
+  }
+}
+
+/** A base URL is acceptable when it is https, or plain http on loopback. */
+export function isAllowedBaseUrl(url: string): boolean {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || (u.protocol === 'http:' && isLoopbackUrl(url));
+  } catch {
+    return false;
+  }
+}

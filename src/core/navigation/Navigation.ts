@@ -1,0 +1,61 @@
+/**
+ * Navigation as controllers see it. A route text is a browser URL (path plus query). Objects that
+ * must not travel in the URL (page objects, credentials) go through `state`, which stays in memory.
+ */
+export interface NavigationState {
+  [key: string]: unknown;
+}
+
+export interface Navigation {
+  push(route: string, state?: NavigationState): Promise<unknown>;
+  replace(route: string, state?: NavigationState): void;
+  clearAndPush(route: string, state?: NavigationState): void;
+  back(result?: unknown): void;
+  canGoBack(): boolean;
+  /** The full route text of the top page, query included. */
+  currentRoute(): string;
+}
+
+/** In-memory navigation: the default before the shell mounts, and the test double. */
+export class MemoryNavigation implements Navigation {
+  readonly stack: { route: string; state?: NavigationState; resolve?: (v: unknown) => void }[] = [];
+  readonly log: string[] = [];
+
+  constructor(initial = '/') {
+    this.stack.push({ route: initial });
+  }
+  push(route: string, state?: NavigationState): Promise<unknown> {
+    this.log.push(`push ${route}`);
+    return new Promise((resolve) => this.stack.push({ route, state, resolve }));
+  }
+  replace(route: string, state?: NavigationState): void {
+    this.log.push(`replace ${route}`);
+    this.stack.pop();
+    this.stack.push({ route, state });
+  }
+  clearAndPush(route: string, state?: NavigationState): void {
+    this.log.push(`clear ${route}`);
+    this.stack.length = 0;
+    this.stack.push({ route, state });
+  }
+  back(result?: unknown): void {
+    this.log.push('back');
+    if (this.stack.length > 1) this.stack.pop()?.resolve?.(result);
+  }
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+  currentRoute(): string {
+    return this.stack[this.stack.length - 1]?.route ?? '/';
+  }
+}
+
+let current: Navigation = new MemoryNavigation();
+
+export function installNavigation(navigation: Navigation): void {
+  current = navigation;
+}
+
+export function navigation(): Navigation {
+  return current;
+}

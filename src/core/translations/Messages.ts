@@ -1,0 +1,59 @@
+import { decodeJson, isJsonObject, textForm } from '@/core/json/Json';
+
+/** locale key ("en_US") → translation key → text */
+export type TranslationTables = Map<string, Map<string, string>>;
+
+/** Builds one table from an asset's JSON text; every value becomes its text form. */
+export function parseTranslationTable(text: string): Map<string, string> {
+  const json = decodeJson(text);
+  if (!isJsonObject(json)) throw new Error('a translation table must be a JSON object');
+  const table = new Map<string, string>();
+  for (const [k, v] of json) table.set(k, textForm(v));
+  return table;
+}
+
+/**
+ * The translation holder: looks a key up in the current locale's table, then another table of the
+ * same language, then the fallback (en_US), and otherwise shows the key itself.
+ */
+export class Messages {
+  private locale = 'en_US';
+
+  constructor(
+    private tables: TranslationTables = new Map(),
+    private readonly fallback = 'en_US',
+  ) {}
+
+  setTables(tables: TranslationTables): void {
+    this.tables = tables;
+  }
+  setLocale(languageCode: string, countryCode?: string | null): void {
+    this.locale = countryCode ? `${languageCode}_${countryCode}` : languageCode;
+  }
+  get currentLocale(): string {
+    return this.locale;
+  }
+  tablesView(): TranslationTables {
+    return this.tables;
+  }
+
+  tr(key: string): string {
+    const exact = this.tables.get(this.locale)?.get(key);
+    if (exact !== undefined) return exact;
+    const language = this.locale.split('_')[0];
+    for (const [locale, table] of this.tables) {
+      if (locale.split('_')[0] === language) {
+        const t = table.get(key);
+        if (t !== undefined) return t;
+      }
+    }
+    return this.tables.get(this.fallback)?.get(key) ?? key;
+  }
+}
+
+export const messages = new Messages();
+
+/** Translates a key in the current language. */
+export function tr(key: string): string {
+  return messages.tr(key);
+}

@@ -1,0 +1,9 @@
+import type { BannerRepo } from '@/features/banner/BannerRepo';
+import { Controller } from '@/core/Controller';
+
+/** State of this feature area. */
+export class BannerController extends Controller {
+  constructor(readonly repo: BannerRepo) {
+    super();
+  }
+}

@@ -1,0 +1,2 @@
+/** Server calls of this feature area. */
+export class OnBoardingRepo {}

@@ -1,0 +1,6 @@
+import type { ApiClient } from '@/core/api/ApiClient';
+
+/** Server calls of this feature area. */
+export class PayBillUpdateRepo {
+  constructor(readonly apiClient: ApiClient) {}
+}

@@ -1,0 +1,9 @@
+import type { StoreRepo } from '@/features/store/StoreRepo';
+import { Controller } from '@/core/Controller';
+
+/** State of this feature area. */
+export class StoreController extends Controller {
+  constructor(readonly repo: StoreRepo) {
+    super();
+  }
+}

@@ -1,0 +1,2 @@
+/** An entry of the landing page's why-choose-us row; it carries no data. */
+export class ChooseUsModel {}
