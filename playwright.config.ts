@@ -3,6 +3,15 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = (findChromium as () => string | null)() ?? undefined;
+// Ports are settings so that several checkouts can run browser tests side by side. E2E_DEV=1
+// serves the app from the development server instead of the production build.
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+const appEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl } as Record<string, string>;
+const appCommand = process.env.E2E_DEV
+  ? `npx vite --port ${appPort} --strictPort`
+  : `npx vite preview --port ${appPort} --strictPort`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +23,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath,
@@ -32,13 +41,15 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:8787/api/v1/config',
+      url: `${serverUrl}/api/v1/config`,
+      env: { ...appEnv, DEMO_SERVER_PORT: String(serverPort) },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview',
-      url: 'http://127.0.0.1:4173',
+      command: appCommand,
+      url: `http://127.0.0.1:${appPort}`,
+      env: appEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const DEMO_SERVER = 'http://127.0.0.1:8787';
+export const DEMO_SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 
 export interface LoggedRequest {
   method: string;

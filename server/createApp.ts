@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, readdir } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type FailRule } from './DemoContext.ts';
-import { registerConfigRoutes } from './routes/configRoutes.ts';
 
 export const ALLOWED_HEADERS = [
   'Content-Type',
@@ -28,10 +27,22 @@ const MIME: Record<string, string> = {
 
 export type Registrar = (app: Hono, ctx: DemoContext) => void;
 
-/** Feature routes register here; each file adds the endpoints its screens call. */
-const registrars: Registrar[] = [registerConfigRoutes];
+const ROUTES_DIR = new URL('./routes/', import.meta.url);
 
-export function createApp(ctx = new DemoContext()): { app: Hono; ctx: DemoContext } {
+/**
+ * Every server/routes/*Routes.ts file exports `register(app, ctx)` and adds the endpoints of one
+ * feature area; they are found here so features never edit a shared list.
+ */
+async function loadRegistrars(): Promise<Registrar[]> {
+  const files = (await readdir(ROUTES_DIR)).filter((f) => /Routes\.ts$/.test(f)).sort();
+  const modules = await Promise.all(
+    files.map((f) => import(new URL(f, ROUTES_DIR).href) as Promise<{ register: Registrar }>),
+  );
+  return modules.map((m) => m.register);
+}
+
+export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; ctx: DemoContext }> {
+  const registrars = await loadRegistrars();
   const app = new Hono();
   app.use(
     '*',
