@@ -34,6 +34,10 @@ const noFeatures = {
   group: ['@/features/*/*Repo', '@/features/*/screens/*', '@/features/*/widgets/*'],
   message: 'Shared widgets read feature state only through controllers (useController), never repositories or screens.',
 };
+const noRepos = {
+  group: ['@/features/*/*Repo'],
+  message: 'Screens and widgets act through their controller, never a repository.',
+};
 const browserGlobals = ['localStorage', 'sessionStorage', 'navigator', 'window', 'document'].map((name) => ({
   name,
   message: 'Reach the browser, storage and devices through a src/platform adapter so tests control them.',
@@ -109,8 +113,19 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], [noApiClient]) },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/features/*/screens/**', 'src/features/*/widgets/**'],
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noFeatures], [noApiClient]) },
+  },
+  {
+    // Screens and widgets act through controllers; other features' parts are fenced by the zones above.
+    files: ['src/features/*/screens/**', 'src/features/*/widgets/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noRepos], [noApiClient]) },
+  },
+  {
+    // Controllers reach each other through the registry by design, so their mutual imports are
+    // expected; cycles anywhere else are still reported.
+    files: ['src/features/*/*Controller.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'server/**', 'scripts/**', '*.config.{js,ts}'],

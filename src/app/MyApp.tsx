@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
-import { StartPage } from '@/app/StartPage';
+import { AppRouter } from '@/app/AppRouter';
 
 /** The root shell. */
 export function MyApp() {
   useEffect(() => {
     void find(SplashController).getConfigData();
   }, []);
-  return <StartPage />;
+  return <AppRouter />;
 }

@@ -59,7 +59,7 @@ export class RecordReader {
   int(key: string): number | null {
     const v = this.get(key);
     if (v === null) return null;
-    if (typeof v === 'number') return v;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
     return this.wrong(key, 'an integer', v);
   }
   intReq(key: string): number {
@@ -118,9 +118,10 @@ export class RecordReader {
   /** `int<-any`: an integer or a text of digits; absence fails (the text form "null" is no number). */
   intAny(key: string): number {
     const v = this.get(key);
-    const t = textForm(v);
-    if (typeof v === 'number' || (typeof v === 'string' && INT_TEXT.test(t))) return Number.parseInt(t, 10);
-    throw new RecordReadError(key, `"${t}" is not an integer`);
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    if (typeof v === 'string' && INT_TEXT.test(v)) return Number.parseInt(v, 10);
+    // The value itself stays out of the message: read errors reach crash reports.
+    return this.wrong(key, 'an integer or a text of digits', v);
   }
   /** `int<-any?`: as `intAny`, but absence gives null. With `blankIsNull`, "" and "null" give null too. */
   intAnyOpt(key: string, blankIsNull = false): number | null {
@@ -136,7 +137,7 @@ export class RecordReader {
     if (typeof v === 'number') return v;
     if (v instanceof JsonReal) return v.value;
     if (typeof v === 'string' && NUMBER_TEXT.test(v.trim())) return Number(v.trim());
-    throw new RecordReadError(key, `"${textForm(v)}" is not a number`);
+    return this.wrong(key, 'a number or a text holding one', v);
   }
   realAnyOpt(key: string): number | null {
     return this.get(key) === null ? null : this.realAny(key);
@@ -193,7 +194,9 @@ export class RecordReader {
   intList(key: string): number[] | null {
     const arr = this.array(key);
     if (arr === null) return null;
-    return arr.map((e) => (typeof e === 'number' ? e : this.wrong(key, 'a list of integers', e)));
+    return arr.map((e) =>
+      typeof e === 'number' && Number.isInteger(e) ? e : this.wrong(key, 'a list of integers', e),
+    );
   }
   intListAlways(key: string): number[] {
     return this.intList(key) ?? [];

@@ -4,6 +4,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Settings } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import { tr } from '@/core/translations/Messages';
+import { AddressModel } from '@/model/AddressModel';
 import { ErrorResponse } from '@/model/ErrorResponse';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
@@ -39,21 +40,13 @@ export function resetNoInternetMessage(): void {
   noInternet = null;
 }
 
-/** Reads the saved address with the record reader; an unreadable value counts as none. */
+/** Reads the saved delivery address as an AddressModel; an unreadable value counts as none. */
 function defaultReadSavedAddress(store: PreferenceStore): HeaderAddress | null {
   const text = store.getString(PreferenceKeys.userAddress);
   if (text === null) return null;
   try {
     const json = decodeJson(text);
-    if (!isJsonObject(json)) return null;
-    const zones = json.get('zone_ids');
-    const lat = json.get('latitude');
-    const lng = json.get('longitude');
-    return {
-      zoneIds: Array.isArray(zones) ? zones.filter((z): z is number => typeof z === 'number') : null,
-      latitude: typeof lat === 'string' ? lat : null,
-      longitude: typeof lng === 'string' ? lng : null,
-    };
+    return isJsonObject(json) ? AddressModel.fromJson(json) : null;
   } catch {
     return null;
   }
@@ -84,6 +77,32 @@ export function decodeBody(bytes: ArrayBuffer, contentType: string | null): stri
     }
   }
   return new TextDecoder('utf-8').decode(bytes);
+}
+
+// HTTP/2 replies carry no reason phrase; these stand in so a failed reply still has a text to show.
+const REASON_PHRASES: Readonly<Record<number, string>> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  402: 'Payment Required',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  410: 'Gone',
+  413: 'Payload Too Large',
+  415: 'Unsupported Media Type',
+  422: 'Unprocessable Entity',
+  429: 'Too Many Requests',
+  500: 'Internal Server Error',
+  501: 'Not Implemented',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+function reasonPhrase(reply: Response): string {
+  return reply.statusText || REASON_PHRASES[reply.status] || '';
 }
 
 /** The one road to the server: common headers, time-outs, and replies turned into ApiResponse. */
@@ -187,7 +206,7 @@ export class ApiClient {
         const bytes = await part.file.data.arrayBuffer();
         form.append(part.key, new Blob([bytes], { type: 'application/octet-stream' }), multipartFileName(new Date()));
       }
-      const reply = await this.fetchFn(this.baseUrl + path, {
+      const reply = await this.fetchFn(this.address(path), {
         method: 'POST',
         headers: [...headers],
         body: form,
@@ -215,7 +234,7 @@ export class ApiClient {
       }, timeoutSeconds * 1000);
     });
     try {
-      const url = new URL(this.baseUrl + path).toString();
+      const url = this.address(path);
       const request = (async () => {
         const reply = await this.fetchFn(url, {
           method,
@@ -231,6 +250,16 @@ export class ApiClient {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /**
+   * The base URL followed by the path. A path that would lead to another origin (one not starting
+   * with "/", such as "@host") is refused, so the bearer token never leaves for another server.
+   */
+  private address(path: string): string {
+    const url = new URL(this.baseUrl + path);
+    if (url.origin !== new URL(this.baseUrl).origin) throw new Error('request path leaves the server');
+    return url.toString();
   }
 
   private failed(): ApiResponse {
@@ -249,7 +278,7 @@ export class ApiClient {
     }
     const replyHeaders = new Map<string, string>();
     reply.headers.forEach((v, k) => replyHeaders.set(k, v));
-    const record = new ApiResponse(reply.status, reply.statusText, body, text, replyHeaders, requestHeaders);
+    const record = new ApiResponse(reply.status, reasonPhrase(reply), body, text, replyHeaders, requestHeaders);
     if (reply.status === 200 || typeof body === 'string') return record;
     const message = errorMessage(body);
     if (message === undefined) return record;
@@ -262,17 +291,18 @@ export class ApiClient {
  * the value of a leading "message" key. Undefined when the body carries none of these.
  */
 export function errorMessage(body: JsonValue): string | null | undefined {
-  const form = textForm(body);
   if (!isJsonObject(body)) return undefined;
+  const form = textForm(body);
   if (form.startsWith('{errors: [{code:')) {
     try {
       return ErrorResponse.fromJson(body).errors?.[0]?.message ?? null;
     } catch {
-      // An error entry of unexpected kinds still shows its message by its text form.
+      // An error entry of unexpected kinds still shows its message by its text form (and the
+      // reason phrase stays when there is none), rather than turning a reply into "no connection".
       const errors = body.get('errors');
       const first = Array.isArray(errors) ? errors[0] : undefined;
-      const message = isJsonObject(first) ? first.get('message') : null;
-      return message === null || message === undefined ? null : textForm(message);
+      const message = isJsonObject(first) ? first.get('message') : undefined;
+      return message === null || message === undefined ? undefined : textForm(message);
     }
   }
   if (form.startsWith('{message')) {

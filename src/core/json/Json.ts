@@ -40,6 +40,8 @@ export function decodeJson(text: string): JsonValue {
   }
 }
 
+const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+
 // JSON.parse (and the lossless parsers built on plain objects) reorder integer-like keys and
 // drop the 5 / 5.0 difference, so a small recursive-descent parser builds Maps directly.
 function parseOrdered(text: string): JsonValue {
@@ -117,7 +119,8 @@ function parseOrdered(text: string): JsonValue {
       i += 4;
       return null;
     }
-    const m = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/.exec(text.slice(i, i + 400));
+    NUMBER.lastIndex = i;
+    const m = NUMBER.exec(text);
     if (!m) return fail('unexpected character');
     i += m[0].length;
     return m[2] === undefined && m[3] === undefined ? Number(m[0]) : new JsonReal(Number(m[0]));
@@ -141,10 +144,10 @@ function parseOrdered(text: string): JsonValue {
   return result;
 }
 
+// The shortest form that reads back as the same value; a whole real keeps one fractional zero.
 function realText(n: number): string {
-  if (!Number.isFinite(n)) return String(n);
   const s = String(n);
-  return /[.eE]/.test(s) || s.includes('Infinity') || s === 'NaN' ? s : `${s}.0`;
+  return !Number.isFinite(n) || /[.e]/.test(s) ? s : `${s}.0`;
 }
 
 /** Compact JSON text. JsonReal values keep a fraction (5.0); plain numbers are written as they are. */

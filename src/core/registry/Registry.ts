@@ -6,6 +6,7 @@ interface Entry {
   factory: () => unknown;
   instance?: unknown;
   created: boolean;
+  creating: boolean;
 }
 
 /** Type-keyed registry: each entry is created on its first lookup and kept for the whole run. */
@@ -14,15 +15,22 @@ export class Registry {
 
   register<T>(type: Type<T>, factory: () => T): void {
     if (this.entries.has(type)) throw new Error(`${type.name} is registered twice`);
-    this.entries.set(type, { factory, created: false });
+    this.entries.set(type, { factory, created: false, creating: false });
   }
 
   find<T>(type: Type<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);
     if (!entry.created) {
-      entry.instance = entry.factory();
-      entry.created = true;
+      // A factory that looks itself up (directly or through others) would recurse without end.
+      if (entry.creating) throw new Error(`${type.name} needs itself to be created`);
+      entry.creating = true;
+      try {
+        entry.instance = entry.factory();
+        entry.created = true;
+      } finally {
+        entry.creating = false;
+      }
     }
     return entry.instance as T;
   }

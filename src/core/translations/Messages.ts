@@ -13,8 +13,8 @@ export function parseTranslationTable(text: string): Map<string, string> {
 }
 
 /**
- * The translation holder: looks a key up in the current locale's table, then another table of the
- * same language, then the fallback (en_US), and otherwise shows the key itself.
+ * The translation holder: looks a key up in the current locale's table, then in the fallback
+ * (en_US), and otherwise shows the key itself.
  */
 export class Messages {
   private locale = 'en_US';
@@ -40,11 +40,12 @@ export class Messages {
   tr(key: string): string {
     const exact = this.tables.get(this.locale)?.get(key);
     if (exact !== undefined) return exact;
+    // A table of another country with the same language comes before the fallback.
     const language = this.locale.split('_')[0];
     for (const [locale, table] of this.tables) {
-      if (locale.split('_')[0] === language) {
-        const t = table.get(key);
-        if (t !== undefined) return t;
+      if (locale !== this.locale && locale.split('_')[0] === language) {
+        const text = table.get(key);
+        if (text !== undefined) return text;
       }
     }
     return this.tables.get(this.fallback)?.get(key) ?? key;
@@ -56,4 +57,9 @@ export const messages = new Messages();
 /** Translates a key in the current language. */
 export function tr(key: string): string {
   return messages.tr(key);
+}
+
+/** The language code of the locale in force ("en" of "en_US"). */
+export function currentLanguageCode(): string {
+  return messages.currentLocale.split('_')[0] || 'en';
 }

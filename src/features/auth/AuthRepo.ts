@@ -1,10 +1,246 @@
 import type { ApiClient } from '@/core/api/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { jsonObject, type JsonObject } from '@/core/json/Json';
+import { readSavedAddress } from '@/model/AddressModel';
+import { readStoredModule } from '@/model/ModuleModel';
+import type { SignUpBody } from '@/model/SignUpBody';
+import type { SocialLogInBody } from '@/model/SocialLogInBody';
+import { cloudMessaging, MessagingTopics } from '@/platform/messaging/CloudMessaging';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
-/** Server calls of this feature area. */
+/** Sent in place of a push token when the device has none. */
+export const NO_DEVICE_TOKEN = '@';
+
+/** The account requests and the account keys of the preference store. */
 export class AuthRepo {
   constructor(
     readonly apiClient: ApiClient,
     readonly preferences: PreferenceStore,
   ) {}
+
+  // ---- sign-in requests ----
+
+  /** The password sign-in; a stored guest id goes along so the server can merge the guest's cart. */
+  login(phone: string, password: string): Promise<ApiResponse> {
+    const body = jsonObject({ phone, password });
+    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    if (guestId !== null) body.set('guest_id', guestId);
+    return this.apiClient.postData('/api/v1/auth/login', body);
+  }
+
+  /** The phone sign-in after an SMS code; the verification service's ID token proves the number. */
+  loginWithPhone(phone: string, idToken: string | null = null): Promise<ApiResponse> {
+    const body = jsonObject({ phone });
+    if (idToken !== null && idToken !== '') body.set('id_token', idToken);
+    return this.apiClient.postData('/api/v1/auth/phone-login', body);
+  }
+
+  registration(body: SignUpBody): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/sign-up', body.toJson());
+  }
+
+  loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/social-login', body.toJson(), null, 60);
+  }
+
+  registerWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/social-register', body.toJson());
+  }
+
+  verifyPhone(phone: string, otp: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/verify-phone', jsonObject({ phone, otp }));
+  }
+
+  verifyToken(phone: string, resetToken: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/verify-token', jsonObject({ phone, reset_token: resetToken }));
+  }
+
+  forgetPassword(phone: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/auth/forgot-password', jsonObject({ phone }));
+  }
+
+  resetPassword(resetToken: string, phone: string, password: string, confirmPassword: string): Promise<ApiResponse> {
+    return this.apiClient.postData(
+      '/api/v1/auth/reset-password',
+      jsonObject({
+        _method: 'put',
+        reset_token: resetToken,
+        phone,
+        password,
+        confirm_password: confirmPassword,
+      }),
+    );
+  }
+
+  async guestLogin(): Promise<ApiResponse> {
+    const fcmToken = await this.deviceToken();
+    return this.apiClient.postData('/api/v1/auth/guest/request', jsonObject({ fcm_token: fcmToken }));
+  }
+
+  updateZone(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/customer/update-zone');
+  }
+
+  // ---- token and push token ----
+
+  /**
+   * The client takes the token and rebuilds its headers before anything waits, so a request
+   * started right after this call already carries the new bearer token; then it is stored.
+   */
+  saveUserToken(token: string): Promise<void> {
+    const p = this.preferences;
+    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
+    this.apiClient.token = token;
+    this.apiClient.updateHeader(
+      token,
+      address?.zoneIds ?? null,
+      p.getString(PreferenceKeys.languageCode),
+      readStoredModule(p.getString(PreferenceKeys.moduleId))?.id ?? null,
+      address?.latitude ?? null,
+      address?.longitude ?? null,
+    );
+    return p.setString(PreferenceKeys.token, token);
+  }
+
+  /** Sends the push token: the device's own (joining the all-customers topic), or the one given. */
+  async updateToken({ notificationDeviceToken = '' }: { notificationDeviceToken?: string } = {}): Promise<ApiResponse> {
+    let token = notificationDeviceToken;
+    if (token === '') {
+      token = await this.deviceToken();
+      void this.topic(true, MessagingTopics.allZoneCustomer);
+    }
+    return this.apiClient.postData(
+      '/api/v1/customer/cm-firebase-token',
+      jsonObject({ _method: 'put', cm_firebase_token: token }),
+    );
+  }
+
+  /** The device's push token; "@" when there is none or it cannot be had. */
+  private async deviceToken(): Promise<string> {
+    try {
+      const token = await cloudMessaging().getToken();
+      return token === null || token === '' ? NO_DEVICE_TOKEN : token;
+    } catch {
+      return NO_DEVICE_TOKEN;
+    }
+  }
+
+  private async topic(join: boolean, topic: string): Promise<void> {
+    try {
+      if (join) await cloudMessaging().subscribeToTopic(topic);
+      else await cloudMessaging().unsubscribeFromTopic(topic);
+    } catch {
+      // A topic change that fails is not the customer's business.
+    }
+  }
+
+  // ---- notification switch ----
+
+  isNotificationActive(): boolean {
+    return this.preferences.getBool(PreferenceKeys.notification) ?? true;
+  }
+
+  setNotificationActive(active: boolean): Promise<void> {
+    if (active) {
+      void this.updateToken();
+    } else {
+      void this.updateToken({ notificationDeviceToken: NO_DEVICE_TOKEN });
+      void this.topic(false, MessagingTopics.allZoneCustomer);
+      if (this.isLoggedIn()) {
+        const zoneId = readSavedAddress(this.preferences.getString(PreferenceKeys.userAddress))?.zoneId;
+        if (zoneId !== null && zoneId !== undefined) void this.topic(false, MessagingTopics.zone(zoneId));
+      }
+    }
+    return this.preferences.setBool(PreferenceKeys.notification, active);
+  }
+
+  // ---- sign-out ----
+
+  /**
+   * Every step starts before the first wait: the push-token reset is built with the headers as
+   * they are now (the old bearer), and all stored keys are gone when this returns.
+   */
+  clearSharedData(): Promise<boolean> {
+    const p = this.preferences;
+    void this.topic(false, MessagingTopics.allZoneCustomer);
+    const pushReset = this.apiClient.postData(
+      '/api/v1/customer/cm-firebase-token',
+      jsonObject({ _method: 'put', cm_firebase_token: NO_DEVICE_TOKEN }),
+    );
+    const writes = [
+      p.remove(PreferenceKeys.token),
+      p.remove(PreferenceKeys.guestId),
+      p.setStringList(PreferenceKeys.cartList, []),
+      p.remove(PreferenceKeys.userAddress),
+    ];
+    this.apiClient.token = null;
+    this.apiClient.updateHeader(null, null, null, null, null, null);
+    void pushReset;
+    return Promise.all(writes).then(() => true);
+  }
+
+  clearSharedAddress(): Promise<boolean> {
+    return this.preferences.remove(PreferenceKeys.userAddress).then(() => true);
+  }
+
+  // ---- stored keys ----
+
+  isLoggedIn(): boolean {
+    return this.preferences.containsKey(PreferenceKeys.token);
+  }
+
+  isGuestLoggedIn(): boolean {
+    return this.preferences.containsKey(PreferenceKeys.guestId);
+  }
+
+  getUserToken(): string {
+    return this.preferences.getString(PreferenceKeys.token) ?? '';
+  }
+
+  getGuestId(): string {
+    return this.preferences.getString(PreferenceKeys.guestId) ?? '';
+  }
+
+  getGuestContactNumber(): string {
+    return this.preferences.getString(PreferenceKeys.guestNumber) ?? '';
+  }
+
+  getUserNumber(): string {
+    return this.preferences.getString(PreferenceKeys.userNumber) ?? '';
+  }
+
+  getUserCountryCode(): string {
+    return this.preferences.getString(PreferenceKeys.userCountryCode) ?? '';
+  }
+
+  saveGuestId(id: string): Promise<void> {
+    return this.preferences.setString(PreferenceKeys.guestId, id);
+  }
+
+  clearGuestId(): Promise<void> {
+    return this.preferences.remove(PreferenceKeys.guestId);
+  }
+
+  saveDmTipIndex(index: string): Promise<void> {
+    return this.preferences.setString(PreferenceKeys.dmTipIndex, index);
+  }
+
+  getDmTipIndex(): string {
+    return this.preferences.getString(PreferenceKeys.dmTipIndex) ?? '';
+  }
+
+  saveEarningPoint(points: string): Promise<void> {
+    return this.preferences.setString(PreferenceKeys.earnPoint, points);
+  }
+
+  getEarningPoint(): string {
+    return this.preferences.getString(PreferenceKeys.earnPoint) ?? '';
+  }
+}
+
+/** The reply's object body, or an empty one. */
+export function replyObject(response: ApiResponse): JsonObject {
+  const body = response.body;
+  return body instanceof Map ? body : new Map();
 }

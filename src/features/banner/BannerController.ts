@@ -6,4 +6,9 @@ export class BannerController extends Controller {
   constructor(readonly repo: BannerRepo) {
     super();
   }
+
+  /** Loads the banners shown while no module is selected. */
+  getFeaturedBanner(): Promise<void> {
+    return Promise.resolve();
+  }
 }

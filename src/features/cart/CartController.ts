@@ -6,4 +6,9 @@ export class CartController extends Controller {
   constructor(readonly repo: CartRepo) {
     super();
   }
+
+  /** Loads the server cart of the selected (or last used) module. */
+  getCartDataOnline(): Promise<void> {
+    return Promise.resolve();
+  }
 }

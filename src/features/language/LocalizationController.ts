@@ -1,13 +1,75 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Controller } from '@/core/Controller';
+import { find } from '@/core/registry/Registry';
+import { isLeftToRight, type Locale } from '@/core/translations/Locale';
+import { messages } from '@/core/translations/Messages';
+import { LocationController } from '@/features/location/LocationController';
+import { SplashController } from '@/features/splash/SplashController';
+import { readSavedAddress } from '@/model/AddressModel';
+import type { LanguageModel } from '@/model/LanguageModel';
+import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
-/** State of this feature area. */
+/** The current language, its text direction and the choice among the offered languages. */
 export class LocalizationController extends Controller {
+  locale: Locale = { languageCode: 'en', countryCode: 'US' };
+  isLtr = true;
+  languages: LanguageModel[] = [];
+  selectedIndex = 0;
+
   constructor(
     readonly preferences: PreferenceStore,
     readonly apiClient: ApiClient,
   ) {
     super();
+    // The stored language is in force before the first screen is built.
+    this.loadCurrentLanguage();
+  }
+
+  loadCurrentLanguage(): void {
+    const first = AppConstants.languages[0];
+    const languageCode = this.preferences.getString(PreferenceKeys.languageCode) ?? first?.languageCode ?? 'en';
+    const countryCode = this.preferences.getString(PreferenceKeys.countryCode) ?? first?.countryCode ?? 'US';
+    this.locale = { languageCode, countryCode };
+    messages.setLocale(languageCode, countryCode);
+    this.isLtr = isLeftToRight(languageCode);
+    const index = AppConstants.languages.findIndex((l) => l.languageCode === languageCode);
+    if (index !== -1) this.selectedIndex = index;
+    this.languages = [...AppConstants.languages];
+    this.update();
+  }
+
+  /** Switches the app to a locale: texts, request headers, the stored choice and the feed. */
+  setLanguage(locale: Locale): void {
+    messages.setLocale(locale.languageCode, locale.countryCode);
+    this.locale = locale;
+    this.isLtr = isLeftToRight(locale.languageCode);
+    const p = this.preferences;
+    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
+    this.apiClient.updateHeader(
+      p.getString(PreferenceKeys.token),
+      address?.zoneIds,
+      locale.languageCode,
+      find(SplashController).module?.id,
+      address?.latitude,
+      address?.longitude,
+    );
+    void this.saveLanguage(locale);
+    if (find(LocationController).getUserAddress()) void find(SplashController).reloadHomeFeed();
+    else void find(SplashController).getLandingPageData();
+    this.update();
+  }
+
+  async saveLanguage(locale: Locale): Promise<void> {
+    await Promise.all([
+      this.preferences.setString(PreferenceKeys.languageCode, locale.languageCode),
+      this.preferences.setString(PreferenceKeys.countryCode, locale.countryCode),
+    ]);
+  }
+
+  setSelectIndex(index: number): void {
+    this.selectedIndex = index;
+    this.update();
   }
 }

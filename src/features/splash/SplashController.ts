@@ -1,15 +1,47 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { noInternetMessage } from '@/core/api/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
 import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
+import { currentLanguageCode, tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { BannerController } from '@/features/banner/BannerController';
+import { CampaignController } from '@/features/campaign/CampaignController';
+import { CartController } from '@/features/cart/CartController';
+import { LocationController } from '@/features/location/LocationController';
+import { homeFeed } from '@/features/splash/homeFeed';
+import type { HtmlType } from '@/features/splash/HtmlType';
 import type { SplashRepo } from '@/features/splash/SplashRepo';
+import { StoreController } from '@/features/store/StoreController';
+import { WishListController } from '@/features/wishlist/WishListController';
+import { ConfigModel, Module } from '@/model/ConfigModel';
+import { LandingModel } from '@/model/LandingModel';
+import { ModuleModel } from '@/model/ModuleModel';
+import { RecordReadError } from '@/model/RecordReader';
 
-/** Server configuration and module state. */
+/** Shown when a reply arrived with status 200 but its body is not what the app can read. */
+const UNREADABLE_REPLY = 'something_went_wrong';
+
+/**
+ * Server configuration and module state: the configuration, the selected module, the module used
+ * last, the module list of the current zone, and the policy text and landing content.
+ */
 export class SplashController extends Controller {
-  configData: JsonObject = new Map();
+  configModel: ConfigModel | null = null;
   hasConnection = true;
+  module: ModuleModel | null = null;
+  cacheModule: ModuleModel | null = null;
+  moduleList: ModuleModel[] | null = null;
   moduleIndex = 0;
+  configData: JsonObject = new Map();
+  htmlText: string | null = null;
+  isLoading = false;
+  landingModel: LandingModel | null = null;
+  suggestedLocationStatus = false;
+  isRefreshing = false;
 
   constructor(readonly repo: SplashRepo) {
     super();
@@ -20,14 +52,209 @@ export class SplashController extends Controller {
     this.moduleIndex = 0;
     const response = await this.repo.getConfigData();
     let ok = false;
-    if (response.statusCode === 200 && isJsonObject(response.body)) {
-      this.configData = response.body;
-      ok = true;
+    if (response.statusCode === 200) {
+      // A reply that cannot be read counts as a failed load: the previous configuration stays.
+      const config = readOrNull(() => (isJsonObject(response.body) ? ConfigModel.fromJson(response.body) : null));
+      if (config && isJsonObject(response.body)) {
+        this.configData = response.body;
+        this.configModel = config;
+        if (config.module) void this.setModule(config.module);
+        ok = true;
+      } else {
+        showCustomSnackBar(tr(UNREADABLE_REPLY));
+      }
     } else {
       ApiChecker.checkApi(response);
       if (response.statusText === noInternetMessage()) this.hasConnection = false;
     }
     this.update();
     return ok;
+  }
+
+  /** Selects a module (or, with none, clears the selection) and reloads what depends on it. */
+  async setModule(module: ModuleModel | null, notify = true): Promise<void> {
+    this.module = module;
+    void this.repo.setModule(module);
+    const auth = find(AuthController);
+    if (module) {
+      if (this.configModel?.moduleConfig) {
+        this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
+      }
+      await this.repo.setCacheModule(module);
+      if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
+        void find(CartController).getCartDataOnline();
+      }
+    }
+    if (auth.isLoggedIn() && module) void find(WishListController).getWishList();
+    if (notify) this.update();
+  }
+
+  async switchModule(index: number): Promise<void> {
+    const target = this.moduleList?.[index];
+    if (!target) return;
+    if (this.module && this.module.id === target.id) return;
+    await this.setModule(target);
+    void find(CartController).getCartDataOnline();
+    void this.reloadHomeFeed();
+  }
+
+  /** Back to the module chooser: nothing is awaited. */
+  removeModule(): void {
+    void this.setModule(null);
+    void find(BannerController).getFeaturedBanner();
+    void this.getModules();
+    if (find(AuthController).isLoggedIn()) void find(LocationController).getAddressList();
+    void find(StoreController).getFeaturedStoreList();
+    find(CampaignController).itemCampaignNull();
+  }
+
+  /** The settings of a module type; only "food" uses food variations, whatever the server says. */
+  getModuleConfig(moduleType: string | null | undefined): Module {
+    const settings = this.moduleSettings(moduleType);
+    settings.newVariation = moduleType === 'food';
+    return settings;
+  }
+
+  /** Puts the settings of the given module's type in place of the current ones; no notification. */
+  setCacheConfigModule(module: ModuleModel | null | undefined): void {
+    const moduleConfig = this.configModel?.moduleConfig;
+    if (!module || !moduleConfig) return;
+    moduleConfig.module = this.moduleSettings(module.moduleType);
+  }
+
+  /** The id of the module used last; 0 when none is stored or it cannot be read. */
+  getCacheModule(): number {
+    return this.repo.getCacheModule()?.id ?? 0;
+  }
+
+  async getModules(headers?: ReadonlyMap<string, string> | null): Promise<void> {
+    this.moduleIndex = 0;
+    const response = await this.repo.getModules(headers);
+    if (response.statusCode === 200) {
+      const list = readOrNull(() => readModuleList(response));
+      if (list) this.moduleList = list;
+      else showCustomSnackBar(tr(UNREADABLE_REPLY));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  setModuleIndex(index: number): void {
+    this.moduleIndex = index;
+    this.update();
+  }
+
+  setRefreshing(flag: boolean): void {
+    this.isRefreshing = flag;
+    this.update();
+  }
+
+  /** The start-of-run reset: no module is selected, whatever was stored. */
+  initSharedData(): void {
+    this.module = null;
+    void this.repo.initSharedData();
+    this.cacheModule = this.repo.getCacheModule();
+    void this.setModule(null, false);
+  }
+
+  disableIntro(): void {
+    void this.repo.disableIntro();
+  }
+
+  showIntro(): boolean | null {
+    return this.repo.showIntro();
+  }
+
+  getWebSuggestedLocationStatus(): void {
+    this.suggestedLocationStatus = this.repo.getSuggestedLocationStatus();
+  }
+
+  saveWebSuggestedLocationStatus(): void {
+    void this.repo.saveSuggestedLocationStatus();
+    this.suggestedLocationStatus = true;
+    this.update();
+  }
+
+  async getHtmlText(type: HtmlType): Promise<void> {
+    this.htmlText = null;
+    const response = await this.repo.getHtmlText(type, currentLanguageCode());
+    if (response.statusCode === 200) {
+      const body = response.body;
+      // Each link opens in a new window.
+      this.htmlText = typeof body === 'string' && body !== '' ? body.replaceAll('href=', 'target="_blank" href=') : '';
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  async getLandingPageData(): Promise<void> {
+    const response = await this.repo.getLandingPageData();
+    if (response.statusCode === 200) {
+      const landing = readOrNull(() => (isJsonObject(response.body) ? LandingModel.fromJson(response.body) : null));
+      if (landing) this.landingModel = landing;
+      else showCustomSnackBar(tr(UNREADABLE_REPLY));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  async subscribeMail(email: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    let ok = false;
+    try {
+      const response = await this.repo.subscribeEmail(email);
+      if (response.statusCode === 200) {
+        showCustomSnackBar(tr('subscribed_successfully'), { isError: false });
+        ok = true;
+      } else {
+        ApiChecker.checkApi(response);
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+    return ok;
+  }
+
+  getAcceptCookiesStatus(text: string): boolean {
+    return this.repo.getAcceptCookiesStatus(text);
+  }
+
+  /** The home feed reload with every section asked again. */
+  reloadHomeFeed(): Promise<void> {
+    return homeFeed.reload(true);
+  }
+
+  /**
+   * The kept configuration's settings for a module type. A type the configuration does not hold
+   * (or holds in a form that cannot be read) gives settings with every switch off.
+   */
+  private moduleSettings(moduleType: string | null | undefined): Module {
+    const moduleConfig = this.configData.get('module_config');
+    const value = isJsonObject(moduleConfig) && moduleType ? moduleConfig.get(moduleType) : undefined;
+    return (isJsonObject(value) ? readOrNull(() => Module.fromJson(value)) : null) ?? new Module();
+  }
+}
+
+function readModuleList(response: ApiResponse): ModuleModel[] | null {
+  const body = response.body;
+  if (!Array.isArray(body)) return null;
+  return body.map((e) => {
+    if (!isJsonObject(e)) throw new RecordReadError('module', 'expected an object');
+    return ModuleModel.fromJson(e);
+  });
+}
+
+/** Runs a record reader; a reply that cannot be read gives null instead of an uncaught error. */
+function readOrNull<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof RecordReadError) return null;
+    throw e;
   }
 }

@@ -2,6 +2,10 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { encodeJson, jsonObject } from '@/core/json/Json';
+import { type HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
+import { readSavedAddress } from '@/model/AddressModel';
+import { type ModuleModel, readStoredModule } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
 /** Configuration, module and start-of-run storage calls. */
@@ -13,6 +17,55 @@ export class SplashRepo {
 
   getConfigData(): Promise<ApiResponse> {
     return this.apiClient.getData('/api/v1/config');
+  }
+
+  getModules(headers?: ReadonlyMap<string, string> | null): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/module', headers);
+  }
+
+  getLandingPageData(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/flutter-landing-page');
+  }
+
+  subscribeEmail(email: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/newsletter/subscribe', jsonObject({ email }));
+  }
+
+  /** A policy page lives outside the API and takes its own, smaller header set. */
+  getHtmlText(type: HtmlType, languageCode: string): Promise<ApiResponse> {
+    const headers = new Map([
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['Accept', 'application/json'],
+      ['X-localization', languageCode],
+    ]);
+    return this.apiClient.getData(htmlTypePath(type), headers);
+  }
+
+  /**
+   * Rebuilds the common headers with the module's id (none clears it) before the first wait, so
+   * every request started after the caller returns carries it; then stores or removes the module.
+   */
+  async setModule(module: ModuleModel | null): Promise<void> {
+    const p = this.preferences;
+    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
+    this.apiClient.updateHeader(
+      p.getString(PreferenceKeys.token),
+      address?.zoneIds,
+      p.getString(PreferenceKeys.languageCode),
+      module?.id,
+      address?.latitude,
+      address?.longitude,
+    );
+    if (module) await p.setString(PreferenceKeys.moduleId, encodeJson(module.toJson()));
+    else await p.remove(PreferenceKeys.moduleId);
+  }
+
+  setCacheModule(module: ModuleModel): Promise<void> {
+    return this.preferences.setString(PreferenceKeys.cacheModuleId, encodeJson(module.toJson()));
+  }
+
+  getCacheModule(): ModuleModel | null {
+    return readStoredModule(this.preferences.getString(PreferenceKeys.cacheModuleId));
   }
 
   /** Writes each first-start default that is missing, in the fixed key order. */
@@ -33,5 +86,29 @@ export class SplashRepo {
     for (const [key, write] of defaults) {
       if (!p.containsKey(key)) await write();
     }
+    // The module of the previous run is read here but never used: each run starts without one.
+    readStoredModule(p.getString(PreferenceKeys.moduleId));
+  }
+
+  disableIntro(): Promise<void> {
+    return this.preferences.setBool(PreferenceKeys.intro, false);
+  }
+
+  showIntro(): boolean | null {
+    return this.preferences.getBool(PreferenceKeys.intro);
+  }
+
+  getSuggestedLocationStatus(): boolean {
+    // The default written at start makes the key exist; a store emptied since counts as not handled.
+    return this.preferences.getBool(PreferenceKeys.suggestedLocation) ?? false;
+  }
+
+  saveSuggestedLocationStatus(): Promise<void> {
+    return this.preferences.setBool(PreferenceKeys.suggestedLocation, true);
+  }
+
+  getAcceptCookiesStatus(text: string): boolean {
+    const stored = this.preferences.getString(PreferenceKeys.cookiesManagement);
+    return stored !== null && stored === text;
   }
 }

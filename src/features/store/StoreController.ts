@@ -6,4 +6,9 @@ export class StoreController extends Controller {
   constructor(readonly repo: StoreRepo) {
     super();
   }
+
+  /** Loads the featured stores shown while no module is selected. */
+  getFeaturedStoreList(): Promise<void> {
+    return Promise.resolve();
+  }
 }

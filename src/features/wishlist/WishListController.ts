@@ -1,9 +1,205 @@
-import type { WishListRepo } from '@/features/wishlist/WishListRepo';
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
+import { isJsonObject, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import type { WishListRepo } from '@/features/wishlist/WishListRepo';
+import { foodModuleUsesNewVariation, Item } from '@/model/ItemModel';
+import { RecordReadError } from '@/model/RecordReader';
+import { Store } from '@/model/StoreModel';
+import type { ZoneData } from '@/model/ZoneResponseModel';
 
-/** State of this feature area. */
+export interface WishOptions {
+  /** Messages show as the bottom overlay bar (the item options sheet sets it). */
+  overlaySnackBar?: boolean;
+}
+
+/**
+ * The signed-in customer's favourite items and stores. The object lists feed the favourites page,
+ * the id lists every heart; the two lists of one kind stand entry for entry.
+ */
 export class WishListController extends Controller {
+  wishItems: (Item | null)[] | null = null;
+  wishStores: (Store | null)[] | null = null;
+  wishItemIds: (number | null)[] = [];
+  wishStoreIds: (number | null)[] = [];
+  removalInProgress = false;
+
   constructor(readonly repo: WishListRepo) {
     super();
+  }
+
+  isItemWished(id: number | null | undefined): boolean {
+    return id !== null && id !== undefined && this.wishItemIds.includes(id);
+  }
+
+  isStoreWished(id: number | null | undefined): boolean {
+    return id !== null && id !== undefined && this.wishStoreIds.includes(id);
+  }
+
+  /** Reloads the whole copy; a failed load leaves the object lists unloaded and the ids as they were. */
+  async getWishList(): Promise<void> {
+    this.wishItems = null;
+    this.wishStores = null;
+    const response = await this.repo.getWishList();
+    if (response.statusCode === 200 && isJsonObject(response.body)) {
+      const items: Item[] = [];
+      const itemIds: (number | null)[] = [];
+      const stores: Store[] = [];
+      const storeIds: (number | null)[] = [];
+      const body = response.body;
+      const module = this.repo.selectedModule();
+      const zones = this.repo.savedAddress()?.zoneData ?? null;
+      for (const entry of objects(body.get('item'))) {
+        if (skipsFoodEntry(entry)) continue;
+        const item = readOrNull(() => Item.fromJson(entry));
+        if (!item) continue;
+        const times = module ? 1 : zoneMatches(zones, item.moduleId, item.zoneId);
+        for (let i = 0; i < times; i++) {
+          items.push(item);
+          itemIds.push(item.id);
+        }
+      }
+      for (const entry of objects(body.get('store'))) {
+        const store = readOrNull(() => Store.fromJson(entry));
+        if (!store) continue;
+        const times = module ? (store.moduleId === module.id ? 1 : 0) : zoneMatches(zones, store.moduleId, store.zoneId);
+        for (let i = 0; i < times; i++) {
+          stores.push(store);
+          storeIds.push(store.id);
+        }
+      }
+      this.wishItems = items;
+      this.wishItemIds = itemIds;
+      this.wishStores = stores;
+      this.wishStoreIds = storeIds;
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  /** Adds an item (or, with `isStore`, a store); the hearts change once the reply is handled. */
+  async addToWishList(item: Item | null, store: Store | null, isStore: boolean, options: WishOptions = {}): Promise<void> {
+    const overlay = options.overlaySnackBar ?? false;
+    let id: number | null;
+    let added: Item | Store | null;
+    if (isStore) {
+      id = store?.id ?? null;
+      added = store;
+      this.wishStores ??= [];
+      this.wishStoreIds.push(id);
+      this.wishStores.push(store);
+    } else {
+      id = item?.id ?? null;
+      added = item;
+      this.wishItems ??= [];
+      this.wishItems.push(item);
+      this.wishItemIds.push(id);
+    }
+    const response = await this.repo.addWishList(id, isStore);
+    if (response.statusCode === 200) {
+      showCustomSnackBar(message(response), { isError: false, bottom: overlay });
+    } else {
+      // Both lists give the entry back, so they keep standing entry for entry.
+      this.takeOut(isStore, id, added);
+      ApiChecker.checkApi(response, overlay);
+    }
+    this.update();
+  }
+
+  /** Removes at once; a failed request puts the entry back at the end of both lists. */
+  async removeFromWishList(id: number | null, isStore: boolean, options: WishOptions = {}): Promise<void> {
+    const overlay = options.overlaySnackBar ?? false;
+    this.removalInProgress = true;
+    this.update();
+    const ids = isStore ? this.wishStoreIds : this.wishItemIds;
+    const objectList: (Item | Store | null)[] | null = isStore ? this.wishStores : this.wishItems;
+    const at = ids.indexOf(id);
+    let removedObject: Item | Store | null = null;
+    const removed = at >= 0;
+    if (removed) {
+      ids.splice(at, 1);
+      removedObject = objectList && at < objectList.length ? (objectList.splice(at, 1)[0] ?? null) : null;
+    }
+    const response = await this.repo.removeWishList(id, isStore);
+    if (response.statusCode === 200) {
+      showCustomSnackBar(message(response), { isError: false, bottom: overlay });
+    } else {
+      ApiChecker.checkApi(response, overlay);
+      if (removed) this.putBack(isStore, id, removedObject);
+    }
+    this.removalInProgress = false;
+    this.update();
+  }
+
+  /** Forgets the ids (sign-out); no request, no notification. */
+  removeWishes(): void {
+    this.wishItemIds = [];
+    this.wishStoreIds = [];
+  }
+
+  private takeOut(isStore: boolean, id: number | null, object: Item | Store | null): void {
+    const ids = isStore ? this.wishStoreIds : this.wishItemIds;
+    const objectList: (Item | Store | null)[] | null = isStore ? this.wishStores : this.wishItems;
+    const at = ids.indexOf(id);
+    if (at < 0) return;
+    ids.splice(at, 1);
+    if (!objectList) return;
+    // The entry added last for this id is the one that failed; a reload may have moved it.
+    const objectAt = objectList[at] === object ? at : objectList.lastIndexOf(object);
+    if (objectAt >= 0) objectList.splice(objectAt, 1);
+  }
+
+  private putBack(isStore: boolean, id: number | null, object: Item | Store | null): void {
+    if (isStore) {
+      this.wishStoreIds.push(id);
+      (this.wishStores ??= []).push(object as Store | null);
+    } else {
+      this.wishItemIds.push(id);
+      (this.wishItems ??= []).push(object as Item | null);
+    }
+  }
+}
+
+function objects(value: JsonValue | undefined): JsonObject[] {
+  return Array.isArray(value) ? value.filter(isJsonObject) : [];
+}
+
+function nonEmptyList(value: JsonValue | undefined): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/** Food-style entries still carrying only legacy options cannot be offered in the options sheet. */
+function skipsFoodEntry(entry: JsonObject): boolean {
+  const type = entry.get('module_type');
+  if (typeof type !== 'string' || !foodModuleUsesNewVariation(type)) return false;
+  return nonEmptyList(entry.get('variations')) && !nonEmptyList(entry.get('food_variations'));
+}
+
+/** Without a selected module an entry is listed once per module of the customer's zones that offers it. */
+function zoneMatches(zones: readonly ZoneData[] | null, moduleId: number | null, zoneId: number | null): number {
+  let n = 0;
+  for (const zone of zones ?? []) {
+    for (const module of zone.modules ?? []) {
+      if (module.id === moduleId && module.pivot?.zoneId === zoneId) n++;
+    }
+  }
+  return n;
+}
+
+function message(response: ApiResponse): string | null {
+  const body = response.body;
+  if (!isJsonObject(body)) return null;
+  const m = body.get('message');
+  return m === null || m === undefined ? null : textForm(m);
+}
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof RecordReadError) return null;
+    throw e;
   }
 }

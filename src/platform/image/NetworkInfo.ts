@@ -30,9 +30,8 @@ export const NetworkInfo = {
     const quality = compressionQuality(file.data.size) / 100;
     const bitmap = await createImageBitmap(file.data);
     try {
-      let out = await encode(bitmap, 'image/webp', quality);
-      // Encoders that cannot write WebP silently return PNG or nothing.
-      if (!out || out.type !== 'image/webp') out = await encode(bitmap, 'image/png', quality);
+      // Encoders that cannot write WebP return PNG in its place (kept as it is) or nothing.
+      const out = (await encode(bitmap, 'image/webp', quality)) ?? (await encode(bitmap, 'image/png', quality));
       return { data: out ?? file.data, name: file.name };
     } finally {
       bitmap.close();

@@ -1,0 +1,37 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { demoServer } from './demoServer';
+
+// The widget gallery exists only in development builds (E2E_DEV=1).
+test.describe('widget gallery', () => {
+  test.skip(!process.env.E2E_DEV, 'the gallery is routed in development builds only');
+
+  test.beforeEach(async ({ request }) => {
+    await demoServer.reset(request);
+  });
+
+  for (const [name, width, height] of [
+    ['phone', 390, 844],
+    ['desktop', 1440, 900],
+  ] as const) {
+    test(`has no serious or critical accessibility violation at ${name} width`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/widget-gallery');
+      await expect(page.getByRole('heading', { level: 1, name: 'Widget gallery' })).toBeVisible();
+      await expect(page.getByText(`Window width ${width} px`)).toBeVisible();
+      // The footer belongs to the wide layout only.
+      if (name === 'desktop') await expect(page.getByTestId('site-footer').first()).toBeVisible();
+      else await expect(page.getByTestId('site-footer')).toHaveCount(0);
+
+      // The theme switch of development builds is not part of the kit.
+      const results = await new AxeBuilder({ page }).exclude('[data-testid="dev-theme-toggle"]').analyze();
+      const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+      const summary = blocking.map(
+        (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`).join('\n  ')}`,
+      );
+      expect(summary, summary.join('\n')).toEqual([]);
+
+      await page.screenshot({ path: testInfo.outputPath(`gallery-${name}.png`), fullPage: true });
+    });
+  }
+});

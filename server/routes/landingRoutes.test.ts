@@ -1,0 +1,11 @@
+import { expect, it } from 'vitest';
+import { createApp } from '../createApp.ts';
+
+it('GET /api/v1/flutter-landing-page gives absolute image folders on the serving origin', async () => {
+  const { app } = await createApp();
+  const reply = await app.request('http://127.0.0.1:9999/api/v1/flutter-landing-page');
+  expect(reply.status).toBe(200);
+  const body = (await reply.json()) as { base_urls: Record<string, string>; special_criterias: unknown[] };
+  expect(body.base_urls.special_criteria_image).toBe('http://127.0.0.1:9999/storage/app/public/special_criteria');
+  expect(body.special_criterias.length).toBeGreaterThan(4);
+});

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { registerAll } from '@/app/registerAll';
+import { ApiClient } from '@/core/api/ApiClient';
+import { Controller } from '@/core/Controller';
+import { Registry } from '@/core/registry/Registry';
+import { BookingCheckoutController } from '@/features/rider/BookingCheckoutController';
+import { RiderController } from '@/features/rider/RiderController';
+import { RiderRepo } from '@/features/rider/RiderRepo';
+import { LanguageRepo } from '@/features/language/LanguageRepo';
+import { OnBoardingRepo } from '@/features/onboarding/OnBoardingRepo';
+import { ThemeController } from '@/features/theme/ThemeController';
+import { CartController } from '@/features/cart/CartController';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
+
+const ORDER = [
+  'PreferenceStoreToken',
+  'ApiClient',
+  'SplashRepo',
+  'LanguageRepo',
+  'OnBoardingRepo',
+  'AuthRepo',
+  'LocationRepo',
+  'UserRepo',
+  'BannerRepo',
+  'CategoryRepo',
+  'PayBillUpdateRepo',
+  'StoreRepo',
+  'WishListRepo',
+  'ItemRepo',
+  'CartRepo',
+  'SearchRepo',
+  'CouponRepo',
+  'OrderRepo',
+  'NotificationRepo',
+  'CampaignRepo',
+  'ParcelRepo',
+  'WalletRepo',
+  'ChatRepo',
+  'RiderRepo',
+  'PayBillRepo',
+  'BalanceCheckTransactionRepo',
+  'BillUploadRepo',
+  'CarSelectionRepo',
+  'FlashSaleRepo',
+  'ThemeController',
+  'SplashController',
+  'LocalizationController',
+  'OnBoardingController',
+  'AuthController',
+  'LocationController',
+  'UserController',
+  'BannerController',
+  'CategoryController',
+  'ItemController',
+  'CartController',
+  'StoreController',
+  'WishListController',
+  'SearchingController',
+  'CouponController',
+  'OrderController',
+  'NotificationController',
+  'CampaignController',
+  'ParcelController',
+  'WalletController',
+  'ChatController',
+  'RiderController',
+  'CarSelectionController',
+  'BookingCheckoutController',
+  'FlashSaleController',
+  'PayBillController',
+  'BalanceCheckTransactionController',
+  'BillUploadController',
+  'PayBillUpdateController',
+];
+
+function filled(): { r: Registry; store: MemoryPreferenceStore } {
+  const r = new Registry();
+  const store = new MemoryPreferenceStore();
+  registerAll(r, store, { baseUrl: 'https://api.example.test', fetch: () => Promise.reject(new Error('offline')) });
+  return { r, store };
+}
+
+describe('registerAll', () => {
+  it('registers the store, the client, 27 repositories and 29 controllers in the fixed order, creating none', () => {
+    const { r } = filled();
+    const names = r.types().map((t) => t.name);
+    expect(names).toEqual(ORDER);
+    expect(names.filter((n) => n.endsWith('Repo'))).toHaveLength(27);
+    expect(names.filter((n) => n.endsWith('Controller'))).toHaveLength(29);
+    expect(r.types().some((t) => r.isCreated(t))).toBe(false);
+  });
+
+  it('resolves every registered type; the store is the one opened, controllers notify', () => {
+    const { r, store } = filled();
+    for (const type of r.types()) expect(r.find(type), type.name).toBeDefined();
+    expect(r.find(PreferenceStoreToken)).toBe(store);
+    for (const type of r.types().filter((t) => t.name.endsWith('Controller')))
+      expect(r.find(type), type.name).toBeInstanceOf(Controller);
+  });
+
+  it('gives two lookups of a controller the same instance', () => {
+    const { r } = filled();
+    expect(r.find(CartController)).toBe(r.find(CartController));
+  });
+
+  it('lets BookingCheckoutController and RiderController share one RiderRepo', () => {
+    const { r } = filled();
+    const booking = r.find(BookingCheckoutController);
+    const rider = r.find(RiderController);
+    expect(booking.repo).toBe(rider.repo);
+    expect(booking.repo).toBe(r.find(RiderRepo));
+  });
+
+  it.each([
+    ['LanguageRepo', LanguageRepo, false],
+    ['OnBoardingRepo', OnBoardingRepo, false],
+    ['ThemeController', ThemeController, true],
+  ] as const)('creates no ApiClient for %s (store looked up: %s)', (_, type, usesStore) => {
+    const { r } = filled();
+    r.find(type);
+    expect(r.isCreated(ApiClient)).toBe(false);
+    expect(r.isCreated(PreferenceStoreToken)).toBe(usesStore);
+  });
+
+  it('creates the client with the first repository that needs it', () => {
+    const { r } = filled();
+    r.find(RiderRepo);
+    expect(r.isCreated(ApiClient)).toBe(true);
+    expect(r.find(RiderRepo).apiClient).toBe(r.find(ApiClient));
+  });
+});

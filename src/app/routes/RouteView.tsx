@@ -1,0 +1,103 @@
+import { Suspense, use, useMemo } from 'react';
+import { useLocation, type Location } from 'react-router';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { SplashController } from '@/features/splash/SplashController';
+import { useController } from '@/ui/useController';
+import { GateWaiting } from '@/app/routes/GateWaiting';
+import { pageStyles } from '@/app/routes/pageStyles';
+import { RouteErrorBoundary } from '@/app/routes/RouteErrorBoundary';
+import { NotFoundPage, ScreenPage } from '@/app/routes/routePages';
+import { handoverKey } from '@/app/routes/RouterNavigation';
+import { useRouting } from '@/app/routes/RoutingContext';
+import type { PageProps } from '@/app/routes/routeDefinitions';
+
+// The route table and the records its arguments are read into load with the first page, not
+// before it, so the first script stays small.
+let resolver: Promise<typeof import('@/app/routes/resolveRoute')> | null = null;
+function loadResolver() {
+  resolver ??= import('@/app/routes/resolveRoute');
+  return resolver;
+}
+
+function Loading() {
+  return (
+    <div style={pageStyles.loading} aria-busy="true">
+      {tr('loading')}
+    </div>
+  );
+}
+
+/** The page of the current history entry; every navigation builds its page afresh. */
+export function RouteView() {
+  const location = useLocation();
+  const { navigation } = useRouting();
+  // Until the entry carries its hand-over key (the first moment of a typed address) or while a
+  // cleared stack is still stepping back, there is no page to show yet.
+  if (handoverKey(location) === undefined || navigation.isSettling()) return null;
+  return (
+    <RouteErrorBoundary key={location.key}>
+      <Suspense fallback={<Loading />}>
+        <RouteBody location={location} />
+      </Suspense>
+    </RouteErrorBoundary>
+  );
+}
+
+interface Shown {
+  screen: string;
+  props: PageProps;
+  secretProps: readonly string[];
+}
+
+function RouteBody({ location }: { location: Location }) {
+  const { navigation, account } = useRouting();
+  const { resolveRoute } = use(loadResolver());
+  // The gate decides again when the configuration arrives.
+  const splash = useController(SplashController);
+  const routeText = location.pathname + location.search;
+  const resolved = useMemo(
+    () => resolveRoute(routeText, navigation.handover.get(handoverKey(location), location.pathname) ?? {}, account),
+    [resolveRoute, routeText, location, navigation, account],
+  );
+
+  let shown: Shown | 'notFound' | 'waiting';
+  if (resolved.kind === 'notFound') {
+    shown = 'notFound';
+  } else if (!resolved.gated) {
+    shown = resolved;
+  } else {
+    const decision = RouteHelper.getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
+    if (decision.kind === 'page') shown = resolved;
+    else if (decision.kind === 'waiting') shown = 'waiting';
+    else if (decision.kind === 'update')
+      shown = { screen: 'UpdateScreen', props: { isUpdate: decision.isUpdate }, secretProps: [] };
+    else {
+      shown = {
+        screen: 'AccessLocationScreen',
+        props: { fromSignUp: false, fromHome: false, route: decision.route },
+        secretProps: [],
+      };
+    }
+  }
+
+  const screen = typeof shown === 'string' ? (shown === 'notFound' ? 'NotFound' : 'GateWaiting') : shown.screen;
+  return (
+    <div data-testid="route-page" data-screen={screen} data-route={routeText}>
+      <Suspense fallback={<Loading />}>
+        {shown === 'notFound' ? (
+          <NotFoundPage />
+        ) : shown === 'waiting' ? (
+          <GateWaiting hasConnection={splash.hasConnection} />
+        ) : (
+          <ScreenPage
+            screen={shown.screen}
+            path={location.pathname}
+            props={shown.props}
+            secretProps={shown.secretProps}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+}

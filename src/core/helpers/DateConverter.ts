@@ -1,0 +1,251 @@
+import { addDays, format, isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
+
+/** The configuration value that on-screen times depend on. */
+export interface DateSettings {
+  /** "24" selects the 24-hour clock; anything else the 12-hour clock. */
+  timeformat: string | null;
+}
+
+export type DateSettingsSource = () => DateSettings;
+
+let source: DateSettingsSource = () => ({ timeformat: null });
+
+const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+
+function clockPattern(): string {
+  return source().timeformat === '24' ? 'HH:mm' : 'hh:mm a';
+}
+
+// date-fns formats with en-US by default, so month names and AM/PM stay English in every language.
+function write(date: Date, pattern: string): string {
+  return format(date, pattern);
+}
+
+function unreadable(text: string, form: string): RangeError {
+  return new RangeError(`"${text}" is not a ${form}`);
+}
+
+function readStrict(text: string, pattern: string): Date {
+  const date = parse(text, pattern, new Date());
+  if (!isValid(date)) throw unreadable(text, pattern);
+  return date;
+}
+
+function readIso(text: string): Date {
+  const date = parseISO(text);
+  if (!isValid(date)) throw unreadable(text, 'ISO-8601 time');
+  return date;
+}
+
+/** Formats a text read by `read`; a text the server should never send shows as nothing. */
+function display(text: string, read: (t: string) => Date, show: (d: Date) => string): string {
+  try {
+    return show(read(text));
+  } catch {
+    return '';
+  }
+}
+
+/** Hours and minutes at the start of the text; what follows the minutes is ignored (09:30:00). */
+function readHourMinute(text: string | null | undefined): { hours: number; minutes: number } | null {
+  if (text == null) return null;
+  const m = /^(\d{1,2}):(\d{2})/.exec(text.trim());
+  if (!m) return null;
+  const hours = Number(m[1]);
+  const minutes = Number(m[2]);
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}
+
+function onDay(day: Date, hours: number, minutes: number, seconds: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds);
+}
+
+/** The date formats exchanged with the server and shown on screen. */
+export class DateConverter {
+  /** Where the converters read the clock setting; the app wires it to the loaded configuration. */
+  static setSettingsSource(next: DateSettingsSource): void {
+    source = next;
+  }
+
+  /**
+   * Whether a moment lies strictly within daily opening hours; hours may run across midnight.
+   * A missing (or unreadable) start counts as midnight, a missing end as 23:59:59.
+   */
+  static isAvailable(
+    start: string | null | undefined,
+    end: string | null | undefined,
+    options: { time?: Date } = {},
+  ): boolean {
+    const now = options.time ?? new Date();
+    const s = readHourMinute(start);
+    const e = readHourMinute(end);
+    let startMoment = s ? onDay(now, s.hours, s.minutes, 0) : onDay(now, 0, 0, 0);
+    let endMoment = e ? onDay(now, e.hours, e.minutes, 0) : onDay(now, 23, 59, 59);
+    if (endMoment < startMoment) {
+      if (now < startMoment && now < endMoment) startMoment = addDays(startMoment, -1);
+      else endMoment = addDays(endMoment, 1);
+    }
+    return now > startMoment && now < endMoment;
+  }
+
+  /** "HH:mm" text → the configured clock. */
+  static convertTimeToTime(time: string): string {
+    return display(
+      time,
+      (t) => {
+        const hm = readHourMinute(t);
+        if (!hm) throw unreadable(t, 'HH:mm time');
+        return new Date(2000, 0, 1, hm.hours, hm.minutes);
+      },
+      (d) => write(d, clockPattern()),
+    );
+  }
+
+  static dateToTimeOnly(date: Date): string {
+    return write(date, clockPattern());
+  }
+
+  static convertTimeToTimeDate(date: Date): string {
+    return write(date, 'HH:mm');
+  }
+
+  static dateToDateAndTime(date: Date): string {
+    return write(date, 'yyyy-MM-dd HH:mm');
+  }
+
+  static dateToDateAndTimeAm(date: Date): string {
+    return `${write(date, 'yyyy-MM-dd')} ${write(date, clockPattern())}`;
+  }
+
+  static dateToReadableDate(date: Date): string {
+    return write(date, 'dd MMM, yyy');
+  }
+
+  /** The configured clock, then " | d-MMM-yyyy " (the blank at the end is part of the form). */
+  static localDateToIsoStringAMPM(date: Date): string {
+    return `${write(date, clockPattern())} | ${write(date, 'd-MMM-yyyy')} `;
+  }
+
+  /** A server date-time ("yyyy-MM-dd HH:mm:ss", local time). Throws a RangeError on other texts. */
+  static dateTimeStringToDate(dateTime: string): Date {
+    return readStrict(dateTime, SERVER_DATE_TIME);
+  }
+
+  /** "yyyy-MM-ddTHH:mm:ss.SSS" read as local time; a zone mark after the fractions is ignored. */
+  static isoStringToLocalDate(dateTime: string): Date {
+    const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?/.exec(dateTime);
+    if (!m) throw unreadable(dateTime, 'yyyy-MM-ddTHH:mm:ss.SSS time');
+    const [, y, mo, d, h, mi, s, fraction = ''] = m;
+    const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+    // new Date rolls 2024-02-30 over into March; a date that moved was not a date.
+    const clockOk = Number(h) < 24 && Number(mi) < 60 && Number(s) < 60;
+    if (!clockOk || date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d)) {
+      throw unreadable(dateTime, 'yyyy-MM-ddTHH:mm:ss.SSS time');
+    }
+    return date;
+  }
+
+  static isoStringToLocalString(dateTime: string): string {
+    return display(dateTime, readIso, (d) => write(d, SERVER_DATE_TIME));
+  }
+
+  static stringToReadableString(dateTime: string): string {
+    return display(dateTime, readIso, (d) => write(d, 'dd MMMM, yyyy'));
+  }
+
+  static isoStringToReadableString(dateTime: string): string {
+    return display(dateTime, readIso, (d) => write(d, 'dd MMMM, yyyy HH:mm a'));
+  }
+
+  static dateTimeStringToDateOnly(dateTime: string): string {
+    return display(dateTime, DateConverter.dateTimeStringToDate, (d) => write(d, 'dd MMM yyyy'));
+  }
+
+  /** "dd MMM yyyy" and two blanks, then the configured clock. */
+  static dateTimeStringToDateTime(dateTime: string): string {
+    return display(
+      dateTime,
+      DateConverter.dateTimeStringToDate,
+      (d) => `${write(d, 'dd MMM yyyy')}  ${write(d, clockPattern())}`,
+    );
+  }
+
+  static stringToLocalDateOnly(date: string): string {
+    return display(
+      date,
+      (t) => readStrict(t, 'yyyy-MM-dd'),
+      (d) => write(d, 'dd MMM yyyy'),
+    );
+  }
+
+  /**
+   * The calendar date written in the text, with no change of time zone: 2023-05-01T23:30:00Z is
+   * 01 May, 2023 everywhere.
+   */
+  static containTAndZToUTCFormat(dateTime: string): string {
+    const time = dateTime.substring(11, 23);
+    // Only whole seconds are read; shorter texts (no fractions) are accepted as well.
+    const text = `${dateTime.substring(0, 10)} ${time.substring(0, 8)}`;
+    return display(
+      text,
+      (t) => readStrict(t, SERVER_DATE_TIME),
+      (d) => write(d, 'dd MMM, yyyy'),
+    );
+  }
+
+  /** The time alone ("h:mm a") for a moment of today, else the full form. */
+  static convertOnlyTodayTime(dateTime: string): string {
+    return display(dateTime, readIso, (d) =>
+      isSameDay(d, new Date()) ? write(d, 'h:mm a') : DateConverter.localDateToIsoStringAMPM(d),
+    );
+  }
+
+  /** "Today, 5:08 PM", "Yesterday, 5:08 PM" (the calendar day before today), else the full form. */
+  static convertTodayYesterdayFormat(dateTime: string): string {
+    return display(dateTime, readIso, (d) => {
+      const now = new Date();
+      if (isSameDay(d, now)) return `Today, ${write(d, 'h:mm a')}`;
+      if (isSameDay(d, subDays(now, 1))) return `Yesterday, ${write(d, 'h:mm a')}`;
+      return DateConverter.localDateToIsoStringAMPM(d);
+    });
+  }
+
+  /** Whether a server date-time has passed; false when none (or an unreadable one) is given. */
+  static isBeforeTime(dateTime: string | null | undefined): boolean {
+    if (dateTime == null) return false;
+    try {
+      return DateConverter.dateTimeStringToDate(dateTime).getTime() < Date.now();
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Whole minutes from now to the expected delivery: the scheduled (else order) time plus the
+   * processing minutes, else the first number of a delivery time such as "30-40 min". Negative once
+   * that time has passed; 0 when the base time cannot be read.
+   */
+  static differenceInMinute(
+    deliveryTime: string | null | undefined,
+    orderTime: string,
+    processingTime: number | null | undefined,
+    scheduleAt: string | null | undefined,
+  ): number {
+    let minutes = 0;
+    if (processingTime != null) {
+      minutes = processingTime;
+    } else if (deliveryTime) {
+      const first = /^\s*(\d+)/.exec(deliveryTime.split('-')[0] ?? '');
+      minutes = first ? Number(first[1]) : 0;
+    }
+    let base: Date;
+    try {
+      base = DateConverter.dateTimeStringToDate(scheduleAt ?? orderTime);
+    } catch {
+      return 0;
+    }
+    const difference = Math.trunc((base.getTime() + minutes * 60_000 - Date.now()) / 60_000);
+    return difference === 0 ? 0 : difference;
+  }
+}

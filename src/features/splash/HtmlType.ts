@@ -1,0 +1,29 @@
+/** The business's policy pages, each served as HTML outside the API. */
+export enum HtmlType {
+  termsAndCondition = 'termsAndCondition',
+  privacyPolicy = 'privacyPolicy',
+  aboutUs = 'aboutUs',
+  shippingPolicy = 'shippingPolicy',
+  cancellation = 'cancellation',
+  refund = 'refund',
+}
+
+const PATHS: Record<HtmlType, string> = {
+  [HtmlType.termsAndCondition]: '/terms-and-conditions',
+  [HtmlType.privacyPolicy]: '/privacy-policy',
+  [HtmlType.aboutUs]: '/about-us',
+  [HtmlType.shippingPolicy]: '/shipping-policy',
+  // The server spells this path with one "l".
+  [HtmlType.cancellation]: '/cancelation',
+  [HtmlType.refund]: '/refund',
+};
+
+/** The server path of a policy page. */
+export function htmlTypePath(type: HtmlType): string {
+  return PATHS[type];
+}
+
+/** "HtmlType.aboutUs": the identity a view of this page is built under. */
+export function htmlTypeText(type: HtmlType): string {
+  return `HtmlType.${type}`;
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { decodeJson, type JsonObject } from '@/core/json/Json';
+import { Message } from '@/model/Message';
+import { RecordReadError } from '@/model/RecordReader';
+
+const obj = (text: string) => decodeJson(text) as JsonObject;
+
+describe('Message', () => {
+  it.each([
+    ['the text "null"', '{"file":"null"}', []],
+    ['null', '{"file":null}', []],
+    ['no file key', '{}', []],
+    ['a text holding an empty array', '{"file":"[]"}', []],
+    ['a text holding two names', '{"file":"[\\"a.png\\",\\"b.png\\"]"}', ['a.png', 'b.png']],
+  ])('"file" given %s holds %j', (_, text, files) => {
+    expect(Message.fromJson(obj(text)).file).toEqual(files);
+  });
+
+  it.each([
+    ['a JSON array instead of a text', '{"file":["a.png"]}'],
+    ['a text that is not JSON', '{"file":"a.png"}'],
+    ['a text holding an object', '{"file":"{\\"a\\":1}"}'],
+    ['a text holding numbers', '{"file":"[1]"}'],
+  ])('"file" given %s fails the read', (_, text) => {
+    expect(() => Message.fromJson(obj(text))).toThrow(RecordReadError);
+  });
+
+  it('reads the sender and seen state', () => {
+    const m = Message.fromJson(obj('{"id":3,"conversation_id":1,"sender_id":5,"message":"Hi","is_seen":1}'));
+    expect([m.id, m.conversationId, m.senderId, m.message, m.isSeen]).toEqual([3, 1, 5, 'Hi', 1]);
+  });
+});

@@ -1,0 +1,42 @@
+import type { JsonObject } from '@/core/json/Json';
+import { decodeTextArray } from '@/model/embeddedJson';
+import { RecordReadError, RecordReader } from '@/model/RecordReader';
+
+/** One chat message. */
+export class Message {
+  id: number | null = null;
+  conversationId: number | null = null;
+  senderId: number | null = null;
+  message: string | null = null;
+  /** Attached image file names; never null. */
+  file: string[] = [];
+  isSeen: number | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+
+  constructor(init: Partial<Message> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Message {
+    const r = new RecordReader(json);
+    return new Message({
+      id: r.int('id'),
+      conversationId: r.int('conversation_id'),
+      senderId: r.int('sender_id'),
+      message: r.text('message'),
+      file: readFiles(json),
+      isSeen: r.int('is_seen'),
+      createdAt: r.text('created_at'),
+      updatedAt: r.text('updated_at'),
+    });
+  }
+}
+
+// The server sends the file list as JSON inside a text, and the text "null" when there is none.
+function readFiles(json: JsonObject): string[] {
+  const v = json.get('file') ?? null;
+  if (v === null || v === 'null') return [];
+  if (typeof v !== 'string') throw new RecordReadError('file', 'expected a text holding a JSON array');
+  return decodeTextArray('file', v);
+}

@@ -1,0 +1,77 @@
+import type { JsonObject } from '@/core/json/Json';
+import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { TranslationEntry } from '@/model/TranslationEntry';
+
+export class Translations extends TranslationEntry {
+  static fromJson(json: JsonObject): Translations {
+    return TranslationEntry.readInto(new Translations(), json);
+  }
+}
+
+/** One delivery instruction a customer may choose for a parcel. */
+export class Data {
+  id: number | null = null;
+  instruction: string | null = null;
+  status: number | null = null;
+  createdAt: string | null = null;
+  updatedAt: string | null = null;
+  translations: Translations[] | null = null;
+
+  constructor(init: Partial<Data> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Data {
+    const r = new RecordReader(json);
+    return new Data({
+      id: r.int('id'),
+      instruction: r.text('instruction'),
+      status: r.int('status'),
+      createdAt: r.text('created_at'),
+      updatedAt: r.text('updated_at'),
+      translations: r.list('translations', Translations.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new RecordWriter()
+      .int('id', this.id)
+      .text('instruction', this.instruction)
+      .int('status', this.status)
+      .text('created_at', this.createdAt)
+      .text('updated_at', this.updatedAt)
+      .list('translations', this.translations)
+      .build();
+  }
+}
+
+/** One page of parcel delivery instructions ("limit" and "offset" come as texts). */
+export class ParcelInstructionModel {
+  totalSize: number | null = null;
+  limit: string | null = null;
+  offset: string | null = null;
+  data: Data[] | null = null;
+
+  constructor(init: Partial<ParcelInstructionModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): ParcelInstructionModel {
+    const r = new RecordReader(json);
+    return new ParcelInstructionModel({
+      totalSize: r.int('total_size'),
+      limit: r.text('limit'),
+      offset: r.text('offset'),
+      data: r.list('data', Data.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return new RecordWriter()
+      .int('total_size', this.totalSize)
+      .text('limit', this.limit)
+      .text('offset', this.offset)
+      .list('data', this.data)
+      .build();
+  }
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { amountOf, shownText } from '@/model/anyText';
+
+describe('text-form helpers', () => {
+  it.each([
+    ['null', null],
+    [null, null],
+    [undefined, null],
+    ['', ''],
+    ['Dhanmondi', 'Dhanmondi'],
+    ['Null', 'Null'],
+  ])('shownText(%j) is %j', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
+  });
+
+  it.each([
+    ['null', 0],
+    [null, 0],
+    ['', 0],
+    ['  ', 0],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['-3', -3],
+    ['abc', 0],
+    ['Infinity', 0],
+  ])('amountOf(%j) is %s', (value, amount) => {
+    expect(amountOf(value)).toBe(amount);
+  });
+});

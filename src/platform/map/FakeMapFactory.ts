@@ -1,0 +1,63 @@
+import type { MapPosition } from '@/model/MapPosition';
+import type { CameraPosition, MapController, MapListeners, MapOptions } from '@/platform/map/MapAdapter';
+
+/** Test double of one map view: records camera moves and lets a test play the user's gestures. */
+export class FakeMapController implements MapController {
+  private camera: CameraPosition;
+  readonly moves: { target: MapPosition; zoom: number; animated: boolean }[] = [];
+  disposed = false;
+
+  constructor(
+    readonly container: HTMLElement,
+    readonly options: MapOptions,
+    private readonly listeners: MapListeners,
+  ) {
+    this.camera = { ...options.initialCamera, zoom: Math.min(options.initialCamera.zoom, options.maxZoom) };
+  }
+
+  moveCamera(target: MapPosition, zoom?: number): void {
+    this.jump(target, zoom, false);
+  }
+  animateCamera(target: MapPosition, zoom?: number): void {
+    this.jump(target, zoom, true);
+  }
+  cameraPosition(): CameraPosition {
+    return this.camera;
+  }
+  resize(): void {}
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** A drag to the target: a move report, then a rest. */
+  drag(target: MapPosition): void {
+    this.camera = { target, zoom: this.camera.zoom };
+    this.listeners.onCameraMove?.(this.camera);
+    this.listeners.onCameraIdle?.();
+  }
+
+  /** A rest report without a move before it. */
+  idle(): void {
+    this.listeners.onCameraIdle?.();
+  }
+
+  // Programmatic moves report like a real view does: a move, then a rest.
+  private jump(target: MapPosition, zoom: number | undefined, animated: boolean): void {
+    const z = Math.min(zoom ?? this.camera.zoom, this.options.maxZoom);
+    this.moves.push({ target, zoom: z, animated });
+    this.camera = { target, zoom: z };
+    this.listeners.onCameraMove?.(this.camera);
+    this.listeners.onCameraIdle?.();
+  }
+}
+
+/** Builds FakeMapControllers and keeps them in creation order. */
+export class FakeMapFactory {
+  readonly maps: FakeMapController[] = [];
+
+  readonly create = (container: HTMLElement, options: MapOptions, listeners: MapListeners): Promise<MapController> => {
+    const map = new FakeMapController(container, options, listeners);
+    this.maps.push(map);
+    return Promise.resolve(map);
+  };
+}

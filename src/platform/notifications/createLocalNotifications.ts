@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  CapacitorLocalNotifications,
+  UnavailableNotificationImageLoader,
+} from '@/platform/notifications/CapacitorLocalNotifications';
+import type {
+  LocalNotificationService,
+  NotificationImageLoader,
+} from '@/platform/notifications/LocalNotificationService';
+import { WebLocalNotifications } from '@/platform/notifications/WebLocalNotifications';
+import { WebNotificationImageLoader } from '@/platform/notifications/WebNotificationImageLoader';
+
+/** The local notifications of this platform: the plugin on phones, the Notification API in browsers. */
+export function createLocalNotifications(): LocalNotificationService {
+  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
+}
+
+export function createNotificationImageLoader(): NotificationImageLoader {
+  return Capacitor.isNativePlatform() ? new UnavailableNotificationImageLoader() : new WebNotificationImageLoader();
+}

@@ -1,0 +1,39 @@
+import type { PickedFile } from '@/core/api/MultipartBody';
+import type { ImagePicker, ImageSource } from '@/platform/picker/ImagePicker';
+
+/** Browser picker: a hidden file input; "camera" asks phones to open the camera directly. */
+export class WebImagePicker implements ImagePicker {
+  async pickImage(source: ImageSource): Promise<PickedFile | null> {
+    const files = await this.open(false, source === 'camera');
+    return files[0] ?? null;
+  }
+
+  pickMultiImage(): Promise<PickedFile[]> {
+    return this.open(true, false);
+  }
+
+  private open(multiple: boolean, camera: boolean): Promise<PickedFile[]> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = multiple;
+      if (camera) input.setAttribute('capture', 'environment');
+      input.style.display = 'none';
+      let settled = false;
+      const finish = (files: PickedFile[]) => {
+        if (settled) return;
+        settled = true;
+        input.remove();
+        resolve(files);
+      };
+      input.addEventListener('change', () => {
+        const list = Array.from(input.files ?? []).filter((f) => f.type.startsWith('image/'));
+        finish(list.map((f) => ({ data: f, name: f.name })));
+      });
+      input.addEventListener('cancel', () => finish([]));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+}

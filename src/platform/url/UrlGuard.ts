@@ -1,0 +1,42 @@
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { tr } from '@/core/translations/Messages';
+import type { UrlLauncher } from '@/platform/url/UrlLauncher';
+import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
+
+/** The only schemes an address from the server may open. */
+const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+let launcher: UrlLauncher = new WebUrlLauncher();
+
+export function installUrlLauncher(value: UrlLauncher): void {
+  launcher = value;
+}
+
+/** The address in its parsed form when its scheme is allowed, else null. */
+export function allowedUrl(url: string | null | undefined): string | null {
+  const text = url?.trim();
+  if (!text || !URL.canParse(text)) return null;
+  const parsed = new URL(text);
+  if (!ALLOWED_SCHEMES.has(parsed.protocol)) return null;
+  // A web address needs a host: "https:" alone or "http:///x" opens nothing useful.
+  if ((parsed.protocol === 'https:' || parsed.protocol === 'http:') && !parsed.hostname) return null;
+  return parsed.href;
+}
+
+/**
+ * Opens an address that came from the server or the configuration. Never throws: an address
+ * that is refused or fails to open shows "can_not_launch" and resolves false.
+ */
+export async function launchUrl(url: string | null | undefined): Promise<boolean> {
+  const safe = allowedUrl(url);
+  let opened = false;
+  if (safe !== null) {
+    try {
+      opened = (await launcher.canLaunch(safe)) && (await launcher.launch(safe));
+    } catch {
+      opened = false;
+    }
+  }
+  if (!opened) showCustomSnackBar(tr('can_not_launch'));
+  return opened;
+}

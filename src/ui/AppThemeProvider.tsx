@@ -1,0 +1,67 @@
+import type { CSSProperties, ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider, type ThemeOptions } from '@mui/material/styles';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
+import { ThemeController } from '@/features/theme/ThemeController';
+import { useController } from '@/ui/useController';
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    secondaryHeader: string;
+    disabledColor: string;
+    hint: string;
+    card: string;
+    surface: string;
+    onSurface: string;
+    onBackground: string;
+  }
+  interface PaletteOptions {
+    secondaryHeader?: string;
+    disabledColor?: string;
+    hint?: string;
+    card?: string;
+    surface?: string;
+    onSurface?: string;
+    onBackground?: string;
+  }
+}
+
+const themes = {
+  light: createTheme(light() satisfies ThemeOptions),
+  dark: createTheme(dark() satisfies ThemeOptions),
+};
+
+/**
+ * The app's light or dark theme as the customer chose it; the system colour scheme plays no part.
+ * CssBaseline carries the theme's background and colour scheme to the page itself.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const controller = useController(ThemeController);
+  const theme = controller.darkTheme ? themes.dark : themes.light;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      {children}
+      {import.meta.env.DEV ? <DevThemeToggle onToggle={() => controller.toggleTheme()} /> : null}
+    </ThemeProvider>
+  );
+}
+
+/** Development builds only: a way for browser tests to switch themes before a settings screen exists. */
+const devToggleStyle: CSSProperties = {
+  position: 'fixed',
+  right: 4,
+  bottom: 4,
+  zIndex: 2000,
+  opacity: 0.4,
+  fontSize: 10,
+};
+
+function DevThemeToggle({ onToggle }: { onToggle: () => void }) {
+  return (
+    <button type="button" data-testid="dev-theme-toggle" style={devToggleStyle} onClick={onToggle}>
+      theme
+    </button>
+  );
+}

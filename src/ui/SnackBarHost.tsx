@@ -1,0 +1,301 @@
+import {
+  isValidElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Modal from '@mui/material/Modal';
+import { keyframes } from '@mui/material/styles';
+import {
+  installMessenger,
+  messenger,
+  type DialogRequest,
+  type Messenger,
+  type SnackBarOptions,
+} from '@/core/messenger/Messenger';
+import { DialogFrame } from '@/ui/DialogFrame';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useUiColors } from '@/ui/uiColors';
+import { useWindowSize, isDesktopWidth } from '@/ui/useWindowSize';
+
+export const SNACK_BAR_MS = 3000;
+export const DIALOG_ANIMATION_MS = 500;
+/** A horizontal drag this long dismisses a bar. */
+const SWIPE_DISMISS_PX = 80;
+
+export interface SnackBarAction {
+  label: string;
+  onPressed: () => void;
+}
+
+/** What the host understands beyond the core options: one action button on the bar. */
+export interface HostSnackBarOptions extends SnackBarOptions {
+  action?: SnackBarAction;
+}
+
+/** Dialog content: an element, or a function given the close operation of its dialog. */
+export type DialogContent = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
+
+interface Bar {
+  id: number;
+  text: string;
+  isError: boolean;
+  overlay: boolean;
+  durationMs: number;
+  action?: SnackBarAction;
+}
+
+interface OpenDialog {
+  id: number;
+  content: unknown;
+  dismissible: boolean;
+  closing: boolean;
+  resolve: (result: unknown) => void;
+}
+
+/** The right margin of the page bar: at desktop width the bar keeps to the lower left part. */
+export function pageBarRightMargin(windowWidth: number): number {
+  return isDesktopWidth(windowWidth) ? (windowWidth * 7) / 10 : 10;
+}
+
+const dialogIn = keyframes`from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
+
+/**
+ * The root shell's messenger: the two snack bars with their queues, and the dialog stack.
+ * Mounting it installs it as the app's Messenger; unmounting puts the previous one back.
+ */
+export function SnackBarHost() {
+  const bars = useRef<Bar[]>([]);
+  const dialogs = useRef<OpenDialog[]>([]);
+  const nextId = useRef(1);
+  const [, setVersion] = useState(0);
+  const refresh = useCallback(() => setVersion((v) => v + 1), []);
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+
+  const dismissBar = useCallback(
+    (id: number) => {
+      const t = timers.current.get(id);
+      if (t !== undefined) clearTimeout(t);
+      timers.current.delete(id);
+      const before = bars.current.length;
+      bars.current = bars.current.filter((b) => b.id !== id);
+      if (bars.current.length !== before) refresh();
+    },
+    [refresh],
+  );
+
+  const closeDialog = useCallback(
+    (id: number | null, result?: unknown) => {
+      const open = dialogs.current.filter((d) => !d.closing);
+      const target = id === null ? open[open.length - 1] : open.find((d) => d.id === id);
+      if (!target) return;
+      target.closing = true;
+      target.resolve(result);
+      refresh();
+      setTimeout(() => {
+        dialogs.current = dialogs.current.filter((d) => d !== target);
+        refresh();
+      }, DIALOG_ANIMATION_MS);
+    },
+    [refresh],
+  );
+
+  useLayoutEffect(() => {
+    const host: Messenger = {
+      showSnackBar(text, options?: HostSnackBarOptions) {
+        if (!text) return;
+        bars.current = [
+          ...bars.current,
+          {
+            id: nextId.current++,
+            text,
+            isError: options?.isError !== false,
+            overlay: options?.bottom === true,
+            durationMs: options?.durationMs ?? SNACK_BAR_MS,
+            action: options?.action,
+          },
+        ];
+        refresh();
+      },
+      hideSnackBars() {
+        for (const t of timers.current.values()) clearTimeout(t);
+        timers.current.clear();
+        bars.current = [];
+        refresh();
+      },
+      showDialog(request: DialogRequest) {
+        return new Promise<unknown>((resolve) => {
+          dialogs.current = [
+            ...dialogs.current,
+            {
+              id: nextId.current++,
+              content: request.content,
+              dismissible: request.dismissible !== false,
+              closing: false,
+              resolve,
+            },
+          ];
+          refresh();
+        });
+      },
+      closeDialog(result) {
+        closeDialog(null, result);
+      },
+    };
+    const previous = messenger();
+    installMessenger(host);
+    const pending = timers.current;
+    return () => {
+      installMessenger(previous);
+      for (const t of pending.values()) clearTimeout(t);
+    };
+  }, [refresh, closeDialog]);
+
+  // Each kind shows one bar at a time; the next waits until the shown one has gone.
+  const pageBar = bars.current.find((b) => !b.overlay);
+  const overlayBar = bars.current.find((b) => b.overlay);
+  useEffect(() => {
+    for (const bar of [pageBar, overlayBar]) {
+      if (bar && !timers.current.has(bar.id)) {
+        timers.current.set(
+          bar.id,
+          setTimeout(() => dismissBar(bar.id), bar.durationMs),
+        );
+      }
+    }
+  });
+
+  return (
+    <>
+      {dialogs.current.map((d) => (
+        <Modal
+          key={d.id}
+          open
+          onClose={() => {
+            if (d.dismissible) closeDialog(d.id);
+          }}
+          slotProps={{
+            backdrop: {
+              style: {
+                backgroundColor: 'rgba(0, 0, 0, 0.5)',
+                opacity: d.closing ? 0 : 1,
+                transition: `opacity ${DIALOG_ANIMATION_MS}ms linear`,
+              },
+            },
+          }}
+        >
+          <Box
+            data-testid="dialog-layer"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              outline: 'none',
+              // Taps beside the dialog reach the barrier beneath.
+              pointerEvents: 'none',
+              animation: `${dialogIn} ${DIALOG_ANIMATION_MS}ms linear`,
+              transition: `transform ${DIALOG_ANIMATION_MS}ms linear, opacity ${DIALOG_ANIMATION_MS}ms linear`,
+              transform: d.closing ? 'scale(0)' : 'scale(1)',
+              opacity: d.closing ? 0 : 1,
+              '& > *': { pointerEvents: 'auto' },
+            }}
+          >
+            {renderDialog(d.content, (result) => closeDialog(d.id, result))}
+          </Box>
+        </Modal>
+      ))}
+      <div role="status" aria-live="polite">
+        {pageBar && <SnackBarView key={pageBar.id} bar={pageBar} onDismiss={dismissBar} />}
+        {overlayBar && <SnackBarView key={overlayBar.id} bar={overlayBar} onDismiss={dismissBar} />}
+      </div>
+    </>
+  );
+}
+
+function renderDialog(content: unknown, close: (result?: unknown) => void): ReactNode {
+  if (typeof content === 'function') return (content as (c: typeof close) => ReactNode)(close);
+  if (isValidElement(content)) return content;
+  if (typeof content === 'string') {
+    return (
+      <DialogFrame>
+        <Box sx={{ p: 3 }}>{content}</Box>
+      </DialogFrame>
+    );
+  }
+  return null;
+}
+
+function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) => void }) {
+  const { width } = useWindowSize();
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
+
+  const position = bar.overlay
+    ? { left: 10, right: 10, bottom: 100, maxWidth: 500, marginLeft: 'auto', marginRight: 'auto' }
+    : { left: 10, right: pageBarRightMargin(width), bottom: 10 };
+
+  const onPointerDown = (e: PointerEvent) => setDrag({ startX: e.clientX, dx: 0 });
+  const onPointerMove = (e: PointerEvent) => {
+    if (drag) setDrag({ ...drag, dx: e.clientX - drag.startX });
+  };
+  const onPointerUp = () => {
+    if (drag && Math.abs(drag.dx) > SWIPE_DISMISS_PX) onDismiss(bar.id);
+    setDrag(null);
+  };
+
+  return (
+    <Box
+      data-testid={bar.overlay ? 'overlay-snack-bar' : 'snack-bar'}
+      data-error={bar.isError ? 'true' : 'false'}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => setDrag(null)}
+      style={{
+        position: 'fixed',
+        zIndex: 1400,
+        ...position,
+        transform: drag ? `translateX(${drag.dx}px)` : undefined,
+        touchAction: 'pan-y',
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1.5,
+        borderRadius: '5px',
+        boxShadow: 3,
+        bgcolor: bar.isError ? colors.errorFill : colors.successFill,
+        color: '#fff',
+        fontWeight: 500,
+        fontSize: fonts.default,
+      }}
+    >
+      <Box component="span" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
+        {bar.text}
+      </Box>
+      {bar.action && (
+        <Button
+          size="small"
+          sx={{ color: '#fff', fontWeight: 700, textDecoration: 'underline' }}
+          onClick={() => {
+            onDismiss(bar.id);
+            bar.action?.onPressed();
+          }}
+        >
+          {bar.action.label}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Places where the shared widgets show parts that features own (src/ui imports no feature
+ * screen): the root shell installs them at start-up.
+ */
+export interface UiSlots {
+  /** The wide-layout top bar that replaces the app bar at desktop width. */
+  webMenuBar: ComponentType | null;
+  /** The sign-in screen shown as a dialog at desktop width; it calls onClose when it closes. */
+  signInDialog: ComponentType<{ onClose: () => void }> | null;
+}
+
+const slots: UiSlots = { webMenuBar: null, signInDialog: null };
+
+export function installUiSlots(values: Partial<UiSlots>): void {
+  Object.assign(slots, values);
+}
+
+export function uiSlots(): Readonly<UiSlots> {
+  return slots;
+}

@@ -1,0 +1,62 @@
+import { vi } from 'vitest';
+import { installMessenger, type Messenger } from '@/core/messenger/Messenger';
+import { registry } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import type { AuthRepo } from '@/features/auth/AuthRepo';
+import { CartController } from '@/features/cart/CartController';
+import type { CartRepo } from '@/features/cart/CartRepo';
+import { ItemController } from '@/features/item/ItemController';
+import type { ItemRepo } from '@/features/item/ItemRepo';
+import { OrderController } from '@/features/order/OrderController';
+import type { OrderRepo } from '@/features/order/OrderRepo';
+import { SplashController } from '@/features/splash/SplashController';
+import type { SplashRepo } from '@/features/splash/SplashRepo';
+import { ThemeController } from '@/features/theme/ThemeController';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
+
+// Test support for the widget tests: the controllers the kit reads, with repositories that are
+// never called, and a window of a chosen size.
+
+export function registerUiControllers(): void {
+  const r = registry();
+  r.register(SplashController, () => new SplashController({} as SplashRepo));
+  r.register(CartController, () => new CartController({} as CartRepo));
+  r.register(OrderController, () => new OrderController({} as OrderRepo));
+  r.register(AuthController, () => new AuthController({} as AuthRepo));
+  r.register(ItemController, () => new ItemController({} as ItemRepo));
+  r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
+}
+
+/** Sets the window size the widgets see. */
+export function setWindowSize(width: number, height = 800): FixedScreenSize {
+  const size = new FixedScreenSize(width);
+  installScreenSize(size);
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+  return size;
+}
+
+export interface RecordingMessenger extends Messenger {
+  bars: { text: string; isError: boolean }[];
+  closed: number;
+}
+
+/** Installs a messenger that records bars and dialog closes. */
+export function installRecordingMessenger(): RecordingMessenger {
+  const m: RecordingMessenger = {
+    bars: [],
+    closed: 0,
+    showSnackBar(text, options) {
+      if (text) m.bars.push({ text, isError: options?.isError !== false });
+    },
+    hideSnackBars: vi.fn(),
+    showDialog: vi.fn(() => Promise.resolve(undefined)),
+    closeDialog() {
+      m.closed++;
+    },
+  };
+  installMessenger(m);
+  return m;
+}
