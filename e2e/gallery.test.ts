@@ -27,7 +27,8 @@ test.describe('widget gallery', () => {
       const results = await new AxeBuilder({ page }).exclude('[data-testid="dev-theme-toggle"]').analyze();
       const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       const summary = blocking.map(
-        (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`).join('\n  ')}`,
+        (v) =>
+          `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`).join('\n  ')}`,
       );
       expect(summary, summary.join('\n')).toEqual([]);
 

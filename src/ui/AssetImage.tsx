@@ -21,11 +21,19 @@ export function AssetImage({ src, alt, width, height, style }: AssetImageProps) 
         aria-label={alt || undefined}
         aria-hidden={alt ? undefined : true}
         style={{ ...style, width, height }}
-        sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, color: 'text.secondary' }}
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          color: 'text.secondary',
+        }}
       >
         {alt}
       </Box>
     );
   }
-  return <img src={assetUrl(src)} alt={alt} width={width} height={height} style={style} onError={() => setFailed(true)} />;
+  return (
+    <img src={assetUrl(src)} alt={alt} width={width} height={height} style={style} onError={() => setFailed(true)} />
+  );
 }

@@ -16,7 +16,7 @@ export interface CartWidgetProps {
 export function CartWidget({ color, size = 25, count }: CartWidgetProps) {
   const colors = useUiColors();
   const cart = useController(CartController);
-  const lines = count ?? (cart as unknown as { cartList?: readonly unknown[] }).cartList?.length ?? 0;
+  const lines = count ?? cart.cartList.length;
   const badge = size / 2;
   return (
     <Box

@@ -5,7 +5,12 @@ import { find } from '@/core/registry/Registry';
 import { OrderController } from '@/features/order/OrderController';
 import { CancellationDialog } from '@/ui/CancellationDialog';
 import { ConfirmationDialog } from '@/ui/ConfirmationDialog';
-import { installRecordingMessenger, registerUiControllers, setWindowSize, type RecordingMessenger } from '@/ui/uiTestSupport';
+import {
+  installRecordingMessenger,
+  registerUiControllers,
+  setWindowSize,
+  type RecordingMessenger,
+} from '@/ui/uiTestSupport';
 
 let messenger: RecordingMessenger;
 
@@ -29,7 +34,9 @@ const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 describe('ConfirmationDialog', () => {
   it('normal variant: "no" on the left closes without onNoPressed, "yes" runs the action and stays open', () => {
     const yes = vi.fn();
-    render(<ConfirmationDialog icon="assets/image/warning.png" title="Clear cart?" description="Sure?" onYesPressed={yes} />);
+    render(
+      <ConfirmationDialog icon="assets/image/warning.png" title="Clear cart?" description="Sure?" onYesPressed={yes} />,
+    );
     expect(buttons()).toEqual(['no', 'yes']);
     expect(screen.getByRole('heading', { name: 'Clear cart?' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'yes' }));
@@ -78,7 +85,9 @@ describe('ConfirmationDialog', () => {
 describe('CancellationDialog', () => {
   it('runs onNoPressed, and cannot be answered while an order request runs', () => {
     const no = vi.fn();
-    render(<CancellationDialog icon="assets/image/cancellation_icon.png" title="Cancel this booking?" onNoPressed={no} />);
+    render(
+      <CancellationDialog icon="assets/image/cancellation_icon.png" title="Cancel this booking?" onNoPressed={no} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'no' }));
     expect(no).toHaveBeenCalledTimes(1);
     // "yes" has no action of its own.

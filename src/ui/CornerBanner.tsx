@@ -11,7 +11,13 @@ export interface CornerBannerProps {
 }
 
 /** A diagonal ribbon across a corner; the content runs along it. */
-export function CornerBanner({ bannerPosition, bannerColor, elevation = 5, shadowColor = 'transparent', children }: CornerBannerProps) {
+export function CornerBanner({
+  bannerPosition,
+  bannerColor,
+  elevation = 5,
+  shadowColor = 'transparent',
+  children,
+}: CornerBannerProps) {
   const contentRef = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState({ w: 0, h: 0 });
   useLayoutEffect(() => {
@@ -31,7 +37,12 @@ export function CornerBanner({ bannerPosition, bannerColor, elevation = 5, shado
         <polygon
           points={path.map((p) => `${p.x},${p.y}`).join(' ')}
           fill={bannerColor}
-          style={{ filter: shadowColor === 'transparent' ? undefined : `drop-shadow(0 ${elevation / 2}px ${elevation}px ${shadowColor})` }}
+          style={{
+            filter:
+              shadowColor === 'transparent'
+                ? undefined
+                : `drop-shadow(0 ${elevation / 2}px ${elevation}px ${shadowColor})`,
+          }}
         />
       </svg>
       <Box

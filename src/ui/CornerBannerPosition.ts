@@ -24,10 +24,30 @@ export class CornerBannerPosition {
     const n = this.calculateDistanceToNearBannerEdge(w);
     const f = this.calculateDistanceToFarBannerEdge(w, h);
     const points: [number, number][] = {
-      topLeft: [[0, n], [n, 0], [f, 0], [0, f]],
-      topRight: [[0, 0], [f - n, 0], [f, n], [f, f]],
-      bottomLeft: [[0, 0], [f, f], [n, f], [0, f - n]],
-      bottomRight: [[0, f], [f, 0], [f, f - n], [f - n, f]],
+      topLeft: [
+        [0, n],
+        [n, 0],
+        [f, 0],
+        [0, f],
+      ],
+      topRight: [
+        [0, 0],
+        [f - n, 0],
+        [f, n],
+        [f, f],
+      ],
+      bottomLeft: [
+        [0, 0],
+        [f, f],
+        [n, f],
+        [0, f - n],
+      ],
+      bottomRight: [
+        [0, f],
+        [f, 0],
+        [f, f - n],
+        [f - n, f],
+      ],
     }[this.corner] as [number, number][];
     return points.map(([x, y]) => ({ x: x + offset.x, y: y + offset.y }));
   }

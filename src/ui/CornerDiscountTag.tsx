@@ -15,13 +15,21 @@ export interface CornerDiscountTagProps {
 }
 
 /** The discount as a ribbon across a corner of an item row, placed in that corner. */
-export function CornerDiscountTag({ bannerPosition, discount, discountType, freeDelivery = false, currencySymbol }: CornerDiscountTagProps) {
+export function CornerDiscountTag({
+  bannerPosition,
+  discount,
+  discountType,
+  freeDelivery = false,
+  currencySymbol,
+}: CornerDiscountTagProps) {
   const colors = useUiColors();
   const config = useUiConfig();
   const value = discount ?? 0;
   if (value <= 0 && !freeDelivery) return null;
   const text =
-    value > 0 ? cornerDiscountText(value, discountType, currencySymbol ?? config.currencySymbol, tr('off')) : tr('free_delivery');
+    value > 0
+      ? cornerDiscountText(value, discountType, currencySymbol ?? config.currencySymbol, tr('off'))
+      : tr('free_delivery');
   const corner = bannerPosition.corner;
   return (
     <Box
@@ -33,7 +41,12 @@ export function CornerDiscountTag({ bannerPosition, discount, discountType, free
         right: corner.endsWith('Right') ? 0 : undefined,
       }}
     >
-      <CornerBanner bannerPosition={bannerPosition} bannerColor={colors.errorFill} elevation={5} shadowColor="transparent">
+      <CornerBanner
+        bannerPosition={bannerPosition}
+        bannerColor={colors.errorFill}
+        elevation={5}
+        shadowColor="transparent"
+      >
         <Box sx={{ color: '#fff', fontWeight: 500, fontSize: 8, py: '3px', lineHeight: 1.2 }}>{text}</Box>
       </CornerBanner>
     </Box>

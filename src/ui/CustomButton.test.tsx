@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
+import { CartModel } from '@/model/CartModel';
 import { CartWidget } from '@/ui/CartWidget';
 import { CustomButton } from '@/ui/CustomButton';
 import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
@@ -40,20 +41,20 @@ describe('CustomButton', () => {
 
 describe('CartWidget', () => {
   it('counts cart lines, not pieces', () => {
-    const cart = find(CartController) as unknown as CartController & { cartList: { quantity: number }[] };
-    cart.cartList = [{ quantity: 5 }, { quantity: 5 }, { quantity: 5 }];
+    const cart = find(CartController);
+    cart.cartList = [1, 2, 3].map((id) => new CartModel({ cartId: id, quantity: 5 }));
     render(<CartWidget />);
     expect(screen.getByTestId('cart-badge').textContent).toBe('3');
     expect(screen.getByRole('img', { name: 'cart: 3' })).toBeTruthy();
   });
 
   it('shows no badge for an empty cart, and follows the controller', () => {
-    const cart = find(CartController) as unknown as CartController & { cartList: unknown[] };
+    const cart = find(CartController);
     cart.cartList = [];
     render(<CartWidget />);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     act(() => {
-      cart.cartList = [{}];
+      cart.cartList = [new CartModel({ quantity: 1 })];
       cart.update();
     });
     expect(screen.getByTestId('cart-badge').textContent).toBe('1');

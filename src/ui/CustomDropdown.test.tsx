@@ -24,7 +24,9 @@ function settle() {
 describe('CustomDropdown', () => {
   it('starts on its child, opens below the button and closes after choosing', () => {
     const change = vi.fn();
-    render(<CustomDropdown child={<span>Pick a zone</span>} items={items} onChange={change} updateSelection label="Zones" />);
+    render(
+      <CustomDropdown child={<span>Pick a zone</span>} items={items} onChange={change} updateSelection label="Zones" />,
+    );
     expect(trigger().textContent).toBe('Pick a zone');
     expect(list()).toBeNull();
     open();

@@ -15,14 +15,27 @@ export interface DiscountTagProps {
 }
 
 /** The red pill over the top left of a picture: the discount, or free delivery. */
-export function DiscountTag({ discount, discountType, fromTop = 10, freeDelivery = false, currencySymbol, symbolOnRight }: DiscountTagProps) {
+export function DiscountTag({
+  discount,
+  discountType,
+  fromTop = 10,
+  freeDelivery = false,
+  currencySymbol,
+  symbolOnRight,
+}: DiscountTagProps) {
   const colors = useUiColors();
   const config = useUiConfig();
   const value = discount ?? 0;
   if (value <= 0 && !freeDelivery) return null;
   const text =
     value > 0
-      ? discountTagText(value, discountType, currencySymbol ?? config.currencySymbol, symbolOnRight ?? config.symbolOnRight, tr('off'))
+      ? discountTagText(
+          value,
+          discountType,
+          currencySymbol ?? config.currencySymbol,
+          symbolOnRight ?? config.symbolOnRight,
+          tr('off'),
+        )
       : tr('free_delivery');
   return (
     <Box

@@ -18,12 +18,22 @@ export function FooterButton({ title, route }: { title: string; route: string })
           color: hovered ? colors.primaryText : colors.text,
           textAlign: 'start',
         } as const;
-        if (route === '') return <Box component="span" sx={sx}>{title}</Box>;
+        if (route === '')
+          return (
+            <Box component="span" sx={sx}>
+              {title}
+            </Box>
+          );
         return (
-          <ButtonBase component="a" href={route} sx={sx} onClick={(e) => {
-            e.preventDefault();
-            void navigation().push(route);
-          }}>
+          <ButtonBase
+            component="a"
+            href={route}
+            sx={sx}
+            onClick={(e) => {
+              e.preventDefault();
+              void navigation().push(route);
+            }}
+          >
             {title}
           </ButtonBase>
         );

@@ -109,9 +109,9 @@ describe('newsletter', () => {
   it('uses the configuration controller by default and ignores taps while its request runs', async () => {
     const splash = find(SplashController);
     let finish: (ok: boolean) => void = () => {};
-    const spy = vi.spyOn(splash, 'subscribeMail').mockImplementation(
-      () => new Promise<boolean>((resolve) => (finish = resolve)),
-    );
+    const spy = vi
+      .spyOn(splash, 'subscribeMail')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
     render(<FooterView>x</FooterView>);
     fireEvent.change(field(), { target: { value: 'jane@example.com' } });
     fireEvent.click(subscribe());
@@ -128,9 +128,31 @@ describe('store badges and links', () => {
   beforeEach(() => setWindowSize(1440, 900));
 
   it.each([
-    ['android only', { app_url_android_status: '1', app_url_android: 'https://play.example/a', app_url_ios_status: '0', app_url_ios: 'https://apps.example/a' }, ['android']],
-    ['both', { app_url_android_status: '1', app_url_android: 'https://play.example/a', app_url_ios_status: '1', app_url_ios: 'https://apps.example/a' }, ['android', 'ios']],
-    ['android without an address', { app_url_android_status: '1', app_url_ios_status: '1', app_url_ios: 'https://apps.example/a' }, ['ios']],
+    [
+      'android only',
+      {
+        app_url_android_status: '1',
+        app_url_android: 'https://play.example/a',
+        app_url_ios_status: '0',
+        app_url_ios: 'https://apps.example/a',
+      },
+      ['android'],
+    ],
+    [
+      'both',
+      {
+        app_url_android_status: '1',
+        app_url_android: 'https://play.example/a',
+        app_url_ios_status: '1',
+        app_url_ios: 'https://apps.example/a',
+      },
+      ['android', 'ios'],
+    ],
+    [
+      'android without an address',
+      { app_url_android_status: '1', app_url_ios_status: '1', app_url_ios: 'https://apps.example/a' },
+      ['ios'],
+    ],
     ['statuses as numbers', { app_url_android_status: 1, app_url_android: 'https://play.example/a' }, ['android']],
   ])('%s', (_, links, shown) => {
     render(<FooterView config={config({ landing_page_links: links })}>x</FooterView>);

@@ -34,7 +34,12 @@ export const FOOTER_LINKS: readonly (readonly [titleKey: string, route: string])
 ];
 
 /** The content's minimum height: the page's fraction with the footer at desktop width, else 0.7. */
-export function contentMinHeight(windowHeight: number, isDesktop: boolean, visibility: boolean, minHeight: number): number {
+export function contentMinHeight(
+  windowHeight: number,
+  isDesktop: boolean,
+  visibility: boolean,
+  minHeight: number,
+): number {
   return (visibility && isDesktop ? minHeight : 0.7) * windowHeight;
 }
 
@@ -45,7 +50,10 @@ export function FooterView({ children, minHeight = 0.65, visibility = true, conf
   const withFooter = visibility && isDesktop;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box data-testid="footer-content" style={{ minHeight: contentMinHeight(height, isDesktop, visibility, minHeight) }}>
+      <Box
+        data-testid="footer-content"
+        style={{ minHeight: contentMinHeight(height, isDesktop, visibility, minHeight) }}
+      >
         {children}
       </Box>
       {withFooter && <SiteFooter config={config} subscribeMail={subscribeMail} />}
@@ -63,9 +71,17 @@ function SiteFooter({ config, subscribeMail }: { config?: UiConfig; subscribeMai
   return (
     <Box component="footer" data-testid="site-footer" sx={{ mt: '20px', bgcolor: alpha(colors.primary, 0.1) }}>
       <Box sx={{ width: 1170, maxWidth: '100%', mx: 'auto', pt: 4 }}>
-        <Box sx={{ display: 'flex', bgcolor: alpha(colors.card, 0.85), borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+        <Box
+          sx={{ display: 'flex', bgcolor: alpha(colors.card, 0.85), borderRadius: '10px 10px 0 0', overflow: 'hidden' }}
+        >
           <Box sx={{ flex: 4, p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <AssetImage src={'assets/image/logo.png'} alt="Orvanta" width={126} height={40} style={{ objectFit: 'contain' }} />
+            <AssetImage
+              src="assets/image/logo.png"
+              alt="Orvanta"
+              width={126}
+              height={40}
+              style={{ objectFit: 'contain' }}
+            />
             <Box component="p" sx={{ m: 0, fontSize: fonts.small }}>
               {tr('subscribe_to_out_new_channel_to_get_latest_updates')}
             </Box>
@@ -83,14 +99,21 @@ function SiteFooter({ config, subscribeMail }: { config?: UiConfig; subscribeMai
               gap: 3,
             }}
           >
-            <Box component="nav" aria-label={tr('quick_links')} sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>
+            <Box
+              component="nav"
+              aria-label={tr('quick_links')}
+              sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}
+            >
               {FOOTER_LINKS.map(([key, route]) => (
                 <FooterButton key={key} title={tr(key)} route={route} />
               ))}
             </Box>
             <FooterColumn image="assets/image/send_us_mail.png" title={tr('send_us_mail')} headingSx={heading}>
               {email !== '' ? (
-                <ButtonBase onClick={() => void launchUrl(`mailto:${email}`)} sx={{ fontSize: fonts.small, textDecoration: 'underline' }}>
+                <ButtonBase
+                  onClick={() => void launchUrl(`mailto:${email}`)}
+                  sx={{ fontSize: fonts.small, textDecoration: 'underline' }}
+                >
                   {email}
                 </ButtonBase>
               ) : null}
@@ -122,7 +145,14 @@ function SiteFooter({ config, subscribeMail }: { config?: UiConfig; subscribeMai
       <Box sx={{ height: '1px', bgcolor: colors.divider }} />
       <Box
         data-testid="footer-text"
-        sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: alpha(colors.primary, 0.2), fontSize: fonts.small }}
+        sx={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: alpha(colors.primary, 0.2),
+          fontSize: fonts.small,
+        }}
       >
         {`© ${c.footerText ?? ''}`}
       </Box>

@@ -40,7 +40,11 @@ export function HtmlView({ html, label }: { html: string | null | undefined; lab
       ref={ref}
       aria-label={label}
       onClick={onClick}
-      sx={{ overflowWrap: 'anywhere', '& img': { maxWidth: '100%', height: 'auto' }, '& a': { color: colors.primaryText } }}
+      sx={{
+        overflowWrap: 'anywhere',
+        '& img': { maxWidth: '100%', height: 'auto' },
+        '& a': { color: colors.primaryText },
+      }}
     />
   );
 }

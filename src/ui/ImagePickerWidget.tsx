@@ -19,9 +19,12 @@ export interface ImagePickerWidgetProps {
 export function ImagePickerWidget({ imageBytes, imageUrl, onTap, label }: ImagePickerWidgetProps) {
   const colors = useUiColors();
   const objectUrl = useMemo(() => (imageBytes ? URL.createObjectURL(imageBytes) : null), [imageBytes]);
-  useEffect(() => () => {
-    if (objectUrl) URL.revokeObjectURL(objectUrl);
-  }, [objectUrl]);
+  useEffect(
+    () => () => {
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    },
+    [objectUrl],
+  );
 
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -34,9 +37,25 @@ export function ImagePickerWidget({ imageBytes, imageUrl, onTap, label }: ImageP
         <ButtonBase
           aria-label={label ?? tr('pick_image')}
           onClick={onTap}
-          sx={{ position: 'absolute', inset: 0, borderRadius: '50%', bgcolor: 'rgba(0,0,0,0.3)', border: `1px solid ${colors.primary}` }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            bgcolor: 'rgba(0,0,0,0.3)',
+            border: `1px solid ${colors.primary}`,
+          }}
         >
-          <Box sx={{ position: 'absolute', inset: 25, borderRadius: '50%', border: '2px solid #fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 25,
+              borderRadius: '50%',
+              border: '2px solid #fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <CameraIcon aria-hidden sx={{ color: '#fff' }} />
           </Box>
         </ButtonBase>

@@ -23,10 +23,6 @@ export function viewerPictures(item: ViewerItem): string[] {
   return [...(item.image ? [item.image] : []), ...(item.images ?? [])];
 }
 
-interface ImageIndexHolder {
-  setImageIndex?: (index: number, notify: boolean) => void;
-}
-
 /** Every picture of one item in a horizontal pager, with previous and next arrows. */
 export function ImageViewerScreen({
   item,
@@ -39,19 +35,19 @@ export function ImageViewerScreen({
 }) {
   const colors = useUiColors();
   const config = useUiConfig();
-  const items = useController(ItemController) as unknown as ItemController & ImageIndexHolder;
+  const items = useController(ItemController);
   const pictures = viewerPictures(item);
   const base = baseUrl ?? config.baseUrls[item.availableDateStarts ? 'campaign_image_url' : 'item_image_url'] ?? '';
   const [index, setIndex] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    items.setImageIndex?.(0, false);
+    items.setImageIndex(0, false);
   }, [items]);
 
   const select = (i: number) => {
     setIndex(i);
-    items.setImageIndex?.(i, true);
+    items.setImageIndex(i, true);
   };
 
   const onScroll = () => {
@@ -68,7 +64,14 @@ export function ImageViewerScreen({
     el.scrollTo({ left: i * el.clientWidth * (getComputedStyle(el).direction === 'rtl' ? -1 : 1), behavior: 'smooth' });
   };
 
-  const arrow = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', bgcolor: 'grey.500', color: '#fff', '&:hover': { bgcolor: 'grey.600' } } as const;
+  const arrow = {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    bgcolor: 'grey.500',
+    color: '#fff',
+    '&:hover': { bgcolor: 'grey.600' },
+  } as const;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height }}>
@@ -81,7 +84,14 @@ export function ImageViewerScreen({
           aria-roledescription="carousel"
           aria-label={item.name ?? tr('product_images')}
           tabIndex={0}
-          sx={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
+          sx={{
+            display: 'flex',
+            height: '100%',
+            overflowX: 'auto',
+            scrollSnapType: 'x mandatory',
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+          }}
         >
           {pictures.map((p, i) => (
             <Box
@@ -89,7 +99,13 @@ export function ImageViewerScreen({
               role="group"
               aria-roledescription="slide"
               aria-label={`${i + 1} / ${pictures.length}`}
-              sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', position: 'relative', overflow: 'hidden' }}
+              sx={{
+                flex: '0 0 100%',
+                height: '100%',
+                scrollSnapAlign: 'start',
+                position: 'relative',
+                overflow: 'hidden',
+              }}
             >
               <ZoomableImage src={`${base}/${p}`} alt={`${item.name ?? ''} ${i + 1}`.trim()} />
             </Box>
@@ -122,7 +138,11 @@ function ZoomableImage({ src, alt }: { src: string; alt: string }) {
   return (
     <>
       {!loaded && (
-        <CircularProgress size={20} aria-label={tr('loading')} sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-10px', mt: '-10px' }} />
+        <CircularProgress
+          size={20}
+          aria-label={tr('loading')}
+          sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-10px', mt: '-10px' }}
+        />
       )}
       <img
         src={src}

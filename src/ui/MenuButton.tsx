@@ -8,7 +8,10 @@ export function MenuButton({ title, onTap }: { title: string; onTap: () => void 
   return (
     <TextHover
       builder={(hovered) => (
-        <ButtonBase onClick={onTap} sx={{ fontWeight: 400, color: hovered ? colors.primaryText : colors.text, font: 'inherit' }}>
+        <ButtonBase
+          onClick={onTap}
+          sx={{ fontWeight: 400, color: hovered ? colors.primaryText : colors.text, font: 'inherit' }}
+        >
           {title}
         </ButtonBase>
       )}

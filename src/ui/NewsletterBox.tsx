@@ -54,7 +54,15 @@ export function NewsletterBox({ subscribeMail }: { subscribeMail?: SubscribeMail
         e.preventDefault();
         void subscribe();
       }}
-      sx={{ width: 300, maxWidth: '100%', display: 'flex', bgcolor: '#fff', boxShadow: '0 2px 6px rgba(0,0,0,0.08)', borderRadius: '5px', overflow: 'hidden' }}
+      sx={{
+        width: 300,
+        maxWidth: '100%',
+        display: 'flex',
+        bgcolor: '#fff',
+        boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
+        borderRadius: '5px',
+        overflow: 'hidden',
+      }}
     >
       <InputBase
         value={email}
@@ -67,7 +75,14 @@ export function NewsletterBox({ subscribeMail }: { subscribeMail?: SubscribeMail
         type="submit"
         aria-busy={busy || undefined}
         aria-label={busy ? tr('loading') : undefined}
-        sx={{ px: 2, minHeight: 40, minWidth: 96, bgcolor: colors.primaryFill, color: colors.onPrimary, fontWeight: 500 }}
+        sx={{
+          px: 2,
+          minHeight: 40,
+          minWidth: 96,
+          bgcolor: colors.primaryFill,
+          color: colors.onPrimary,
+          fontWeight: 500,
+        }}
       >
         {busy ? <CircularProgress size={16} sx={{ color: colors.onPrimary }} aria-hidden /> : tr('subscribe')}
       </ButtonBase>

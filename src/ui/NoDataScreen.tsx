@@ -34,11 +34,26 @@ export function NoDataScreen({ isCart = false, showFooter = false, text, fromAdd
       <FooterView minHeight={0.65} visibility={showFooter}>
         <Box
           data-testid="no-data"
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: 'inherit', py: 2 }}
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            minHeight: 'inherit',
+            py: 2,
+          }}
         >
-          <AssetImage src={image} alt="" style={{ width: height * 0.15, height: height * 0.15, objectFit: 'contain' }} />
+          <AssetImage
+            src={image}
+            alt=""
+            style={{ width: height * 0.15, height: height * 0.15, objectFit: 'contain' }}
+          />
           <Box sx={{ height: height * 0.03 }} />
-          <Box component="p" sx={{ m: 0, fontWeight: 500, fontSize: size, color: fromAddress ? colors.text : colors.muted }}>
+          <Box
+            component="p"
+            sx={{ m: 0, fontWeight: 500, fontSize: size, color: fromAddress ? colors.text : colors.muted }}
+          >
             {message}
           </Box>
           <Box sx={{ height: height * 0.03 }} />
@@ -51,7 +66,15 @@ export function NoDataScreen({ isCart = false, showFooter = false, text, fromAdd
           {fromAddress && (
             <ButtonBase
               onClick={() => void navigation().push(ADD_ADDRESS_ROUTE)}
-              sx={{ bgcolor: colors.primaryFill, color: colors.onPrimary, borderRadius: '10px', px: '20px', py: '10px', gap: 1, fontWeight: 500 }}
+              sx={{
+                bgcolor: colors.primaryFill,
+                color: colors.onPrimary,
+                borderRadius: '10px',
+                px: '20px',
+                py: '10px',
+                gap: 1,
+                fontWeight: 500,
+              }}
             >
               <AddCircleIcon aria-hidden sx={{ fontSize: 18 }} />
               {tr('add_address')}

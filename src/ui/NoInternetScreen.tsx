@@ -36,10 +36,24 @@ export function NoInternetScreen({ child, checkConnection = browserOnline }: NoI
 
   return (
     <Box
-      
-      sx={{ p: '2.5vh', minHeight: '100vh', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}
+      sx={{
+        p: '2.5vh',
+        minHeight: '100vh',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
     >
-      <AssetImage src={'assets/image/no_internet.png'} alt="" width={300} height={300} style={{ maxWidth: '100%', objectFit: 'contain' }} />
+      <AssetImage
+        src="assets/image/no_internet.png"
+        alt=""
+        width={300}
+        height={300}
+        style={{ maxWidth: '100%', objectFit: 'contain' }}
+      />
       <Box component="h1" sx={{ m: 0, fontWeight: 700, fontSize: 30, color: colors.text }}>
         {tr('oops')}
       </Box>
@@ -50,7 +64,13 @@ export function NoInternetScreen({ child, checkConnection = browserOnline }: NoI
         aria-label={tr('retry')}
         aria-busy={checking || undefined}
         onClick={() => void retry()}
-        sx={{ mt: '40px', p: '10px', bgcolor: colors.primary, color: colors.card, '&:hover': { bgcolor: colors.primary } }}
+        sx={{
+          mt: '40px',
+          p: '10px',
+          bgcolor: colors.primary,
+          color: colors.card,
+          '&:hover': { bgcolor: colors.primary },
+        }}
       >
         <RefreshIcon sx={{ fontSize: 34 }} />
       </IconButton>

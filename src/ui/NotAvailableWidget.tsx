@@ -9,7 +9,12 @@ export interface NotAvailableWidgetProps {
 }
 
 /** The dark layer over a picture of a closed store or an item not available now. */
-export function NotAvailableWidget({ fontSize = 12, isStore = false, isAllSideRound = true, radius = 10 }: NotAvailableWidgetProps) {
+export function NotAvailableWidget({
+  fontSize = 12,
+  isStore = false,
+  isAllSideRound = true,
+  radius = 10,
+}: NotAvailableWidgetProps) {
   return (
     <Box
       sx={{

@@ -40,8 +40,22 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
   return (
     <Box sx={{ overflowY: 'auto' }}>
       <FooterView minHeight={0.65} visibility>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', minHeight: 'inherit', py: 2 }}>
-          <AssetImage src={'assets/image/guest.png'} alt="" style={{ width: height * 0.25, height: height * 0.25, objectFit: 'contain' }} />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            minHeight: 'inherit',
+            py: 2,
+          }}
+        >
+          <AssetImage
+            src="assets/image/guest.png"
+            alt=""
+            style={{ width: height * 0.25, height: height * 0.25, objectFit: 'contain' }}
+          />
           <Box sx={{ height: height * 0.01 }} />
           <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: height * 0.023 }}>
             {tr('you_are_not_logged_in')}

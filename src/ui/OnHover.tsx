@@ -24,9 +24,7 @@ export function OnHover({ children, isItem = false, fromMenu = false, darkTheme 
   const dark = darkTheme ?? theme.darkTheme;
   const [isHovered, setHovered] = useState(false);
   const decorated = isHovered && isItem;
-  const shadow = fromMenu
-    ? 'none'
-    : `0 10px 10px ${dark ? alpha('#BDBDBD', 0.1) : alpha(colors.primary, 0.05)}`;
+  const shadow = fromMenu ? 'none' : `0 10px 10px ${dark ? alpha('#BDBDBD', 0.1) : alpha(colors.primary, 0.05)}`;
   return (
     <Box
       data-hovered={isHovered ? 'true' : 'false'}

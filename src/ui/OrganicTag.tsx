@@ -24,9 +24,15 @@ export function OrganicTag({ item, alignBottom = false, isInline = false }: Orga
     return (
       <Box
         component="span"
-        sx={{ ...text, display: 'inline-block',
+        sx={{
+          ...text,
+          display: 'inline-block',
           // Readable on its own faint tint of the primary colour.
-          color: readableText(colors.primary, colors.isDark ? colors.card : lighten(colors.primary, 0.9)), bgcolor: alpha(colors.primary, 0.05), borderRadius: '5px', mb: '10px' }}
+          color: readableText(colors.primary, colors.isDark ? colors.card : lighten(colors.primary, 0.9)),
+          bgcolor: alpha(colors.primary, 0.05),
+          borderRadius: '5px',
+          mb: '10px',
+        }}
       >
         {tr('organic')}
       </Box>

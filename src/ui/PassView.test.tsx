@@ -47,7 +47,7 @@ describe('PassView', () => {
   });
 
   it('shows the account controller’s flags and rebuilds when it notifies', () => {
-    const auth = find(AuthController) as unknown as AuthController & Record<string, boolean>;
+    const auth = find(AuthController);
     render(<PassView />);
     expect(items().every(([, met]) => met === 'false')).toBe(true);
     act(() => {
@@ -55,6 +55,10 @@ describe('PassView', () => {
       auth.specialCharCheck = true;
       auth.update();
     });
-    expect(items().filter(([, met]) => met === 'true').map(([k]) => k)).toEqual(['8_or_more_character', '1_special_character']);
+    expect(
+      items()
+        .filter(([, met]) => met === 'true')
+        .map(([k]) => k),
+    ).toEqual(['8_or_more_character', '1_special_character']);
   });
 });

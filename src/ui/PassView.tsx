@@ -23,16 +23,29 @@ export interface PassViewProps {
 /** The live checklist of the password rules under a new-password field. */
 export function PassView({ password, checks }: PassViewProps) {
   const colors = useUiColors();
-  const auth = useController(AuthController) as unknown as Partial<PasswordChecks>;
-  const state: Partial<PasswordChecks> = checks ?? (password !== undefined ? passwordChecks(password) : auth);
+  const auth = useController(AuthController);
+  const state: PasswordChecks = checks ?? (password !== undefined ? passwordChecks(password) : auth);
   return (
-    <Box component="ul" aria-label={tr('password_rules')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}>
+    <Box
+      component="ul"
+      aria-label={tr('password_rules')}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexWrap: 'wrap', gap: '4px 12px' }}
+    >
       {PASS_RULES.map(([key, check]) => {
-        const met = state[check] === true;
+        const met = state[check];
         const color = met ? colors.successText : colors.errorText;
         return (
-          <Box component="li" key={key} data-met={met ? 'true' : 'false'} sx={{ display: 'flex', alignItems: 'center', gap: '4px', color, fontSize: 12 }}>
-            {met ? <CheckCircleIcon sx={{ fontSize: 12 }} aria-hidden /> : <CancelIcon sx={{ fontSize: 12 }} aria-hidden />}
+          <Box
+            component="li"
+            key={key}
+            data-met={met ? 'true' : 'false'}
+            sx={{ display: 'flex', alignItems: 'center', gap: '4px', color, fontSize: 12 }}
+          >
+            {met ? (
+              <CheckCircleIcon sx={{ fontSize: 12 }} aria-hidden />
+            ) : (
+              <CancelIcon sx={{ fontSize: 12 }} aria-hidden />
+            )}
             <span>{tr(key)}</span>
             <Box component="span" sx={visuallyHidden}>
               {tr(met ? 'rule_met' : 'rule_not_met')}

@@ -30,7 +30,10 @@ export function RatingBar({ averageRating, numberOfRatings, size = 18 }: RatingB
     <Box role="img" aria-label={label} sx={{ display: 'inline-flex', alignItems: 'center' }}>
       {starFills(averageRating).map((fill, i) => (
         <Box key={i} data-fill={String(fill)} sx={{ position: 'relative', width: size, height: size }}>
-          <StarIcon aria-hidden sx={{ ...star, color: fill === 'empty' || fill === 0 ? colors.disabled : colors.primary }} />
+          <StarIcon
+            aria-hidden
+            sx={{ ...star, color: fill === 'empty' || fill === 0 ? colors.disabled : colors.primary }}
+          />
           {typeof fill === 'number' && fill > 0 && fill < 10 && (
             <StarIcon
               aria-hidden
@@ -42,7 +45,11 @@ export function RatingBar({ averageRating, numberOfRatings, size = 18 }: RatingB
         </Box>
       ))}
       {numberOfRatings !== null && numberOfRatings !== undefined && (
-        <Box component="span" aria-hidden sx={{ ml: '5px', direction: 'ltr', color: colors.muted, fontSize: size * 0.8 }}>
+        <Box
+          component="span"
+          aria-hidden
+          sx={{ ml: '5px', direction: 'ltr', color: colors.muted, fontSize: size * 0.8 }}
+        >
           ({numberOfRatings})
         </Box>
       )}

@@ -21,7 +21,10 @@ export function SocialLinksRow({ entries }: { entries: readonly SocialMediaEntry
   // Only the six known networks have an icon, and a link is needed to open anything.
   const shown = (entries ?? []).filter((e) => e.name && ICONS[e.name] && e.link && e.link.trim() !== '');
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, height: 50, display: 'flex', alignItems: 'center', gap: '5px' }}>
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0, height: 50, display: 'flex', alignItems: 'center', gap: '5px' }}
+    >
       {shown.map((e, i) => (
         <li key={`${e.id ?? i}-${e.name}`}>
           <IconButton

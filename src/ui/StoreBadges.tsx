@@ -18,12 +18,12 @@ export function StoreBadges({ links }: { links: LandingPageLinks | null }) {
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
       {android && (
         <ButtonBase data-testid="badge-android" onClick={() => void launchUrl(android)} sx={{ mr: '10px' }}>
-          <AssetImage src={'assets/image/landing_google_play.png'} alt="Google Play" height={40} />
+          <AssetImage src="assets/image/landing_google_play.png" alt="Google Play" height={40} />
         </ButtonBase>
       )}
       {ios && (
         <ButtonBase data-testid="badge-ios" onClick={() => void launchUrl(ios)}>
-          <AssetImage src={'assets/image/landing_app_store.png'} alt="App Store" height={40} />
+          <AssetImage src="assets/image/landing_app_store.png" alt="App Store" height={40} />
         </ButtonBase>
       )}
     </Box>

@@ -10,7 +10,16 @@ export function WebScreenTitleWidget({ title }: { title: string }) {
   const fonts = useFontSizes();
   if (!useIsDesktop()) return null;
   return (
-    <Box sx={{ height: 64, width: '100%', bgcolor: alpha(colors.primary, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        height: 64,
+        width: '100%',
+        bgcolor: alpha(colors.primary, 0.1),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Box component="h1" sx={{ m: 0, fontWeight: 500, fontSize: fonts.default }}>
         {title}
       </Box>

@@ -2,15 +2,10 @@ import { vi } from 'vitest';
 import { installMessenger, type Messenger } from '@/core/messenger/Messenger';
 import { registry } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import type { AuthRepo } from '@/features/auth/AuthRepo';
 import { CartController } from '@/features/cart/CartController';
-import type { CartRepo } from '@/features/cart/CartRepo';
 import { ItemController } from '@/features/item/ItemController';
-import type { ItemRepo } from '@/features/item/ItemRepo';
 import { OrderController } from '@/features/order/OrderController';
-import type { OrderRepo } from '@/features/order/OrderRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import type { SplashRepo } from '@/features/splash/SplashRepo';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
@@ -20,11 +15,11 @@ import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize
 
 export function registerUiControllers(): void {
   const r = registry();
-  r.register(SplashController, () => new SplashController({} as SplashRepo));
-  r.register(CartController, () => new CartController({} as CartRepo));
-  r.register(OrderController, () => new OrderController({} as OrderRepo));
-  r.register(AuthController, () => new AuthController({} as AuthRepo));
-  r.register(ItemController, () => new ItemController({} as ItemRepo));
+  r.register(SplashController, () => new SplashController({} as never));
+  r.register(CartController, () => new CartController({} as never));
+  r.register(OrderController, () => new OrderController({} as never));
+  r.register(AuthController, () => new AuthController({} as never));
+  r.register(ItemController, () => new ItemController({} as never));
   r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
 }
 

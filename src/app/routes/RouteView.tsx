@@ -11,10 +11,11 @@ import { NotFoundPage, ScreenPage } from '@/app/routes/routePages';
 import { handoverKey } from '@/app/routes/RouterNavigation';
 import { useRouting } from '@/app/routes/RoutingContext';
 import type { PageProps } from '@/app/routes/routeDefinitions';
+import type { resolveRoute as ResolveRoute, ResolvedRoute } from '@/app/routes/resolveRoute';
 
 // The route table and the records its arguments are read into load with the first page, not
 // before it, so the first script stays small.
-let resolver: Promise<typeof import('@/app/routes/resolveRoute')> | null = null;
+let resolver: Promise<{ resolveRoute: typeof ResolveRoute }> | null = null;
 function loadResolver() {
   resolver ??= import('@/app/routes/resolveRoute');
   return resolver;
@@ -50,6 +51,27 @@ interface Shown {
   secretProps: readonly string[];
 }
 
+/** The route's page, or what the gate shows in its place under the same route text. */
+function shownFor(resolved: ResolvedRoute, routeText: string): Shown | 'notFound' | 'waiting' {
+  if (resolved.kind === 'notFound') return 'notFound';
+  if (!resolved.gated) return resolved;
+  const decision = RouteHelper.getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
+  switch (decision.kind) {
+    case 'page':
+      return resolved;
+    case 'waiting':
+      return 'waiting';
+    case 'update':
+      return { screen: 'UpdateScreen', props: { isUpdate: decision.isUpdate }, secretProps: [] };
+    case 'location':
+      return {
+        screen: 'AccessLocationScreen',
+        props: { fromSignUp: false, fromHome: false, route: decision.route },
+        secretProps: [],
+      };
+  }
+}
+
 function RouteBody({ location }: { location: Location }) {
   const { navigation, account } = useRouting();
   const { resolveRoute } = use(loadResolver());
@@ -61,26 +83,7 @@ function RouteBody({ location }: { location: Location }) {
     [resolveRoute, routeText, location, navigation, account],
   );
 
-  let shown: Shown | 'notFound' | 'waiting';
-  if (resolved.kind === 'notFound') {
-    shown = 'notFound';
-  } else if (!resolved.gated) {
-    shown = resolved;
-  } else {
-    const decision = RouteHelper.getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
-    if (decision.kind === 'page') shown = resolved;
-    else if (decision.kind === 'waiting') shown = 'waiting';
-    else if (decision.kind === 'update')
-      shown = { screen: 'UpdateScreen', props: { isUpdate: decision.isUpdate }, secretProps: [] };
-    else {
-      shown = {
-        screen: 'AccessLocationScreen',
-        props: { fromSignUp: false, fromHome: false, route: decision.route },
-        secretProps: [],
-      };
-    }
-  }
-
+  const shown = shownFor(resolved, routeText);
   const screen = typeof shown === 'string' ? (shown === 'notFound' ? 'NotFound' : 'GateWaiting') : shown.screen;
   return (
     <div data-testid="route-page" data-screen={screen} data-route={routeText}>

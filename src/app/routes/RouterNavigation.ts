@@ -25,10 +25,10 @@ function routeTextOf(location: Location): string {
 }
 
 /**
- * The page stack over the session history that react-router renders. Each entry's route text goes to the address bar
- * without its secret arguments; those, and any page object, stay in the hand-over under a key
- * that the history entry carries. The browser's back and forward buttons move through the same
- * stack.
+ * The page stack over the session history that react-router renders. Each entry's route text goes
+ * to the address bar without its secret arguments; those, and any page object, stay in the
+ * hand-over under a key that the history entry carries. The browser's back and forward buttons
+ * move through the same stack.
  */
 export class RouterNavigation implements Navigation {
   private stack: StackEntry[] = [];

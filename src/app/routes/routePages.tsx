@@ -27,10 +27,6 @@ const PlaceholderPage = lazy(() =>
   import('@/app/routes/PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })),
 );
 
-export function hasBuiltPage(screen: string): boolean {
-  return screen in pages;
-}
-
 /** The page of a screen with its props; screens not built yet show a placeholder. */
 export function ScreenPage({
   screen,

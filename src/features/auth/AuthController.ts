@@ -1,20 +1,422 @@
-import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { AuthRepo } from '@/features/auth/AuthRepo';
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { PickedFile } from '@/core/api/MultipartBody';
 import { Controller } from '@/core/Controller';
+import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { leadToAddressStep } from '@/features/auth/addressStep';
+import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
+import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
+import { SignInResult } from '@/features/auth/SignInResult';
+import { CartController } from '@/features/cart/CartController';
+import { SplashController } from '@/features/splash/SplashController';
+import { UserController } from '@/features/user/UserController';
+import { WishListController } from '@/features/wishlist/WishListController';
+import type { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
+import type { MapPosition } from '@/model/MapPosition';
+import type { ModuleModel } from '@/model/ModuleModel';
+import { ResponseModel } from '@/model/ResponseModel';
+import type { SignUpBody } from '@/model/SignUpBody';
+import type { SocialLogInBody } from '@/model/SocialLogInBody';
+import type { ZoneModel } from '@/model/ZoneModel';
+import { socialAuth } from '@/platform/socialauth/SocialAuth';
 
-/** State of this feature area. */
+/** Shown when a reply said yes but carried no account token. */
+const NO_TOKEN = 'something_went_wrong';
+
+/** Where and how a sign-out ends. */
+export interface SignOutOptions {
+  /** The page that replaces the whole stack. */
+  route?: string;
+  /** Also sign out of the social sign-in providers (menu and drawer). */
+  social?: boolean;
+  /** Also empty the cart (drawer). */
+  clearCart?: boolean;
+}
+
+type WithCartClear = CartController & { clearCartList?: () => unknown };
+
+function textOf(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+/** "is_phone_verified" counts as a no only when it is 0. */
+function isVerifiedValue(value: JsonValue | undefined): boolean {
+  return textOf(value) !== '0';
+}
+
+/** The first error code of a reply body of the form {"errors": [{"code": ...}]}. */
+function firstErrorCode(response: ApiResponse): string | null {
+  const errors = replyObject(response).get('errors');
+  const first = Array.isArray(errors) ? errors[0] : undefined;
+  return first !== undefined && isJsonObject(first) ? textOf(first.get('code')) : null;
+}
+
+/**
+ * The account state every feature reads (signed in = a token is stored, guest = a guest id is
+ * stored), the sign-in, sign-up, verification and reset requests, the push-token registration
+ * and the fields of the account forms.
+ */
 export class AuthController extends Controller {
+  isLoading = false;
+  notification: boolean;
+  acceptTerms = true;
+  pickedLogo: PickedFile | null = null;
+  pickedCover: PickedFile | null = null;
+  zoneList: ZoneModel[] | null = null;
+  selectedZoneIndex = 0;
+  storeLocation: MapPosition | null = null;
+  zoneIds: number[] | null = null;
+  pickedImage: PickedFile | null = null;
+  pickedIdentities: PickedFile[] = [];
+  identityTypeList: string[] = ['passport', 'driving_license', 'nid'];
+  identityTypeIndex = 0;
+  dmTypeList: string[] = ['freelancer', 'salary_based'];
+  dmTypeIndex = 0;
+  moduleList: ModuleModel[] | null = null;
+  selectedModuleIndex = -1;
+  vehicles: DeliveryManVehicleModel[] | null = null;
+  vehicleIndex = 0;
+  dmStatus = 0.4;
+  lengthCheck = false;
+  numberCheck = false;
+  uppercaseCheck = false;
+  lowercaseCheck = false;
+  specialCharCheck = false;
+  storeStatus = 0.4;
+  storeAddress: string | null = null;
+  storeMinTime = '--';
+  storeMaxTime = '--';
+  storeTimeUnit = 'minute';
+  showPassView = false;
+  verificationCode = '';
+
   constructor(readonly repo: AuthRepo) {
     super();
+    // Widget tests register this controller with a repository that is never called.
+    this.notification = typeof repo.isNotificationActive === 'function' ? repo.isNotificationActive() : true;
   }
+
+  // ---- stored account state ----
 
   /** Signed in: a bearer token is stored. */
   isLoggedIn(): boolean {
-    return this.repo.preferences.containsKey(PreferenceKeys.token);
+    return this.repo.isLoggedIn();
   }
 
   /** A guest: a guest id is stored. */
   isGuestLoggedIn(): boolean {
-    return this.repo.preferences.containsKey(PreferenceKeys.guestId);
+    return this.repo.isGuestLoggedIn();
+  }
+
+  getGuestId(): string {
+    return this.repo.getGuestId();
+  }
+
+  getGuestNumber(): string {
+    return this.repo.getGuestContactNumber();
+  }
+
+  getUserToken(): string {
+    return this.repo.getUserToken();
+  }
+
+  getUserNumber(): string {
+    return this.repo.getUserNumber();
+  }
+
+  getUserCountryCode(): string {
+    return this.repo.getUserCountryCode();
+  }
+
+  saveDmTipIndex(index: string): void {
+    void this.repo.saveDmTipIndex(index);
+  }
+
+  getDmTipIndex(): string {
+    return this.repo.getDmTipIndex();
+  }
+
+  saveEarningPoint(points: string): void {
+    void this.repo.saveEarningPoint(points);
+  }
+
+  getEarningPint(): string {
+    return this.repo.getEarningPoint();
+  }
+
+  clearSharedAddress(): boolean {
+    void this.repo.clearSharedAddress();
+    return true;
+  }
+
+  // ---- form state ----
+
+  toggleTerms(): void {
+    this.acceptTerms = !this.acceptTerms;
+    this.update();
+  }
+
+  updateVerificationCode(code: string): void {
+    this.verificationCode = code;
+    this.update();
+  }
+
+  validPassCheck(pass: string, isUpdate = true): void {
+    this.lengthCheck = pass.length >= 8;
+    this.lowercaseCheck = /[a-z]/.test(pass);
+    this.uppercaseCheck = /[A-Z]/.test(pass);
+    this.specialCharCheck = /[ .!@#$&*~^%]/.test(pass);
+    this.numberCheck = /[\d+]/.test(pass);
+    if (isUpdate) this.update();
+  }
+
+  showHidePass(isUpdate = true): void {
+    this.showPassView = !this.showPassView;
+    if (isUpdate) this.update();
+  }
+
+  // ---- sign-in requests ----
+
+  /** The password sign-in (after a reset, or to resend a sign-up code). */
+  login(phone: string, password: string): Promise<SignInResult> {
+    return this.signInRequest(() => this.repo.login(phone, password));
+  }
+
+  /** The phone sign-in once the verification service confirmed the SMS code. */
+  loginWithPhone(phone: string, idToken: string | null = null): Promise<SignInResult> {
+    return this.signInRequest(() => this.repo.loginWithPhone(phone, idToken));
+  }
+
+  /** Sign-up; with verification on nothing is stored until the phone code is confirmed. */
+  async registration(body: SignUpBody): Promise<SignInResult> {
+    return this.signInRequest(() => this.repo.registration(body), { alwaysVerify: true });
+  }
+
+  private async signInRequest(
+    send: () => Promise<ApiResponse>,
+    { alwaysVerify = false }: { alwaysVerify?: boolean } = {},
+  ): Promise<SignInResult> {
+    this.isLoading = true;
+    this.update();
+    const response = await send();
+    let result: SignInResult;
+    if (response.statusCode === 200) {
+      const reply = replyObject(response);
+      const token = textOf(reply.get('token'));
+      // A sign-up reply is read as unverified whenever verification is on: the code decides.
+      const verified = alwaysVerify ? !this.verificationOn() : isVerifiedValue(reply.get('is_phone_verified'));
+      if (token === '') {
+        result = SignInResult.failure(tr(NO_TOKEN));
+      } else if (!this.verificationOn() || verified) {
+        await this.signInWith(token);
+        result = new SignInResult(true, null, true, token, true);
+      } else {
+        result = new SignInResult(true, null, false, token, false);
+      }
+    } else {
+      result = SignInResult.failure(response.statusText);
+    }
+    this.isLoading = false;
+    this.update();
+    return result;
+  }
+
+  /** The sign-in sequence: token stored and headers rebuilt, push token sent, guest id dropped. */
+  private async signInWith(token: string): Promise<void> {
+    void this.repo.saveUserToken(token);
+    await this.repo.updateToken();
+    void this.repo.clearGuestId();
+    void find(UserController).getUserInfo();
+  }
+
+  private verificationOn(): boolean {
+    return find(SplashController).configModel?.customerVerification === true;
+  }
+
+  // ---- social sign-in ----
+
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.loginWithSocialMedia(body);
+    if (response.statusCode === 200) {
+      const reply = replyObject(response);
+      const token = textOf(reply.get('token'));
+      if (token === '') {
+        this.openSocialPhoneEntry(body);
+      } else if (this.verificationOn() && !isVerifiedValue(reply.get('is_phone_verified'))) {
+        const phone = textOf(reply.get('phone'));
+        this.openVerification(phone !== '' ? phone : (body.email ?? ''), token);
+      } else {
+        await this.socialSignIn(token);
+      }
+    } else if (response.statusCode === 403 && firstErrorCode(response) === 'email') {
+      this.openSocialPhoneEntry(body);
+    } else {
+      showCustomSnackBar(response.statusText);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async registerWithSocialMedia(body: SocialLogInBody): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.registerWithSocialMedia(body);
+    if (response.statusCode === 200) {
+      const reply = replyObject(response);
+      const token = textOf(reply.get('token'));
+      if (token === '') {
+        // An account without a token is no sign-in: storing "" would only look signed in.
+        showCustomSnackBar(tr(NO_TOKEN));
+      } else if (this.verificationOn() && !isVerifiedValue(reply.get('is_phone_verified'))) {
+        this.openVerification(body.phone ?? '', token);
+      } else {
+        await this.socialSignIn(token);
+      }
+    } else {
+      showCustomSnackBar(response.statusText);
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  private async socialSignIn(token: string): Promise<void> {
+    await this.signInWith(token);
+    await leadToAddressStep('sign-in');
+  }
+
+  private openVerification(number: string, token: string): void {
+    void navigation().push(
+      AuthRoutes.verification(RouteHelper.signUp, number),
+      new CredentialHandover({ token }).navigationState(),
+    );
+  }
+
+  private openSocialPhoneEntry(body: SocialLogInBody): void {
+    void navigation().push(
+      AuthRoutes.socialPhoneEntry,
+      new CredentialHandover({ socialLogInBody: body }).navigationState(),
+    );
+  }
+
+  /** Signs out of both providers; a provider with no account signed in is fine. */
+  async socialLogout(): Promise<void> {
+    const providers = socialAuth();
+    void providers.google.disconnect().catch(() => undefined);
+    try {
+      await providers.facebook.logOut();
+    } catch {
+      // Not logged in with Facebook.
+    }
+  }
+
+  // ---- phone code and reset ----
+
+  async verifyPhone(phone: string, token: string): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.verifyPhone(phone, this.verificationCode);
+    let result: ResponseModel;
+    if (response.statusCode === 200 && token !== '') {
+      await this.signInWith(token);
+      result = new ResponseModel(true, textOf(replyObject(response).get('message')));
+    } else if (response.statusCode === 200) {
+      // The code is right but this screen was given no account to sign in.
+      result = new ResponseModel(false, tr(NO_TOKEN));
+    } else {
+      result = new ResponseModel(false, response.statusText);
+    }
+    this.isLoading = false;
+    this.update();
+    return result;
+  }
+
+  verifyToken(phone: string): Promise<ResponseModel> {
+    return this.messageRequest(() => this.repo.verifyToken(phone, this.verificationCode));
+  }
+
+  forgetPassword(phone: string): Promise<ResponseModel> {
+    return this.messageRequest(() => this.repo.forgetPassword(phone));
+  }
+
+  resetPassword(resetToken: string, phone: string, password: string, confirmPassword: string): Promise<ResponseModel> {
+    return this.messageRequest(() => this.repo.resetPassword(resetToken, phone, password, confirmPassword));
+  }
+
+  private async messageRequest(send: () => Promise<ApiResponse>): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await send();
+    const result =
+      response.statusCode === 200
+        ? new ResponseModel(true, textOf(replyObject(response).get('message')))
+        : new ResponseModel(false, response.statusText);
+    this.isLoading = false;
+    this.update();
+    return result;
+  }
+
+  // ---- push token, zone, guest ----
+
+  async updateToken(): Promise<void> {
+    await this.repo.updateToken();
+  }
+
+  setNotificationActive(active: boolean): boolean {
+    this.notification = active;
+    void this.repo.setNotificationActive(active);
+    this.update();
+    return this.notification;
+  }
+
+  async updateZone(): Promise<void> {
+    const response = await this.repo.updateZone();
+    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+  }
+
+  async guestLogin(): Promise<ResponseModel> {
+    this.update();
+    const response = await this.repo.guestLogin();
+    let result: ResponseModel;
+    if (response.statusCode === 200) {
+      const guestId = textOf(replyObject(response).get('guest_id'));
+      void this.repo.saveGuestId(guestId);
+      result = new ResponseModel(true, guestId);
+    } else {
+      result = new ResponseModel(false, response.statusText);
+    }
+    this.update();
+    return result;
+  }
+
+  // ---- sign-out ----
+
+  /**
+   * Signs out: every step starts at once and none is awaited, so all stored keys and the headers
+   * are reset when this returns. The push-token reset still carries the old bearer token.
+   */
+  clearSharedData(): boolean {
+    void find(SplashController).setModule(null);
+    void this.repo.clearSharedData();
+    return true;
+  }
+
+  /**
+   * The one sign-out of every road (a 401 reply, account removal, the menu, the drawer): the
+   * session, the wish list and the held profile go, then the page stack is replaced.
+   */
+  signOut({ route = RouteHelper.signInFromSplash, social = false, clearCart = false }: SignOutOptions = {}): void {
+    this.clearSharedData();
+    find(WishListController).removeWishes();
+    find(UserController).clearUserInfo();
+    if (clearCart) void (find(CartController) as WithCartClear).clearCartList?.();
+    if (social) void this.socialLogout();
+    navigation().clearAndPush(route);
   }
 }

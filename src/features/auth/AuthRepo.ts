@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { jsonObject, type JsonObject } from '@/core/json/Json';
+import { isJsonObject, jsonObject, type JsonObject } from '@/core/json/Json';
 import { readSavedAddress } from '@/model/AddressModel';
 import { readStoredModule } from '@/model/ModuleModel';
 import type { SignUpBody } from '@/model/SignUpBody';
@@ -242,5 +242,5 @@ export class AuthRepo {
 /** The reply's object body, or an empty one. */
 export function replyObject(response: ApiResponse): JsonObject {
   const body = response.body;
-  return body instanceof Map ? body : new Map();
+  return body !== null && isJsonObject(body) ? body : new Map();
 }

@@ -1,9 +1,150 @@
-import type { UserRepo } from '@/features/user/UserRepo';
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { PickedFile } from '@/core/api/MultipartBody';
 import { Controller } from '@/core/Controller';
+import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import type { UserRepo } from '@/features/user/UserRepo';
+import type { User } from '@/model/ConversationModel';
+import { ResponseModel } from '@/model/ResponseModel';
+import { UserInfoModel } from '@/model/UserInfoModel';
+import { NetworkInfo } from '@/platform/image/NetworkInfo';
+import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 
-/** State of this feature area. */
+function replyMessage(body: JsonValue | null): string | null {
+  if (body === null || !isJsonObject(body)) return null;
+  const message = body.get('message');
+  return message === undefined || message === null ? null : textForm(message);
+}
+
+/** The signed-in customer's profile for the whole run, and the profile requests. */
 export class UserController extends Controller {
+  userInfoModel: UserInfoModel | null = null;
+  pickedFile: PickedFile | null = null;
+  rawFile: Uint8Array | null = null;
+  isLoading = false;
+
   constructor(readonly repo: UserRepo) {
     super();
+  }
+
+  async getUserInfo(): Promise<ResponseModel> {
+    this.pickedFile = null;
+    this.rawFile = null;
+    const response = await this.repo.getUserInfo();
+    let result: ResponseModel;
+    let profile: UserInfoModel | null = null;
+    if (response.statusCode === 200 && response.body !== null && isJsonObject(response.body)) {
+      try {
+        profile = UserInfoModel.fromJson(response.body);
+      } catch {
+        profile = null;
+      }
+    }
+    if (profile) {
+      this.userInfoModel = profile;
+      result = new ResponseModel(true, 'successful');
+    } else if (response.statusCode === 200) {
+      // A reply that does not read keeps the profile held so far.
+      result = new ResponseModel(false, tr('something_went_wrong'));
+      showCustomSnackBar(result.message);
+    } else {
+      result = new ResponseModel(false, response.statusText);
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+    return result;
+  }
+
+  async updateUserInfo(updatedProfile: UserInfoModel): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.updateProfile(updatedProfile, this.pickedFile);
+    this.isLoading = false;
+    let result: ResponseModel;
+    if (response.statusCode === 200) {
+      const held = this.userInfoModel;
+      if (held) {
+        held.fName = updatedProfile.fName;
+        held.lName = updatedProfile.lName;
+        held.email = updatedProfile.email;
+        held.phone = updatedProfile.phone;
+      }
+      this.pickedFile = null;
+      this.rawFile = null;
+      void this.getUserInfo();
+      result = new ResponseModel(true, replyMessage(response.body) ?? 'successful');
+    } else {
+      result = new ResponseModel(false, response.statusText);
+    }
+    this.update();
+    return result;
+  }
+
+  /**
+   * Picks one gallery image and keeps it compressed. A cancelled pick clears both the file and its
+   * preview, so what is shown is always what an update would send.
+   */
+  async pickImage(): Promise<void> {
+    const picked = await installedImagePicker().pickImage('gallery');
+    if (picked) {
+      const compressed = await NetworkInfo.compressImage(picked);
+      this.pickedFile = compressed;
+      this.rawFile = new Uint8Array(await compressed.data.arrayBuffer());
+    } else {
+      this.pickedFile = null;
+      this.rawFile = null;
+    }
+    this.update();
+  }
+
+  initData(): void {
+    this.pickedFile = null;
+    this.rawFile = null;
+  }
+
+  async changePassword(profile: UserInfoModel): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.changePassword(profile);
+    this.isLoading = false;
+    const result =
+      response.statusCode === 200
+        ? new ResponseModel(true, replyMessage(response.body))
+        : new ResponseModel(false, response.statusText);
+    this.update();
+    return result;
+  }
+
+  async removeUser(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.deleteUser();
+    this.isLoading = false;
+    if (response.statusCode === 200) {
+      showCustomSnackBar(tr('your_account_remove_successfully'), { isError: false });
+      // The confirmation dialog goes with the page stack.
+      messenger().closeDialog();
+      find(AuthController).signOut({ route: RouteHelper.signInFromSplash });
+    } else {
+      messenger().closeDialog();
+      ApiChecker.checkApi(response);
+    }
+  }
+
+  clearUserInfo(): void {
+    this.userInfoModel = null;
+    this.update();
+  }
+
+  setForceFullyUserEmpty(): void {
+    this.userInfoModel = null;
+  }
+
+  updateUserWithNewData(user: User): void {
+    if (this.userInfoModel) this.userInfoModel.userInfo = user;
   }
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { AppThemeProvider } from '@/ui/AppThemeProvider';
 import { ControlsSection } from '@/features/gallery/sections/ControlsSection';
 import { FieldsSection } from '@/features/gallery/sections/FieldsSection';
 import { FrameSection } from '@/features/gallery/sections/FrameSection';
@@ -12,7 +11,7 @@ import { useWindowSize } from '@/ui/useWindowSize';
 export function GalleryScreen() {
   const { width } = useWindowSize();
   return (
-    <AppThemeProvider><Box component="main" sx={{ p: { xs: 2, md: 4 }, maxWidth: 1400, mx: 'auto' }}>
+    <Box component="main" sx={{ p: { xs: 2, md: 4 }, maxWidth: 1400, mx: 'auto' }}>
       <Box component="h1" sx={{ fontSize: 28, mt: 0 }}>
         Widget gallery
       </Box>
@@ -25,6 +24,6 @@ export function GalleryScreen() {
       <MessagesSection />
       <PagesSection />
       <FrameSection />
-    </Box></AppThemeProvider>
+    </Box>
   );
 }

@@ -9,7 +9,10 @@ import { PassView } from '@/ui/PassView';
 import { WebSearchField } from '@/ui/WebSearchField';
 import { GalleryCase, GalleryRow, GallerySection } from '@/features/gallery/sections/GallerySection';
 
-const zones = ['Downtown', 'Harbour', 'Old Town', 'Airport'].map((name, i) => ({ value: i + 1, child: <Box sx={{ p: 1 }}>{name}</Box> }));
+const zones = ['Downtown', 'Harbour', 'Old Town', 'Airport'].map((name, i) => ({
+  value: i + 1,
+  child: <Box sx={{ p: 1 }}>{name}</Box>,
+}));
 
 export function FieldsSection() {
   const next = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
@@ -78,7 +81,12 @@ export function FieldsSection() {
           </GalleryCase>
           <GalleryCase label="Keeps its content (a menu)">
             <Box sx={{ border: 1, borderColor: 'divider', borderRadius: '5px' }}>
-              <CustomDropdown label="Join us" child={<Box sx={{ p: 1 }}>Join us</Box>} items={zones.slice(0, 2)} onChange={() => {}} />
+              <CustomDropdown
+                label="Join us"
+                child={<Box sx={{ p: 1 }}>Join us</Box>}
+                items={zones.slice(0, 2)}
+                onChange={() => {}}
+              />
             </Box>
           </GalleryCase>
         </GalleryRow>

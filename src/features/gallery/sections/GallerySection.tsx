@@ -14,7 +14,15 @@ export function GallerySection({ title, children }: { title: string; children: R
 }
 
 /** A labelled state of a widget. */
-export function GalleryCase({ label, children, width }: { label: string; children: ReactNode; width?: number | string }) {
+export function GalleryCase({
+  label,
+  children,
+  width,
+}: {
+  label: string;
+  children: ReactNode;
+  width?: number | string;
+}) {
   return (
     <Box sx={{ width: width ?? { xs: '100%', sm: 320 }, maxWidth: '100%' }}>
       <Box component="h3" sx={{ fontSize: 13, fontWeight: 500, color: 'text.secondary', m: 0, mb: 1 }}>
@@ -33,7 +41,9 @@ export function GalleryRow({ children }: { children: ReactNode }) {
 export function PageFrame({ label, children, height = 480 }: { label: string; children: ReactNode; height?: number }) {
   return (
     <GalleryCase label={label} width="100%">
-      <Box sx={{ height, overflow: 'hidden', border: 1, borderColor: 'divider', borderRadius: 1, position: 'relative' }}>
+      <Box
+        sx={{ height, overflow: 'hidden', border: 1, borderColor: 'divider', borderRadius: 1, position: 'relative' }}
+      >
         {children}
       </Box>
     </GalleryCase>

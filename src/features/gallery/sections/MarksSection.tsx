@@ -15,7 +15,20 @@ import { TitleWidget } from '@/ui/TitleWidget';
 import { GalleryCase, GalleryRow, GallerySection } from '@/features/gallery/sections/GallerySection';
 
 function Picture({ children }: { children: ReactNode }) {
-  return <Box sx={{ position: 'relative', width: 160, height: 100, bgcolor: '#e9e4de', borderRadius: '10px', overflow: 'hidden' }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: 160,
+        height: 100,
+        bgcolor: '#e9e4de',
+        borderRadius: '10px',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 export function MarksSection() {
@@ -24,37 +37,68 @@ export function MarksSection() {
       <GallerySection title="Tags and ribbons">
         <GalleryRow>
           <GalleryCase label="Percent discount">
-            <Picture><DiscountTag discount={10} discountType="percent" currencySymbol="$" symbolOnRight={false} /></Picture>
+            <Picture>
+              <DiscountTag discount={10} discountType="percent" currencySymbol="$" symbolOnRight={false} />
+            </Picture>
           </GalleryCase>
           <GalleryCase label="Amount, symbol on the left / right">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Picture><DiscountTag discount={5} discountType="amount" currencySymbol="$" symbolOnRight={false} /></Picture>
-              <Picture><DiscountTag discount={5} discountType="amount" currencySymbol="$" symbolOnRight /></Picture>
+              <Picture>
+                <DiscountTag discount={5} discountType="amount" currencySymbol="$" symbolOnRight={false} />
+              </Picture>
+              <Picture>
+                <DiscountTag discount={5} discountType="amount" currencySymbol="$" symbolOnRight />
+              </Picture>
             </Box>
           </GalleryCase>
           <GalleryCase label="Free delivery">
-            <Picture><DiscountTag discount={0} freeDelivery /></Picture>
+            <Picture>
+              <DiscountTag discount={0} freeDelivery />
+            </Picture>
           </GalleryCase>
           <GalleryCase label="Corner ribbons (top right, top left)">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Picture><CornerDiscountTag bannerPosition={new CornerBannerPosition('topRight')} discount={12.5} discountType="percent" /></Picture>
-              <Picture><CornerDiscountTag bannerPosition={new CornerBannerPosition('topLeft')} discount={5} discountType="amount" currencySymbol="$" /></Picture>
+              <Picture>
+                <CornerDiscountTag
+                  bannerPosition={new CornerBannerPosition('topRight')}
+                  discount={12.5}
+                  discountType="percent"
+                />
+              </Picture>
+              <Picture>
+                <CornerDiscountTag
+                  bannerPosition={new CornerBannerPosition('topLeft')}
+                  discount={5}
+                  discountType="amount"
+                  currencySymbol="$"
+                />
+              </Picture>
             </Box>
           </GalleryCase>
           <GalleryCase label="Organic: over, along the bottom, inline">
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-              <Picture><OrganicTag item={{ organic: 1, moduleType: 'grocery' }} /></Picture>
-              <Picture><OrganicTag item={{ organic: 1, moduleType: 'grocery' }} alignBottom /></Picture>
+              <Picture>
+                <OrganicTag item={{ organic: 1, moduleType: 'grocery' }} />
+              </Picture>
+              <Picture>
+                <OrganicTag item={{ organic: 1, moduleType: 'grocery' }} alignBottom />
+              </Picture>
               <OrganicTag item={{ organic: 1, moduleType: 'grocery' }} isInline />
             </Box>
           </GalleryCase>
           <GalleryCase label="New store">
-            <Picture><NewTag /></Picture>
+            <Picture>
+              <NewTag />
+            </Picture>
           </GalleryCase>
           <GalleryCase label="Closed store / item not available">
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Picture><NotAvailableWidget isStore /></Picture>
-              <Picture><NotAvailableWidget isAllSideRound={false} /></Picture>
+              <Picture>
+                <NotAvailableWidget isStore />
+              </Picture>
+              <Picture>
+                <NotAvailableWidget isAllSideRound={false} />
+              </Picture>
             </Box>
           </GalleryCase>
         </GalleryRow>
@@ -97,7 +141,9 @@ export function MarksSection() {
           </GalleryCase>
           <GalleryCase label="Text hover, menu and footer buttons">
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
-              <TextHover builder={(h) => <span style={{ fontWeight: h ? 700 : 400 }}>{h ? 'Hovered' : 'Not hovered'}</span>} />
+              <TextHover
+                builder={(h) => <span style={{ fontWeight: h ? 700 : 400 }}>{h ? 'Hovered' : 'Not hovered'}</span>}
+              />
               <MenuButton title="Categories" onTap={() => {}} />
               <FooterButton title="Help & support" route="/help-and-support" />
               <FooterButton title="Label without route" route="" />

@@ -14,7 +14,16 @@ const close = () => messenger().closeDialog();
 function Preview({ children }: { children: ReactNode }) {
   // Inert: a still picture of the dialog, not a second live one.
   return (
-    <Box inert sx={{ display: 'flex', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.5)', borderRadius: 1, overflow: 'hidden' }}>
+    <Box
+      inert
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        bgcolor: 'rgba(0,0,0,0.5)',
+        borderRadius: 1,
+        overflow: 'hidden',
+      }}
+    >
       {children}
     </Box>
   );
@@ -30,10 +39,18 @@ export function MessagesSection() {
         <Button variant="outlined" color="inherit" onClick={() => showCustomSnackBar('Saved', { isError: false })}>
           Success snack bar
         </Button>
-        <Button variant="outlined" color="inherit" onClick={() => showCustomSnackBar('Choose a variation', { bottom: true })}>
+        <Button
+          variant="outlined"
+          color="inherit"
+          onClick={() => showCustomSnackBar('Choose a variation', { bottom: true })}
+        >
           Overlay snack bar
         </Button>
-        <Button variant="outlined" color="inherit" onClick={() => ['First', 'Second', 'Third'].forEach((t) => showCustomSnackBar(t))}>
+        <Button
+          variant="outlined"
+          color="inherit"
+          onClick={() => ['First', 'Second', 'Third'].forEach((t) => showCustomSnackBar(t))}
+        >
           Three queued bars
         </Button>
         <Button variant="outlined" color="inherit" onClick={showCartSnackBar}>
@@ -44,7 +61,12 @@ export function MessagesSection() {
           color="inherit"
           onClick={() =>
             showAnimatedDialog(
-              <ConfirmationDialog icon="assets/image/warning.png" title="Clear cart?" description="Your cart will be emptied." onYesPressed={close} />,
+              <ConfirmationDialog
+                icon="assets/image/warning.png"
+                title="Clear cart?"
+                description="Your cart will be emptied."
+                onYesPressed={close}
+              />,
             )
           }
         >
@@ -54,7 +76,14 @@ export function MessagesSection() {
           variant="outlined"
           color="inherit"
           onClick={() =>
-            showAnimatedDialog(<ConfirmationDialog icon="assets/image/support.png" description="Do you want to sign out?" isLogOut onYesPressed={close} />)
+            showAnimatedDialog(
+              <ConfirmationDialog
+                icon="assets/image/support.png"
+                description="Do you want to sign out?"
+                isLogOut
+                onYesPressed={close}
+              />,
+            )
           }
         >
           Sign-out dialog
@@ -73,22 +102,44 @@ export function MessagesSection() {
       <GalleryRow>
         <GalleryCase label="Confirmation" width={540}>
           <Preview>
-            <ConfirmationDialog icon="assets/image/warning.png" title="Clear cart?" description="Your cart will be emptied." onYesPressed={() => {}} isLoading={false} />
+            <ConfirmationDialog
+              icon="assets/image/warning.png"
+              title="Clear cart?"
+              description="Your cart will be emptied."
+              onYesPressed={() => {}}
+              isLoading={false}
+            />
           </Preview>
         </GalleryCase>
         <GalleryCase label="Sign-out variant, no title" width={540}>
           <Preview>
-            <ConfirmationDialog icon="assets/image/support.png" description="Do you want to sign out?" isLogOut onYesPressed={() => {}} isLoading={false} />
+            <ConfirmationDialog
+              icon="assets/image/support.png"
+              description="Do you want to sign out?"
+              isLogOut
+              onYesPressed={() => {}}
+              isLoading={false}
+            />
           </Preview>
         </GalleryCase>
         <GalleryCase label="While an order request runs" width={540}>
           <Preview>
-            <ConfirmationDialog icon="assets/image/warning.png" description="Cancel this order?" onYesPressed={() => {}} isLoading />
+            <ConfirmationDialog
+              icon="assets/image/warning.png"
+              description="Cancel this order?"
+              onYesPressed={() => {}}
+              isLoading
+            />
           </Preview>
         </GalleryCase>
         <GalleryCase label="Cancellation" width={540}>
           <Preview>
-            <CancellationDialog icon="assets/image/cancellation_icon.png" title="Do you want to cancel this booking?" onNoPressed={() => {}} isLoading={false} />
+            <CancellationDialog
+              icon="assets/image/cancellation_icon.png"
+              title="Do you want to cancel this booking?"
+              onNoPressed={() => {}}
+              isLoading={false}
+            />
           </Preview>
         </GalleryCase>
         <GalleryCase label="Loader">

@@ -9,7 +9,9 @@ import { GalleryCase, GalleryRow, GallerySection, PageFrame } from '@/features/g
 
 const pixel = (color: string) =>
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${color}"/></svg>`);
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${color}"/></svg>`,
+  );
 
 export function PagesSection() {
   return (
@@ -25,7 +27,10 @@ export function PagesSection() {
           <NoDataScreen fromAddress />
         </PageFrame>
         <PageFrame label="No internet (retry stays while offline)" height={560}>
-          <NoInternetScreen child={<Box sx={{ p: 2 }}>Back online</Box>} checkConnection={() => Promise.resolve(false)} />
+          <NoInternetScreen
+            child={<Box sx={{ p: 2 }}>Back online</Box>}
+            checkConnection={() => Promise.resolve(false)}
+          />
         </PageFrame>
         <PageFrame label="Not signed in">
           <NotLoggedInScreen callBack={() => {}} />
@@ -42,7 +47,11 @@ export function PagesSection() {
         </PageFrame>
         <GalleryRow>
           <GalleryCase label="Picker with a picked picture">
-            <ImagePickerWidget imageBytes={new Blob([decodeURIComponent(pixel('#7aa').split(',')[1]!)], { type: 'image/svg+xml' })} imageUrl="" onTap={() => {}} />
+            <ImagePickerWidget
+              imageBytes={new Blob([decodeURIComponent(pixel('#7aa').split(',')[1]!)], { type: 'image/svg+xml' })}
+              imageUrl=""
+              onTap={() => {}}
+            />
           </GalleryCase>
           <GalleryCase label="Picker without a picture (placeholder)">
             <ImagePickerWidget imageUrl="" onTap={() => {}} />

@@ -27,5 +27,9 @@ export const fullFooterConfig: UiConfig = config({
 
 /** Android badge on, iOS badge off, no social links, no footer text. */
 export const sparseFooterConfig: UiConfig = config({
-  landing_page_links: { app_url_android_status: '1', app_url_android: 'https://play.example/orvanta', app_url_ios_status: '0' },
+  landing_page_links: {
+    app_url_android_status: '1',
+    app_url_android: 'https://play.example/orvanta',
+    app_url_ios_status: '0',
+  },
 });

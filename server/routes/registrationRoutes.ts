@@ -1,0 +1,280 @@
+import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../DemoContext.ts';
+
+type Point = [number, number];
+interface Zone {
+  id: number;
+  name: string;
+  coordinates?: { coordinates?: Point[][] } | null;
+}
+interface ZoneData {
+  id: number;
+}
+interface Applicant {
+  email: string;
+  phone: string;
+}
+interface Registrations {
+  vendors: Applicant[];
+  delivery_men: Applicant[];
+}
+
+const EMAIL = /^[^\s@"<>()[\]\\,;:]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+const WHOLE = /^\d+$/;
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** The 403 validation reply of the real server: the first failing field and its message. */
+function refuse(c: Context, code: string, message: string) {
+  return c.json({ errors: [{ code, message }] }, 403);
+}
+
+function required(field: string): string {
+  return `The ${field.replace(/_/g, ' ')} field is required.`;
+}
+
+/** Ray casting over the zone's outer ring; the ring's points are [latitude, longitude]. */
+function contains(zone: Zone, lat: number, lng: number): boolean {
+  const ring = zone.coordinates?.coordinates?.[0] ?? [];
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const [yi, xi] = ring[i]!;
+    const [yj, xj] = ring[j]!;
+    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
+function zonesAt(ctx: DemoContext, lat: number, lng: number): Zone[] {
+  return ctx.load<Zone[]>('zoneList').filter((z) => contains(z, lat, lng));
+}
+
+function position(c: Context): { lat: number; lng: number } | null {
+  const lat = Number(c.req.query('lat'));
+  const lng = Number(c.req.query('lng'));
+  return c.req.query('lat') && c.req.query('lng') && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
+}
+
+/** Reads a multipart body; a body of another kind reads as empty. */
+async function formOf(c: Context): Promise<FormData> {
+  try {
+    return await c.req.raw.formData();
+  } catch {
+    return new FormData();
+  }
+}
+
+function text(form: FormData, key: string): string {
+  const v = form.get(key);
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+function hasFile(form: FormData, key: string): boolean {
+  const v = form.get(key);
+  return typeof v === 'object' && v !== null && v.size > 0;
+}
+
+/** The first of the required text fields that is missing or blank. */
+function firstMissing(form: FormData, keys: readonly string[]): string | undefined {
+  return keys.find((k) => text(form, k) === '');
+}
+
+function taken(list: Applicant[], email: string, phone: string): 'email' | 'phone' | null {
+  if (list.some((a) => a.email.toLowerCase() === email.toLowerCase())) return 'email';
+  if (list.some((a) => a.phone === phone)) return 'phone';
+  return null;
+}
+
+interface TranslationEntry {
+  locale?: unknown;
+  key?: unknown;
+  value?: unknown;
+}
+
+function readTranslations(raw: string): TranslationEntry[] | null {
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? (parsed as TranslationEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+const STORE_FIELDS = [
+  'translations',
+  'tax',
+  'minimum_delivery_time',
+  'maximum_delivery_time',
+  'latitude',
+  'longitude',
+  'f_name',
+  'l_name',
+  'phone',
+  'email',
+  'password',
+  'zone_id',
+  'module_id',
+  'delivery_time_type',
+] as const;
+
+const DM_FIELDS = [
+  'f_name',
+  'l_name',
+  'phone',
+  'email',
+  'password',
+  'identity_type',
+  'identity_number',
+  'earning',
+  'zone_id',
+  'vehicle_id',
+] as const;
+
+/** Registers a GET route unless another area's file already answers that path. */
+function getOnce(app: Hono, path: string, handler: (c: Context) => Response | Promise<Response>): void {
+  if (app.routes.some((r) => r.path === path && (r.method === 'GET' || r.method === 'ALL'))) return;
+  app.get(path, handler);
+}
+
+export function register(app: Hono, ctx: DemoContext): void {
+  app.get('/api/v1/zone/list', (c) => c.json(ctx.load('zoneList')));
+
+  app.get('/api/v1/get-vehicles', (c) => c.json(ctx.load('dmVehicles')));
+
+  // The zone lookup and the map services the registration map relies on.
+  getOnce(app, '/api/v1/config/get-zone-id', (c) => {
+    const at = position(c);
+    if (!at) return refuse(c, 'coordinates', 'The lat and lng fields are required.');
+    const zones = zonesAt(ctx, at.lat, at.lng);
+    if (zones.length === 0) return c.json({ errors: [{ code: 'coordinates', message: 'Service not available in this area' }] }, 404);
+    const known = ctx.load<{ zone_data: ZoneData[] }>('zoneLookup').zone_data;
+    const zoneData = zones.map(
+      (z) =>
+        known.find((d) => d.id === z.id) ?? {
+          id: z.id,
+          status: 1,
+          cash_on_delivery: true,
+          digital_payment: true,
+          offline_payment: false,
+          increased_delivery_fee: 0.0,
+          increased_delivery_fee_status: 0,
+          increase_delivery_charge_message: null,
+          modules: [],
+        },
+    );
+    return c.json({ zone_id: JSON.stringify(zones.map((z) => z.id)), zone_data: zoneData });
+  });
+
+  getOnce(app, '/api/v1/config/geocode-api', (c) => {
+    const at = position(c);
+    if (!at) return c.json({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Missing the lat and lng parameters.' });
+    const zone = zonesAt(ctx, at.lat, at.lng)[0];
+    const area = zone?.name ?? 'Outskirts';
+    const components = [
+      { long_name: '12', short_name: '12', types: ['street_number'] },
+      { long_name: 'Road 27', short_name: 'Road 27', types: ['route'] },
+      { long_name: area, short_name: area, types: ['sublocality', 'political'] },
+      { long_name: 'Dhaka', short_name: 'Dhaka', types: ['locality', 'political'] },
+      { long_name: 'Bangladesh', short_name: 'BD', types: ['country', 'political'] },
+    ];
+    return c.json({
+      results: [
+        {
+          address_components: components,
+          formatted_address: `12 Road 27, ${area}, Dhaka, Bangladesh`,
+          geometry: { location: { lat: at.lat, lng: at.lng }, location_type: 'ROOFTOP' },
+          place_id: `demo-${at.lat.toFixed(4)}-${at.lng.toFixed(4)}`,
+          types: ['street_address'],
+        },
+      ],
+      status: 'OK',
+    });
+  });
+
+  getOnce(app, '/api/v1/config/place-api-autocomplete', (c) => {
+    const query = (c.req.query('search_text') ?? '').toLowerCase();
+    const data = ctx.load<{ predictions: { description: string }[]; status: string }>('placeAutocomplete');
+    const predictions = data.predictions.filter((p) => p.description.toLowerCase().includes(query));
+    return c.json({ predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' });
+  });
+
+  getOnce(app, '/api/v1/config/place-api-details', (c) => c.json(ctx.load('placeDetails')));
+
+  app.post('/api/v1/auth/vendor/register', async (c) => {
+    const form = await formOf(c);
+    const missing = firstMissing(form, STORE_FIELDS);
+    if (missing) return refuse(c, missing, required(missing));
+    if (!hasFile(form, 'logo')) return refuse(c, 'logo', required('logo'));
+    if (!hasFile(form, 'cover_photo')) return refuse(c, 'cover_photo', required('cover_photo'));
+
+    const translations = readTranslations(text(form, 'translations'));
+    if (!translations) return refuse(c, 'translations', 'The translations must be a JSON list.');
+    for (const key of ['name', 'address']) {
+      const entry = translations.find((t) => t.key === key);
+      if (!entry || typeof entry.value !== 'string' || entry.value.trim() === '') return refuse(c, key, required(key));
+    }
+    const min = text(form, 'minimum_delivery_time');
+    const max = text(form, 'maximum_delivery_time');
+    if (!WHOLE.test(min) || !WHOLE.test(max) || Number(min) > Number(max)) {
+      return refuse(c, 'maximum_delivery_time', 'The maximum delivery time must not be smaller than the minimum.');
+    }
+    if (!['minute', 'hours', 'days'].includes(text(form, 'delivery_time_type'))) {
+      return refuse(c, 'delivery_time_type', 'The selected delivery time type is invalid.');
+    }
+    if (!DECIMAL.test(text(form, 'tax'))) return refuse(c, 'tax', 'The tax must be a number.');
+    const email = text(form, 'email');
+    if (!EMAIL.test(email)) return refuse(c, 'email', 'The email must be a valid email address.');
+    if (text(form, 'password').length < 6) return refuse(c, 'password', 'The password must be at least 6 characters.');
+
+    const zone = ctx.load<Zone[]>('zoneList').find((z) => String(z.id) === text(form, 'zone_id'));
+    if (!zone) return refuse(c, 'zone_id', 'The selected zone id is invalid.');
+    const modules = ctx.load<{ id: number }[]>('modules');
+    if (!modules.some((m) => String(m.id) === text(form, 'module_id'))) {
+      return refuse(c, 'module_id', 'The selected module id is invalid.');
+    }
+    const lat = Number(text(form, 'latitude'));
+    const lng = Number(text(form, 'longitude'));
+    if (!DECIMAL.test(text(form, 'latitude')) || !DECIMAL.test(text(form, 'longitude')) || !contains(zone, lat, lng)) {
+      return refuse(c, 'coordinates', 'Coordinates out of zone');
+    }
+
+    const registrations = ctx.load<Registrations>('registrations');
+    const phone = text(form, 'phone');
+    const clash = taken(registrations.vendors, email, phone);
+    if (clash) return refuse(c, clash, `The ${clash} has already been taken.`);
+    registrations.vendors.push({ email, phone });
+    return c.json({ message: 'Application placed successfully' });
+  });
+
+  app.post('/api/v1/auth/delivery-man/store', async (c) => {
+    const form = await formOf(c);
+    const missing = firstMissing(form, DM_FIELDS);
+    if (missing) return refuse(c, missing, required(missing));
+    if (!hasFile(form, 'image')) return refuse(c, 'image', required('image'));
+
+    const email = text(form, 'email');
+    if (!EMAIL.test(email)) return refuse(c, 'email', 'The email must be a valid email address.');
+    const phone = text(form, 'phone');
+    if (!/^\+\d{6,15}$/.test(phone)) return refuse(c, 'phone', 'The phone format is invalid.');
+    if (text(form, 'password').length < 8) return refuse(c, 'password', 'The password must be at least 8 characters.');
+    if (!['passport', 'driving_license', 'nid'].includes(text(form, 'identity_type'))) {
+      return refuse(c, 'identity_type', 'The selected identity type is invalid.');
+    }
+    if (!['0', '1'].includes(text(form, 'earning'))) return refuse(c, 'earning', 'The selected earning is invalid.');
+    if (!ctx.load<Zone[]>('zoneList').some((z) => String(z.id) === text(form, 'zone_id'))) {
+      return refuse(c, 'zone_id', 'The selected zone id is invalid.');
+    }
+    if (!ctx.load<{ id: number }[]>('dmVehicles').some((v) => String(v.id) === text(form, 'vehicle_id'))) {
+      return refuse(c, 'vehicle_id', 'The selected vehicle id is invalid.');
+    }
+    const identityImages = form.getAll('identity_image[]');
+    if (identityImages.some((f) => typeof f === 'string')) {
+      return refuse(c, 'identity_image', 'The identity image must be an image.');
+    }
+
+    const registrations = ctx.load<Registrations>('registrations');
+    const clash = taken(registrations.delivery_men, email, phone);
+    if (clash) return refuse(c, clash, `The ${clash} has already been taken.`);
+    registrations.delivery_men.push({ email, phone });
+    return c.json({ message: 'Application placed successfully' });
+  });
+}

@@ -1,0 +1,10 @@
+/**
+ * A phone number as it came through a route query, with its "+" back: the query decoding turns a
+ * leading "+" into a blank. Blanks around it go; a "+" that survived stays; any other number gets
+ * one in front. No digit is ever dropped and the "+" is never doubled.
+ */
+export function withLeadingPlus(number: string | null | undefined): string {
+  const text = (number ?? '').trim();
+  if (text === '') return '';
+  return text.startsWith('+') ? text : `+${text}`;
+}

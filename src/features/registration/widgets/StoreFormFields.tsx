@@ -1,0 +1,145 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@/core/translations/Messages';
+import { CustomTextField } from '@/ui/CustomTextField';
+import { PassView } from '@/ui/PassView';
+import type { StoreForm, StoreSingleField } from '@/features/registration/widgets/useStoreForm';
+import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import type { ReactNode } from 'react';
+
+/** The fields of the store form, shared by its phone and wide layouts. */
+export interface StoreFieldProps {
+  form: StoreForm;
+  /** Labels above the fields (wide layout) rather than inside them. */
+  showTitle?: boolean;
+}
+
+export function StoreNameField({ form, index, showTitle = false }: StoreFieldProps & { index: number }) {
+  const language = form.languages[index];
+  if (!language) return null;
+  return (
+    <CustomTextField
+      titleText={`${tr('store_name')} (${language.name})`}
+      showTitle={showTitle}
+      value={form.names[index] ?? ''}
+      onChanged={(text) => form.setName(index, text)}
+      inputRef={form.nameRefs[index]}
+      nextFocus={form.nameRefs[index + 1] ?? form.addressRefs[0]}
+      inputType="name"
+      capitalization="words"
+    />
+  );
+}
+
+export function StoreAddressField({ form, index, showTitle = false }: StoreFieldProps & { index: number }) {
+  const language = form.languages[index];
+  if (!language) return null;
+  return (
+    <CustomTextField
+      titleText={`${tr('store_address')} (${language.name})`}
+      showTitle={showTitle}
+      value={form.addresses[index] ?? ''}
+      onChanged={(text) => form.setAddress(index, text)}
+      inputRef={form.addressRefs[index]}
+      nextFocus={form.addressRefs[index + 1] ?? form.fieldRefs.tax}
+      inputType="multiline"
+      maxLines={3}
+      capitalization="sentences"
+    />
+  );
+}
+
+const NEXT: Partial<Record<StoreSingleField, StoreSingleField>> = {
+  fName: 'lName',
+  lName: 'phone',
+  phone: 'email',
+  email: 'password',
+  password: 'confirmPassword',
+};
+
+/** One of the seven single fields. */
+export function StoreSingleTextField({ form, field, showTitle = false, title }: StoreFieldProps & { field: StoreSingleField; title?: string }) {
+  const c = useRegistration();
+  const next = NEXT[field];
+  const common = {
+    showTitle,
+    value: form.fields[field],
+    inputRef: form.fieldRefs[field],
+    nextFocus: next ? form.fieldRefs[next] : undefined,
+    inputAction: next ? ('next' as const) : ('done' as const),
+  };
+  switch (field) {
+    case 'tax':
+      return <CustomTextField {...common} titleText={tr('vat_tax')} inputType="number" isNumber onChanged={(t) => form.setField('tax', t)} />;
+    case 'fName':
+    case 'lName':
+      return (
+        <CustomTextField
+          {...common}
+          titleText={tr(field === 'fName' ? 'first_name' : 'last_name')}
+          inputType="name"
+          capitalization="words"
+          onChanged={(t) => form.setField(field, t)}
+        />
+      );
+    case 'phone':
+      return (
+        <CustomTextField
+          {...common}
+          titleText={title ?? tr('enter_phone_number')}
+          inputType="phone"
+          isPhone
+          countryDialCode={form.countryDialCode}
+          onCountryChanged={(country) => form.setCountryDialCode(country.dialCode)}
+          onChanged={(t) => form.setField('phone', t)}
+        />
+      );
+    case 'email':
+      return <CustomTextField {...common} titleText={tr('email')} inputType="email" onChanged={(t) => form.setField('email', t)} />;
+    case 'password':
+      return (
+        <Box>
+          <CustomTextField
+            {...common}
+            titleText={tr('password')}
+            isPassword
+            autoComplete="new-password"
+            onChanged={(t) => {
+              form.setField('password', t);
+              c.onPasswordChanged(t);
+            }}
+          />
+          {c.showPassView && (
+            <Box sx={{ pt: '8px' }}>
+              <PassView checks={c} />
+            </Box>
+          )}
+        </Box>
+      );
+    case 'confirmPassword':
+      return (
+        <CustomTextField
+          {...common}
+          titleText={tr('confirm_password')}
+          isPassword
+          autoComplete="new-password"
+          onChanged={(t) => form.setField('confirmPassword', t)}
+        />
+      );
+  }
+}
+
+/** Vertical spacing of the form's rows. */
+export function Gap({ size = 20 }: { size?: number }) {
+  return <Box sx={{ height: size, flexShrink: 0 }} />;
+}
+
+/** A spinner standing in for a part whose list is still loading. */
+export function LoadingPart({ loaded, children }: { loaded: boolean; children: ReactNode }) {
+  if (loaded) return <>{children}</>;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
+      <CircularProgress size={30} aria-label={tr('loading')} />
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { STEP_ONE } from '@/features/registration/RegistrationController';
+import { DeliveryTimeBox } from '@/features/registration/widgets/DeliveryTimeBox';
+import { SelectLocationView } from '@/features/registration/widgets/SelectLocationView';
+import { StoreImagePickers } from '@/features/registration/widgets/StoreImagePickers';
+import {
+  Gap,
+  LoadingPart,
+  StoreAddressField,
+  StoreNameField,
+  StoreSingleTextField,
+} from '@/features/registration/widgets/StoreFormFields';
+import type { StoreForm } from '@/features/registration/widgets/useStoreForm';
+import { useRegistration } from '@/features/registration/widgets/useRegistration';
+
+/** The store form on phones: store information first, then owner information. */
+export function StorePhoneForm({ form }: { form: StoreForm }) {
+  const c = useRegistration();
+  if (c.storeStatus === STEP_ONE) {
+    return (
+      <Box>
+        <StoreImagePickers />
+        {form.languages.map((l, i) => (
+          <Box key={`name-${l.key}`} sx={{ pt: '20px' }}>
+            <StoreNameField form={form} index={i} />
+          </Box>
+        ))}
+        <Gap />
+        <LoadingPart loaded={c.zoneList !== null}>
+          <SelectLocationView fromView />
+        </LoadingPart>
+        {form.languages.map((l, i) => (
+          <Box key={`address-${l.key}`} sx={{ pt: '20px' }}>
+            <StoreAddressField form={form} index={i} />
+          </Box>
+        ))}
+        <Gap />
+        <StoreSingleTextField form={form} field="tax" />
+        <Gap />
+        <DeliveryTimeBox />
+      </Box>
+    );
+  }
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Box sx={{ flex: 1 }}>
+          <StoreSingleTextField form={form} field="fName" />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <StoreSingleTextField form={form} field="lName" />
+        </Box>
+      </Box>
+      <Gap />
+      <StoreSingleTextField form={form} field="phone" />
+      <Gap />
+      <StoreSingleTextField form={form} field="email" />
+      <Gap />
+      <StoreSingleTextField form={form} field="password" />
+      <Gap />
+      <StoreSingleTextField form={form} field="confirmPassword" />
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { OrderController } from '@/features/order/OrderController';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { installUiSlots } from '@/ui/UiSlots';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+
+let nav: MemoryNavigation;
+beforeEach(() => {
+  registerUiControllers();
+  setWindowSize(390, 1000);
+  nav = new MemoryNavigation('/favourite');
+  installNavigation(nav);
+});
+afterEach(() => {
+  cleanup();
+  installUiSlots({ signInDialog: null });
+});
+
+describe('NotLoggedInScreen', () => {
+  it('below desktop width opens sign-in for the current page and calls back once, after it closes', async () => {
+    const callBack = vi.fn();
+    render(<NotLoggedInScreen callBack={callBack} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
+    expect(nav.log).toEqual(['push /sign-in?page=/favourite']);
+    expect(callBack).not.toHaveBeenCalled();
+    await act(async () => nav.back());
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(callBack).toHaveBeenCalledWith(true);
+  });
+
+  it('hides the running-orders sheet when it is shown', async () => {
+    const order = find(OrderController) as unknown as OrderController & {
+      runningOrdersVisible: boolean;
+      showRunningOrders: () => void;
+    };
+    order.runningOrdersVisible = true;
+    order.showRunningOrders = vi.fn(() => {
+      order.runningOrdersVisible = false;
+    });
+    render(<NotLoggedInScreen callBack={() => {}} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
+    await act(async () => nav.back());
+    expect(order.showRunningOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('at desktop width shows the sign-in dialog and calls back at once and when it closes', async () => {
+    setWindowSize(1440, 1000);
+    const messages = installRecordingMessenger();
+    let close: (v?: unknown) => void = () => {};
+    messages.showDialog = vi.fn(() => new Promise((resolve) => (close = resolve)));
+    installUiSlots({ signInDialog: () => null });
+    const callBack = vi.fn();
+    render(<NotLoggedInScreen callBack={callBack} />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
+    expect(messages.showDialog).toHaveBeenCalledTimes(1);
+    expect(nav.log).toEqual([]);
+    expect(callBack).toHaveBeenCalledTimes(1);
+    await act(async () => close());
+    expect(callBack).toHaveBeenCalledTimes(2);
+  });
+});

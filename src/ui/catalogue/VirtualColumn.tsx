@@ -1,0 +1,71 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+
+/** Lists shorter than this are laid out whole: nothing to gain, and find-in-page keeps working. */
+export const VIRTUALIZE_FROM = 40;
+
+export interface VirtualColumnProps {
+  count: number;
+  /** Every cell has this height, so the column's height is known without measuring. */
+  rowHeight: number;
+  gap: number;
+  renderRow: (index: number) => ReactNode;
+  /** Cells left and right of the visible part, ready for fast scrolling. */
+  overscan?: number;
+  testId?: string;
+}
+
+/**
+ * A one-column grid of fixed-height cells that scrolls with the page. Long lists render only the
+ * cells near the window (the column keeps its full height), so a thousand entries stay smooth.
+ */
+export function VirtualColumn(props: VirtualColumnProps) {
+  return props.count < VIRTUALIZE_FROM ? <PlainColumn {...props} /> : <WindowColumn {...props} />;
+}
+
+function PlainColumn({ count, rowHeight, gap, renderRow, testId }: VirtualColumnProps) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
+      {Array.from({ length: count }, (_, i) => (
+        <Box key={i} data-row={i} sx={{ height: rowHeight, minHeight: rowHeight }}>
+          {renderRow(i)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function WindowColumn({ count, rowHeight, gap, renderRow, overscan = 6, testId }: VirtualColumnProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the column starts on the page; content above it may move it, so it is read after each render.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const top = el.getBoundingClientRect().top + window.scrollY;
+    if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
+  });
+  const virtualizer = useWindowVirtualizer({
+    count,
+    estimateSize: () => rowHeight,
+    gap,
+    overscan,
+    scrollMargin,
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <Box ref={ref} data-testid={testId} sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          data-row={row.index}
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight }}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {renderRow(row.index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}

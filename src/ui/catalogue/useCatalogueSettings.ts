@@ -1,0 +1,31 @@
+import { LocalizationController } from '@/features/language/LocalizationController';
+import { SplashController } from '@/features/splash/SplashController';
+import { useController } from '@/ui/useController';
+import { selectedModuleType, useUiConfig, type ModuleSettings, type UiConfig } from '@/ui/uiConfig';
+
+export interface CatalogueSettings {
+  config: UiConfig;
+  /** The selected module's type; none while no module is selected. */
+  moduleType: string | null;
+  /** The selected module's settings; none while no module (or no configuration) is there. */
+  module: ModuleSettings | null;
+  /** The veg mark shows: the module distinguishes veg and the configuration allows the filter. */
+  showVegMark: boolean;
+  isLtr: boolean;
+}
+
+/** What the catalogue cells read of the configuration, the selected module and the language. */
+export function useCatalogueSettings(): CatalogueSettings {
+  const config = useUiConfig();
+  const splash = useController(SplashController);
+  const localization = useController(LocalizationController);
+  const moduleType = selectedModuleType(splash);
+  const module = config.moduleSettings(moduleType);
+  return {
+    config,
+    moduleType,
+    module,
+    showVegMark: (module?.vegNonVeg ?? false) && config.toggleVegNonVeg,
+    isLtr: localization.isLtr,
+  };
+}
