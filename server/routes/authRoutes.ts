@@ -308,7 +308,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (phone === '') problems.push({ code: 'phone', message: 'The phone field is required.' });
     else if (!PHONE.test(phone)) problems.push({ code: 'phone', message: 'The phone format is invalid.' });
     else if (findByPhone(store, phone)) problems.push({ code: 'phone', message: 'The phone has already been taken.' });
-    if (password.length < 6) problems.push({ code: 'password', message: 'The password must be at least 6 characters.' });
+    if (password.length < 6)
+      problems.push({ code: 'password', message: 'The password must be at least 6 characters.' });
     if (refCode !== '' && !store.accounts.some((a) => a.refCode.toLowerCase() === refCode.toLowerCase())) {
       problems.push({ code: 'ref_code', message: 'Referrer code not found' });
     }

@@ -118,9 +118,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (fName === '') problems.push({ code: 'f_name', message: 'The first name field is required.' });
     if (email === '') problems.push({ code: 'email', message: 'The email field is required.' });
     else if (!isEmail(email)) problems.push({ code: 'email', message: 'The email must be a valid email address.' });
-    else if (
-      accountStore(ctx).accounts.some((a) => a !== account && a.email?.toLowerCase() === email.toLowerCase())
-    ) {
+    else if (accountStore(ctx).accounts.some((a) => a !== account && a.email?.toLowerCase() === email.toLowerCase())) {
       problems.push({ code: 'email', message: 'The email has already been taken.' });
     }
     if ('password' in fields && password.length < 6) {

@@ -19,8 +19,56 @@ import { createAppRouting, type AppRouting } from '@/app/routes/AppRouting';
 import { splitSecrets } from '@/app/routes/NavigationHandover';
 import { shownArg } from '@/app/routes/PlaceholderPage';
 import { routeDefinitions } from '@/app/routes/routeDefinitions';
+import type * as RoutePagesModule from '@/app/routes/routePages';
 
 const broken = vi.hoisted(() => ({ language: false }));
+
+// The splash page needs the whole app, and the built screens below are tested beside their own
+// files; here only the route table's arguments matter, so they show as placeholders do.
+vi.mock('@/features/splash/screens/SplashScreen', () => ({
+  SplashScreen: () => <p data-testid="config-state">Configuration loaded</p>,
+}));
+vi.mock('@/features/splash/screens/UpdateScreen', async () => {
+  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
+  return {
+    UpdateScreen: (args: Record<string, unknown>) => (
+      <PlaceholderPage screen="UpdateScreen" path="/update" args={args} secretProps={[]} />
+    ),
+  };
+});
+vi.mock('@/features/onboarding/screens/OnBoardingScreen', async () => {
+  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
+  return {
+    OnBoardingScreen: (args: Record<string, unknown>) => (
+      <PlaceholderPage screen="OnBoardingScreen" path="/on-boarding" args={args} secretProps={[]} />
+    ),
+  };
+});
+vi.mock('@/features/html/screens/HtmlViewerScreen', async () => {
+  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
+  return {
+    HtmlViewerScreen: (args: Record<string, unknown>) => (
+      <PlaceholderPage screen="HtmlViewerScreen" path="/html" args={args} secretProps={[]} />
+    ),
+  };
+});
+
+// Built screens are tested beside their own files; here every page but the two above stands in
+// as a placeholder, so this table keeps testing the route arguments as more screens are built.
+vi.mock('@/app/routes/routePages', async (importOriginal) => {
+  const actual = await importOriginal<typeof RoutePagesModule>();
+  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
+  const real = new Set(['SplashScreen', 'ChooseLanguageScreen', 'GalleryScreen']);
+  return {
+    ...actual,
+    ScreenPage: (p: Parameters<typeof actual.ScreenPage>[0]) =>
+      real.has(p.screen) ? (
+        <actual.ScreenPage {...p} />
+      ) : (
+        <PlaceholderPage screen={p.screen} path={p.path} args={p.props} secretProps={p.secretProps} />
+      ),
+  };
+});
 
 // The real language page needs the whole app; here only its arguments matter.
 vi.mock('@/features/language/screens/LanguageScreen', () => ({
@@ -82,7 +130,7 @@ beforeAll(async () => {
     import('@/app/routes/resolveRoute'),
     import('@/app/routes/PlaceholderPage'),
     import('@/app/routes/NotFoundPage'),
-    import('@/app/StartPage'),
+    import('@/features/splash/screens/SplashScreen'),
   ]);
 });
 

@@ -1,12 +1,65 @@
-import { useEffect } from 'react';
-import { find } from '@/core/registry/Registry';
-import { SplashController } from '@/features/splash/SplashController';
+import { useCallback, useEffect, useState } from 'react';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppRouter } from '@/app/AppRouter';
+import type { AppRouting } from '@/app/routes/AppRouting';
+import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
+import { ShellStyles } from '@/app/startup/ShellStyles';
+import { startRouting } from '@/app/startup/startRouting';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { messages, type TranslationTables } from '@/core/translations/Messages';
+import { LocalizationController } from '@/features/language/LocalizationController';
+import type { NotificationBody } from '@/model/NotificationBody';
+import { AppThemeProvider } from '@/ui/AppThemeProvider';
+import { NoticeHost } from '@/ui/notice/NoticeHost';
+import { SnackBarHost } from '@/ui/SnackBarHost';
+import { useController } from '@/ui/useController';
 
-/** The root shell. */
-export function MyApp() {
+export interface MyAppProps {
+  translations: TranslationTables;
+  /** The push message that launched the app, already converted; null when there was none. */
+  launchNotification: NotificationBody | null;
+  /** The page stack; the browser's history by default. */
+  routing?: AppRouting;
+}
+
+/**
+ * The root shell: title, theme, language and text direction, the page stack starting at the
+ * splash page, and the one snack bar and notice host. It also loads the configuration once itself.
+ */
+export function MyApp({ translations, launchNotification, routing }: MyAppProps) {
+  const [shell] = useState(() => {
+    messages.setTables(translations);
+    return routing ?? startRouting(launchNotification);
+  });
+  const localization = useController(LocalizationController);
+  const direction = localization.isLtr ? 'ltr' : 'rtl';
+  const language = localization.locale.languageCode;
+  const withDirection = useCallback((outer: Theme): Theme => ({ ...outer, direction }), [direction]);
+  const [navigated, setNavigated] = useState(false);
+
   useEffect(() => {
-    void find(SplashController).getConfigData();
+    document.title = AppConstants.appName;
+    void firstConfigLoad();
   }, []);
-  return <AppRouter />;
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = language;
+    root.dir = direction;
+  }, [language, direction]);
+
+  useEffect(() => shell.history.listen(() => setNavigated(true)), [shell]);
+
+  return (
+    <AppThemeProvider>
+      <ThemeProvider theme={withDirection}>
+        <ShellStyles />
+        <div data-page-transition={navigated ? 'on' : 'off'}>
+          <AppRouter routing={shell} />
+        </div>
+        <SnackBarHost />
+        <NoticeHost />
+      </ThemeProvider>
+    </AppThemeProvider>
+  );
 }

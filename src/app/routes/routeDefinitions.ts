@@ -1,3 +1,4 @@
+import { credentialsIn } from '@/features/auth/AuthHandover';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { textFromBase64 } from '@/core/routes/Base64';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -111,8 +112,9 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
         fromSignUp: input.query.is('page', '/sign-up'),
         token: input.query.text('token'),
         password: password(input.password),
+        credentials: credentialsIn(input.state),
       }),
-      { secretProps: ['token', 'password'] },
+      { secretProps: ['token', 'password', 'credentials'] },
     ),
   ],
   [
@@ -155,26 +157,29 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     RouteHelper.forgotPassword,
     route(
       'ForgetPassScreen',
-      ({ query }) => {
+      ({ query, state }) => {
         const fromSocialLogin = query.is('page', 'social-login');
         return {
           fromSocialLogin,
-          socialLogInBody: fromSocialLogin ? query.record('data', records.socialLogInBody) : null,
+          // The social body normally arrives in memory; a route text may still carry one.
+          socialLogInBody: fromSocialLogin ? query.recordOrNone('data', records.socialLogInBody) : null,
+          credentials: credentialsIn(state),
         };
       },
-      { secretProps: ['socialLogInBody'] },
+      { secretProps: ['socialLogInBody', 'credentials'] },
     ),
   ],
   [
     RouteHelper.resetPassword,
     route(
       'NewPassScreen',
-      ({ query }) => ({
+      ({ query, state }) => ({
         resetToken: query.text('token'),
         number: query.text('phone'),
         fromPasswordChange: query.is('page', 'password-change'),
+        credentials: credentialsIn(state),
       }),
-      { secretProps: ['resetToken'] },
+      { secretProps: ['resetToken', 'credentials'] },
     ),
   ],
   [RouteHelper.search, gated('SearchScreen', ({ query }) => ({ queryText: query.text('query') }))],
@@ -477,6 +482,8 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     })),
   ],
   [RouteHelper.favourite, route('FavouriteScreen')],
+  // The catalogue widget demo, in every build (browser tests run against production builds).
+  ['/catalogue-demo', route('CatalogueDemoScreen')],
   // Developer pages exist only in development builds.
   ...(import.meta.env.DEV ? [[RouteHelper.widgetGallery, route('GalleryScreen')] as const] : []),
 ]);

@@ -7,10 +7,45 @@ type Page = LazyExoticComponent<ComponentType<any>>;
 
 /** The built pages, each in its own file so that the first page stays light. */
 const pages: Readonly<Record<string, Page>> = {
-  // The splash screen is not built yet: its place is held by the first page that loads the configuration.
-  SplashScreen: lazy(() => import('@/app/StartPage').then((m) => ({ default: m.StartPage }))),
+  SplashScreen: lazy(() =>
+    import('@/features/splash/screens/SplashScreen').then((m) => ({ default: m.SplashScreen })),
+  ),
+  UpdateScreen: lazy(() =>
+    import('@/features/splash/screens/UpdateScreen').then((m) => ({ default: m.UpdateScreen })),
+  ),
+  OnBoardingScreen: lazy(() =>
+    import('@/features/onboarding/screens/OnBoardingScreen').then((m) => ({ default: m.OnBoardingScreen })),
+  ),
+  HtmlViewerScreen: lazy(() =>
+    import('@/features/html/screens/HtmlViewerScreen').then((m) => ({ default: m.HtmlViewerScreen })),
+  ),
   ChooseLanguageScreen: lazy(() =>
     import('@/features/language/screens/LanguageScreen').then((m) => ({ default: m.LanguageScreen })),
+  ),
+  StoreRegistrationScreen: lazy(() =>
+    import('@/features/registration/screens/StoreRegistrationScreen').then((m) => ({
+      default: m.StoreRegistrationScreen,
+    })),
+  ),
+  DeliveryManRegistrationScreen: lazy(() =>
+    import('@/features/registration/screens/DeliveryManRegistrationScreen').then((m) => ({
+      default: m.DeliveryManRegistrationScreen,
+    })),
+  ),
+  SignInScreen: lazy(() => import('@/features/auth/screens/SignInScreen').then((m) => ({ default: m.SignInScreen }))),
+  SignUpScreen: lazy(() => import('@/features/auth/screens/SignUpScreen').then((m) => ({ default: m.SignUpScreen }))),
+  VerificationScreen: lazy(() =>
+    import('@/features/auth/screens/VerificationScreen').then((m) => ({ default: m.VerificationScreen })),
+  ),
+  ForgetPassScreen: lazy(() =>
+    import('@/features/auth/screens/ForgetPassScreen').then((m) => ({ default: m.ForgetPassScreen })),
+  ),
+  NewPassScreen: lazy(() =>
+    import('@/features/auth/screens/NewPassScreen').then((m) => ({ default: m.NewPassScreen })),
+  ),
+  // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
+  CatalogueDemoScreen: lazy(() =>
+    import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => ({ default: m.CatalogueDemoScreen })),
   ),
   ...(import.meta.env.DEV
     ? {

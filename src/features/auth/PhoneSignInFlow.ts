@@ -26,12 +26,7 @@ export interface PhoneSignInRequest {
 
 /** What one tap on "login" came to. */
 export type PhoneSignInOutcome =
-  | 'not-confirmed'
-  | 'empty-phone'
-  | 'invalid-phone'
-  | 'signed-in'
-  | 'needs-verification'
-  | 'failed';
+  'not-confirmed' | 'empty-phone' | 'invalid-phone' | 'signed-in' | 'needs-verification' | 'failed';
 
 /**
  * The sign-in by phone number and SMS code: the verification service sends and confirms the

@@ -139,14 +139,18 @@ export class WishListController extends Controller {
     this.wishStoreIds = [];
   }
 
+  /**
+   * Undoes a failed addition: the entry appended last for this id leaves both lists, so a duplicate
+   * added while the id was listed already leaves the earlier entry (and the lists' pairing) alone.
+   */
   private takeOut(isStore: boolean, id: number | null, object: Item | Store | null): void {
     const ids = isStore ? this.wishStoreIds : this.wishItemIds;
     const objectList: (Item | Store | null)[] | null = isStore ? this.wishStores : this.wishItems;
-    const at = ids.indexOf(id);
+    const at = ids.lastIndexOf(id);
     if (at < 0) return;
     ids.splice(at, 1);
     if (!objectList) return;
-    // The entry added last for this id is the one that failed; a reload may have moved it.
+    // A reload meanwhile may have replaced the lists; then the added object is no longer there.
     const objectAt = objectList[at] === object ? at : objectList.lastIndexOf(object);
     if (objectAt >= 0) objectList.splice(objectAt, 1);
   }

@@ -10,7 +10,11 @@ interface FacebookSdk {
     callback: (response: { status?: string; authResponse?: { accessToken?: string; userID?: string } | null }) => void,
     options: { scope: string },
   ): void;
-  api(path: string, params: { fields: string }, callback: (response: { email?: string; error?: unknown }) => void): void;
+  api(
+    path: string,
+    params: { fields: string },
+    callback: (response: { email?: string; error?: unknown }) => void,
+  ): void;
   logout(callback: () => void): void;
   getLoginStatus(callback: (response: { status?: string }) => void): void;
 }

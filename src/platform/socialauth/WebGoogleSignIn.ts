@@ -29,7 +29,12 @@ export function idTokenClaims(idToken: string): { sub?: string; email?: string }
   const payload = idToken.split('.')[1];
   if (!payload) return {};
   try {
-    const text = atob(payload.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(payload.length / 4) * 4, '='));
+    const text = atob(
+      payload
+        .replace(/-/g, '+')
+        .replace(/_/g, '/')
+        .padEnd(Math.ceil(payload.length / 4) * 4, '='),
+    );
     const claims = JSON.parse(new TextDecoder().decode(Uint8Array.from(text, (c) => c.charCodeAt(0)))) as unknown;
     return typeof claims === 'object' && claims !== null ? (claims as { sub?: string; email?: string }) : {};
   } catch {

@@ -39,13 +39,24 @@ function PlainColumn({ count, rowHeight, gap, renderRow, testId }: VirtualColumn
 function WindowColumn({ count, rowHeight, gap, renderRow, overscan = 6, testId }: VirtualColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // Where the column starts on the page; content above it may move it, so it is read after each render.
+  // Where the column starts on the page; content above it may move it, so it is read again
+  // whenever the page changes size.
   useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const top = el.getBoundingClientRect().top + window.scrollY;
-    if (Math.abs(top - scrollMargin) >= 1) setScrollMargin(top);
-  });
+    const measure = () => {
+      const el = ref.current;
+      if (!el) return;
+      const top = el.getBoundingClientRect().top + window.scrollY;
+      setScrollMargin((current) => (Math.abs(top - current) >= 1 ? top : current));
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(document.body);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: () => rowHeight,

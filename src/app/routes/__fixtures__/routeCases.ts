@@ -103,7 +103,7 @@ export function routeCases(): RouteCase[] {
       route: RouteHelper.getVerificationRoute(phone, 'otp-token', '/sign-up', base64FromText('pässword', 'standard')),
       screen: 'VerificationScreen',
       gated: false,
-      props: { number: phone, fromSignUp: true, token: 'otp-token', password: 'pässword' },
+      props: { number: phone, fromSignUp: true, token: 'otp-token', password: 'pässword', credentials: null },
     },
     {
       route: RouteHelper.getAccessLocationRoute('home'),
@@ -131,13 +131,13 @@ export function routeCases(): RouteCase[] {
       route: RouteHelper.getForgotPassRoute(sample.social),
       screen: 'ForgetPassScreen',
       gated: false,
-      props: { fromSocialLogin: true, socialLogInBody: sample.social },
+      props: { fromSocialLogin: true, socialLogInBody: sample.social, credentials: null },
     },
     {
       route: RouteHelper.getResetPasswordRoute(phone, 'reset-token', 'reset-password'),
       screen: 'NewPassScreen',
       gated: false,
-      props: { resetToken: 'reset-token', number: phone, fromPasswordChange: false },
+      props: { resetToken: 'reset-token', number: phone, fromPasswordChange: false, credentials: null },
     },
     { route: '/search?query=fresh fish', screen: 'SearchScreen', gated: true, props: { queryText: 'fresh fish' } },
     {

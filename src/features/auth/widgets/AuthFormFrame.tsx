@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
+import { assetUrl } from '@/ui/assetUrl';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
 import { useWindowSize } from '@/ui/useWindowSize';
@@ -20,7 +21,14 @@ export interface AuthFormFrameProps {
 }
 
 /** The centred, scrollable frame of the sign-in and sign-up forms. */
-export function AuthFormFrame({ children, cardWidth, narrowPadding, shadow = false, onClose, label }: AuthFormFrameProps) {
+export function AuthFormFrame({
+  children,
+  cardWidth,
+  narrowPadding,
+  shadow = false,
+  onClose,
+  label,
+}: AuthFormFrameProps) {
   const colors = useUiColors();
   const { width } = useWindowSize();
   const asCard = width > 700;
@@ -42,7 +50,11 @@ export function AuthFormFrame({ children, cardWidth, narrowPadding, shadow = fal
         }}
       >
         {onClose && (
-          <IconButton aria-label={tr('close')} onClick={onClose} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}>
+          <IconButton
+            aria-label={tr('close')}
+            onClick={onClose}
+            sx={{ position: 'absolute', top: 8, insetInlineEnd: 8 }}
+          >
             <CloseIcon />
           </IconButton>
         )}
@@ -56,7 +68,7 @@ export function AuthFormFrame({ children, cardWidth, narrowPadding, shadow = fal
 export function AuthFormHeading({ title, fontSize }: { title: string; fontSize: number }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px', mb: '30px' }}>
-      <img src="/assets/image/logo.png" alt="Orvanta" width={125} style={{ minHeight: 20 }} />
+      <img src={assetUrl('assets/image/logo.png')} alt="Orvanta" width={125} style={{ minHeight: 20 }} />
       <Box component="h1" sx={{ m: 0, alignSelf: 'stretch', textAlign: 'start', fontWeight: 700, fontSize }}>
         {title}
       </Box>

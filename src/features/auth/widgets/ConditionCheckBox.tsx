@@ -28,14 +28,31 @@ export function ConditionCheckBox({ authController, fromSignUp }: ConditionCheck
   );
   if (!fromSignUp) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', color: colors.hint, fontSize: fonts.small }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          color: colors.hint,
+          fontSize: fonts.small,
+        }}
+      >
         <span>* {tr('by_login_i_agree_with_all_the')}</span>
         {link}
       </Box>
     );
   }
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'center', flexWrap: 'wrap', fontSize: fonts.default }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        fontSize: fonts.default,
+      }}
+    >
       <Checkbox
         size="small"
         checked={authController.acceptTerms}

@@ -22,7 +22,12 @@ export function enabledClientId(entry: SocialLogin | undefined): string | null {
 async function googleSignIn(clientId: string): Promise<void> {
   const account = await socialAuth().google.signIn(clientId);
   if (!account) return;
-  const body = new SocialLogInBody({ email: account.email, token: account.idToken, uniqueId: account.id, medium: 'google' });
+  const body = new SocialLogInBody({
+    email: account.email,
+    token: account.idToken,
+    uniqueId: account.id,
+    medium: 'google',
+  });
   void find(AuthController).loginWithSocialMedia(body);
 }
 
@@ -72,7 +77,8 @@ export function SocialLoginWidget() {
         {tr(isDesktop ? 'or_continue_with' : 'social_login')}
       </Box>
       <Box sx={{ display: 'flex', gap: '10px', justifyContent: 'center' }}>
-        {google !== null && button(tr('sign_in_with_google'), 'assets/image/google.png', () => void googleSignIn(google))}
+        {google !== null &&
+          button(tr('sign_in_with_google'), 'assets/image/google.png', () => void googleSignIn(google))}
         {facebook !== null &&
           button(tr('sign_in_with_facebook'), 'assets/image/social_facebook.png', () => void facebookLogin(facebook))}
       </Box>

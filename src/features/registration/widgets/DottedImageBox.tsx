@@ -10,7 +10,8 @@ export interface DottedImageBoxProps {
   file: PickedFile | null;
   /** Shown under the camera icon while there is no picture; also the button's name. */
   label: string;
-  onTap: () => void;
+  /** Absent: the picture is shown, not tappable. */
+  onTap?: () => void;
   width?: number | string;
   height?: number;
   /** A badge on the picture's corner (a remove or delete button). */
@@ -34,7 +35,10 @@ export function DottedImageBox({ file, label, onTap, width = '100%', height = 12
   return (
     <Box sx={{ position: 'relative', width, height, flexShrink: 0 }}>
       <ButtonBase
+        component={onTap ? 'button' : 'div'}
         aria-label={label}
+        role={onTap ? undefined : 'img'}
+        disabled={!onTap}
         onClick={onTap}
         sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: '5px', bgcolor: colors.card }}
       >

@@ -86,7 +86,7 @@ export function RegistrationMapBox({ height, onMapCreated, onCameraMove, onCamer
         sx={{
           position: 'absolute',
           left: 'calc(50% - 25px)',
-          top: 'calc(50% - 50px)',
+          top: 'calc(50% - 25px)',
           fontSize: 50,
           color: colors.primary,
           pointerEvents: 'none',

@@ -91,8 +91,12 @@ export function StoreDesktopForm({ form, onSubmit, onReset }: { form: StoreForm;
         <Row form={form} fields={['email', 'password', 'confirmPassword']} />
       </FormCard>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px' }}>
-        <CustomButton width={165} transparent buttonText={tr('reset')} onPressed={onReset} />
-        <CustomButton width={165} buttonText={tr('submit')} isLoading={c.isLoading} onPressed={onSubmit} />
+        <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '10px' }}>
+          <CustomButton width={165} transparent buttonText={tr('reset')} onPressed={onReset} />
+        </Box>
+        <Box sx={{ width: 165 }}>
+          <CustomButton width={165} buttonText={tr('submit')} isLoading={c.isLoading} onPressed={onSubmit} />
+        </Box>
       </Box>
     </Box>
   );

@@ -20,7 +20,7 @@ export function TermsCheckBox() {
         size="small"
         checked={c.acceptTerms}
         onChange={() => c.toggleTerms()}
-        inputProps={{ 'aria-label': `${agree} ${terms}` }}
+        slotProps={{ input: { 'aria-label': `${agree} ${terms}` } }}
         sx={{ color: colors.primary, '&.Mui-checked': { color: colors.primary } }}
       />
       <Box component="span" sx={{ fontSize: fonts.default, color: colors.text }}>

@@ -1,0 +1,17 @@
+import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import { SplashController } from '@/features/splash/SplashController';
+import { WishListController } from '@/features/wishlist/WishListController';
+
+/**
+ * The shell's own configuration load, alongside the splash page's: after a success a signed-in
+ * customer's push token is registered again and, with a module selected, the wish list loaded.
+ */
+export async function firstConfigLoad(): Promise<void> {
+  const splash = find(SplashController);
+  if (!(await splash.getConfigData())) return;
+  const auth = find(AuthController);
+  if (!auth.isLoggedIn()) return;
+  void auth.updateToken().catch(() => {});
+  if (splash.module) await find(WishListController).getWishList();
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import { credentialsIn } from '@/features/auth/AuthHandover';
+import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
+import { NoPhoneAuth } from '@/platform/phoneauth/NoPhoneAuth';
+import { MemoryPhoneAuth } from '@/platform/phoneauth/MemoryPhoneAuth';
+import { KARIM_UNVERIFIED, NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+
+/** The SMS code the demo's verification service sent last to a number. */
+async function lastCode(app: Awaited<ReturnType<typeof startAccountApp>>, phone: string): Promise<string> {
+  const sms = (await app.sms()).filter((m) => m.phone === phone && m.kind === 'sign-in');
+  return sms.at(-1)!.code;
+}
+
+const request = (code: string, phoneText = '1812345678') => ({
+  countryDialCode: '+880',
+  phoneText,
+  code,
+  backFromThis: false,
+});
+
+describe('phone sign-in by SMS code', () => {
+  it('a wrong code sends nothing to the server, stores nothing and says so', async () => {
+    const app = await startAccountApp();
+    const flow = new PhoneSignInFlow();
+    await flow.sendVerificationCode('+8801812345678');
+    expect(await flow.login(request('000000'))).toBe('not-confirmed');
+    expect(app.sent('/api/v1/auth/phone-login')).toHaveLength(0);
+    expect(find(AuthController).isLoggedIn()).toBe(false);
+    expect(app.messenger.bars).toEqual([{ text: 'sms_code_not_confirmed', isError: true }]);
+  });
+
+  it('the confirmed code signs in; the request carries the service ID token; the address step follows', async () => {
+    const app = await startAccountApp();
+    const flow = new PhoneSignInFlow();
+    // Typed with the national leading zero: the code still goes to the normalised number.
+    await flow.sendVerificationCode('+880' + '01812345678');
+    const code = await lastCode(app, NADIA.phone);
+    expect(await flow.login(request(code, ' 01812345678 '))).toBe('signed-in');
+    await settle();
+    const [sent] = app.sent('/api/v1/auth/phone-login');
+    const body = JSON.parse(sent!.body) as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['phone', 'id_token']);
+    expect(body.phone).toBe(NADIA.phone);
+    expect(find(AuthController).isLoggedIn()).toBe(true);
+    expect(app.navigation.log).toEqual(['replace /access-location?page=sign-in']);
+  });
+
+  it('a sign-in proof is good once: the same ID token replayed is refused by the server', async () => {
+    const app = await startAccountApp();
+    const flow = new PhoneSignInFlow();
+    await flow.sendVerificationCode(NADIA.phone);
+    await flow.login(request(await lastCode(app, NADIA.phone)));
+    const replay = await app.fetch('http://127.0.0.1:8787/api/v1/auth/phone-login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: app.sent('/api/v1/auth/phone-login')[0]!.body,
+    });
+    expect(replay.status).toBe(403);
+  });
+
+  it('with verification on an unverified phone opens the code screen; the token is in memory, not the URL', async () => {
+    const app = await startAccountApp({ config: { customer_verification: true } });
+    const flow = new PhoneSignInFlow();
+    await flow.sendVerificationCode(KARIM_UNVERIFIED.phone);
+    const code = await lastCode(app, KARIM_UNVERIFIED.phone);
+    expect(await flow.login(request(code, '1911223344'))).toBe('needs-verification');
+    const top = app.navigation.stack.at(-1)!;
+    expect(top.route).toBe('/verification?page=/sign-up&number=%2B8801911223344');
+    const token = credentialsIn(top.state)!.token;
+    expect(token.length).toBeGreaterThan(10);
+    expect(top.route).not.toContain(token);
+    expect(find(AuthController).isLoggedIn()).toBe(false);
+  });
+
+  it.each([
+    ['an empty number', '', 'enter_phone_number'],
+    ['a number the validator rejects', '12', 'invalid_phone_number'],
+  ])('after a confirmed code, %s shows %s and sends nothing', async (_, phoneText, key) => {
+    const app = await startAccountApp();
+    const service = new MemoryPhoneAuth();
+    const flow = new PhoneSignInFlow(service);
+    await flow.sendVerificationCode('+880' + phoneText);
+    await flow.login(request(service.code, phoneText));
+    expect(app.messenger.bars).toEqual([{ text: key, isError: true }]);
+    expect(app.sent('/api/v1/auth/phone-login')).toHaveLength(0);
+  });
+
+  it('a send that fails is shown, and no code can then be confirmed', async () => {
+    const app = await startAccountApp();
+    const service = new MemoryPhoneAuth();
+    service.sendFailure = 'quota exceeded';
+    const flow = new PhoneSignInFlow(service);
+    await flow.sendVerificationCode(NADIA.phone);
+    expect(app.messenger.bars).toEqual([{ text: 'sms_code_not_sent', isError: true }]);
+    expect(await flow.login(request(service.code))).toBe('not-confirmed');
+    expect(app.sent('/api/v1/auth/phone-login')).toHaveLength(0);
+  });
+
+  it('without a configured service "Get OTP" says verification is unavailable', async () => {
+    const app = await startAccountApp();
+    await new PhoneSignInFlow(new NoPhoneAuth()).sendVerificationCode(NADIA.phone);
+    expect(app.messenger.bars).toEqual([{ text: 'phone_verification_unavailable', isError: true }]);
+  });
+
+  it('with backFromThis below desktop width the sign-in page closes', async () => {
+    const app = await startAccountApp();
+    void app.navigation.push('/sign-in?page=/main');
+    const flow = new PhoneSignInFlow();
+    await flow.sendVerificationCode(NADIA.phone);
+    await flow.login({ ...request(await lastCode(app, NADIA.phone)), backFromThis: true });
+    expect(app.navigation.log.at(-1)).toBe('back');
+  });
+});

@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { withLeadingPlus } from '@/features/auth/phoneNumber';
+
+describe('withLeadingPlus', () => {
+  it.each([
+    ['+8801812345678', '+8801812345678'],
+    [' 8801812345678', '+8801812345678'],
+    ['8801812345678', '+8801812345678'],
+    ['  +8801812345678  ', '+8801812345678'],
+    ['', ''],
+    [null, ''],
+  ])('%j becomes %j', (input, expected) => {
+    expect(withLeadingPlus(input)).toBe(expected);
+  });
+});

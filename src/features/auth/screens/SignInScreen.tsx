@@ -1,0 +1,191 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { messenger } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
+import { AuthFormFrame, AuthFormHeading } from '@/features/auth/widgets/AuthFormFrame';
+import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
+import { dialCodeOf } from '@/features/auth/widgets/dialCode';
+import { SocialLoginWidget } from '@/features/auth/widgets/SocialLoginWidget';
+import { SplashController } from '@/features/splash/SplashController';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomTextField } from '@/ui/CustomTextField';
+import { useFontSizes } from '@/ui/fontSizes';
+import { ArrowBackIcon } from '@/ui/icons/Icons';
+import { LockIcon } from '@/features/auth/widgets/authIcons';
+import { useUiColors } from '@/ui/uiColors';
+import { useController } from '@/ui/useController';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+export interface SignInScreenProps {
+  /** Below desktop width: no back arrow. */
+  exitFromApp?: boolean;
+  /** After a sign-in, return to the page below instead of going on to the address step. */
+  backFromThis?: boolean;
+  /** Set when the form is shown as a dialog (desktop width). */
+  onClose?: () => void;
+}
+
+/** Opens the sign-in form as a dialog (desktop width). */
+export function openSignInDialog({ exitFromApp = false, backFromThis = false } = {}): void {
+  void messenger().showDialog({
+    content: (close: () => void) => (
+      <SignInScreen exitFromApp={exitFromApp} backFromThis={backFromThis} onClose={close} />
+    ),
+  });
+}
+
+/** Sign-in by phone number and SMS code. */
+export function SignInScreen({ exitFromApp = false, backFromThis = false, onClose }: SignInScreenProps) {
+  const auth = useController(AuthController);
+  const splash = useController(SplashController);
+  const isDesktop = useIsDesktop();
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const [flow] = useState(() => new PhoneSignInFlow());
+  // A country the customer picked wins; until then the remembered one, else the configured one
+  // (which may arrive after the screen opened).
+  const [pickedDialCode, setCountryDialCode] = useState<string | null>(() => auth.getUserCountryCode() || null);
+  const countryDialCode = pickedDialCode ?? dialCodeOf(splash.configModel?.country) ?? '';
+  const [phone, setPhone] = useState(() => auth.getUserNumber());
+  const [code, setCode] = useState('');
+  const [isCodeSent, setCodeSent] = useState(false);
+  const codeFocus = useRef<HTMLInputElement | null>(null);
+  // Set-up: the checklist of another form may have been left showing.
+  useState(() => {
+    if (auth.showPassView) auth.showHidePass(false);
+    return true;
+  });
+
+  const close = onClose ?? (() => navigation().back());
+  const buttonLook = isDesktop
+    ? { height: 45, width: 180, fontSize: fonts.extraSmall, radius: 5, isBold: false }
+    : { radius: 10, isBold: true };
+
+  const getOtp = () => {
+    void flow.sendVerificationCode(countryDialCode + phone);
+    setCodeSent(true);
+    setTimeout(() => codeFocus.current?.focus(), 0);
+  };
+  const login = () => void flow.login({ countryDialCode, phoneText: phone, code, backFromThis, closeDialog: onClose });
+  const codeChanged = (text: string) => {
+    setCode(text);
+    if (text !== '') {
+      if (!auth.showPassView) auth.showHidePass();
+      auth.validPassCheck(text);
+    } else if (auth.showPassView) {
+      auth.showHidePass();
+    }
+  };
+  const openSignUp = () => {
+    if (isDesktop && onClose) {
+      onClose();
+      void import('@/features/auth/screens/SignUpScreen').then(({ openSignUpDialog }) => openSignUpDialog());
+    } else {
+      void navigation().push(RouteHelper.signUp);
+    }
+  };
+
+  const signUpLine = (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: '10px', fontSize: fonts.small }}>
+      <Box component="span" sx={{ color: colors.hint }}>
+        {tr('do_not_have_account')}
+      </Box>
+      <ButtonBase onClick={openSignUp} sx={{ color: colors.primaryText, p: '5px', fontSize: 'inherit' }}>
+        {tr('sign_up')}
+      </ButtonBase>
+    </Box>
+  );
+
+  return (
+    <Box
+      data-testid="sign-in-screen"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: onClose ? undefined : '100dvh',
+        bgcolor: isDesktop ? 'transparent' : colors.card,
+      }}
+    >
+      {!isDesktop && !exitFromApp && !onClose && (
+        <Box component="header" sx={{ height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
+          <IconButton aria-label={tr('back')} onClick={close}>
+            <ArrowBackIcon />
+          </IconButton>
+        </Box>
+      )}
+      <AuthFormFrame cardWidth={500} narrowPadding={30} shadow onClose={onClose} label={tr('sign_in')}>
+        <AuthFormHeading title={tr('sign_in')} fontSize={fonts.extraLarge} />
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(e) => e.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+        >
+          {!isCodeSent ? (
+            <>
+              <CustomTextField
+                titleText={tr(isDesktop ? 'phone' : 'enter_phone_number')}
+                showTitle={isDesktop}
+                value={phone}
+                onChanged={setPhone}
+                inputType="phone"
+                isPhone
+                countryDialCode={countryDialCode}
+                onCountryChanged={(country) => setCountryDialCode(country.dialCode)}
+                inputAction="done"
+                onSubmit={getOtp}
+                autoComplete="tel-national"
+              />
+              <CustomButton buttonText="Get OTP" onPressed={getOtp} isLoading={auth.isLoading} {...buttonLook} />
+            </>
+          ) : (
+            <>
+              <CustomTextField
+                titleText={tr(isDesktop ? 'password' : 'enter_your_password')}
+                hintText={tr('enter_your_password')}
+                showTitle={isDesktop}
+                value={code}
+                onChanged={codeChanged}
+                inputRef={codeFocus}
+                isPassword
+                prefixIcon={<LockIcon />}
+                inputAction="done"
+                onSubmit={login}
+                autoComplete="one-time-code"
+              />
+              <CustomButton
+                buttonText={tr(isDesktop ? 'login' : 'otp_verification')}
+                onPressed={login}
+                isLoading={auth.isLoading}
+                {...buttonLook}
+              />
+            </>
+          )}
+          <ConditionCheckBox authController={auth} fromSignUp={false} />
+        </Box>
+        {isDesktop ? (
+          <>
+            <SocialLoginWidget />
+            {signUpLine}
+          </>
+        ) : (
+          <>
+            {signUpLine}
+            <SocialLoginWidget />
+          </>
+        )}
+      </AuthFormFrame>
+    </Box>
+  );
+}
+
+/** The sign-in form as the shell's desktop dialog. */
+export function SignInDialog({ onClose }: { onClose: () => void }) {
+  return <SignInScreen onClose={onClose} />;
+}

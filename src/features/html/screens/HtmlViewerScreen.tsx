@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { tr } from '@/core/translations/Messages';
+import { HtmlType, htmlTypeText } from '@/features/splash/HtmlType';
+import { SplashController } from '@/features/splash/SplashController';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FooterView } from '@/ui/FooterView';
+import { HtmlView } from '@/ui/HtmlView';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
+
+export interface HtmlViewerScreenProps {
+  /** The page to show; anything that is not a known page shows the about-us page. */
+  htmlType: HtmlType | string;
+}
+
+const TITLES: Readonly<Record<HtmlType, string>> = {
+  [HtmlType.termsAndCondition]: 'terms_conditions',
+  [HtmlType.privacyPolicy]: 'privacy_policy',
+  [HtmlType.aboutUs]: 'about_us',
+  [HtmlType.shippingPolicy]: 'shipping_policy',
+  [HtmlType.cancellation]: 'cancellation_policy',
+  [HtmlType.refund]: 'refund_policy',
+};
+
+const KNOWN: ReadonlySet<string> = new Set(Object.values(HtmlType));
+
+export function toHtmlType(value: unknown): HtmlType {
+  return typeof value === 'string' && KNOWN.has(value) ? (value as HtmlType) : HtmlType.aboutUs;
+}
+
+/** One of the business's policy pages, as the server serves it. */
+export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
+  const type = toHtmlType(htmlType);
+  const splash = useController(SplashController);
+  const colors = useUiColors();
+  // Started before the first render: the load clears the text held for any earlier page at once,
+  // so that page never shows under this one's title.
+  useState(() => void splash.getHtmlText(type));
+  const title = tr(TITLES[type]);
+  const text = splash.htmlText;
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-testid="html-viewer-screen">
+      <CustomAppBar title={title} isBackButtonExist showCart={false} />
+      {text === null ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={tr('loading')} />
+        </Box>
+      ) : (
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>
+          <WebScreenTitleWidget title={title} />
+          <FooterView minHeight={0.65} visibility>
+            <Box
+              sx={{
+                width: 1170,
+                maxWidth: '100%',
+                mx: 'auto',
+                boxSizing: 'border-box',
+                p: '10px',
+                bgcolor: colors.card,
+                color: colors.text,
+              }}
+              data-testid="policy-text"
+            >
+              {/* Any text the server sent is shown, whatever its markup. */}
+              {text.trim() !== '' && <HtmlView key={htmlTypeText(type)} html={text} label={title} />}
+            </Box>
+          </FooterView>
+        </Box>
+      )}
+    </Box>
+  );
+}

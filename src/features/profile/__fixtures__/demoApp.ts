@@ -1,0 +1,145 @@
+import { pathToFileURL } from 'node:url';
+import { vi } from 'vitest';
+import { registerAll } from '@/app/registerAll';
+import type { FetchFn } from '@/core/api/ApiClient';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
+import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
+import { find, registry } from '@/core/registry/Registry';
+import { SplashController } from '@/features/splash/SplashController';
+import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
+import { MemorySocialAuth } from '@/platform/socialauth/MemorySocialAuth';
+import { installSocialAuth } from '@/platform/socialauth/SocialAuth';
+
+export const BASE_URL = 'http://127.0.0.1:8787';
+
+/** The seeded customer with a full profile (wallet 125.5, 340 points, 20 orders). */
+export const NADIA = { phone: '+8801812345678', password: 'Nadia@2024' };
+/** The seeded customer who signed up through a social account. */
+export const TANIA_SOCIAL_ID = 'google-7788';
+
+export const SAVED_ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: 'House 12, Road 5, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+interface DemoCtx {
+  log: LoggedRequest[];
+  configOverrides: Record<string, unknown>;
+  rules: { path: string; method?: string; status?: number; body?: unknown; times?: number }[];
+}
+
+/** Records snack bars and dialogs instead of showing them. */
+export class RecordingMessenger implements Messenger {
+  readonly bars: { text: string; isError: boolean }[] = [];
+  readonly dialogs: unknown[] = [];
+  closed = 0;
+  showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
+    if (text) this.bars.push({ text, isError: options?.isError !== false });
+  }
+  hideSnackBars(): void {}
+  showDialog = vi.fn((request: { content: unknown }): Promise<unknown> => {
+    this.dialogs.push(request.content);
+    return Promise.resolve(undefined);
+  });
+  closeDialog(): void {
+    this.closed++;
+  }
+}
+
+export interface DemoApp {
+  ctx: DemoCtx;
+  store: MemoryPreferenceStore;
+  navigation: MemoryNavigation;
+  messenger: RecordingMessenger;
+  social: MemorySocialAuth;
+  screen: FixedScreenSize;
+  fetch: FetchFn;
+  /** Requests the app sent to one path, oldest first. */
+  sent(path: string, method?: string): LoggedRequest[];
+}
+
+// The demo server lives outside the app's sources; it is loaded at run time only, by a file address
+// (component tests run under jsdom, where this module's own address is not a file).
+const SERVER_MODULE = pathToFileURL(`${process.cwd()}/server/createApp.ts`).href;
+
+async function signIn(fetchFn: FetchFn, phone: string, password: string): Promise<string> {
+  const reply = await fetchFn(`${BASE_URL}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ phone, password }),
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * The app's registry against the in-process demo server: signed in as Nadia (or not), a saved
+ * delivery address, the platform doubles installed and the configuration loaded.
+ */
+export async function startDemoApp({
+  signedIn = true,
+  width = 1440,
+  config = {},
+  prefs = {},
+  route = '/profile',
+}: {
+  signedIn?: boolean;
+  width?: number;
+  config?: Record<string, unknown>;
+  prefs?: Record<string, PreferenceValue>;
+  route?: string;
+} = {}): Promise<DemoApp> {
+  const { createApp } = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
+    createApp: () => Promise<{ app: { fetch(r: Request): Response | Promise<Response> }; ctx: DemoCtx }>;
+  };
+  const { app, ctx } = await createApp();
+  ctx.configOverrides = { ...config };
+  const fetchFn: FetchFn = async (input, init) => app.fetch(new Request(input, init));
+  const values: Record<string, PreferenceValue> = { [PreferenceKeys.userAddress]: SAVED_ADDRESS, ...prefs };
+  if (signedIn) values[PreferenceKeys.token] = await signIn(fetchFn, NADIA.phone, NADIA.password);
+  const store = new MemoryPreferenceStore(values);
+  const navigation = new MemoryNavigation(route);
+  const messenger = new RecordingMessenger();
+  const social = new MemorySocialAuth();
+  const screen = new FixedScreenSize(width);
+  installNavigation(navigation);
+  installMessenger(messenger);
+  installCloudMessaging(new MemoryCloudMessaging());
+  installSocialAuth(social);
+  installScreenSize(screen);
+  registerAll(registry(), store, { baseUrl: BASE_URL, fetch: fetchFn });
+  await find(SplashController).getConfigData();
+  ctx.log.length = 0;
+  messenger.bars.length = 0;
+  return {
+    ctx,
+    store,
+    navigation,
+    messenger,
+    social,
+    screen,
+    fetch: fetchFn,
+    sent: (path, method) => ctx.log.filter((r) => r.path === path && (!method || r.method === method)),
+  };
+}
+
+/** Lets started-but-not-awaited work finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+}

@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNoInternetMessage } from '@/core/api/ApiClient';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { encodeJson } from '@/core/json/Json';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { find } from '@/core/registry/Registry';
+import { SplashController } from '@/features/splash/SplashController';
+import {
+  CONNECTED_BAR_MS,
+  NO_CONNECTION_BAR_MS,
+  SPLASH_WAIT_MS,
+  SplashPage,
+} from '@/features/splash/screens/SplashPage';
+import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
+import { installMessenger, type SnackBarOptions } from '@/core/messenger/Messenger';
+import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
+import { AddressModel } from '@/model/AddressModel';
+import { NotificationBody, NotificationType } from '@/model/NotificationBody';
+import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
+import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+
+/** Records bar durations and hides too. */
+class Messages extends RecordingMessenger {
+  readonly log: string[] = [];
+  override showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
+    super.showSnackBar(text, options);
+    if (text) this.log.push(`${options?.isError === false ? 'green' : 'red'} ${text} ${options?.durationMs ?? ''}`);
+  }
+  override hideSnackBars(): void {
+    this.log.push('hide');
+  }
+}
+
+const address = (zoneIds: number[] | null) =>
+  encodeJson(new AddressModel({ address: 'Road 1', latitude: '23.7', longitude: '90.3', zoneIds }).toJson());
+
+const SIGNED_IN = { [PreferenceKeys.token]: 'secret-token' };
+const GUEST = { [PreferenceKeys.guestId]: '5' };
+const NO_INTRO = { [PreferenceKeys.intro]: false };
+const ADDRESS = { [PreferenceKeys.userAddress]: address([1]) };
+
+let server: FakeServer;
+let store: MemoryPreferenceStore;
+let nav: MemoryNavigation;
+let messages: Messages;
+let connectivity: MemoryConnectivity;
+let page: SplashPage | null;
+
+function open(
+  values: Record<string, PreferenceValue> = {},
+  { config = {}, notification = null }: { config?: Record<string, unknown>; notification?: NotificationBody | null } = {},
+): SplashPage {
+  server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig(config) });
+  server.on('POST', '/api/v1/customer/cm-firebase-token', { json: {} });
+  server.on('GET', '/api/v1/customer/wish-list', { json: { item: [], store: [] } });
+  store = new MemoryPreferenceStore(values);
+  startApp(server, store);
+  page = new SplashPage(notification, connectivity);
+  page.open();
+  return page;
+}
+
+/** Lets the configuration reply arrive and the splash wait pass. */
+async function routed(): Promise<string> {
+  await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10);
+  return nav.currentRoute();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetNoInternetMessage();
+  messages = new Messages();
+  installMessenger(messages);
+  nav = new MemoryNavigation(RouteHelper.getSplashRoute(null));
+  installNavigation(nav);
+  installCloudMessaging(new MemoryCloudMessaging());
+  connectivity = new MemoryConnectivity('wifi');
+  page = null;
+});
+
+afterEach(() => {
+  page?.close();
+  vi.useRealTimers();
+});
+
+describe('the route choice', () => {
+  const order = new NotificationBody({ notificationType: NotificationType.order, orderId: 12 });
+  const general = new NotificationBody({ notificationType: NotificationType.general });
+  const chat = new NotificationBody({ notificationType: NotificationType.message, conversationId: 4, adminId: 0 });
+
+  it.each<[string, Record<string, PreferenceValue>, Record<string, unknown>, NotificationBody | null, string]>([
+    ['a newer app is required', SIGNED_IN, { app_minimum_version_android: 28.1 }, null, '/update?update=true'],
+    ['maintenance at the app version itself', {}, { app_minimum_version_android: 28, maintenance_mode: true }, null, '/update?update=false'],
+    ['an order push, nobody signed in', NO_INTRO, {}, order, RouteHelper.getOrderDetailsRoute(12, { fromNotification: true })],
+    ['a general push', SIGNED_IN, {}, general, RouteHelper.getNotificationRoute({ fromNotification: true })],
+    ['a chat push', GUEST, {}, chat, RouteHelper.getChatRoute(chat, { conversationID: 4, fromNotification: true })],
+    ['signed in with an address', { ...SIGNED_IN, ...ADDRESS }, {}, null, '/?from-splash=true'],
+    ['signed in without an address', SIGNED_IN, {}, null, '/access-location?page=splash'],
+    ['a first start', {}, { app_minimum_version_android: 28 }, null, '/on-boarding'],
+    ['a guest with an address after the intro', { ...GUEST, ...ADDRESS, ...NO_INTRO }, {}, null, '/?from-splash=true'],
+    ['a guest without an address', { ...GUEST, ...NO_INTRO }, {}, null, '/access-location?page=splash'],
+    ['nobody after the intro', NO_INTRO, {}, null, '/sign-in?page=/splash'],
+  ])('for %s opens %s', async (_what, values, config, notification, route) => {
+    open(values, { config, notification });
+    expect(await routed()).toBe(route);
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('waits one second after the configuration before it routes', async () => {
+    open(NO_INTRO);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 50);
+    expect(nav.currentRoute()).toBe('/splash?data=null');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(nav.currentRoute()).toBe('/sign-in?page=/splash');
+  });
+
+  it('registers the push token of a signed-in customer, with or without an address', async () => {
+    open(SIGNED_IN);
+    await routed();
+    expect(server.sent('POST', '/api/v1/customer/cm-firebase-token')).toHaveLength(1);
+  });
+
+  it('drops a saved address without zones, so a guest chooses one again', async () => {
+    open({ ...GUEST, ...NO_INTRO, [PreferenceKeys.userAddress]: address(null) });
+    expect(store.containsKey(PreferenceKeys.userAddress)).toBe(false);
+    expect(await routed()).toBe('/access-location?page=splash');
+  });
+
+  it('starts each run without a module and loads the cart of the module used last', async () => {
+    const module = encodeJson(new Map([['id', 2], ['module_type', 'grocery']]));
+    open({ ...GUEST, ...NO_INTRO, [PreferenceKeys.moduleId]: module, [PreferenceKeys.cacheModuleId]: module });
+    expect(find(SplashController).module).toBeNull();
+    expect(store.containsKey(PreferenceKeys.moduleId)).toBe(false);
+    await routed();
+    expect(server.requests.some((r) => r.path.startsWith('/api/v1/customer/cart'))).toBe(true);
+  });
+
+  it('stays on the logo after a failed load and routes nowhere', async () => {
+    open(NO_INTRO);
+    server.on('GET', '/api/v1/config', { status: 500, json: { message: 'Server down' } });
+    page?.close();
+    page = new SplashPage(null, connectivity);
+    page.open();
+    expect(await routed()).toBe('/splash?data=null');
+    expect(messages.snackBars).toContainEqual({ text: 'Server down', isError: true });
+  });
+
+  it('routes nowhere once the page has closed', async () => {
+    open(NO_INTRO);
+    await vi.advanceTimersByTimeAsync(100);
+    page?.close();
+    expect(await routed()).toBe('/splash?data=null');
+  });
+
+  it('shows the loading state while its load runs', async () => {
+    const splash = open(NO_INTRO);
+    expect(splash.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(splash.isLoading).toBe(false);
+  });
+});
+
+describe('the connectivity watch', () => {
+  it('ignores the status at opening, then shows losing and regaining the connection and loads again', async () => {
+    open(NO_INTRO, { config: {} });
+    // Keep the page open: the configuration cannot be read for now.
+    server.on('GET', '/api/v1/config', { offline: true });
+    await vi.advanceTimersByTimeAsync(0);
+    messages.log.length = 0;
+    const before = server.sent('GET', '/api/v1/config').length;
+
+    connectivity.emit('none');
+    expect(messages.log).toEqual([`red no_connection ${NO_CONNECTION_BAR_MS}`]);
+
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    connectivity.emit('ethernet');
+    expect(messages.log.slice(1)).toEqual(['hide', `green connected ${CONNECTED_BAR_MS}`]);
+    expect(server.sent('GET', '/api/v1/config')).toHaveLength(before + 1);
+    expect(await routed()).toBe('/sign-in?page=/splash');
+  });
+
+  it('ignores the first change when it comes before the status at opening', async () => {
+    server = new FakeServer().on('GET', '/api/v1/config', { offline: true });
+    startApp(server, new MemoryPreferenceStore());
+    page = new SplashPage(null, connectivity);
+    page.open();
+    connectivity.emit('none');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(messages.log.filter((l) => l.includes('no_connection'))).toEqual([]);
+    connectivity.emit('none');
+    expect(messages.log.filter((l) => l.includes('no_connection'))).toHaveLength(1);
+  });
+
+  it.each(['wifi', 'mobile', 'ethernet', 'other'] as const)('counts %s as connected', async (status) => {
+    open(NO_INTRO);
+    await vi.advanceTimersByTimeAsync(0);
+    messages.log.length = 0;
+    connectivity.emit(status);
+    expect(messages.log).toContain(`green connected ${CONNECTED_BAR_MS}`);
+  });
+
+  it('stops listening when the page closes', async () => {
+    open(NO_INTRO);
+    await vi.advanceTimersByTimeAsync(0);
+    page?.close();
+    expect(connectivity.listenerCount).toBe(0);
+  });
+});

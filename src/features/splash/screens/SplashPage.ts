@@ -1,0 +1,173 @@
+import { AppConstants } from '@/core/constants/AppConstants';
+import { Controller } from '@/core/Controller';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CartController } from '@/features/cart/CartController';
+import { LocationController } from '@/features/location/LocationController';
+import { openLocationChoice } from '@/features/splash/screens/openLocationChoice';
+import { SplashController } from '@/features/splash/SplashController';
+import { WishListController } from '@/features/wishlist/WishListController';
+import { NotificationType, type NotificationBody } from '@/model/NotificationBody';
+import { isConnected, type Connectivity, type ConnectivityStatus } from '@/platform/connectivity/Connectivity';
+
+/** The wait between a loaded configuration and the route choice, so the logo is seen. */
+export const SPLASH_WAIT_MS = 1000;
+export const CONNECTED_BAR_MS = 3000;
+/** Long enough to stay until the next connectivity event takes it away. */
+export const NO_CONNECTION_BAR_MS = 6000 * 1000;
+
+/**
+ * The state of one splash page, from its opening to its closing: the connectivity watch, the
+ * configuration loads and the choice of the page that replaces it. Notifies while a load runs, so
+ * the page can show its logo rather than the offline view during a retry.
+ */
+export class SplashPage extends Controller {
+  private firstEvent = true;
+  private stopWatching: (() => void) | null = null;
+  private closed = false;
+  private pendingLoads = 0;
+  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly notification: NotificationBody | null,
+    private readonly connectivity: Connectivity,
+  ) {
+    super();
+  }
+
+  /** A configuration load of this page is under way. */
+  get isLoading(): boolean {
+    return this.pendingLoads > 0;
+  }
+
+  open(): void {
+    this.firstEvent = true;
+    let changed = false;
+    this.stopWatching = this.connectivity.onChange((status) => {
+      changed = true;
+      this.onConnectivityChanged(status);
+    });
+    // The adapters report changes only; the status at opening is the first event, as a platform
+    // that replays it on subscription would deliver. A change that came first makes it stale.
+    this.connectivity
+      .current()
+      .then((status) => {
+        if (!changed && !this.closed) this.onConnectivityChanged(status);
+      })
+      .catch(() => {});
+
+    const splash = find(SplashController);
+    const auth = find(AuthController);
+    splash.initSharedData();
+    if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
+      void find(CartController).getCartDataOnline();
+    }
+    void this.route();
+
+    // What each build of the page does: the module reset again, and a saved address that carries
+    // no zones cannot address any request, so it goes.
+    splash.initSharedData();
+    const address = find(LocationController).getUserAddress();
+    if (address && address.zoneIds == null) auth.clearSharedAddress();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.stopWatching?.();
+    this.stopWatching = null;
+    for (const wait of this.waits) clearTimeout(wait);
+    this.waits.clear();
+  }
+
+  /** Loads the configuration and, after a success and the splash wait, routes on. */
+  async route(): Promise<void> {
+    this.pendingLoads++;
+    this.update();
+    let ok = false;
+    try {
+      ok = await find(SplashController).getConfigData();
+    } finally {
+      this.pendingLoads--;
+      this.update();
+    }
+    if (!ok || this.closed) return;
+    await this.wait(SPLASH_WAIT_MS);
+    if (!this.closed) await this.chooseRoute();
+  }
+
+  private onConnectivityChanged(status: ConnectivityStatus): void {
+    if (this.firstEvent) {
+      this.firstEvent = false;
+      return;
+    }
+    // Any network counts: a desktop on a cable, a VPN, or a browser that does not name its kind.
+    if (isConnected(status)) {
+      messenger().hideSnackBars();
+      showCustomSnackBar(tr('connected'), { isError: false, durationMs: CONNECTED_BAR_MS });
+      void this.route();
+    } else {
+      showCustomSnackBar(tr('no_connection'), { isError: true, durationMs: NO_CONNECTION_BAR_MS });
+    }
+  }
+
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.waits.delete(timer);
+        resolve();
+      }, ms);
+      this.waits.add(timer);
+    });
+  }
+
+  private replace(route: string): void {
+    if (!this.closed) navigation().replace(route);
+  }
+
+  private async chooseRoute(): Promise<void> {
+    const splash = find(SplashController);
+    const config = splash.configModel;
+    if (!config) return;
+    if (config.appMinimumVersionAndroid > AppConstants.appVersion) return this.replace(RouteHelper.getUpdateRoute(true));
+    if (config.maintenanceMode === true) return this.replace(RouteHelper.getUpdateRoute(false));
+
+    const body = this.notification;
+    if (body) {
+      switch (body.notificationType) {
+        case NotificationType.order:
+          return this.replace(RouteHelper.getOrderDetailsRoute(body.orderId, { fromNotification: true }));
+        case NotificationType.general:
+          return this.replace(RouteHelper.getNotificationRoute({ fromNotification: true }));
+        default:
+          return this.replace(
+            RouteHelper.getChatRoute(body, { conversationID: body.conversationId, fromNotification: true }),
+          );
+      }
+    }
+
+    const auth = find(AuthController);
+    const location = find(LocationController);
+    if (auth.isLoggedIn()) {
+      void auth.updateToken().catch(() => {});
+      if (!location.getUserAddress()) return this.openLocationChoice();
+      if (splash.module) await find(WishListController).getWishList();
+      return this.replace(RouteHelper.dashboardFromSplash);
+    }
+    if (splash.showIntro() === true) {
+      return this.replace(AppConstants.languages.length > 1 ? RouteHelper.languageFromSplash : RouteHelper.onBoarding);
+    }
+    if (auth.isGuestLoggedIn()) {
+      if (!location.getUserAddress()) return this.openLocationChoice();
+      return this.replace(RouteHelper.dashboardFromSplash);
+    }
+    return this.replace(RouteHelper.signInFromSplash);
+  }
+
+  private async openLocationChoice(): Promise<void> {
+    if (!this.closed) await openLocationChoice('splash', { offNamed: true });
+  }
+}

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import Box from '@mui/material/Box';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { SplashPage } from '@/features/splash/screens/SplashPage';
+import { SplashController } from '@/features/splash/SplashController';
+import type { NotificationBody } from '@/model/NotificationBody';
+import { isConnected, type Connectivity } from '@/platform/connectivity/Connectivity';
+import { createConnectivity } from '@/platform/connectivity/createConnectivity';
+import { AssetImage } from '@/ui/AssetImage';
+import { NoInternetScreen } from '@/ui/NoInternetScreen';
+import { useController } from '@/ui/useController';
+
+export interface SplashScreenProps {
+  /** The push message that launched the app, if any. */
+  notificationBody?: NotificationBody | null;
+  connectivity?: Connectivity;
+}
+
+const visuallyHidden: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/** The first page of every start: the logo while the configuration loads, then the next page. */
+export function SplashScreen({ notificationBody = null, connectivity }: SplashScreenProps) {
+  const [watch] = useState(() => connectivity ?? createConnectivity());
+  const [page] = useState(() => new SplashPage(notificationBody, watch));
+  useLayoutEffect(() => {
+    page.open();
+    return () => page.close();
+  }, [page]);
+  useSyncExternalStore(
+    (listener) => page.subscribe(listener),
+    () => page.version,
+  );
+  const splash = useController(SplashController);
+  // During a retry the logo stands in for the offline view until the load has an answer.
+  const online = splash.hasConnection || page.isLoading;
+  const status = splash.configModel ? tr('configuration_loaded') : online ? tr('loading') : '';
+
+  return (
+    <Box
+      component="main"
+      data-testid="splash-screen"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+    >
+      {online ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <AssetImage src="assets/image/logo.png" alt="Orvanta" width={200} />
+          <Box sx={{ height: 10 }} />
+        </Box>
+      ) : (
+        <NoInternetScreen
+          child={<SplashRestart notificationBody={notificationBody} />}
+          checkConnection={() => watch.current().then(isConnected)}
+        />
+      )}
+      <span role="status" data-testid="config-state" style={visuallyHidden}>
+        {status}
+      </span>
+    </Box>
+  );
+}
+
+/** Replaces the offline splash page by a new one, which starts over. */
+function SplashRestart({ notificationBody }: { notificationBody: NotificationBody | null }) {
+  useLayoutEffect(() => {
+    navigation().replace(RouteHelper.getSplashRoute(notificationBody));
+  }, [notificationBody]);
+  return null;
+}

@@ -1,0 +1,17 @@
+import { CapacitorTextClipboard } from '@/platform/share/CapacitorTextClipboard';
+
+/** The system clipboard, for plain text. */
+export interface TextClipboard {
+  /** Resolves false when the platform refused the text. */
+  writeText(text: string): Promise<boolean>;
+}
+
+let current: TextClipboard = new CapacitorTextClipboard();
+
+export function installTextClipboard(clipboard: TextClipboard): void {
+  current = clipboard;
+}
+
+export function textClipboard(): TextClipboard {
+  return current;
+}
