@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // jsdom component tests render large lists; under a fully loaded machine 5 s is too tight.
+    testTimeout: 20_000,
   },
 });

@@ -115,7 +115,10 @@ test('a store applies on a phone in two steps', async ({ page, request }) => {
   expect(parts.filter((p) => p.value === undefined).map((p) => p.key)).toEqual(['logo', 'cover_photo']);
 });
 
-test('at desktop width the store page checks in its own order and shows the server’s refusal', async ({ page, request }) => {
+test('at desktop width the store page checks in its own order and shows the server’s refusal', async ({
+  page,
+  request,
+}) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   await page.goto('/restaurant-registration');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -151,7 +154,10 @@ test('at desktop width the store page checks in its own order and shows the serv
   await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
 });
 
-test('a delivery person applies at desktop width with the terms box and a normalised phone', async ({ page, request }) => {
+test('a delivery person applies at desktop width with the terms box and a normalised phone', async ({
+  page,
+  request,
+}) => {
   await page.setViewportSize({ width: 1400, height: 1000 });
   await page.goto('/delivery-man-registration');
   await expect(page.getByRole('checkbox', { name: /I agree with all the/ })).toBeChecked();
@@ -219,5 +225,11 @@ test('a delivery person applies on a phone in two steps', async ({ page, request
 
   await expect(page.getByText('Delivery man registration successful')).toBeVisible();
   const texts = textsOf(await sentParts(request, '/api/v1/auth/delivery-man/store'));
-  expect(texts).toMatchObject({ phone: '+8801812345670', earning: '1', vehicle_id: '3', zone_id: '1', identity_number: 'A1234567' });
+  expect(texts).toMatchObject({
+    phone: '+8801812345670',
+    earning: '1',
+    vehicle_id: '3',
+    zone_id: '1',
+    identity_number: 'A1234567',
+  });
 });

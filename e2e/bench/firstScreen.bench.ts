@@ -5,7 +5,11 @@ import { test, type Browser } from '@playwright/test';
  * What counts as the first screen: an element and, when set, the text it must show. Change this
  * when the first routed screen lands.
  */
-export const FIRST_SCREEN = { selector: '[data-testid="config-state"]', text: 'Configuration loaded' as string | null };
+export const FIRST_SCREEN = {
+  // The splash page with the configuration loaded; its status text follows the language.
+  selector: '[data-testid="splash-screen"] [data-testid="config-state"][data-state="loaded"]',
+  text: null as string | null,
+};
 
 // A slow phone: four times slower CPU and 150 ms round trips, bandwidth left as it is.
 const CPU_SLOWDOWN = 4;

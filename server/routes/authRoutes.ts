@@ -71,6 +71,7 @@ interface CustomersFile {
   accounts: SeedAccount[];
   next_id: number;
   store?: AccountStore;
+  seededSessions?: boolean;
 }
 
 export function hashPassword(password: string): string {
@@ -111,6 +112,13 @@ export function accountStore(ctx: DemoContext): AccountStore {
     outbox: [],
     nextGuestId: 1,
   };
+  // Fixed sessions from the data file, so tests and demos can act as a known customer.
+  if (!file.seededSessions) {
+    file.seededSessions = true;
+    for (const t of ctx.load<{ token: string; customer_id: number }[]>('customerTokens')) {
+      file.store.sessions.set(t.token, { accountId: t.customer_id, active: true });
+    }
+  }
   return file.store;
 }
 

@@ -6,10 +6,14 @@ const SIGNED_IN = { Authorization: 'Bearer demo-customer-token' };
 describe('catalogue and cart endpoints', () => {
   it('answers store details by id or slug, and the suggestions of a store', async () => {
     const { app } = await createApp();
-    expect(((await (await app.request('/api/v1/stores/details/2')).json()) as { name: string }).name).toBe('Green Basket Market');
+    expect(((await (await app.request('/api/v1/stores/details/2')).json()) as { name: string }).name).toBe(
+      'Green Basket Market',
+    );
     expect(((await (await app.request('/api/v1/stores/details/saffron-table')).json()) as { id: number }).id).toBe(1);
     expect((await app.request('/api/v1/stores/details/99')).status).toBe(404);
-    const suggested = (await (await app.request('/api/v1/items/suggested?recommended=1&store_id=1&offset=1&limit=50')).json()) as {
+    const suggested = (await (
+      await app.request('/api/v1/items/suggested?recommended=1&store_id=1&offset=1&limit=50')
+    ).json()) as {
       items: { store_id: number }[];
     };
     expect(suggested.items.length).toBeGreaterThan(0);
@@ -20,10 +24,16 @@ describe('catalogue and cart endpoints', () => {
     const { app } = await createApp();
     const list = async (path: string, headers: Record<string, string> = {}) => {
       const reply = await app.request(path, { headers });
-      return { status: reply.status, ids: reply.status === 200 ? ((await reply.json()) as { id: number }[]).map((l) => l.id) : null };
+      return {
+        status: reply.status,
+        ids: reply.status === 200 ? ((await reply.json()) as { id: number }[]).map((l) => l.id) : null,
+      };
     };
     expect(await list('/api/v1/customer/cart/list', SIGNED_IN)).toEqual({ status: 200, ids: [1, 2, 3] });
-    expect(await list('/api/v1/customer/cart/list', { ...SIGNED_IN, moduleId: '2' })).toEqual({ status: 200, ids: [3] });
+    expect(await list('/api/v1/customer/cart/list', { ...SIGNED_IN, moduleId: '2' })).toEqual({
+      status: 200,
+      ids: [3],
+    });
     expect(await list('/api/v1/customer/cart/list?guest_id=77')).toEqual({ status: 200, ids: [] });
     expect((await list('/api/v1/customer/cart/list')).status).toBe(401);
     // A guest whose id happens to be the customer's number still does not see the customer's cart.
@@ -45,9 +55,17 @@ describe('catalogue and cart endpoints', () => {
       body: JSON.stringify({ cart_id: 2, price: 0, quantity: 0 }),
     });
     expect(zero.status).toBe(403);
-    expect((await app.request('/api/v1/customer/cart/remove-item?cart_id=2', { method: 'DELETE', headers: SIGNED_IN })).status).toBe(200);
-    expect((await app.request('/api/v1/customer/cart/remove-item?cart_id=2', { method: 'DELETE', headers: SIGNED_IN })).status).toBe(404);
-    expect((await app.request('/api/v1/customer/cart/remove', { method: 'DELETE', headers: SIGNED_IN })).status).toBe(200);
+    expect(
+      (await app.request('/api/v1/customer/cart/remove-item?cart_id=2', { method: 'DELETE', headers: SIGNED_IN }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await app.request('/api/v1/customer/cart/remove-item?cart_id=2', { method: 'DELETE', headers: SIGNED_IN }))
+        .status,
+    ).toBe(404);
+    expect((await app.request('/api/v1/customer/cart/remove', { method: 'DELETE', headers: SIGNED_IN })).status).toBe(
+      200,
+    );
     const after = await app.request('/api/v1/customer/cart/list', { headers: SIGNED_IN });
     expect(await after.json()).toEqual([]);
   });
@@ -58,6 +76,8 @@ describe('catalogue and cart endpoints', () => {
     expect(categories.length).toBe(8);
     const body = JSON.stringify({ interest: [1, 2] });
     expect((await app.request('/api/v1/customer/update-interest', { method: 'POST', body })).status).toBe(401);
-    expect((await app.request('/api/v1/customer/update-interest', { method: 'POST', body, headers: SIGNED_IN })).status).toBe(200);
+    expect(
+      (await app.request('/api/v1/customer/update-interest', { method: 'POST', body, headers: SIGNED_IN })).status,
+    ).toBe(200);
   });
 });

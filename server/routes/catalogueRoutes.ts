@@ -3,7 +3,13 @@ import type { DemoContext } from '../DemoContext.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
 type Row = Record<string, unknown> & { id: number };
-type CartLine = Row & { user_id: number | string; is_guest: boolean; module_id: number; item_id: number; quantity: number };
+type CartLine = Row & {
+  user_id: number | string;
+  is_guest: boolean;
+  module_id: number;
+  item_id: number;
+  quantity: number;
+};
 
 function refuse(code: string, message: string) {
   return { errors: [{ code, message }] };
@@ -45,7 +51,12 @@ export function register(app: Hono, ctx: DemoContext): void {
   app.get('/api/v1/items/suggested', (c) => {
     const storeId = Number(c.req.query('store_id'));
     const list = items().filter((i) => i.store_id === storeId && i.recommended === 1);
-    return c.json({ total_size: list.length, limit: c.req.query('limit') ?? '50', offset: c.req.query('offset') ?? '1', items: list });
+    return c.json({
+      total_size: list.length,
+      limit: c.req.query('limit') ?? '50',
+      offset: c.req.query('offset') ?? '1',
+      items: list,
+    });
   });
 
   // The server cart: a signed-in customer's lines, or a guest's by "guest_id".

@@ -22,7 +22,9 @@ function requestZones(header: string | undefined): number[] | null {
 export function register(app: Hono, ctx: DemoContext): void {
   // The modules offered in the caller's zones, as the real server scopes them by the zoneId header.
   app.get('/api/v1/module', (c) => {
-    const zones = requestZones(c.req.header('zoneId'));
+    // Registration forms ask for one zone's modules by "zone_id" and send no zone header.
+    const queryZone = Number.parseInt(c.req.query('zone_id') ?? '', 10);
+    const zones = Number.isFinite(queryZone) ? [queryZone] : requestZones(c.req.header('zoneId'));
     const modules = moduleData(ctx).filter(
       (m) => !zones || !Array.isArray(m.zones) || m.zones.some((z) => z.id !== undefined && zones.includes(z.id)),
     );

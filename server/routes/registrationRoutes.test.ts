@@ -36,7 +36,8 @@ const DM: Record<string, string> = {
 function form(fields: Record<string, string>, files: string[]): FormData {
   const data = new FormData();
   for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  for (const key of files) data.append(key, new Blob([new Uint8Array(10)], { type: 'application/octet-stream' }), 'x.png');
+  for (const key of files)
+    data.append(key, new Blob([new Uint8Array(10)], { type: 'application/octet-stream' }), 'x.png');
   return data;
 }
 
@@ -57,9 +58,27 @@ describe('registration endpoints', () => {
   it.each([
     ['a missing text field', { ...STORE, tax: '' }, ['logo', 'cover_photo'], 'tax', 'The tax field is required.'],
     ['a missing cover', STORE, ['logo'], 'cover_photo', 'The cover photo field is required.'],
-    ['a blank name in every language', { ...STORE, translations: '[{"key":"name","value":" "}]' }, ['logo', 'cover_photo'], 'name', 'The name field is required.'],
-    ['a position outside the zone', { ...STORE, zone_id: '2' }, ['logo', 'cover_photo'], 'coordinates', 'Coordinates out of zone'],
-    ['a taken e-mail', { ...STORE, email: 'owner@orvanta.example' }, ['logo', 'cover_photo'], 'email', 'The email has already been taken.'],
+    [
+      'a blank name in every language',
+      { ...STORE, translations: '[{"key":"name","value":" "}]' },
+      ['logo', 'cover_photo'],
+      'name',
+      'The name field is required.',
+    ],
+    [
+      'a position outside the zone',
+      { ...STORE, zone_id: '2' },
+      ['logo', 'cover_photo'],
+      'coordinates',
+      'Coordinates out of zone',
+    ],
+    [
+      'a taken e-mail',
+      { ...STORE, email: 'owner@orvanta.example' },
+      ['logo', 'cover_photo'],
+      'email',
+      'The email has already been taken.',
+    ],
   ])('a store application with %s is refused with 403', async (_, fields, files, code, message) => {
     expect(await post('/api/v1/auth/vendor/register', form(fields, files))).toEqual({
       status: 403,
@@ -69,7 +88,8 @@ describe('registration endpoints', () => {
 
   it('a delivery-person application is placed once; the same e-mail again is refused', async () => {
     const { app } = await createApp();
-    const send = () => app.request('/api/v1/auth/delivery-man/store', { method: 'POST', body: form(DM, ['image', 'identity_image[]']) });
+    const send = () =>
+      app.request('/api/v1/auth/delivery-man/store', { method: 'POST', body: form(DM, ['image', 'identity_image[]']) });
     expect((await send()).status).toBe(200);
     const again = await send();
     expect(again.status).toBe(403);
@@ -98,10 +118,8 @@ describe('registration endpoints', () => {
   it('lists the zones and the vehicle types', async () => {
     const { app } = await createApp();
     expect(((await (await app.request('/api/v1/zone/list')).json()) as unknown[]).length).toBe(2);
-    expect(((await (await app.request('/api/v1/get-vehicles')).json()) as { type: string }[]).map((v) => v.type)).toEqual([
-      'Bicycle',
-      'Motorbike',
-      'Car',
-    ]);
+    expect(
+      ((await (await app.request('/api/v1/get-vehicles')).json()) as { type: string }[]).map((v) => v.type),
+    ).toEqual(['Bicycle', 'Motorbike', 'Car']);
   });
 });

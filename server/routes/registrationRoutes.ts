@@ -145,7 +145,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     const at = position(c);
     if (!at) return refuse(c, 'coordinates', 'The lat and lng fields are required.');
     const zones = zonesAt(ctx, at.lat, at.lng);
-    if (zones.length === 0) return c.json({ errors: [{ code: 'coordinates', message: 'Service not available in this area' }] }, 404);
+    if (zones.length === 0)
+      return c.json({ errors: [{ code: 'coordinates', message: 'Service not available in this area' }] }, 404);
     const known = ctx.load<{ zone_data: ZoneData[] }>('zoneLookup').zone_data;
     const zoneData = zones.map(
       (z) =>
@@ -166,7 +167,12 @@ export function register(app: Hono, ctx: DemoContext): void {
 
   getOnce(app, '/api/v1/config/geocode-api', (c) => {
     const at = position(c);
-    if (!at) return c.json({ results: [], status: 'INVALID_REQUEST', error_message: 'Invalid request. Missing the lat and lng parameters.' });
+    if (!at)
+      return c.json({
+        results: [],
+        status: 'INVALID_REQUEST',
+        error_message: 'Invalid request. Missing the lat and lng parameters.',
+      });
     const zone = zonesAt(ctx, at.lat, at.lng)[0];
     const area = zone?.name ?? 'Outskirts';
     const components = [

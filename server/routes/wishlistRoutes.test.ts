@@ -30,14 +30,20 @@ describe('wish-list endpoints', () => {
     const { app } = await createApp();
     const send = async (path: string, method = 'GET') => {
       const reply = await app.request(path, { method, headers: SIGNED_IN });
-      return { status: reply.status, body: (await reply.json()) as { item?: { id: number }[]; store?: { id: number }[]; message?: string } };
+      return {
+        status: reply.status,
+        body: (await reply.json()) as { item?: { id: number }[]; store?: { id: number }[]; message?: string },
+      };
     };
     const ids = async () => {
       const { body } = await send('/api/v1/customer/wish-list');
       return { item: body.item?.map((i) => i.id), store: body.store?.map((s) => s.id) };
     };
     expect(await ids()).toEqual({ item: [101, 201], store: [2] });
-    expect(await send('/api/v1/customer/wish-list/add?store_id=5', 'POST')).toEqual({ status: 200, body: { message: 'Successfully added!' } });
+    expect(await send('/api/v1/customer/wish-list/add?store_id=5', 'POST')).toEqual({
+      status: 200,
+      body: { message: 'Successfully added!' },
+    });
     expect((await send('/api/v1/customer/wish-list/add?store_id=5', 'POST')).status).toBe(409);
     expect((await send('/api/v1/customer/wish-list/add?item_id=999', 'POST')).status).toBe(404);
     expect(await send('/api/v1/customer/wish-list/remove?item_id=101', 'DELETE')).toEqual({

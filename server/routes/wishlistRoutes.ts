@@ -1,26 +1,15 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { accountOfRequest } from './authRoutes.ts';
 
-interface TokenEntry {
-  token: string;
-  customer_id: number;
-}
 type Wishes = Record<string, { item: number[]; store: number[] }>;
 type Row = Record<string, unknown> & { id: number };
 
 export const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 
-/**
- * The signed-in customer behind the request's bearer token, or null for a guest or an unknown
- * token. Tokens are the ones in the "customerTokens" data file; a sign-in endpoint issues by adding
- * to that list.
- */
+/** The signed-in customer behind the request's bearer token, or null for a guest or an unknown token. */
 export function customerOf(c: Context, ctx: DemoContext): number | null {
-  const header = c.req.header('Authorization') ?? '';
-  const match = /^Bearer (.+)$/.exec(header);
-  if (!match || match[1] === 'null') return null;
-  const entry = ctx.load<TokenEntry[]>('customerTokens').find((t) => t.token === match[1]);
-  return entry ? entry.customer_id : null;
+  return accountOfRequest(ctx, c.req.header('Authorization'))?.id ?? null;
 }
 
 function refuse(code: string, message: string) {

@@ -54,7 +54,10 @@ export function CartCountView({ item }: CartCountViewProps) {
       >
         <AddIcon sx={{ fontSize: 20, color: colors.primary }} />
       </Box>
-      <Box component="span" sx={{ fontWeight: 500, fontSize: fonts.small, color: colors.primaryText, whiteSpace: 'nowrap' }}>
+      <Box
+        component="span"
+        sx={{ fontWeight: 500, fontSize: fonts.small, color: colors.primaryText, whiteSpace: 'nowrap' }}
+      >
         {tr('add_to_cart')}
       </Box>
     </ButtonBase>

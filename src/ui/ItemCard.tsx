@@ -62,8 +62,18 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
             <Box sx={{ flex: 5, position: 'relative', minHeight: 0, p: isPopularItem ? '5px 5px 0 5px' : 0 }}>
               <Box sx={{ position: 'relative', height: '100%', borderRadius: corner, overflow: 'hidden' }}>
-                <CustomImage image={imageUrl(settings.config, 'item_image_url', item.image)} width="100%" height="100%" alt="" />
-                <DiscountTag discount={tag.discount} discountType={tag.discountType} fromTop={10} freeDelivery={false} />
+                <CustomImage
+                  image={imageUrl(settings.config, 'item_image_url', item.image)}
+                  width="100%"
+                  height="100%"
+                  alt=""
+                />
+                <DiscountTag
+                  discount={tag.discount}
+                  discountType={tag.discountType}
+                  fromTop={10}
+                  freeDelivery={false}
+                />
                 <OrganicTag item={item} />
                 {showsStockLabelOnImage(item) && (
                   <Box
@@ -83,7 +93,9 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
                     {tr('out_of_stock')}
                   </Box>
                 )}
-                {!available && <NotAvailableWidget fontSize={12} isStore={false} isAllSideRound={isPopularItem} radius={15} />}
+                {!available && (
+                  <NotAvailableWidget fontSize={12} isStore={false} isAllSideRound={isPopularItem} radius={15} />
+                )}
               </Box>
             </Box>
             <Box
@@ -101,7 +113,9 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
             >
               {storeFirst ? (
                 <>
-                  <Box sx={{ color: colors.muted, fontSize: fonts.extraSmall, width: '100%', ...oneLine }}>{item.storeName}</Box>
+                  <Box sx={{ color: colors.muted, fontSize: fonts.extraSmall, width: '100%', ...oneLine }}>
+                    {item.storeName}
+                  </Box>
                   <Box sx={{ fontWeight: 700, fontSize: fonts.small, width: '100%', ...oneLine }}>{item.name}</Box>
                 </>
               ) : (
@@ -110,21 +124,38 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
                   <RatingRow avgRating={item.avgRating} ratingCount={item.ratingCount} centred={isPopularItem} />
                 </>
               )}
-              <Box sx={{ display: 'flex', width: '100%', alignItems: 'flex-end', justifyContent: 'space-between', gap: '5px' }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  width: '100%',
+                  alignItems: 'flex-end',
+                  justifyContent: 'space-between',
+                  gap: '5px',
+                }}
+              >
                 <Box sx={{ minWidth: 0 }}>
                   {storeFirst ? (
                     <RatingRow avgRating={item.avgRating} ratingCount={item.ratingCount} />
                   ) : (
                     settings.module?.unit &&
-                    item.unitType && <Box sx={{ color: colors.hint, fontSize: fonts.extraSmall }}>({item.unitType})</Box>
+                    item.unitType && (
+                      <Box sx={{ color: colors.hint, fontSize: fonts.extraSmall }}>({item.unitType})</Box>
+                    )
                   )}
                   {item.discount > 0 && (
-                    <Box data-testid="card-old-price" dir="ltr" sx={{ color: colors.muted, textDecoration: 'line-through', fontSize: fonts.extraSmall }}>
+                    <Box
+                      data-testid="card-old-price"
+                      dir="ltr"
+                      sx={{ color: colors.muted, textDecoration: 'line-through', fontSize: fonts.extraSmall }}
+                    >
                       {PriceConverter.convertPrice(startingPrice)}
                     </Box>
                   )}
                   <Box data-testid="card-price" dir="ltr" sx={{ fontWeight: 700, fontSize: fonts.small }}>
-                    {PriceConverter.convertPrice(startingPrice, { discount: item.discount, discountType: item.discountType })}
+                    {PriceConverter.convertPrice(startingPrice, {
+                      discount: item.discount,
+                      discountType: item.discountType,
+                    })}
                   </Box>
                 </Box>
                 <CardStatus status={status} item={item} />
@@ -154,7 +185,14 @@ function CardStatus({ status, item }: { status: ReturnType<typeof itemCardStatus
     case 'notAvailable':
     case 'closedNow':
       return (
-        <Box sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: fonts.extraSmall, pb: status === 'closedNow' ? '35px' : 0 }}>
+        <Box
+          sx={{
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            fontSize: fonts.extraSmall,
+            pb: status === 'closedNow' ? '35px' : 0,
+          }}
+        >
           {tr(status === 'closedNow' ? 'closed_now' : 'not_available_now_break')}
         </Box>
       );

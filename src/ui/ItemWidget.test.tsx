@@ -5,6 +5,7 @@ import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { Item } from '@/model/ItemModel';
+import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
 import { ModuleModel } from '@/model/ModuleModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
 import { FOOD_MODULE, SIGNED_IN, startWidgetApp } from '@/ui/catalogue/__fixtures__/demoApp';
@@ -17,10 +18,21 @@ afterEach(() => {
 });
 
 function item(fields: Partial<Item> = {}): Item {
-  return new Item({ id: 102, name: 'Paneer Butter Masala', price: 100, moduleType: 'grocery', stock: 5, moduleId: 2, ...fields });
+  return new Item({
+    id: 102,
+    name: 'Paneer Butter Masala',
+    price: 100,
+    moduleType: 'grocery',
+    stock: 5,
+    moduleId: 2,
+    ...fields,
+  });
 }
 
-function show(fields: Partial<Item> = {}, options: { isCampaign?: boolean; isFeatured?: boolean; values?: Record<string, string> } = {}) {
+function show(
+  fields: Partial<Item> = {},
+  options: { isCampaign?: boolean; isFeatured?: boolean; values?: Record<string, PreferenceValue> } = {},
+) {
   installScreenSize(new FixedScreenSize(400));
   const demo = startWidgetApp(options.values ?? FOOD_MODULE);
   render(<ItemWidget item={item(fields)} length={3} isCampaign={options.isCampaign} isFeatured={options.isFeatured} />);

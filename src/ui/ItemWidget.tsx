@@ -41,7 +41,13 @@ const TOP_RIGHT = new CornerBannerPosition('topRight');
 const TOP_LEFT = new CornerBannerPosition('topLeft');
 
 /** One item of a list: picture, name, store, rating, unit and price, heart and add-to-cart pill. */
-export function ItemWidget({ item, length, isCampaign = false, isFeatured = false, fromCartSuggestion = false }: ItemWidgetProps) {
+export function ItemWidget({
+  item,
+  length,
+  isCampaign = false,
+  isFeatured = false,
+  fromCartSuggestion = false,
+}: ItemWidgetProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const { isDesktop } = useResponsive();
@@ -79,7 +85,16 @@ export function ItemWidget({ item, length, isCampaign = false, isFeatured = fals
             py: isDesktop ? (fromCartSuggestion ? '5px' : '10px') : '5px',
           }}
         >
-          <Box sx={{ position: 'relative', flexShrink: 0, width: pictureSize.w, height: pictureSize.h, borderRadius: '5px', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              flexShrink: 0,
+              width: pictureSize.w,
+              height: pictureSize.h,
+              borderRadius: '5px',
+              overflow: 'hidden',
+            }}
+          >
             <CustomImage image={picture} width={pictureSize.w} height={pictureSize.h} radius={5} alt="" />
             <OrganicTag item={item} alignBottom />
             {!available && <NotAvailableWidget fontSize={12} isStore={false} isAllSideRound radius={5} />}
@@ -106,7 +121,13 @@ export function ItemWidget({ item, length, isCampaign = false, isFeatured = fals
               {fromCartSuggestion ? (
                 <Box
                   aria-hidden
-                  sx={{ bgcolor: colors.primaryFill, borderRadius: '50%', p: '5px', display: 'flex', color: colors.card }}
+                  sx={{
+                    bgcolor: colors.primaryFill,
+                    borderRadius: '50%',
+                    p: '5px',
+                    display: 'flex',
+                    color: colors.card,
+                  }}
                 >
                   <AddIcon sx={{ fontSize: 12 }} />
                 </Box>
@@ -134,7 +155,15 @@ export function ItemWidget({ item, length, isCampaign = false, isFeatured = fals
             {settings.module?.unit && item.unitType && (
               <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint }}>({item.unitType})</Box>
             )}
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '5px', flexWrap: 'wrap' }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: '5px',
+                flexWrap: 'wrap',
+              }}
+            >
               <Box dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', gap: '5px', fontSize: fonts.default }}>
                 <Box component="span" data-testid="item-price" sx={{ fontWeight: 500 }}>
                   {PriceConverter.convertPrice(item.price, { discount, discountType })}
@@ -162,7 +191,11 @@ export function ItemWidget({ item, length, isCampaign = false, isFeatured = fals
           </Box>
         </Box>
       </TapArea>
-      <CornerDiscountTag bannerPosition={settings.isLtr ? TOP_RIGHT : TOP_LEFT} discount={discount} discountType={discountType} />
+      <CornerDiscountTag
+        bannerPosition={settings.isLtr ? TOP_RIGHT : TOP_LEFT}
+        discount={discount}
+        discountType={discountType}
+      />
     </Box>
   );
 }

@@ -23,7 +23,8 @@ function phone() {
   installScreenSize(new FixedScreenSize(400));
 }
 
-const item = (id: number, fields: Partial<Item> = {}) => new Item({ id, name: `Item ${id}`, price: 10, stock: 5, moduleType: 'grocery', ...fields });
+const item = (id: number, fields: Partial<Item> = {}) =>
+  new Item({ id, name: `Item ${id}`, price: 10, stock: 5, moduleType: 'grocery', ...fields });
 
 describe('ItemsView placeholders and empty pages', () => {
   it('shows 20 item placeholders while loading; only the last has no divider', () => {
@@ -118,14 +119,26 @@ describe('ItemsView entries', () => {
 describe('ItemsView cart set-up', () => {
   it('loads the server cart when the local cart is empty, then the cart store suggestions and details', async () => {
     phone();
-    const demo = startWidgetApp({ ...SIGNED_IN, ...FOOD_MODULE }, (method, path) => {
+    const demo = startWidgetApp({ ...SIGNED_IN, ...FOOD_MODULE }, (_method, path) => {
       if (path === '/api/v1/customer/cart/list') {
         return {
           status: 200,
-          body: [{ id: 1, item_id: 7, quantity: 1, add_on_ids: [], add_on_qtys: [], item: { id: 7, price: 3, discount: 0, store_discount: 0, avg_rating: 0, store_id: 4 } }],
+          body: [
+            {
+              id: 1,
+              item_id: 7,
+              quantity: 1,
+              add_on_ids: [],
+              add_on_qtys: [],
+              item: { id: 7, price: 3, discount: 0, store_discount: 0, avg_rating: 0, store_id: 4 },
+            },
+          ],
         };
       }
-      return { status: 200, body: { id: 4, name: 'Urban Threads', avg_rating: 4, minimum_shipping_charge: 0, total_size: 0, items: [] } };
+      return {
+        status: 200,
+        body: { id: 4, name: 'Urban Threads', avg_rating: 4, minimum_shipping_charge: 0, total_size: 0, items: [] },
+      };
     });
     render(<ItemsView items={[item(8)]} />);
     await act(settle);

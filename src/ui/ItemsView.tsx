@@ -74,7 +74,11 @@ export function ItemsView({
           gap={gap}
           renderRow={(i) =>
             isStore ? (
-              standardStoreCard ? <StoreCardShimmer /> : <NewOnShimmerView />
+              standardStoreCard ? (
+                <StoreCardShimmer />
+              ) : (
+                <NewOnShimmerView />
+              )
             ) : (
               <ItemShimmer hasDivider={i !== PLACEHOLDERS - 1} />
             )
@@ -85,7 +89,11 @@ export function ItemsView({
   }
 
   if (list.length === 0) {
-    const key = isStore ? (settings.module?.showRestaurantText ? 'no_restaurant_available' : 'no_store_available') : 'no_item_available';
+    const key = isStore
+      ? settings.module?.showRestaurantText
+        ? 'no_restaurant_available'
+        : 'no_store_available'
+      : 'no_item_available';
     return <NoDataScreen text={noDataText ?? tr(key)} showFooter={false} />;
   }
 
@@ -101,9 +109,20 @@ export function ItemsView({
         renderRow={(i) => {
           if (showStores) {
             const store = stores[i] as Store;
-            return standardStoreCard ? <StoreCardWidget store={store} /> : <StoreCardWithDistance store={store} fullWidth isNewStore={false} />;
+            return standardStoreCard ? (
+              <StoreCardWidget store={store} />
+            ) : (
+              <StoreCardWithDistance store={store} fullWidth isNewStore={false} />
+            );
           }
-          return <ItemCell item={(items ?? [])[i] as Item} length={list.length} isCampaign={isCampaign} isFeatured={isFeatured} />;
+          return (
+            <ItemCell
+              item={(items ?? [])[i] as Item}
+              length={list.length}
+              isCampaign={isCampaign}
+              isFeatured={isFeatured}
+            />
+          );
         }}
       />
     </Box>
@@ -111,12 +130,24 @@ export function ItemsView({
 }
 
 /** An item's cell follows the cart: its first cart line while it has one, else its row. */
-function ItemCell({ item, length, isCampaign, isFeatured }: { item: Item; length: number; isCampaign: boolean; isFeatured: boolean }) {
+function ItemCell({
+  item,
+  length,
+  isCampaign,
+  isFeatured,
+}: {
+  item: Item;
+  length: number;
+  isCampaign: boolean;
+  isFeatured: boolean;
+}) {
   const cart = useController(CartController);
   const index = cart.firstLineIndexOfItem(item.id);
   const line = index >= 0 ? cart.cartList[index] : undefined;
   if (line) {
-    return <CartItemWidget cart={line} cartIndex={index} isAvailable={cart.availableList[index] ?? true} fromCartPage />;
+    return (
+      <CartItemWidget cart={line} cartIndex={index} isAvailable={cart.availableList[index] ?? true} fromCartPage />
+    );
   }
   return <ItemWidget item={item} length={length} isCampaign={isCampaign} isFeatured={isFeatured} />;
 }

@@ -17,7 +17,13 @@ function deferred() {
   return { promise, resolve };
 }
 
-function renderList(props: { width: number; totalSize?: number | null; offset?: number | null; reverse?: boolean; onPaginate?: (p: number) => Promise<void> }) {
+function renderList(props: {
+  width: number;
+  totalSize?: number | null;
+  offset?: number | null;
+  reverse?: boolean;
+  onPaginate?: (p: number) => Promise<void>;
+}) {
   installScreenSize(new FixedScreenSize(props.width));
   const scroll = new MemoryScrollSource(0, 1000);
   const onPaginate = vi.fn(props.onPaginate ?? (() => Promise.resolve()));
@@ -70,7 +76,12 @@ describe('PaginatedListView on a phone', () => {
 describe('PaginatedListView at desktop width', () => {
   it('scrolling asks nothing; the button asks while pages remain and goes after the last', async () => {
     const pending = deferred();
-    const { scroll, onPaginate, rerender } = renderList({ width: 1400, totalSize: 25, offset: 1, onPaginate: () => pending.promise });
+    const { scroll, onPaginate, rerender } = renderList({
+      width: 1400,
+      totalSize: 25,
+      offset: 1,
+      onPaginate: () => pending.promise,
+    });
     act(() => scroll.scrollToEnd());
     expect(onPaginate).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'view_more' }));

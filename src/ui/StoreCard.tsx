@@ -27,7 +27,15 @@ export function StoreCard({ store }: { store: Store }) {
   const open = isStoreOpen(store);
   const openColor = open ? readableText(OPEN_AMBER, colors.card) : colors.errorText;
   const address = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', minWidth: 0, color: pharmacy ? colors.primaryText : colors.muted }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '3px',
+        minWidth: 0,
+        color: pharmacy ? colors.primaryText : colors.muted,
+      }}
+    >
       <StorefrontIcon aria-hidden sx={{ fontSize: 15 }} />
       <Box component="span" sx={{ fontSize: fonts.extraSmall, ...oneLine }}>
         {store.address}
@@ -50,12 +58,24 @@ export function StoreCard({ store }: { store: Store }) {
       <TapArea label={store.name ?? ''} onTap={() => openStore(store)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Box sx={{ flex: 5, display: 'flex', gap: '10px', alignItems: 'center', minHeight: 0 }}>
-            <CustomImage image={imageUrl(settings.config, 'store_image_url', store.logo)} width={50} height={50} radius={10} alt="" />
+            <CustomImage
+              image={imageUrl(settings.config, 'store_image_url', store.logo)}
+              width={50}
+              height={50}
+              radius={10}
+              alt=""
+            />
             <Box sx={{ width: 190, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
               <Box sx={{ fontWeight: 500, fontSize: fonts.small, ...oneLine }}>{store.name}</Box>
-              {pharmacy ? address : <RatingBar averageRating={store.avgRating} numberOfRatings={store.ratingCount} size={12} />}
               {pharmacy ? (
-                <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>{`${store.totalItems ?? 0} ${tr('items')}`}</Box>
+                address
+              ) : (
+                <RatingBar averageRating={store.avgRating} numberOfRatings={store.ratingCount} size={12} />
+              )}
+              {pharmacy ? (
+                <Box
+                  sx={{ fontSize: fonts.extraSmall, color: colors.muted }}
+                >{`${store.totalItems ?? 0} ${tr('items')}`}</Box>
               ) : (
                 address
               )}
@@ -66,7 +86,17 @@ export function StoreCard({ store }: { store: Store }) {
             <Box
               data-testid="open-chip"
               data-open={open ? 'true' : 'false'}
-              sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', px: '5px', py: '2px', borderRadius: '20px', bgcolor: colors.card, color: openColor, fontSize: fonts.extraSmall }}
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '3px',
+                px: '5px',
+                py: '2px',
+                borderRadius: '20px',
+                bgcolor: colors.card,
+                color: openColor,
+                fontSize: fonts.extraSmall,
+              }}
             >
               <TintedIcon src="assets/image/clock.png" size={15} color={openColor} />
               {tr(open ? 'open_now' : 'closed_now')}

@@ -49,27 +49,62 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
       <TapArea label={store.name ?? ''} onTap={open}>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Box sx={{ position: 'relative', flex: 1, minHeight: 95, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
-            <CustomImage image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)} width="100%" height="100%" alt="" />
-            <DiscountTag discount={discount} discountType={discountType} freeDelivery={store.freeDelivery === true} fromTop={10} />
+            <CustomImage
+              image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)}
+              width="100%"
+              height="100%"
+              alt=""
+            />
+            <DiscountTag
+              discount={discount}
+              discountType={discountType}
+              freeDelivery={store.freeDelivery === true}
+              fromTop={10}
+            />
             {!isStoreOpen(store) && <NotAvailableWidget isStore fontSize={12} isAllSideRound radius={5} />}
             {isNewStore && <NewTag />}
           </Box>
-          <Box sx={{ flex: 1, minHeight: 95, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <Box
+            sx={{ flex: 1, minHeight: 95, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+          >
             <Box sx={{ pl: '95px', pr: '10px', pt: '5px', minWidth: 0 }}>
-              <Box sx={{ fontWeight: 500, fontSize: fonts.small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box
+                sx={{
+                  fontWeight: 500,
+                  fontSize: fonts.small,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {store.name}
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 0 }}>
                 <LocationOnIcon aria-hidden sx={{ fontSize: 15, color: isPharmacy ? '#2196F3' : colors.primary }} />
                 <Box
                   component="span"
-                  sx={{ color: colors.muted, fontSize: fonts.extraSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                  sx={{
+                    color: colors.muted,
+                    fontSize: fonts.extraSmall,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                  }}
                 >
                   {store.address}
                 </Box>
               </Box>
             </Box>
-            <Box sx={{ px: '15px', pb: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '5px' }}>
+            <Box
+              sx={{
+                px: '15px',
+                pb: '10px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: '5px',
+              }}
+            >
               <DistanceChip store={store} fontSize={fonts.extraSmall} radius={15} shadow />
               <Box sx={{ pointerEvents: 'auto', flexShrink: 0 }}>
                 <CustomButton
@@ -86,7 +121,17 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
           </Box>
         </Box>
       </TapArea>
-      <Box sx={{ position: 'absolute', top: 15, ...(settings.isLtr ? { right: 15 } : { left: 15 }), bgcolor: colors.card, borderRadius: '50%', display: 'flex', p: '2px' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 15,
+          ...(settings.isLtr ? { right: 15 } : { left: 15 }),
+          bgcolor: colors.card,
+          borderRadius: '50%',
+          display: 'flex',
+          p: '2px',
+        }}
+      >
         <StoreHeart store={store} />
       </Box>
       <Box
@@ -102,7 +147,13 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
           pointerEvents: 'none',
         }}
       >
-        <CustomImage image={imageUrl(settings.config, 'store_image_url', store.logo)} width={61} height={61} radius={5} alt="" />
+        <CustomImage
+          image={imageUrl(settings.config, 'store_image_url', store.logo)}
+          width={61}
+          height={61}
+          radius={5}
+          alt=""
+        />
         <Box
           sx={{
             position: 'absolute',

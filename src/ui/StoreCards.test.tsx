@@ -26,7 +26,16 @@ const SAVED_AT_BANANI = {
 };
 
 function store(fields: Partial<Store> = {}): Store {
-  return new Store({ id: 1, name: 'Saffron Table', moduleId: 1, open: 1, active: true, latitude: '23.7808', longitude: '90.4152', ...fields });
+  return new Store({
+    id: 1,
+    name: 'Saffron Table',
+    moduleId: 1,
+    open: 1,
+    active: true,
+    latitude: '23.7808',
+    longitude: '90.4152',
+    ...fields,
+  });
 }
 
 function start(values: Record<string, string> = SAVED_AT_BANANI) {
@@ -46,7 +55,11 @@ describe('store distance', () => {
     ['a latitude that is no number', store({ latitude: 'north' }), SAVED_AT_BANANI],
     ['an empty longitude', store({ longitude: '' }), SAVED_AT_BANANI],
     ['no saved address', store(), {}],
-    ['a saved address without coordinates', store(), { [PreferenceKeys.userAddress]: encodeJson(fromPlain({ address: 'Home' })) }],
+    [
+      'a saved address without coordinates',
+      store(),
+      { [PreferenceKeys.userAddress]: encodeJson(fromPlain({ address: 'Home' })) },
+    ],
   ])('%s shows no distance, never NaN', (_, shown, values) => {
     start(values);
     const { container } = render(
@@ -123,7 +136,8 @@ describe('VisitAgainCard item count', () => {
 });
 
 describe('ItemCard', () => {
-  const item = (fields: Partial<Item>) => new Item({ id: 4, name: 'Shirt', price: 20, moduleType: 'ecommerce', ...fields });
+  const item = (fields: Partial<Item>) =>
+    new Item({ id: 4, name: 'Shirt', price: 20, moduleType: 'ecommerce', ...fields });
 
   it.each([
     ['stock 0', 0, 1, false],

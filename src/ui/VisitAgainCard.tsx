@@ -39,7 +39,17 @@ export function VisitAgainCard({ store, fromFood = false }: VisitAgainCardProps)
       >
         {/* Opening from here keeps the selected module. */}
         <TapArea label={store.name ?? ''} onTap={() => openStore(store, { selectModule: false })}>
-          <Box sx={{ pt: '40px', px: '10px', pb: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px' }}>
+          <Box
+            sx={{
+              pt: '40px',
+              px: '10px',
+              pb: '10px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: '4px',
+            }}
+          >
             <Box sx={{ fontWeight: 700, fontSize: fonts.small, maxWidth: '100%', ...oneLine }}>{store.name}</Box>
             <RatingRow avgRating={store.avgRating} ratingCount={store.ratingCount} centred />
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', maxWidth: '100%', color: colors.muted }}>
@@ -50,11 +60,35 @@ export function VisitAgainCard({ store, fromFood = false }: VisitAgainCardProps)
             </Box>
             <Box
               data-testid="visit-again-strip"
-              sx={{ width: 200, maxWidth: '100%', height: 25, display: 'flex', gap: '5px', justifyContent: 'center', overflow: 'hidden' }}
+              sx={{
+                width: 200,
+                maxWidth: '100%',
+                height: 25,
+                display: 'flex',
+                gap: '5px',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
             >
               {items.map((entry, i) => (
-                <Box key={entry.id ?? i} sx={{ position: 'relative', width: 25, height: 25, flexShrink: 0, borderRadius: round ? '100px' : '5px', overflow: 'hidden' }}>
-                  <CustomImage image={imageUrl(settings.config, 'item_image_url', entry.image)} width={25} height={25} radius={round ? 100 : 5} alt="" />
+                <Box
+                  key={entry.id ?? i}
+                  sx={{
+                    position: 'relative',
+                    width: 25,
+                    height: 25,
+                    flexShrink: 0,
+                    borderRadius: round ? '100px' : '5px',
+                    overflow: 'hidden',
+                  }}
+                >
+                  <CustomImage
+                    image={imageUrl(settings.config, 'item_image_url', entry.image)}
+                    width={25}
+                    height={25}
+                    radius={round ? 100 : 5}
+                    alt=""
+                  />
                   {i === items.length - 1 && (
                     <Box
                       data-testid="visit-again-count"
@@ -93,7 +127,12 @@ export function VisitAgainCard({ store, fromFood = false }: VisitAgainCardProps)
           pointerEvents: 'none',
         }}
       >
-        <CustomImage image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)} width={50} height={50} alt="" />
+        <CustomImage
+          image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)}
+          width={50}
+          height={50}
+          alt=""
+        />
       </Box>
       <Box sx={{ position: 'absolute', top: 30, right: 10 }}>
         <StoreHeart store={store} />

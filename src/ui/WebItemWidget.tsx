@@ -39,7 +39,11 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
   const fonts = useFontSizes();
   const settings = useCatalogueSettings();
   const showStore = isStore && !!store;
-  const { discount, discountType } = showStore ? storeDiscount(store) : item ? rowDiscount(item) : { discount: 0, discountType: null };
+  const { discount, discountType } = showStore
+    ? storeDiscount(store)
+    : item
+      ? rowDiscount(item)
+      : { discount: 0, discountType: null };
   const available = showStore ? isStoreOpen(store) : item ? isItemAvailable(item) : true;
   const picture = showStore
     ? imageUrl(settings.config, 'store_image_url', store.logo)
@@ -60,18 +64,46 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
     <OnHover isItem fromMenu={false}>
       <Box
         data-testid="web-item-widget"
-        sx={{ bgcolor: colors.card, border: `1px solid ${alpha(colors.disabled, 0.1)}`, borderRadius: '5px', p: '1px', width: pictureWidth + 4 }}
+        sx={{
+          bgcolor: colors.card,
+          border: `1px solid ${alpha(colors.disabled, 0.1)}`,
+          borderRadius: '5px',
+          p: '1px',
+          width: pictureWidth + 4,
+        }}
       >
         <TapArea label={name ?? ''} onTap={open} radius={5}>
-          <Box sx={{ position: 'relative', width: pictureWidth, height: 160, borderRadius: '5px 5px 0 0', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              position: 'relative',
+              width: pictureWidth,
+              height: 160,
+              borderRadius: '5px 5px 0 0',
+              overflow: 'hidden',
+            }}
+          >
             <CustomImage image={picture} width={pictureWidth} height={160} alt="" />
-            <DiscountTag discount={discount} discountType={discountType} fromTop={10} freeDelivery={showStore ? store.freeDelivery === true : false} />
+            <DiscountTag
+              discount={discount}
+              discountType={discountType}
+              fromTop={10}
+              freeDelivery={showStore ? store.freeDelivery === true : false}
+            />
             {!isStore && item && <OrganicTag item={item} />}
             {!available && <NotAvailableWidget fontSize={12} isStore={isStore} isAllSideRound radius={5} />}
           </Box>
           <Box sx={{ width: columnWidth, p: '5px', mt: '10px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-              <Box component="span" sx={{ fontWeight: 500, fontSize: fonts.extraSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box
+                component="span"
+                sx={{
+                  fontWeight: 500,
+                  fontSize: fonts.extraSmall,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {name}
               </Box>
               {settings.showVegMark && <VegMark veg={showStore ? 1 : item?.veg} />}
@@ -99,7 +131,10 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
                 <Box dir="ltr" sx={{ display: 'flex', alignItems: 'baseline', gap: '5px', fontSize: fonts.extraSmall }}>
                   <span>{PriceConverter.convertPrice(item.price, { discount, discountType })}</span>
                   {discount > 0 && (
-                    <Box component="span" sx={{ fontSize: fonts.overSmall, color: colors.muted, textDecoration: 'line-through' }}>
+                    <Box
+                      component="span"
+                      sx={{ fontSize: fonts.overSmall, color: colors.muted, textDecoration: 'line-through' }}
+                    >
                       {PriceConverter.convertPrice(item.price)}
                     </Box>
                   )}

@@ -38,7 +38,11 @@ export function WebItemsView({ items, stores, isStore = false, inStorePage = fal
     );
   }
   if (list.length === 0) {
-    const key = isStore ? (settings.module?.showRestaurantText ? 'no_restaurant_available' : 'no_store_available') : 'no_item_available';
+    const key = isStore
+      ? settings.module?.showRestaurantText
+        ? 'no_restaurant_available'
+        : 'no_store_available'
+      : 'no_item_available';
     return <NoDataScreen text={tr(key)} showFooter={false} />;
   }
   return (

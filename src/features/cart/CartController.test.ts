@@ -43,7 +43,10 @@ describe('getCartDataOnline', () => {
     const cart = find(CartController);
     await cart.getCartDataOnline();
     expect(await cart.removeCartItemOnline(2)).toBe(true);
-    expect(demo.requests().slice(1)).toEqual(['DELETE /api/v1/customer/cart/remove-item?cart_id=2', 'GET /api/v1/customer/cart/list']);
+    expect(demo.requests().slice(1)).toEqual([
+      'DELETE /api/v1/customer/cart/remove-item?cart_id=2',
+      'GET /api/v1/customer/cart/list',
+    ]);
     expect(cart.cartList.map((l) => l.cartId)).toEqual([1, 3]);
   });
 
@@ -69,7 +72,12 @@ describe('cart line rules', () => {
     foodVariations: [new FoodVariation({ name: 'Size', values: [new VariationValue({ label: 'L', optionPrice: 2 })] })],
     addOns: [new AddOns({ id: 4, name: 'Dip', price: 1.5 })],
   });
-  const foodLine = new CartModel({ item: food, quantity: 2, foodVariations: [[true]], addOnIds: [new AddOn({ id: 4, quantity: 3 })] });
+  const foodLine = new CartModel({
+    item: food,
+    quantity: 2,
+    foodVariations: [[true]],
+    addOnIds: [new AddOn({ id: 4, quantity: 3 })],
+  });
 
   it('sums a food line with its options and add-ons', async () => {
     await startDemoApp();
@@ -83,7 +91,12 @@ describe('cart line rules', () => {
   it('prices another module line by its chosen variation, without add-ons', async () => {
     await startDemoApp();
     const cart = find(CartController);
-    const shirt = new Item({ id: 3, price: 20, moduleType: 'ecommerce', variations: [new Variation({ type: 'M', price: 25 })] });
+    const shirt = new Item({
+      id: 3,
+      price: 20,
+      moduleType: 'ecommerce',
+      variations: [new Variation({ type: 'M', price: 25 })],
+    });
     cart.cartList = [new CartModel({ item: shirt, quantity: 2, variation: [new Variation({ type: 'M', price: 25 })] })];
     expect(cart.calculationCart()).toBe(50);
     cart.cartList = [];

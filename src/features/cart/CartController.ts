@@ -160,7 +160,12 @@ export class CartController extends Controller {
     if (isIncrement) {
       if (options.checkStock && line.quantity >= (stock ?? 0)) {
         showCustomSnackBar(tr('out_of_stock'));
-      } else if (quantityLimit !== null && quantityLimit !== undefined && quantityLimit !== 0 && line.quantity >= quantityLimit) {
+      } else if (
+        quantityLimit !== null &&
+        quantityLimit !== undefined &&
+        quantityLimit !== 0 &&
+        line.quantity >= quantityLimit
+      ) {
         showCustomSnackBar(`${tr('maximum_quantity_limit')} ${quantityLimit}`);
       } else {
         line.quantity += 1;
@@ -240,8 +245,7 @@ export class CartController extends Controller {
   /** The index of the item's line (food lines match on the id alone), or -1. */
   isExistInCart(itemId: number | null | undefined, variationType: string | null | undefined): number {
     return this.cartList.findIndex(
-      (line) =>
-        line.item?.id === itemId && (line.variation.length === 0 || line.variation[0]?.type === variationType),
+      (line) => line.item?.id === itemId && (line.variation.length === 0 || line.variation[0]?.type === variationType),
     );
   }
 

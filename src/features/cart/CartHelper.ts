@@ -41,7 +41,9 @@ export class CartHelper {
           price: item.price,
           discountedPrice,
           variation: legacy,
-          foodVariations: isFood ? item.foodVariations.map((g) => (g.values ?? []).map((v) => v.isSelected === true)) : [],
+          foodVariations: isFood
+            ? item.foodVariations.map((g) => (g.values ?? []).map((v) => v.isSelected === true))
+            : [],
           discountAmount: item.price - discounted(item.price, item),
           quantity,
           addOnIds,

@@ -53,7 +53,11 @@ export class ItemController extends Controller {
    * Opens an item: its details page for shop-like modules, else the options sheet over the given
    * page. Without a page able to show the sheet, the details page opens instead.
    */
-  navigateToItemPage(item: Item, host: ItemPageHost | null, { inStore = false, isCampaign = false }: OpenItemOptions = {}): void {
+  navigateToItemPage(
+    item: Item,
+    host: ItemPageHost | null,
+    { inStore = false, isCampaign = false }: OpenItemOptions = {},
+  ): void {
     const settings = find(SplashController).configModel?.moduleConfig?.module;
     const usesSheet = settings?.showRestaurantText === true || item.moduleType === 'food';
     if (usesSheet && host) {

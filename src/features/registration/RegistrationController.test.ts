@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { fromPlain } from '@/core/json/Json';
-import { coordinateText, HOME_ROUTE, MAX_IDENTITY_IMAGES, UNKNOWN_LOCATION } from '@/features/registration/RegistrationController';
+import {
+  coordinateText,
+  HOME_ROUTE,
+  MAX_IDENTITY_IMAGES,
+  UNKNOWN_LOCATION,
+} from '@/features/registration/RegistrationController';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import type { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import { DeliveryManBody } from '@/model/DeliveryManBody';
@@ -60,7 +65,13 @@ describe('opening a registration form', () => {
     c.zoneIds = [9];
     c.selectedZoneIndex = 3;
     const loading = c.getZoneList();
-    expect([c.pickedLogo, c.pickedCover, c.storeLocation, c.zoneIds, c.selectedZoneIndex]).toEqual([null, null, null, null, -1]);
+    expect([c.pickedLogo, c.pickedCover, c.storeLocation, c.zoneIds, c.selectedZoneIndex]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      -1,
+    ]);
     await loading;
   });
 
@@ -89,7 +100,11 @@ describe('opening a registration form', () => {
   it('a failed zone list shows the server’s message and keeps the previous list', async () => {
     const h = await opened();
     const before = h.controller.zoneList;
-    h.ctx.rules.push({ path: '/api/v1/zone/list', status: 500, body: { errors: [{ code: 'zone', message: 'Zones are down' }] } });
+    h.ctx.rules.push({
+      path: '/api/v1/zone/list',
+      status: 500,
+      body: { errors: [{ code: 'zone', message: 'Zones are down' }] },
+    });
     await h.controller.getZoneList();
     expect(h.controller.zoneList).toBe(before);
     expect(h.messenger.snacks).toContainEqual({ text: 'Zones are down', isError: true });
@@ -114,8 +129,22 @@ describe('zone and module choice', () => {
   });
 
   it.each([
-    ['the same id at another place', MODULES([[2, 'grocery'], [7, 'food']]), 0],
-    ['no module with that id', MODULES([[7, 'food'], [8, 'grocery']]), -1],
+    [
+      'the same id at another place',
+      MODULES([
+        [2, 'grocery'],
+        [7, 'food'],
+      ]),
+      0,
+    ],
+    [
+      'no module with that id',
+      MODULES([
+        [7, 'food'],
+        [8, 'grocery'],
+      ]),
+      -1,
+    ],
     ['a shorter list', MODULES([[9, 'food']]), -1],
   ])('a replaced module list keeps the chosen module only by its id: %s', async (_, list, expected) => {
     const h = await opened();
@@ -134,7 +163,11 @@ describe('zone and module choice', () => {
   it('a failed module load keeps the list and shows the failure', async () => {
     const h = await opened();
     const modules = h.controller.moduleList;
-    h.ctx.rules.push({ path: '/api/v1/module', status: 403, body: { errors: [{ code: 'zone_id', message: 'Unknown zone' }] } });
+    h.ctx.rules.push({
+      path: '/api/v1/module',
+      status: 403,
+      body: { errors: [{ code: 'zone_id', message: 'Unknown zone' }] },
+    });
     await h.controller.setZoneIndex(1);
     expect(h.controller.moduleList).toBe(modules);
     expect(h.messenger.snacks.at(-1)).toEqual({ text: 'Unknown zone', isError: true });
@@ -166,7 +199,9 @@ function manualRepo() {
 const zoneReply = (ids: number[]) => ({ zone_id: JSON.stringify(ids), zone_data: [] });
 const geocodeReply = (name: string) => ({
   status: 'OK',
-  results: [{ address_components: [{ short_name: '1' }, { short_name: name }, { short_name: 'Area' }, { short_name: 'City' }] }],
+  results: [
+    { address_components: [{ short_name: '1' }, { short_name: name }, { short_name: 'Area' }, { short_name: 'City' }] },
+  ],
 });
 
 describe('position checks that finish out of order', () => {
@@ -215,7 +250,11 @@ describe('position checks that finish out of order', () => {
 describe('geocoding', () => {
   it('a refused geocode shows its error message and yields the unknown-location text', async () => {
     const h = await demoHarness();
-    h.ctx.rules.push({ path: '/api/v1/config/geocode-api', status: 200, body: { status: 'REQUEST_DENIED', error_message: 'Key refused', results: [] } });
+    h.ctx.rules.push({
+      path: '/api/v1/config/geocode-api',
+      status: 200,
+      body: { status: 'REQUEST_DENIED', error_message: 'Key refused', results: [] },
+    });
     expect(await h.controller.getAddressFromGeocode(new MapPosition(23.75, 90.36))).toBe(UNKNOWN_LOCATION);
     expect(h.messenger.snacks).toEqual([{ text: 'Key refused', isError: true }]);
   });
@@ -271,7 +310,11 @@ describe('store registration', () => {
     ]);
     await h.controller.registerStore(sent);
     const logged = h.ctx.log.find((e) => e.path === '/api/v1/auth/vendor/register');
-    const parts = (JSON.parse(logged?.body ?? '{}') as { multipart: { key: string; value?: string; type?: string; fileName?: string }[] }).multipart;
+    const parts = (
+      JSON.parse(logged?.body ?? '{}') as {
+        multipart: { key: string; value?: string; type?: string; fileName?: string }[];
+      }
+    ).multipart;
     expect(parts.map((p) => p.key)).toEqual(['translations', 'tax', 'logo', 'cover_photo']);
     expect(parts.slice(2).map((p) => p.type)).toEqual(['application/octet-stream', 'application/octet-stream']);
     expect(parts[2]?.fileName).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}\.png$/);
@@ -394,10 +437,21 @@ describe('delivery-person registration', () => {
     });
     c.validPassCheck('Abcdefg1!');
     c.setUpDeliveryManForm();
-    expect([c.pickedImage, c.pickedIdentities, c.dmStatus, c.identityTypeIndex, c.dmTypeIndex]).toEqual([null, [], 0.4, 0, 0]);
-    expect([c.lengthCheck, c.numberCheck, c.uppercaseCheck, c.lowercaseCheck, c.specialCharCheck, c.showPassView]).toEqual([
-      false, false, false, false, false, false,
+    expect([c.pickedImage, c.pickedIdentities, c.dmStatus, c.identityTypeIndex, c.dmTypeIndex]).toEqual([
+      null,
+      [],
+      0.4,
+      0,
+      0,
     ]);
+    expect([
+      c.lengthCheck,
+      c.numberCheck,
+      c.uppercaseCheck,
+      c.lowercaseCheck,
+      c.specialCharCheck,
+      c.showPassView,
+    ]).toEqual([false, false, false, false, false, false]);
     expect([c.vehicleIndex, c.acceptTerms]).toEqual([2, false]);
     await new Promise((r) => setTimeout(r, 20));
     expect(c.vehicles?.map((v) => v.type)).toEqual(['Bicycle', 'Motorbike', 'Car']);
@@ -445,7 +499,12 @@ describe('delivery time', () => {
     c.timeUnitChange('days');
     c.selectModuleIndex(1);
     c.resetStoreRegistration();
-    expect([c.storeMinTime, c.storeMaxTime, c.storeTimeUnit, c.selectedModuleIndex]).toEqual(['--', '--', 'minute', -1]);
+    expect([c.storeMinTime, c.storeMaxTime, c.storeTimeUnit, c.selectedModuleIndex]).toEqual([
+      '--',
+      '--',
+      'minute',
+      -1,
+    ]);
     expect(c.selectedZoneIndex).toBe(0);
     expect(c.storeLocation).not.toBeNull();
   });

@@ -29,7 +29,11 @@ export class StoreController extends Controller {
    * Makes a store the current one: a store record with a name is taken as it is; one that is only
    * an id (or a slug) is fetched first.
    */
-  async getStoreDetails(store: Store, _fromModule: boolean, { slug = '' }: StoreDetailsOptions = {}): Promise<Store | null> {
+  async getStoreDetails(
+    store: Store,
+    _fromModule: boolean,
+    { slug = '' }: StoreDetailsOptions = {},
+  ): Promise<Store | null> {
     if (!store.isReference) {
       this.store = store;
       this.update();

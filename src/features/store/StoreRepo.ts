@@ -22,7 +22,8 @@ export class StoreRepo {
     const p = this.preferences;
     const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
     const module =
-      readStoredModule(p.getString(PreferenceKeys.moduleId)) ?? readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
+      readStoredModule(p.getString(PreferenceKeys.moduleId)) ??
+      readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
     const headers = this.apiClient.updateHeader(
       p.getString(PreferenceKeys.token),
       address?.zoneIds ?? null,

@@ -63,7 +63,11 @@ export class WishListController extends Controller {
       for (const entry of objects(body.get('store'))) {
         const store = readOrNull(() => Store.fromJson(entry));
         if (!store) continue;
-        const times = module ? (store.moduleId === module.id ? 1 : 0) : zoneMatches(zones, store.moduleId, store.zoneId);
+        const times = module
+          ? store.moduleId === module.id
+            ? 1
+            : 0
+          : zoneMatches(zones, store.moduleId, store.zoneId);
         for (let i = 0; i < times; i++) {
           stores.push(store);
           storeIds.push(store.id);
@@ -80,7 +84,12 @@ export class WishListController extends Controller {
   }
 
   /** Adds an item (or, with `isStore`, a store); the hearts change once the reply is handled. */
-  async addToWishList(item: Item | null, store: Store | null, isStore: boolean, options: WishOptions = {}): Promise<void> {
+  async addToWishList(
+    item: Item | null,
+    store: Store | null,
+    isStore: boolean,
+    options: WishOptions = {},
+  ): Promise<void> {
     const overlay = options.overlaySnackBar ?? false;
     let id: number | null;
     let added: Item | Store | null;

@@ -34,4 +34,8 @@ export interface MapController {
 }
 
 /** Builds a map view inside a container element. */
-export type MapFactory = (container: HTMLElement, options: MapOptions, listeners: MapListeners) => Promise<MapController>;
+export type MapFactory = (
+  container: HTMLElement,
+  options: MapOptions,
+  listeners: MapListeners,
+) => Promise<MapController>;

@@ -51,7 +51,15 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
         {!isAvailable && <NotAvailableWidget fontSize={8} isStore={false} isAllSideRound radius={5} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <Box
+          sx={{
+            fontWeight: 500,
+            fontSize: fonts.small,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {item?.name}
         </Box>
         <Box dir="ltr" sx={{ fontWeight: 700, fontSize: fonts.small, mt: '5px' }}>
@@ -71,12 +79,20 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
                 }
           }
         />
-        <Box component="span" aria-label={tr('quantity')} sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}>
+        <Box
+          component="span"
+          aria-label={tr('quantity')}
+          sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}
+        >
           {cart.quantity}
         </Box>
         <QuantityButton
           isIncrement
-          onTap={busy ? undefined : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit, { checkStock })}
+          onTap={
+            busy
+              ? undefined
+              : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit, { checkStock })
+          }
         />
       </Box>
     </Box>

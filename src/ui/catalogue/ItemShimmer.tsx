@@ -24,7 +24,10 @@ export function ItemShimmer({ hasDivider }: { hasDivider: boolean }) {
         </Box>
         <Box aria-hidden sx={{ display: 'flex', gap: '2px', mt: '5px' }}>
           {Array.from({ length: 5 }, (_, i) => (
-            <Box key={i} sx={{ width: star, height: star, border: `1px solid ${colors.disabled}`, borderRadius: '50%' }} />
+            <Box
+              key={i}
+              sx={{ width: star, height: star, border: `1px solid ${colors.disabled}`, borderRadius: '50%' }}
+            />
           ))}
         </Box>
         <Box sx={{ display: 'flex', mt: '5px', alignItems: 'flex-end' }}>

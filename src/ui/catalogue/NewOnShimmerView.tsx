@@ -35,11 +35,23 @@ export function NewOnShimmerView() {
           <Box sx={{ width: 100, height: 10, bgcolor: colors.card }} />
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', left: 15, right: 15, bottom: 15, display: 'flex', justifyContent: 'space-between' }}>
+      <Box
+        sx={{ position: 'absolute', left: 15, right: 15, bottom: 15, display: 'flex', justifyContent: 'space-between' }}
+      >
         <Box sx={{ width: 70, height: 10, bgcolor: alpha(colors.primary, 0.3), borderRadius: '5px' }} />
         <Box sx={{ width: 65, height: 20, bgcolor: colors.card }} />
       </Box>
-      <Box sx={{ position: 'absolute', left: 15, top: 60, width: 65, height: 65, bgcolor: colors.card, borderRadius: '5px' }} />
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 15,
+          top: 60,
+          width: 65,
+          height: 65,
+          bgcolor: colors.card,
+          borderRadius: '5px',
+        }}
+      />
     </Box>
   );
 }

@@ -19,7 +19,13 @@ export function RatingRow({ avgRating, ratingCount, starSize = 15, fontSize = 12
     <Box
       role="img"
       aria-label={`${tr('rating')}: ${rating} (${ratingCount ?? 0})`}
-      sx={{ display: 'flex', alignItems: 'center', gap: '3px', justifyContent: centred ? 'center' : 'flex-start', fontSize }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '3px',
+        justifyContent: centred ? 'center' : 'flex-start',
+        fontSize,
+      }}
     >
       <StarIcon aria-hidden sx={{ fontSize: starSize, color: colors.primary }} />
       <Box component="span" aria-hidden>

@@ -9,7 +9,14 @@ export function StoreCardShimmer() {
     <Box
       data-testid="store-card-shimmer"
       aria-hidden
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: colors.card, borderRadius: '10px', boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: colors.card,
+        borderRadius: '10px',
+        boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+      }}
     >
       <Box sx={{ flex: 1, bgcolor: SHIMMER_GREY, borderRadius: '10px 10px 0 0' }} />
       <Box sx={{ display: 'flex', gap: '10px', p: '10px' }}>

@@ -25,30 +25,73 @@ export function StoreCardWidget({ store }: { store: Store }) {
   return (
     <Box
       data-testid="store-card-widget"
-      sx={{ position: 'relative', height: '100%', bgcolor: colors.card, borderRadius: '10px', boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)' }}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        bgcolor: colors.card,
+        borderRadius: '10px',
+        boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+      }}
     >
       <TapArea label={store.name ?? ''} onTap={() => openStore(store)}>
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Box sx={{ position: 'relative', flex: 1, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
-            <CustomImage image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)} width="100%" height="100%" alt="" />
+            <CustomImage
+              image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)}
+              width="100%"
+              height="100%"
+              alt=""
+            />
             <DiscountTag discount={discount} discountType={discountType} freeDelivery={store.freeDelivery === true} />
             {!isStoreOpen(store) && <NotAvailableWidget isStore fontSize={12} isAllSideRound={false} radius={10} />}
           </Box>
           <Box sx={{ display: 'flex', gap: '10px', p: '10px', alignItems: 'center' }}>
-            <CustomImage image={imageUrl(settings.config, 'store_image_url', store.logo)} width={50} height={50} radius={10} alt="" />
+            <CustomImage
+              image={imageUrl(settings.config, 'store_image_url', store.logo)}
+              width={50}
+              height={50}
+              radius={10}
+              alt=""
+            />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontWeight: 500, fontSize: fonts.small, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box
+                sx={{
+                  fontWeight: 500,
+                  fontSize: fonts.small,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {store.name}
               </Box>
               <RatingRow avgRating={store.avgRating} ratingCount={store.ratingCount} starSize={12} />
-              <Box sx={{ color: colors.muted, fontSize: fonts.extraSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box
+                sx={{
+                  color: colors.muted,
+                  fontSize: fonts.extraSmall,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
                 {store.address}
               </Box>
             </Box>
           </Box>
         </Box>
       </TapArea>
-      <Box sx={{ position: 'absolute', top: 10, ...(settings.isLtr ? { right: 10 } : { left: 10 }), bgcolor: colors.card, borderRadius: '50%', display: 'flex', p: '2px' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 10,
+          ...(settings.isLtr ? { right: 10 } : { left: 10 }),
+          bgcolor: colors.card,
+          borderRadius: '50%',
+          display: 'flex',
+          p: '2px',
+        }}
+      >
         <StoreHeart store={store} />
       </Box>
     </Box>

@@ -66,7 +66,11 @@ function WindowColumn({ count, rowHeight, gap, renderRow, overscan = 6, testId }
   });
   const rows = virtualizer.getVirtualItems();
   return (
-    <Box ref={ref} data-testid={testId} sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
+    <Box
+      ref={ref}
+      data-testid={testId}
+      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
       {rows.map((row) => (
         <Box
           key={row.key}

@@ -9,7 +9,13 @@ export function WebStoreShimmer() {
     <Box
       data-testid="web-store-shimmer"
       aria-hidden
-      sx={{ height: '100%', p: '1px', border: `1px solid ${colors.divider}`, borderRadius: '5px', bgcolor: colors.card }}
+      sx={{
+        height: '100%',
+        p: '1px',
+        border: `1px solid ${colors.divider}`,
+        borderRadius: '5px',
+        bgcolor: colors.card,
+      }}
     >
       <Box sx={{ height: 160, bgcolor: SHIMMER_GREY, borderRadius: '5px 5px 0 0' }} />
       <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '8px' }}>

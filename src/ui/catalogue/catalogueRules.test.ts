@@ -43,7 +43,10 @@ describe('item row rules', () => {
     const item = new Item({ price: 100, discount: 20, discountType: 'percent', storeDiscount: 5 });
     expect(rowDiscount(item)).toEqual({ discount: 5, discountType: 'percent' });
     expect(rowDiscount(item, true)).toEqual({ discount: 20, discountType: 'percent' });
-    expect(rowDiscount(new Item({ discount: 2, discountType: 'amount', storeDiscount: 0 }))).toEqual({ discount: 2, discountType: 'amount' });
+    expect(rowDiscount(new Item({ discount: 2, discountType: 'amount', storeDiscount: 0 }))).toEqual({
+      discount: 2,
+      discountType: 'amount',
+    });
   });
 });
 

@@ -5,7 +5,12 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import { ItemController, type ItemPageHost, type ItemSheetRequest, type OpenItemOptions } from '@/features/item/ItemController';
+import {
+  ItemController,
+  type ItemPageHost,
+  type ItemSheetRequest,
+  type OpenItemOptions,
+} from '@/features/item/ItemController';
 import type { Item } from '@/model/ItemModel';
 import { rowDiscount } from '@/ui/catalogue/catalogueRules';
 import { CustomImage } from '@/ui/CustomImage';
@@ -53,7 +58,14 @@ function ItemSummarySheet({ item, isCampaign, onClose }: ItemSheetProps) {
     <Box
       role="dialog"
       aria-label={item.name ?? ''}
-      sx={{ bgcolor: colors.card, borderRadius: '30px 30px 0 0', p: '20px', display: 'flex', gap: '10px', position: 'relative' }}
+      sx={{
+        bgcolor: colors.card,
+        borderRadius: '30px 30px 0 0',
+        p: '20px',
+        display: 'flex',
+        gap: '10px',
+        position: 'relative',
+      }}
     >
       <CustomImage
         image={imageUrl(config, isCampaign ? 'campaign_image_url' : 'item_image_url', item.image)}

@@ -43,7 +43,9 @@ describe('scroll end', () => {
     [300, 500, false],
   ])('pixels %d of max %d is at the end: %s', (pixels, max, expected) => {
     expect(isAtScrollEnd(pixels, max)).toBe(expected);
-    expect(new PageTracker().wantsPageOnScroll({ ...atEnd, pixels, maxScrollExtent: max, totalSize: 25 })).toBe(expected);
+    expect(new PageTracker().wantsPageOnScroll({ ...atEnd, pixels, maxScrollExtent: max, totalSize: 25 })).toBe(
+      expected,
+    );
   });
 
   it.each([

@@ -18,7 +18,16 @@ import { WebItemsView } from '@/ui/WebItemsView';
 // A page for trying the catalogue widgets by hand and in browser tests. It reads no server data:
 // every record is made here, so it behaves the same in every build.
 
-const NAMES = ['Mango Lassi', 'Paneer Tikka', 'Basmati Rice', 'Linen Shirt', 'Vitamin C', 'Brown Eggs', 'Green Tea', 'Olive Oil'];
+const NAMES = [
+  'Mango Lassi',
+  'Paneer Tikka',
+  'Basmati Rice',
+  'Linen Shirt',
+  'Vitamin C',
+  'Brown Eggs',
+  'Green Tea',
+  'Olive Oil',
+];
 const TYPES = ['food', 'grocery', 'ecommerce', 'pharmacy'];
 
 /** A generated item; every seventh is out of stock, every fifth discounted. */

@@ -30,7 +30,9 @@ const SERVER_MODULE = pathToFileURL(join(process.cwd(), 'server/createApp.ts')).
 
 async function createApp(): Promise<{ app: DemoApp; ctx: DemoCtx }> {
   if (typeof window !== 'undefined') return createSmallApp();
-  const module = (await import(/* @vite-ignore */ SERVER_MODULE)) as { createApp: () => Promise<{ app: DemoApp; ctx: DemoCtx }> };
+  const module = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
+    createApp: () => Promise<{ app: DemoApp; ctx: DemoCtx }>;
+  };
   return module.createApp();
 }
 
@@ -52,20 +54,29 @@ interface SmallHono extends DemoApp {
 async function createSmallApp(): Promise<{ app: DemoApp; ctx: DemoCtx }> {
   const { Hono } = (await import('hono')) as unknown as { Hono: new () => SmallHono };
   const routes = (name: string) =>
-    import(/* @vite-ignore */ pathToFileURL(join(process.cwd(), `server/routes/${name}.ts`)).href) as Promise<{ register: Register }>;
+    import(/* @vite-ignore */ pathToFileURL(join(process.cwd(), `server/routes/${name}.ts`)).href) as Promise<{
+      register: Register;
+    }>;
   const data = new Map<string, unknown>();
   const ctx: DemoCtx = {
     log: [],
     rules: [],
     load<T>(name: string): T {
-      if (!data.has(name)) data.set(name, JSON.parse(readFileSync(join(process.cwd(), `server/data/${name}.json`), 'utf8')));
+      if (!data.has(name))
+        data.set(name, JSON.parse(readFileSync(join(process.cwd(), `server/data/${name}.json`), 'utf8')));
       return data.get(name) as T;
     },
   };
   const app = new Hono();
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    ctx.log.push({ method: c.req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: {}, body: '' });
+    ctx.log.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: {},
+      body: '',
+    });
     const rule = ctx.rules.find((r) => r.path === url.pathname);
     if (rule?.status !== undefined) return c.json(rule.body ?? null, rule.status);
     await next();
@@ -90,7 +101,10 @@ export class RecordingMessenger implements Messenger {
 }
 
 /** The sample configuration, with its default location replaced when given. */
-export function sampleConfig(defaultLocation?: { lat: string; lng: string }, overrides: Record<string, unknown> = {}): ConfigModel {
+export function sampleConfig(
+  defaultLocation?: { lat: string; lng: string },
+  overrides: Record<string, unknown> = {},
+): ConfigModel {
   const text = readFileSync(join(process.cwd(), 'server/data/config.json'), 'utf8');
   const plain = { ...(JSON.parse(text) as Record<string, unknown>), ...overrides };
   if (defaultLocation) plain.default_location = defaultLocation;

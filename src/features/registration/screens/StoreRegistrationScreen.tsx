@@ -61,7 +61,7 @@ function StoreRegistrationForm({ config }: { config: ConfigModel }) {
     });
     if (error) return showCustomSnackBar(tr(error));
     if (step === 'store') return c.storeStatusChange(STEP_TWO);
-    if (!c.storeLocation || typeof zone?.id !== "number" || typeof module?.id !== "number") return;
+    if (!c.storeLocation || typeof zone?.id !== 'number' || typeof module?.id !== 'number') return;
     void c.registerStore(
       buildStoreFields(texts, {
         location: c.storeLocation,

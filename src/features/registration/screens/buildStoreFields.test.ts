@@ -53,7 +53,13 @@ describe('store application fields', () => {
   });
 
   it('a first language left empty leaves the others empty too', () => {
-    const blank = { ...texts, languages: [{ key: 'ar', name: '', address: '' }, { key: 'bn', name: ' ', address: '' }] };
+    const blank = {
+      ...texts,
+      languages: [
+        { key: 'ar', name: '', address: '' },
+        { key: 'bn', name: ' ', address: '' },
+      ],
+    };
     expect(buildStoreFields(blank, choice).get('translations')).toBe(
       '[{"id":null,"locale":"ar","key":"name","value":""},{"id":null,"locale":"ar","key":"address","value":""},' +
         '{"id":null,"locale":"bn","key":"name","value":""},{"id":null,"locale":"bn","key":"address","value":""}]',

@@ -43,7 +43,9 @@ describe('delivery-person checks', () => {
     [{}, { hasZone: false }, 'please_select_zone'],
     [{}, {}, null],
   ])('the work step with %j %j gives %s', async (change, state, expected) => {
-    expect((await deliveryManFormError('work', { ...texts, ...change }, { ...ready, ...state }, '+880')).error).toBe(expected);
+    expect((await deliveryManFormError('work', { ...texts, ...change }, { ...ready, ...state }, '+880')).error).toBe(
+      expected,
+    );
   });
 
   it('the desktop page runs the personal checks before the work checks', async () => {
@@ -54,13 +56,18 @@ describe('delivery-person checks', () => {
     expect((await deliveryManFormError('desktop', { ...texts, identityNumber: '' }, ready, '+880')).error).toBe(
       'enter_delivery_man_identity_number',
     );
-    expect((await deliveryManFormError('desktop', texts, { ...ready, hasZone: false }, '+880')).error).toBe('please_select_zone');
+    expect((await deliveryManFormError('desktop', texts, { ...ready, hasZone: false }, '+880')).error).toBe(
+      'please_select_zone',
+    );
   });
 
-  it.each(['personal', 'work', 'desktop'] as const)('the %s press returns the normalised phone number', async (step) => {
-    const result = await deliveryManFormError(step, { ...texts, phone: ' 01712345678 ' }, ready, '+880');
-    expect(result.phone).toBe('+8801712345678');
-  });
+  it.each(['personal', 'work', 'desktop'] as const)(
+    'the %s press returns the normalised phone number',
+    async (step) => {
+      const result = await deliveryManFormError(step, { ...texts, phone: ' 01712345678 ' }, ready, '+880');
+      expect(result.phone).toBe('+8801712345678');
+    },
+  );
 });
 
 describe('the delivery-person body', () => {

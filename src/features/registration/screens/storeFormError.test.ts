@@ -84,7 +84,19 @@ const fix = {
 
 describe('store form checks', () => {
   it('the phone store step checks images first, then names, module, zone, tax, time and position', () => {
-    expect(walk('store', [fix.logo, fix.cover, fix.name, fix.module, fix.zone, fix.tax, fix.time, fix.timeOrder, fix.location])).toEqual([
+    expect(
+      walk('store', [
+        fix.logo,
+        fix.cover,
+        fix.name,
+        fix.module,
+        fix.zone,
+        fix.tax,
+        fix.time,
+        fix.timeOrder,
+        fix.location,
+      ]),
+    ).toEqual([
       'select_store_logo',
       'select_store_cover_photo',
       'enter_store_name',
@@ -99,7 +111,19 @@ describe('store form checks', () => {
   });
 
   it('the desktop page checks the images after the time, then the owner', () => {
-    expect(walk('desktop', [fix.name, fix.module, fix.zone, fix.tax, fix.time, fix.timeOrder, fix.logo, fix.cover, fix.location])).toEqual([
+    expect(
+      walk('desktop', [
+        fix.name,
+        fix.module,
+        fix.zone,
+        fix.tax,
+        fix.time,
+        fix.timeOrder,
+        fix.logo,
+        fix.cover,
+        fix.location,
+      ]),
+    ).toEqual([
       'enter_store_name',
       'please_select_module_first',
       'please_select_zone',

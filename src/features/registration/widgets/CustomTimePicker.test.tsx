@@ -23,13 +23,24 @@ function turn(name: string, steps: number) {
 describe('delivery-time picker', () => {
   it('opens on 11, 11 and hours while the stored time stays unset', async () => {
     const { c } = await openPicker();
-    expect(['minimum', 'maximum', 'unit'].map((n) => wheel(n).getAttribute('aria-valuetext'))).toEqual(['11', '11', 'hours']);
+    expect(['minimum', 'maximum', 'unit'].map((n) => wheel(n).getAttribute('aria-valuetext'))).toEqual([
+      '11',
+      '11',
+      'hours',
+    ]);
     expect([c.storeMinTime, c.storeMaxTime, c.storeTimeUnit]).toEqual(['--', '--', 'minute']);
     expect(screen.getByText('-- - -- minute')).toBeTruthy();
   });
 
   it.each([
-    ['minimum up to 20 and back to 11 stores 11', [['minimum', 9], ['minimum', -9]], ['11', '--', 'minute']],
+    [
+      'minimum up to 20 and back to 11 stores 11',
+      [
+        ['minimum', 9],
+        ['minimum', -9],
+      ],
+      ['11', '--', 'minute'],
+    ],
     ['only the unit wheel to days', [['unit', 1]], ['--', '--', 'days']],
     ['past 60 the wheel reaches 1 again', [['maximum', 50]], ['--', '1', 'minute']],
     ['below 1 it reaches 60', [['minimum', -11]], ['60', '--', 'minute']],
@@ -41,7 +52,12 @@ describe('delivery-time picker', () => {
 
   it.each([
     ['30 to 30 closes', 19, 19, null],
-    ['45 to 30 stays open with the range message', 34, 19, 'maximum_delivery_time_can_not_be_smaller_then_minimum_delivery_time'],
+    [
+      '45 to 30 stays open with the range message',
+      34,
+      19,
+      'maximum_delivery_time_can_not_be_smaller_then_minimum_delivery_time',
+    ],
     ['a maximum never turned stays open asking for both times', 5, 0, 'please_enter_the_max_min_delivery_time'],
   ])('save: %s', async (_, minSteps, maxSteps, message) => {
     const { h, onClose } = await openPicker();

@@ -34,7 +34,12 @@ export function CustomTimePicker({ open, onClose }: { open: boolean; onClose: ()
     <Dialog
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { 'aria-label': title, sx: { borderRadius: '20px', m: '30px', width: 500, maxWidth: 'calc(100vw - 60px)' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': title,
+          sx: { borderRadius: '20px', m: '30px', width: 500, maxWidth: 'calc(100vw - 60px)' },
+        },
+      }}
     >
       {/* Fresh wheels on every opening: they start centred on 11, 11 and hours. */}
       {open && (

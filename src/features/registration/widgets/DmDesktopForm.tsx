@@ -5,7 +5,12 @@ import { tr } from '@/core/translations/Messages';
 import { CustomButton } from '@/ui/CustomButton';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
-import { DmTypeDropdown, DmZoneDropdown, IdentityTypeDropdown, VehicleDropdown } from '@/features/registration/widgets/DmDropdowns';
+import {
+  DmTypeDropdown,
+  DmZoneDropdown,
+  IdentityTypeDropdown,
+  VehicleDropdown,
+} from '@/features/registration/widgets/DmDropdowns';
 import { DmProfilePhoto, IdentityImages } from '@/features/registration/widgets/DmImages';
 import { DmTextField } from '@/features/registration/widgets/DmTextField';
 import { FieldLabel } from '@/features/registration/widgets/FieldFrame';
@@ -38,7 +43,15 @@ function Titled({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** The delivery-person form at desktop width: two cards on one page. */
-export function DmDesktopForm({ form, onSubmit, onReset }: { form: DeliveryManForm; onSubmit?: () => void; onReset: () => void }) {
+export function DmDesktopForm({
+  form,
+  onSubmit,
+  onReset,
+}: {
+  form: DeliveryManForm;
+  onSubmit?: () => void;
+  onReset: () => void;
+}) {
   const c = useRegistration();
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -100,10 +113,23 @@ export function DmDesktopForm({ form, onSubmit, onReset }: { form: DeliveryManFo
         <Gap />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '20px' }}>
           <Box sx={{ border: `1px solid ${colors.hint}`, borderRadius: '5px' }}>
-            <CustomButton width={165} radius={5} transparent textColor={colors.hint} buttonText={tr('reset')} onPressed={onReset} />
+            <CustomButton
+              width={165}
+              radius={5}
+              transparent
+              textColor={colors.hint}
+              buttonText={tr('reset')}
+              onPressed={onReset}
+            />
           </Box>
           <Box sx={{ width: 165 }}>
-            <CustomButton width={165} radius={5} buttonText={tr('submit')} isLoading={c.isLoading} onPressed={onSubmit} />
+            <CustomButton
+              width={165}
+              radius={5}
+              buttonText={tr('submit')}
+              isLoading={c.isLoading}
+              onPressed={onSubmit}
+            />
           </Box>
         </Box>
       </FormCard>

@@ -15,7 +15,19 @@ function Loading() {
   );
 }
 
-function Dropdown({ label, face, muted = false, items, onChange }: { label: string; face: string; muted?: boolean; items: DropdownItem<number>[]; onChange: (value: number) => void }) {
+function Dropdown({
+  label,
+  face,
+  muted = false,
+  items,
+  onChange,
+}: {
+  label: string;
+  face: string;
+  muted?: boolean;
+  items: DropdownItem<number>[];
+  onChange: (value: number) => void;
+}) {
   return (
     <FieldFrame>
       <CustomDropdown

@@ -26,7 +26,14 @@ export function DmProfilePhoto({ wide }: { wide: boolean }) {
               aria-label={tr('remove_profile_picture')}
               onClick={() => c.removeDmImage()}
               size="small"
-              sx={{ position: 'absolute', right: -8, bottom: -8, bgcolor: colors.error, color: '#fff', '&:hover': { bgcolor: colors.error } }}
+              sx={{
+                position: 'absolute',
+                right: -8,
+                bottom: -8,
+                bgcolor: colors.error,
+                color: '#fff',
+                '&:hover': { bgcolor: colors.error },
+              }}
             >
               <RemoveIcon sx={{ fontSize: 16 }} />
             </IconButton>
@@ -43,7 +50,13 @@ export function IdentityImages({ wide }: { wide: boolean }) {
   const colors = useUiColors();
   const tile = wide ? { width: 150, height: 120 } : { width: '100%', height: 120 };
   return (
-    <Box sx={wide ? { display: 'flex', gap: '10px', overflowX: 'auto', height: 120 } : { display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      sx={
+        wide
+          ? { display: 'flex', gap: '10px', overflowX: 'auto', height: 120 }
+          : { display: 'flex', flexDirection: 'column', gap: '10px' }
+      }
+    >
       {c.pickedIdentities.map((file, i) => (
         <DottedImageBox
           key={i}
@@ -56,7 +69,14 @@ export function IdentityImages({ wide }: { wide: boolean }) {
               aria-label={`${tr('delete')} ${tr('identity_image')} ${i + 1}`}
               onClick={() => c.removeIdentityImage(i)}
               size="small"
-              sx={{ position: 'absolute', top: 4, right: 4, bgcolor: colors.card, color: colors.error, '&:hover': { bgcolor: colors.card } }}
+              sx={{
+                position: 'absolute',
+                top: 4,
+                right: 4,
+                bgcolor: colors.card,
+                color: colors.error,
+                '&:hover': { bgcolor: colors.card },
+              }}
             >
               <DeleteIcon sx={{ fontSize: 18 }} />
             </IconButton>
@@ -64,7 +84,12 @@ export function IdentityImages({ wide }: { wide: boolean }) {
         />
       ))}
       {c.pickedIdentities.length < MAX_IDENTITY_IMAGES && (
-        <DottedImageBox {...tile} file={null} label={tr('upload_identity_image')} onTap={() => void c.pickDmImage(false, false)} />
+        <DottedImageBox
+          {...tile}
+          file={null}
+          label={tr('upload_identity_image')}
+          onTap={() => void c.pickDmImage(false, false)}
+        />
       )}
     </Box>
   );

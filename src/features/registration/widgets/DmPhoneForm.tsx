@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
 import { STEP_ONE } from '@/features/registration/RegistrationController';
-import { DmTypeDropdown, DmZoneDropdown, IdentityTypeDropdown, VehicleDropdown } from '@/features/registration/widgets/DmDropdowns';
+import {
+  DmTypeDropdown,
+  DmZoneDropdown,
+  IdentityTypeDropdown,
+  VehicleDropdown,
+} from '@/features/registration/widgets/DmDropdowns';
 import { DmProfilePhoto, IdentityImages } from '@/features/registration/widgets/DmImages';
 import { DmTextField } from '@/features/registration/widgets/DmTextField';
 import { Gap } from '@/features/registration/widgets/StoreFormFields';

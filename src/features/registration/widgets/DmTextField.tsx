@@ -90,7 +90,11 @@ export function DmTextField({ form, field, wide }: { form: DeliveryManForm; fiel
       const example = IDENTITY_EXAMPLES[c.identityTypeIndex] ?? '';
       // On phones the example stands in the field; wide, the label names the document's number.
       return wide ? (
-        <CustomTextField {...common} titleText={tr(IDENTITY_LABELS[c.identityTypeIndex] ?? 'identity_number')} hintText={example} />
+        <CustomTextField
+          {...common}
+          titleText={tr(IDENTITY_LABELS[c.identityTypeIndex] ?? 'identity_number')}
+          hintText={example}
+        />
       ) : (
         <CustomTextField {...common} titleText={example} />
       );

@@ -21,7 +21,15 @@ export interface DottedImageBoxProps {
 }
 
 /** A picked picture, or a camera placeholder, framed by a dotted border (dash 5, gap 5, radius 10). */
-export function DottedImageBox({ file, label, onTap, width = '100%', height = 120, corner, cameraBadge = true }: DottedImageBoxProps) {
+export function DottedImageBox({
+  file,
+  label,
+  onTap,
+  width = '100%',
+  height = 120,
+  corner,
+  cameraBadge = true,
+}: DottedImageBoxProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const url = useMemo(() => (file ? URL.createObjectURL(file.data) : null), [file]);
@@ -40,14 +48,34 @@ export function DottedImageBox({ file, label, onTap, width = '100%', height = 12
         role={onTap ? undefined : 'img'}
         disabled={!onTap}
         onClick={onTap}
-        sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: '5px', bgcolor: colors.card }}
+        sx={{
+          width: '100%',
+          height: '100%',
+          borderRadius: '10px',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '5px',
+          bgcolor: colors.card,
+        }}
       >
         {url ? (
           <>
             <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
             {cameraBadge && (
-              <Box aria-hidden sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <Box sx={{ p: '6px', borderRadius: '50%', border: '1px solid #fff', display: 'flex', bgcolor: 'rgba(0,0,0,0.25)' }}>
+              <Box
+                aria-hidden
+                sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <Box
+                  sx={{
+                    p: '6px',
+                    borderRadius: '50%',
+                    border: '1px solid #fff',
+                    display: 'flex',
+                    bgcolor: 'rgba(0,0,0,0.25)',
+                  }}
+                >
                   <CameraIcon sx={{ color: '#fff', fontSize: 22 }} />
                 </Box>
               </Box>
@@ -62,8 +90,30 @@ export function DottedImageBox({ file, label, onTap, width = '100%', height = 12
           </>
         )}
       </ButtonBase>
-      <Box component="svg" aria-hidden sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', overflow: 'visible' }}>
-        <rect x="0" y="0" width="100%" height="100%" rx="10" ry="10" fill="none" stroke={colors.primary} strokeWidth="1" strokeDasharray="5 5" />
+      <Box
+        component="svg"
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          pointerEvents: 'none',
+          overflow: 'visible',
+        }}
+      >
+        <rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          rx="10"
+          ry="10"
+          fill="none"
+          stroke={colors.primary}
+          strokeWidth="1"
+          strokeDasharray="5 5"
+        />
       </Box>
       {corner}
     </Box>

@@ -30,7 +30,17 @@ export function CentredNote({ text }: { text: string }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <Box sx={{ minHeight: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', color: colors.muted, fontSize: fonts.small }}>
+    <Box
+      sx={{
+        minHeight: 50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        color: colors.muted,
+        fontSize: fonts.small,
+      }}
+    >
       {text}
     </Box>
   );
@@ -41,7 +51,19 @@ export function DropdownText({ text, muted = false }: { text: string; muted?: bo
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <Box component="span" sx={{ px: '5px', py: '8px', fontSize: fonts.default, color: muted ? colors.hint : colors.text, textAlign: 'start', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <Box
+      component="span"
+      sx={{
+        px: '5px',
+        py: '8px',
+        fontSize: fonts.default,
+        color: muted ? colors.hint : colors.text,
+        textAlign: 'start',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {text}
     </Box>
   );

@@ -28,9 +28,7 @@ export function FullScreenMapPage({ children, onClose }: { children: ReactNode; 
       ) : (
         <CustomAppBar title={title} onBackPressed={onClose} showCart={false} />
       )}
-      <Box sx={{ display: 'flex', justifyContent: 'center', overflowY: 'auto' }}>
-        {children}
-      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', overflowY: 'auto' }}>{children}</Box>
     </Dialog>
   );
 }

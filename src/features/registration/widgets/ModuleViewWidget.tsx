@@ -19,7 +19,11 @@ export function ModuleViewWidget() {
         items={items}
         onChange={(index) => c.selectModuleIndex(index)}
         child={
-          chosen ? <DropdownText text={chosen.moduleName ?? ''} /> : <DropdownText text={tr('select_module_type')} muted />
+          chosen ? (
+            <DropdownText text={chosen.moduleName ?? ''} />
+          ) : (
+            <DropdownText text={tr('select_module_type')} muted />
+          )
         }
         dropdownStyle={{ elevation: 8, borderRadius: 10 }}
       />

@@ -43,8 +43,16 @@ export function PlaceSearchDialog({ map, onClose }: { map: MapController | null;
   };
 
   return (
-    <Dialog open onClose={onClose} fullWidth maxWidth="sm" slotProps={{ paper: { 'aria-label': tr('search_location') } }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '10px', borderBottom: `1px solid ${colors.divider}` }}>
+    <Dialog
+      open
+      onClose={onClose}
+      fullWidth
+      maxWidth="sm"
+      slotProps={{ paper: { 'aria-label': tr('search_location') } }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '10px', borderBottom: `1px solid ${colors.divider}` }}
+      >
         <SearchIcon aria-hidden sx={{ color: colors.hint }} />
         <InputBase
           id={inputId}
@@ -58,7 +66,10 @@ export function PlaceSearchDialog({ map, onClose }: { map: MapController | null;
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 300, overflowY: 'auto' }}>
         {(text.trim() === '' ? [] : suggestions).map((s, i) => (
           <li key={s.placeId ?? i}>
-            <ButtonBase onClick={() => pick(s.placeId)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', p: '12px 16px' }}>
+            <ButtonBase
+              onClick={() => pick(s.placeId)}
+              sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', p: '12px 16px' }}
+            >
               {s.description}
             </ButtonBase>
           </li>

@@ -23,7 +23,13 @@ export interface RegistrationMapBoxProps {
 }
 
 /** The registration map: a fixed pin over its centre, a place search and a full-screen button. */
-export function RegistrationMapBox({ height, onMapCreated, onCameraMove, onCameraIdle, onFullScreen }: RegistrationMapBoxProps) {
+export function RegistrationMapBox({
+  height,
+  onMapCreated,
+  onCameraMove,
+  onCameraIdle,
+  onFullScreen,
+}: RegistrationMapBoxProps) {
   const c = useRegistration();
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -80,7 +86,13 @@ export function RegistrationMapBox({ height, onMapCreated, onCameraMove, onCamer
         bgcolor: colors.isDark ? '#2b2f33' : '#e8eaed',
       }}
     >
-      <Box ref={container} role="region" aria-label={tr('map')} data-testid="registration-map" sx={{ position: 'absolute', inset: 0, zIndex: 0 }} />
+      <Box
+        ref={container}
+        role="region"
+        aria-label={tr('map')}
+        data-testid="registration-map"
+        sx={{ position: 'absolute', inset: 0, zIndex: 0 }}
+      />
       <PinIcon
         aria-hidden
         sx={{

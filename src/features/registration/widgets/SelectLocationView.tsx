@@ -11,7 +11,6 @@ import { RegistrationMapBox } from '@/features/registration/widgets/Registration
 import { useRegistration } from '@/features/registration/widgets/useRegistration';
 import { ZoneSection } from '@/features/registration/widgets/ZoneSection';
 
-
 export interface SelectLocationViewProps {
   /** Part of a form (true), or the view of the full-screen map page (false). */
   fromView: boolean;

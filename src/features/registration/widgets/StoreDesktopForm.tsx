@@ -18,7 +18,15 @@ import {
 import type { StoreForm, StoreSingleField } from '@/features/registration/widgets/useStoreForm';
 import { useRegistration } from '@/features/registration/widgets/useRegistration';
 
-function Row({ form, fields, titles = {} }: { form: StoreForm; fields: StoreSingleField[]; titles?: Partial<Record<StoreSingleField, string>> }) {
+function Row({
+  form,
+  fields,
+  titles = {},
+}: {
+  form: StoreForm;
+  fields: StoreSingleField[];
+  titles?: Partial<Record<StoreSingleField, string>>;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: '20px', alignItems: 'flex-start' }}>
       {fields.map((f) => (
@@ -31,7 +39,15 @@ function Row({ form, fields, titles = {} }: { form: StoreForm; fields: StoreSing
 }
 
 /** The store form at desktop width: four cards on one page, then "reset" and "submit". */
-export function StoreDesktopForm({ form, onSubmit, onReset }: { form: StoreForm; onSubmit: () => void; onReset: () => void }) {
+export function StoreDesktopForm({
+  form,
+  onSubmit,
+  onReset,
+}: {
+  form: StoreForm;
+  onSubmit: () => void;
+  onReset: () => void;
+}) {
   const c = useRegistration();
   const tab = Math.min(form.tab, Math.max(0, form.languages.length - 1));
   return (

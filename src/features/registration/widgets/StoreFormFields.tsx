@@ -58,7 +58,12 @@ const NEXT: Partial<Record<StoreSingleField, StoreSingleField>> = {
 };
 
 /** One of the seven single fields. */
-export function StoreSingleTextField({ form, field, showTitle = false, title }: StoreFieldProps & { field: StoreSingleField; title?: string }) {
+export function StoreSingleTextField({
+  form,
+  field,
+  showTitle = false,
+  title,
+}: StoreFieldProps & { field: StoreSingleField; title?: string }) {
   const c = useRegistration();
   const next = NEXT[field];
   const common = {
@@ -70,7 +75,15 @@ export function StoreSingleTextField({ form, field, showTitle = false, title }: 
   };
   switch (field) {
     case 'tax':
-      return <CustomTextField {...common} titleText={tr('vat_tax')} inputType="number" isNumber onChanged={(t) => form.setField('tax', t)} />;
+      return (
+        <CustomTextField
+          {...common}
+          titleText={tr('vat_tax')}
+          inputType="number"
+          isNumber
+          onChanged={(t) => form.setField('tax', t)}
+        />
+      );
     case 'fName':
     case 'lName':
       return (
@@ -95,7 +108,14 @@ export function StoreSingleTextField({ form, field, showTitle = false, title }: 
         />
       );
     case 'email':
-      return <CustomTextField {...common} titleText={tr('email')} inputType="email" onChanged={(t) => form.setField('email', t)} />;
+      return (
+        <CustomTextField
+          {...common}
+          titleText={tr('email')}
+          inputType="email"
+          onChanged={(t) => form.setField('email', t)}
+        />
+      );
     case 'password':
       return (
         <Box>

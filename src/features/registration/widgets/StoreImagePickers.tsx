@@ -16,7 +16,9 @@ export function StoreImagePickers({ wide = false }: { wide?: boolean }) {
       width={wide ? 150 : '100%'}
     />
   );
-  const cover = <DottedImageBox file={c.pickedCover} label={tr('upload_store_cover')} onTap={() => void c.pickImage(false)} />;
+  const cover = (
+    <DottedImageBox file={c.pickedCover} label={tr('upload_store_cover')} onTap={() => void c.pickImage(false)} />
+  );
   if (!wide) {
     return (
       <Box sx={{ display: 'flex', gap: '10px' }}>

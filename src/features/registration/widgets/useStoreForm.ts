@@ -17,8 +17,24 @@ export interface StoreSingleFields {
 }
 export type StoreSingleField = keyof StoreSingleFields;
 
-const EMPTY: StoreSingleFields = { tax: '', fName: '', lName: '', phone: '', email: '', password: '', confirmPassword: '' };
-const SINGLE_ORDER: readonly StoreSingleField[] = ['tax', 'fName', 'lName', 'phone', 'email', 'password', 'confirmPassword'];
+const EMPTY: StoreSingleFields = {
+  tax: '',
+  fName: '',
+  lName: '',
+  phone: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+};
+const SINGLE_ORDER: readonly StoreSingleField[] = [
+  'tax',
+  'fName',
+  'lName',
+  'phone',
+  'email',
+  'password',
+  'confirmPassword',
+];
 
 export interface StoreLanguage {
   key: string;
@@ -61,7 +77,10 @@ export function useStoreForm(config: ConfigModel): StoreForm {
     () => ({
       names: languages.map((): FieldRef => createRef()),
       addresses: languages.map((): FieldRef => createRef()),
-      fields: Object.fromEntries(SINGLE_ORDER.map((k) => [k, createRef()])) as unknown as Record<StoreSingleField, FieldRef>,
+      fields: Object.fromEntries(SINGLE_ORDER.map((k) => [k, createRef()])) as unknown as Record<
+        StoreSingleField,
+        FieldRef
+      >,
     }),
     [languages],
   );

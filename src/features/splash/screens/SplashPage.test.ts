@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNoInternetMessage } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { encodeJson } from '@/core/json/Json';
+import { encodeJson, jsonObject } from '@/core/json/Json';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
@@ -131,7 +131,7 @@ describe('the route choice', () => {
   });
 
   it('starts each run without a module and loads the cart of the module used last', async () => {
-    const module = encodeJson(new Map([['id', 2], ['module_type', 'grocery']]));
+    const module = encodeJson(jsonObject({ id: 2, module_type: 'grocery' }));
     open({ ...GUEST, ...NO_INTRO, [PreferenceKeys.moduleId]: module, [PreferenceKeys.cacheModuleId]: module });
     expect(find(SplashController).module).toBeNull();
     expect(store.containsKey(PreferenceKeys.moduleId)).toBe(false);

@@ -45,7 +45,8 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
   const splash = useController(SplashController);
   // During a retry the logo stands in for the offline view until the load has an answer.
   const online = splash.hasConnection || page.isLoading;
-  const status = splash.configModel ? tr('configuration_loaded') : online ? tr('loading') : '';
+  const state = splash.configModel ? 'loaded' : online ? 'loading' : 'offline';
+  const status = state === 'loaded' ? tr('configuration_loaded') : state === 'loading' ? tr('loading') : '';
 
   return (
     <Box
@@ -64,7 +65,7 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
           checkConnection={() => watch.current().then(isConnected)}
         />
       )}
-      <span role="status" data-testid="config-state" style={visuallyHidden}>
+      <span role="status" data-testid="config-state" data-state={state} style={visuallyHidden}>
         {status}
       </span>
     </Box>

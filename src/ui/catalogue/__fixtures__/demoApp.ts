@@ -97,7 +97,9 @@ export async function startDemoApp(values: Record<string, PreferenceValue> = {})
 export function startWidgetApp(
   values: Record<string, PreferenceValue> = {},
   reply: (method: string, path: string) => { status: number; body: unknown } = (method, path) =>
-    method === 'GET' && path === '/api/v1/customer/cart/list' ? { status: 200, body: [] } : { status: 404, body: { message: 'Not found' } },
+    method === 'GET' && path === '/api/v1/customer/cart/list'
+      ? { status: 200, body: [] }
+      : { status: 404, body: { message: 'Not found' } },
 ): Omit<DemoApp, 'server'> {
   const store = new MemoryPreferenceStore(values);
   const messenger = new RecordingMessenger();
@@ -113,7 +115,10 @@ export function startWidgetApp(
       sent.push(`${method} ${url.pathname}${url.search}`);
       const answer = reply(method, url.pathname);
       return Promise.resolve(
-        new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'Content-Type': 'application/json' } }),
+        new Response(JSON.stringify(answer.body), {
+          status: answer.status,
+          headers: { 'Content-Type': 'application/json' },
+        }),
       );
     },
   });

@@ -1,0 +1,58 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetNoInternetMessage } from '@/core/api/ApiClient';
+import { installMessenger } from '@/core/messenger/Messenger';
+import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { SplashScreen } from '@/features/splash/screens/SplashScreen';
+import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
+import { NotificationBody, NotificationType } from '@/model/NotificationBody';
+import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { setWindowSize } from '@/ui/uiTestSupport';
+
+let server: FakeServer;
+let nav: MemoryNavigation;
+let connectivity: MemoryConnectivity;
+
+beforeEach(() => {
+  resetNoInternetMessage();
+  server = new FakeServer();
+  startApp(server, new MemoryPreferenceStore());
+  installMessenger(new RecordingMessenger());
+  nav = new MemoryNavigation('/splash?data=null');
+  installNavigation(nav);
+  connectivity = new MemoryConnectivity('none');
+  setWindowSize(390, 800);
+});
+afterEach(cleanup);
+
+describe('SplashScreen', () => {
+  it('shows the logo while the configuration loads', () => {
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    render(<SplashScreen connectivity={connectivity} />);
+    expect(screen.getByRole('img', { name: 'Orvanta' })).toBeTruthy();
+    expect(screen.getByTestId('config-state').textContent).toBe('loading');
+  });
+
+  it('offers the offline view without a connection, and its retry starts a new splash page', async () => {
+    const order = new NotificationBody({ notificationType: NotificationType.order, orderId: 3 });
+    server.on('GET', '/api/v1/config', { offline: true });
+    render(<SplashScreen connectivity={connectivity} notificationBody={order} />);
+    const retry = await screen.findByRole('button', { name: 'retry' });
+    expect(screen.queryByRole('img', { name: 'Orvanta' })).toBeNull();
+
+    // Still offline: the retry stays where it is.
+    fireEvent.click(retry);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(nav.log).toEqual([]);
+
+    connectivity.status = 'ethernet';
+    fireEvent.click(retry);
+    await waitFor(() => expect(nav.log).toEqual([`replace ${RouteHelper.getSplashRoute(order)}`]));
+  });
+});
