@@ -1,14 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoServer } from './demoServer';
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-const dots = (page: import('@playwright/test').Page) =>
-  page.getByTestId('on-boarding-dots').locator('[data-selected]').evaluateAll((els) =>
-    els.map((e) => e.getAttribute('data-selected')),
-  );
+const dots = (page: Page) =>
+  page
+    .getByTestId('on-boarding-dots')
+    .locator('[data-selected]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-selected')));
 
 test('a first start shows onboarding; "skip" leads to sign-in, and the next start goes straight there', async ({
   page,

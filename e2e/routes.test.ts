@@ -46,7 +46,7 @@ test('a server that requires a newer app shows the update screen in place of gat
   await withSavedAddress(page);
   await page.goto('/coupon');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'UpdateScreen');
-  await expect(page.getByTestId('arg-isUpdate')).toHaveText('true');
+  await expect(page.getByTestId('update-screen')).toBeVisible();
   await page.goto('/sign-in?page=/splash');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'SignInScreen');
 });

@@ -8,6 +8,7 @@ import { createPushStartupServices } from '@/app/startup/pushServices';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
 import { navigation } from '@/core/navigation/Navigation';
+import { installMenu } from '@/features/menu/installMenu';
 import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/WebAssetReader';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
     throw error;
   }
   installAppServices();
+  installMenu();
   const launchNotification = await runPushStartup(createPushStartupServices());
 
   createRoot(root, {

@@ -23,35 +23,10 @@ import type * as RoutePagesModule from '@/app/routes/routePages';
 
 const broken = vi.hoisted(() => ({ language: false }));
 
-// The splash page needs the whole app, and the built screens below are tested beside their own
-// files; here only the route table's arguments matter, so they show as placeholders do.
+// The real splash page needs the whole app; here only its place in the route table matters.
 vi.mock('@/features/splash/screens/SplashScreen', () => ({
   SplashScreen: () => <p data-testid="config-state">Configuration loaded</p>,
 }));
-vi.mock('@/features/splash/screens/UpdateScreen', async () => {
-  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
-  return {
-    UpdateScreen: (args: Record<string, unknown>) => (
-      <PlaceholderPage screen="UpdateScreen" path="/update" args={args} secretProps={[]} />
-    ),
-  };
-});
-vi.mock('@/features/onboarding/screens/OnBoardingScreen', async () => {
-  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
-  return {
-    OnBoardingScreen: (args: Record<string, unknown>) => (
-      <PlaceholderPage screen="OnBoardingScreen" path="/on-boarding" args={args} secretProps={[]} />
-    ),
-  };
-});
-vi.mock('@/features/html/screens/HtmlViewerScreen', async () => {
-  const { PlaceholderPage } = await import('@/app/routes/PlaceholderPage');
-  return {
-    HtmlViewerScreen: (args: Record<string, unknown>) => (
-      <PlaceholderPage screen="HtmlViewerScreen" path="/html" args={args} secretProps={[]} />
-    ),
-  };
-});
 
 // Built screens are tested beside their own files; here every page but the two above stands in
 // as a placeholder, so this table keeps testing the route arguments as more screens are built.

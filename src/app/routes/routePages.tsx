@@ -7,12 +7,8 @@ type Page = LazyExoticComponent<ComponentType<any>>;
 
 /** The built pages, each in its own file so that the first page stays light. */
 const pages: Readonly<Record<string, Page>> = {
-  SplashScreen: lazy(() =>
-    import('@/features/splash/screens/SplashScreen').then((m) => ({ default: m.SplashScreen })),
-  ),
-  UpdateScreen: lazy(() =>
-    import('@/features/splash/screens/UpdateScreen').then((m) => ({ default: m.UpdateScreen })),
-  ),
+  SplashScreen: lazy(() => import('@/features/splash/screens/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
+  UpdateScreen: lazy(() => import('@/features/splash/screens/UpdateScreen').then((m) => ({ default: m.UpdateScreen }))),
   OnBoardingScreen: lazy(() =>
     import('@/features/onboarding/screens/OnBoardingScreen').then((m) => ({ default: m.OnBoardingScreen })),
   ),
@@ -42,6 +38,18 @@ const pages: Readonly<Record<string, Page>> = {
   ),
   NewPassScreen: lazy(() =>
     import('@/features/auth/screens/NewPassScreen').then((m) => ({ default: m.NewPassScreen })),
+  ),
+  ProfileScreen: lazy(() =>
+    import('@/features/profile/screens/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
+  ),
+  UpdateProfileScreen: lazy(() =>
+    import('@/features/profile/screens/UpdateProfileScreen').then((m) => ({ default: m.UpdateProfileScreen })),
+  ),
+  InterestScreen: lazy(() =>
+    import('@/features/interest/screens/InterestScreen').then((m) => ({ default: m.InterestScreen })),
+  ),
+  ReferAndEarnScreen: lazy(() =>
+    import('@/features/refer/screens/ReferAndEarnScreen').then((m) => ({ default: m.ReferAndEarnScreen })),
   ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   CatalogueDemoScreen: lazy(() =>

@@ -35,7 +35,9 @@ describe('the figure row', () => {
       ['total_order', '20'],
       ['wallet_balance', '$ 125.50'],
     ]);
-    expect(phoneFigures(new UserInfoModel({ walletBalance: 0 }), { wallet: false, loyalty: true })?.[0]?.data).toBe('0');
+    expect(phoneFigures(new UserInfoModel({ walletBalance: 0 }), { wallet: false, loyalty: true })?.[0]?.data).toBe(
+      '0',
+    );
   });
 
   it('starts with the join date in the wide layout and puts loyalty last', () => {
@@ -52,7 +54,12 @@ describe('the figure row', () => {
 describe('profileRows', () => {
   it.each([
     ['a guest', false, null, { notification: false, changePassword: false, deleteAccount: false }],
-    ['a password account', true, new UserInfoModel(), { notification: true, changePassword: true, deleteAccount: true }],
+    [
+      'a password account',
+      true,
+      new UserInfoModel(),
+      { notification: true, changePassword: true, deleteAccount: true },
+    ],
     [
       'a social account',
       true,

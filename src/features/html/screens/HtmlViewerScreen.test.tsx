@@ -5,6 +5,7 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
 import { HtmlViewerScreen } from '@/features/html/screens/HtmlViewerScreen';
 import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
@@ -38,7 +39,9 @@ describe('HtmlViewerScreen', () => {
     server.on(
       'GET',
       '/refund',
-      html('<p>Refunds reach your wallet.</p><script>window.ran = 1</script><img src="x.png" onerror="window.ran = 2">'),
+      html(
+        '<p>Refunds reach your wallet.</p><script>window.ran = 1</script><img src="x.png" onerror="window.ran = 2">',
+      ),
     );
     await show('refund');
     const text = screen.getByTestId('policy-text');
@@ -53,6 +56,21 @@ describe('HtmlViewerScreen', () => {
     await show('privacyPolicy');
     const link = screen.getByRole('link', { name: 'Terms' });
     expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
+  });
+
+  it.each([
+    [HtmlType.termsAndCondition, 'terms_conditions'],
+    [HtmlType.privacyPolicy, 'privacy_policy'],
+    [HtmlType.aboutUs, 'about_us'],
+    [HtmlType.shippingPolicy, 'shipping_policy'],
+    [HtmlType.cancellation, 'cancellation_policy'],
+    [HtmlType.refund, 'refund_policy'],
+  ])('loads the %s page from its own server path under the title %s', async (type, title) => {
+    server.on('GET', htmlTypePath(type), html(`<p>${type}</p>`));
+    await show(type);
+    expect(server.requests.map((r) => r.path)).toEqual([htmlTypePath(type)]);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(screen.getByTestId('policy-text').textContent).toBe(type);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
-import { HtmlType, htmlTypeText } from '@/features/splash/HtmlType';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FooterView } from '@/ui/FooterView';
@@ -11,34 +10,38 @@ import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
 
+/** The six policy pages, named as the splash feature's `HtmlType` names them. */
+const TITLES = {
+  termsAndCondition: 'terms_conditions',
+  privacyPolicy: 'privacy_policy',
+  aboutUs: 'about_us',
+  shippingPolicy: 'shipping_policy',
+  cancellation: 'cancellation_policy',
+  refund: 'refund_policy',
+} as const;
+
+export type PolicyPage = keyof typeof TITLES;
+
+// The page type that the policy text loader takes; its members are the names above.
+type LoaderType = Parameters<SplashController['getHtmlText']>[0];
+
 export interface HtmlViewerScreenProps {
   /** The page to show; anything that is not a known page shows the about-us page. */
-  htmlType: HtmlType | string;
+  htmlType: PolicyPage | string;
 }
 
-const TITLES: Readonly<Record<HtmlType, string>> = {
-  [HtmlType.termsAndCondition]: 'terms_conditions',
-  [HtmlType.privacyPolicy]: 'privacy_policy',
-  [HtmlType.aboutUs]: 'about_us',
-  [HtmlType.shippingPolicy]: 'shipping_policy',
-  [HtmlType.cancellation]: 'cancellation_policy',
-  [HtmlType.refund]: 'refund_policy',
-};
-
-const KNOWN: ReadonlySet<string> = new Set(Object.values(HtmlType));
-
-export function toHtmlType(value: unknown): HtmlType {
-  return typeof value === 'string' && KNOWN.has(value) ? (value as HtmlType) : HtmlType.aboutUs;
+export function toPolicyPage(value: unknown): PolicyPage {
+  return typeof value === 'string' && Object.hasOwn(TITLES, value) ? (value as PolicyPage) : 'aboutUs';
 }
 
 /** One of the business's policy pages, as the server serves it. */
 export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
-  const type = toHtmlType(htmlType);
+  const type = toPolicyPage(htmlType);
   const splash = useController(SplashController);
   const colors = useUiColors();
   // Started before the first render: the load clears the text held for any earlier page at once,
   // so that page never shows under this one's title.
-  useState(() => void splash.getHtmlText(type));
+  useState(() => void splash.getHtmlText(type as LoaderType));
   const title = tr(TITLES[type]);
   const text = splash.htmlText;
 
@@ -66,7 +69,7 @@ export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
               data-testid="policy-text"
             >
               {/* Any text the server sent is shown, whatever its markup. */}
-              {text.trim() !== '' && <HtmlView key={htmlTypeText(type)} html={text} label={title} />}
+              {text.trim() !== '' && <HtmlView key={`HtmlType.${type}`} html={text} label={title} />}
             </Box>
           </FooterView>
         </Box>

@@ -37,7 +37,14 @@ export function JoinDropdown() {
         }}
         child={
           <Box
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '5px', width: '100%', fontSize: fonts.small }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '5px',
+              width: '100%',
+              fontSize: fonts.small,
+            }}
           >
             <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
             <span>{label}</span>

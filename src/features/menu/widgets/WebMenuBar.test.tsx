@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { find, resetRegistry } from '@/core/registry/Registry';
+import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { LocationController } from '@/features/location/LocationController';
@@ -11,8 +11,12 @@ import { WebMenuBar } from '@/features/menu/widgets/WebMenuBar';
 import { SAVED_ADDRESS } from '@/features/profile/__fixtures__/demoApp';
 import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
 import { CartModel } from '@/model/CartModel';
+import { installUiSlots } from '@/ui/UiSlots';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  installUiSlots({ signInDialog: null });
+});
 
 const address = (type: string) => JSON.stringify({ ...JSON.parse(SAVED_ADDRESS), address_type: type });
 
@@ -55,10 +59,11 @@ describe('WebMenuBar upper band', () => {
     const join = screen.getByRole('button', { name: 'join_us' });
     await act(async () => fireEvent.click(join));
     const list = screen.getByRole('listbox', { name: 'join_us' });
-    expect(within(list).getAllByRole('option').map((o) => o.textContent)).toEqual([
-      'become_a_seller',
-      'become_a_delivery_man',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['become_a_seller', 'become_a_delivery_man']);
     await act(async () => fireEvent.click(within(list).getByText('become_a_delivery_man')));
     expect(app.navigation.log).toEqual(['push /delivery-man-registration']);
     expect(screen.getByRole('button', { name: 'join_us' })).toBeTruthy();
@@ -107,6 +112,15 @@ describe('WebMenuBar main band', () => {
     });
     expect(screen.getByRole('button', { name: 'profile' })).toBeTruthy();
   });
+
+  it('shows the installed sign-in screen as a dialog instead of leaving the page', async () => {
+    installUiSlots({ signInDialog: () => null });
+    const app = await startWidgetApp({ signedIn: false });
+    render(<WebMenuBar />);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'sign_in' })));
+    expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
+    expect(app.navigation.log).toEqual([]);
+  });
 });
 
 describe('MenuDrawer', () => {
@@ -115,7 +129,9 @@ describe('MenuDrawer', () => {
     render(<WebMenuBar />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));
     const drawer = screen.getByRole('navigation', { name: 'menu' });
-    const titles = within(drawer).getAllByTestId('menu-entry').map((e) => e.textContent);
+    const titles = within(drawer)
+      .getAllByTestId('menu-entry')
+      .map((e) => e.textContent);
     expect(titles).toHaveLength(16);
     expect(titles.slice(0, 2)).toEqual(['profile', 'my_orders']);
     expect(titles.at(-1)).toBe('logout');
@@ -129,7 +145,6 @@ describe('MenuDrawer', () => {
     expect(screen.getAllByTestId('menu-entry').at(-1)?.textContent).toBe('sign_in');
     unmount();
     expect(guest.messenger.dialogs).toEqual([]);
-    resetRegistry();
 
     const app = await startWidgetApp();
     render(<MenuDrawer open onClose={() => {}} />);

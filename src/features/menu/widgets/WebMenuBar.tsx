@@ -59,7 +59,13 @@ export function WebMenuBar() {
       >
         <Box component="nav" aria-label={tr('menu')} sx={{ ...row, height: '100%' }}>
           <ButtonBase onClick={() => push(RouteHelper.dashboard)} sx={{ mr: '20px' }}>
-            <AssetImage src="assets/image/logo.png" alt="Orvanta" width={100} style={{ objectFit: 'contain' }} />
+            <AssetImage
+              src="assets/image/logo.png"
+              alt="Orvanta"
+              width={100}
+              height={50}
+              style={{ objectFit: 'contain' }}
+            />
           </ButtonBase>
           {MAIN_LINKS.map(([key, route]) => (
             <Box key={key} sx={{ mr: '20px' }}>

@@ -24,7 +24,14 @@ export interface OnBoardingPagesProps {
 }
 
 /** Swipeable introduction pages, one at a time, that snap into place. */
-export function OnBoardingPages({ pages, selectedIndex, screenHeight, onPageChanged, label, ref }: OnBoardingPagesProps) {
+export function OnBoardingPages({
+  pages,
+  selectedIndex,
+  screenHeight,
+  onPageChanged,
+  label,
+  ref,
+}: OnBoardingPagesProps) {
   const colors = useUiColors();
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(selectedIndex);
@@ -119,7 +126,12 @@ export function OnBoardingPages({ pages, selectedIndex, screenHeight, onPageChan
           }}
         >
           <Box sx={{ m: `${0.05 * h}px`, height: 0.4 * h, display: 'flex', justifyContent: 'center' }}>
-            <AssetImage src={page.imageUrl} alt="" height={0.4 * h} style={{ maxWidth: '100%', objectFit: 'contain' }} />
+            <AssetImage
+              src={page.imageUrl}
+              alt=""
+              height={0.4 * h}
+              style={{ maxWidth: '100%', objectFit: 'contain' }}
+            />
           </Box>
           <Box component="h2" sx={{ m: 0, ...Styles.robotoMedium, fontSize: 0.022 * h, color: colors.text }}>
             {page.title}

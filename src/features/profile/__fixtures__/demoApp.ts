@@ -5,7 +5,7 @@ import type { FetchFn } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
-import { find, registry } from '@/core/registry/Registry';
+import { find, registry, resetRegistry } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
@@ -123,6 +123,8 @@ export async function startDemoApp({
   installCloudMessaging(new MemoryCloudMessaging());
   installSocialAuth(social);
   installScreenSize(screen);
+  // A test may start a second app: each one gets a fresh registry.
+  resetRegistry();
   registerAll(registry(), store, { baseUrl: BASE_URL, fetch: fetchFn });
   await find(SplashController).getConfigData();
   ctx.log.length = 0;

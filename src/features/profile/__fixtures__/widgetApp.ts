@@ -4,7 +4,7 @@ import type { FetchFn } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
-import { find, registry } from '@/core/registry/Registry';
+import { find, registry, resetRegistry } from '@/core/registry/Registry';
 import { RecordingMessenger, SAVED_ADDRESS } from '@/features/profile/__fixtures__/demoApp';
 import { SplashController } from '@/features/splash/SplashController';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
@@ -83,7 +83,15 @@ export async function startWidgetApp({
   const handlers = new Map<string, Handler>([
     ['GET /api/v1/config', () => ({ json: configJson })],
     ['GET /api/v1/customer/info', () => ({ json: profileJson })],
-    ['POST /api/v1/customer/update-profile', () => ({ json: { message: 'Successfully updated!' } })],
+    [
+      'POST /api/v1/customer/update-profile',
+      (request) => {
+        // Kept like the real server keeps it, so the reload that follows reads the new texts.
+        const parts = Array.isArray(request.body) ? request.body : [];
+        for (const [key, value] of parts) if (key !== 'image') profileJson[key] = value;
+        return { json: { message: 'Successfully updated!' } };
+      },
+    ],
     ['DELETE /api/v1/customer/remove-account', () => ({ json: { message: 'Successfully deleted' } })],
     ['GET /api/v1/categories', () => ({ json: sample<unknown[]>('categories') })],
     ['POST /api/v1/customer/update-interest', () => ({ json: { message: 'Interest updated successfully!' } })],
@@ -120,6 +128,8 @@ export async function startWidgetApp({
   installScreenSize(screen);
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 900 });
+  // A test may start a second app: each one gets a fresh registry.
+  resetRegistry();
   registerAll(registry(), store, { baseUrl: BASE_URL, fetch: fetchFn });
   await find(SplashController).getConfigData();
   requests.length = 0;
@@ -131,6 +141,7 @@ export async function startWidgetApp({
     screen,
     requests,
     sent: (method, path) => requests.filter((r) => r.method === method && r.path === path),
-    on: (method, path, handler) => handlers.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler),
+    on: (method, path, handler) =>
+      handlers.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler),
   };
 }

@@ -90,7 +90,10 @@ describe('ProfileScreen for a signed-in customer', () => {
     for (const row of ['notification', 'change_password', 'delete_account']) expect(screen.getByText(row)).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'edit_profile' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'change_password' })));
-    expect(app.navigation.log).toEqual(['push /update-profile', 'push /reset-password?phone=&token=&page=password-change']);
+    expect(app.navigation.log).toEqual([
+      'push /update-profile',
+      'push /reset-password?phone=&token=&page=password-change',
+    ]);
   });
 
   it('at desktop width shows the wide profile with the join card first and loyalty last', async () => {
@@ -150,7 +153,7 @@ describe('account removal', () => {
     expect(app.navigation.stack.map((e) => e.route)).toEqual(['/sign-in?page=/splash']);
   });
 
-  it('refused, closes the question and shows the server\'s message; the customer stays signed in', async () => {
+  it("refused, closes the question and shows the server's message; the customer stays signed in", async () => {
     const app = await ask(1440);
     app.on('DELETE', '/api/v1/customer/remove-account', {
       status: 403,

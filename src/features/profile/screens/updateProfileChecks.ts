@@ -23,11 +23,7 @@ export function checkProfileUpdate(held: UserInfoModel, fields: ProfileFields, i
   const email = fields.email.trim();
   const phone = fields.phone.trim();
   const unchanged =
-    held.fName === first &&
-    held.lName === last &&
-    held.phone === phone &&
-    held.email === fields.email &&
-    !imagePicked;
+    held.fName === first && held.lName === last && held.phone === phone && held.email === fields.email && !imagePicked;
   if (unchanged) return { problem: 'change_something_to_update' };
   if (first === '') return { problem: 'enter_your_first_name' };
   if (last === '') return { problem: 'enter_your_last_name' };

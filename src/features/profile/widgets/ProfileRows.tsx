@@ -57,6 +57,10 @@ export function EditProfileRow() {
 
 export function DeleteAccountRow() {
   return (
-    <ProfileButton iconImage="assets/image/profile_delete.png" title={tr('delete_account')} onTap={showRemovalQuestion} />
+    <ProfileButton
+      iconImage="assets/image/profile_delete.png"
+      title={tr('delete_account')}
+      onTap={showRemovalQuestion}
+    />
   );
 }

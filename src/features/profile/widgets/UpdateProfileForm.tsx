@@ -43,9 +43,7 @@ export function UpdateProfileForm({ fields, set, isLoading, onUpdate }: UpdatePr
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: isDesktop ? 0 : '10px' }}>
       <FooterView minHeight={0.45}>
-        <Box
-          sx={{ width: 1170, maxWidth: '100%', mx: 'auto', pt: '20px', boxSizing: 'border-box' }}
-        >
+        <Box sx={{ width: 1170, maxWidth: '100%', mx: 'auto', pt: '20px', boxSizing: 'border-box' }}>
           <Labelled label={tr('first_name')}>
             <MyTextField
               label={tr('first_name')}

@@ -7,7 +7,9 @@ import { useFontSizes } from '@/ui/fontSizes';
 export function VersionLine() {
   const fonts = useFontSizes();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: '5px', fontSize: fonts.extraSmall }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: '5px', fontSize: fonts.extraSmall }}
+    >
       <span>{`${tr('version')}:`}</span>
       <Box component="span" sx={{ fontWeight: 500 }}>
         {AppConstants.appVersion.toFixed(1)}

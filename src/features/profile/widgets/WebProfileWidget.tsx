@@ -4,7 +4,12 @@ import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { fullName, profileRows, webFigures, type FigureSwitches } from '@/features/profile/profileFigures';
 import { ProfileFigureRow } from '@/features/profile/widgets/ProfileFigureRow';
-import { ChangePasswordRow, DarkModeRow, EditProfileRow, NotificationRow } from '@/features/profile/widgets/ProfileRows';
+import {
+  ChangePasswordRow,
+  DarkModeRow,
+  EditProfileRow,
+  NotificationRow,
+} from '@/features/profile/widgets/ProfileRows';
 import { showRemovalQuestion } from '@/features/profile/widgets/RemoveAccountDialog';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 import { AssetImage } from '@/ui/AssetImage';
@@ -49,13 +54,29 @@ export function WebProfileWidget({ profile, imageUrl, switches }: WebProfileWidg
         </Box>
         <Box
           component="h2"
-          sx={{ position: 'absolute', bottom: 0, left: 0, right: 0, m: 0, textAlign: 'center', fontWeight: 700, fontSize: fonts.extraLarge }}
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            left: 0,
+            right: 0,
+            m: 0,
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: fonts.extraLarge,
+          }}
         >
           {fullName(profile)}
         </Box>
         <ButtonBase
           onClick={showRemovalQuestion}
-          sx={{ position: 'absolute', bottom: 0, right: 0, gap: '10px', fontSize: fonts.small, color: colors.errorText }}
+          sx={{
+            position: 'absolute',
+            bottom: 0,
+            right: 0,
+            gap: '10px',
+            fontSize: fonts.small,
+            color: colors.errorText,
+          }}
         >
           <AssetImage src="assets/image/profile_delete.png" alt="" width={20} height={20} />
           {tr('delete_account')}

@@ -52,7 +52,10 @@ let page: SplashPage | null;
 
 function open(
   values: Record<string, PreferenceValue> = {},
-  { config = {}, notification = null }: { config?: Record<string, unknown>; notification?: NotificationBody | null } = {},
+  {
+    config = {},
+    notification = null,
+  }: { config?: Record<string, unknown>; notification?: NotificationBody | null } = {},
 ): SplashPage {
   server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig(config) });
   server.on('POST', '/api/v1/customer/cm-firebase-token', { json: {} });
@@ -94,8 +97,20 @@ describe('the route choice', () => {
 
   it.each<[string, Record<string, PreferenceValue>, Record<string, unknown>, NotificationBody | null, string]>([
     ['a newer app is required', SIGNED_IN, { app_minimum_version_android: 28.1 }, null, '/update?update=true'],
-    ['maintenance at the app version itself', {}, { app_minimum_version_android: 28, maintenance_mode: true }, null, '/update?update=false'],
-    ['an order push, nobody signed in', NO_INTRO, {}, order, RouteHelper.getOrderDetailsRoute(12, { fromNotification: true })],
+    [
+      'maintenance at the app version itself',
+      {},
+      { app_minimum_version_android: 28, maintenance_mode: true },
+      null,
+      '/update?update=false',
+    ],
+    [
+      'an order push, nobody signed in',
+      NO_INTRO,
+      {},
+      order,
+      RouteHelper.getOrderDetailsRoute(12, { fromNotification: true }),
+    ],
     ['a general push', SIGNED_IN, {}, general, RouteHelper.getNotificationRoute({ fromNotification: true })],
     ['a chat push', GUEST, {}, chat, RouteHelper.getChatRoute(chat, { conversationID: 4, fromNotification: true })],
     ['signed in with an address', { ...SIGNED_IN, ...ADDRESS }, {}, null, '/?from-splash=true'],

@@ -132,7 +132,8 @@ export class SplashPage extends Controller {
     const splash = find(SplashController);
     const config = splash.configModel;
     if (!config) return;
-    if (config.appMinimumVersionAndroid > AppConstants.appVersion) return this.replace(RouteHelper.getUpdateRoute(true));
+    if (config.appMinimumVersionAndroid > AppConstants.appVersion)
+      return this.replace(RouteHelper.getUpdateRoute(true));
     if (config.maintenanceMode === true) return this.replace(RouteHelper.getUpdateRoute(false));
 
     const body = this.notification;

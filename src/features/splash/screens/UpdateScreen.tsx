@@ -47,10 +47,7 @@ export function UpdateScreen({ isUpdate }: UpdateScreenProps) {
         style={{ maxWidth: '100%', objectFit: 'contain' }}
       />
       <Box sx={{ height: 0.01 * h }} />
-      <Box
-        component="h1"
-        sx={{ m: 0, ...Styles.robotoBold, fontSize: 0.023 * h, color: colors.primaryText }}
-      >
+      <Box component="h1" sx={{ m: 0, ...Styles.robotoBold, fontSize: 0.023 * h, color: colors.primaryText }}>
         {tr(isUpdate ? 'update' : 'we_are_under_maintenance')}
       </Box>
       <Box sx={{ height: 0.01 * h }} />

@@ -17,7 +17,10 @@ interface LocationNavigator {
 }
 
 /** Opens the choice of a delivery address, returning to `page` afterwards. */
-export async function openLocationChoice(page: string, { offAll = false, offNamed = false }: LocationChoiceOptions = {}) {
+export async function openLocationChoice(
+  page: string,
+  { offAll = false, offNamed = false }: LocationChoiceOptions = {},
+) {
   const location = find(LocationController) as unknown as LocationNavigator;
   if (typeof location.navigateToLocationScreen === 'function') {
     await location.navigateToLocationScreen(page, { offAll, offNamed });

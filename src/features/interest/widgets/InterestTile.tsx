@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { CustomImage } from '@/ui/CustomImage';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface InterestTileProps {
+  category: CategoryModel;
+  imageUrl: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+/** One category of the interest grid, filled with the primary colour while ticked. */
+export function InterestTile({ category, imageUrl, selected, onTap }: InterestTileProps) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <ButtonBase
+      role="checkbox"
+      aria-checked={selected}
+      onClick={onTap}
+      sx={{
+        m: '5px',
+        px: '10px',
+        py: '5px',
+        aspectRatio: `${1 / 0.35}`,
+        borderRadius: '10px',
+        justifyContent: 'flex-start',
+        gap: '5px',
+        bgcolor: selected ? colors.primaryFill : colors.card,
+        boxShadow: `0 0 5px 1px ${colors.isDark ? '#424242' : '#E0E0E0'}`,
+      }}
+    >
+      <Box sx={{ width: 30, height: 30, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}>
+        <CustomImage image={imageUrl} width={30} height={30} fit="cover" radius={10} />
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          minWidth: 0,
+          textAlign: 'start',
+          fontWeight: 500,
+          fontSize: fonts.small,
+          color: selected ? colors.card : colors.text,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {category.name}
+      </Box>
+    </ButtonBase>
+  );
+}
