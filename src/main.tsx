@@ -8,7 +8,7 @@ import { createPushStartupServices } from '@/app/startup/pushServices';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
 import { navigation } from '@/core/navigation/Navigation';
-import { installMenu } from '@/features/menu/installMenu';
+import { installSlots } from '@/app/startup/installSlots';
 import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/WebAssetReader';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     throw error;
   }
   installAppServices();
-  installMenu();
+  installSlots();
   const launchNotification = await runPushStartup(createPushStartupServices());
 
   createRoot(root, {

@@ -26,21 +26,7 @@ export function register(app: Hono, ctx: DemoContext): void {
   const stores = () => ctx.load<{ stores: Row[] }>('stores').stores;
   const cart = () => ctx.load<CartLine[]>('cart');
 
-  app.get('/api/v1/categories', (c) => c.json(ctx.load<Row[]>('categories')));
-
-  app.post('/api/v1/customer/update-interest', async (c) => {
-    if (customerOf(c, ctx) === null) return c.json(UNAUTHORIZED, 401);
-    let interest: unknown;
-    try {
-      interest = ((await c.req.json()) as { interest?: unknown } | null)?.interest;
-    } catch {
-      interest = undefined;
-    }
-    if (!Array.isArray(interest) || !interest.every((v) => Number.isInteger(v))) {
-      return c.json(refuse('interest', 'The interest field is required.'), 403);
-    }
-    return c.json({ message: 'Interest updated successfully!' });
-  });
+  // Categories and interests are answered by categoryInterestRoutes.ts and interestRoutes.ts.
 
   app.get('/api/v1/stores/details/:id', (c) => {
     const key = c.req.param('id');

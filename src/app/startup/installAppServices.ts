@@ -1,5 +1,5 @@
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { setDateSettingsSource } from '@/core/helpers/DateSettings';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { signOutOnUnauthorized } from '@/features/auth/signOut';
@@ -22,5 +22,5 @@ export function installAppServices(): void {
       currencySymbolDirection: config.currencySymbolDirection,
     };
   });
-  DateConverter.setSettingsSource(() => ({ timeformat: find(SplashController).configModel?.timeformat ?? null }));
+  setDateSettingsSource(() => ({ timeformat: find(SplashController).configModel?.timeformat ?? null }));
 }

@@ -1,19 +1,14 @@
-import { addDays, format, isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
+import { format, isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
 
-/** The configuration value that on-screen times depend on. */
-export interface DateSettings {
-  /** "24" selects the 24-hour clock; anything else the 12-hour clock. */
-  timeformat: string | null;
-}
+import { dateSettings, setDateSettingsSource, type DateSettingsSource } from '@/core/helpers/DateSettings';
+import { OpeningHours, readHourMinute } from '@/core/helpers/OpeningHours';
 
-export type DateSettingsSource = () => DateSettings;
-
-let source: DateSettingsSource = () => ({ timeformat: null });
+export type { DateSettings, DateSettingsSource } from '@/core/helpers/DateSettings';
 
 const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 
 function clockPattern(): string {
-  return source().timeformat === '24' ? 'HH:mm' : 'hh:mm a';
+  return dateSettings().timeformat === '24' ? 'HH:mm' : 'hh:mm a';
 }
 
 // date-fns formats with en-US by default, so month names and AM/PM stay English in every language.
@@ -46,25 +41,11 @@ function display(text: string, read: (t: string) => Date, show: (d: Date) => str
   }
 }
 
-/** Hours and minutes at the start of the text; what follows the minutes is ignored (09:30:00). */
-function readHourMinute(text: string | null | undefined): { hours: number; minutes: number } | null {
-  if (text == null) return null;
-  const m = /^(\d{1,2}):(\d{2})/.exec(text.trim());
-  if (!m) return null;
-  const hours = Number(m[1]);
-  const minutes = Number(m[2]);
-  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
-}
-
-function onDay(day: Date, hours: number, minutes: number, seconds: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hours, minutes, seconds);
-}
-
 /** The date formats exchanged with the server and shown on screen. */
 export class DateConverter {
   /** Where the converters read the clock setting; the app wires it to the loaded configuration. */
   static setSettingsSource(next: DateSettingsSource): void {
-    source = next;
+    setDateSettingsSource(next);
   }
 
   /**
@@ -76,16 +57,7 @@ export class DateConverter {
     end: string | null | undefined,
     options: { time?: Date } = {},
   ): boolean {
-    const now = options.time ?? new Date();
-    const s = readHourMinute(start);
-    const e = readHourMinute(end);
-    let startMoment = s ? onDay(now, s.hours, s.minutes, 0) : onDay(now, 0, 0, 0);
-    let endMoment = e ? onDay(now, e.hours, e.minutes, 0) : onDay(now, 23, 59, 59);
-    if (endMoment < startMoment) {
-      if (now < startMoment && now < endMoment) startMoment = addDays(startMoment, -1);
-      else endMoment = addDays(endMoment, 1);
-    }
-    return now > startMoment && now < endMoment;
+    return OpeningHours.isAvailable(start, end, options);
   }
 
   /** "HH:mm" text → the configured clock. */

@@ -1,6 +1,6 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { Controller } from '@/core/Controller';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
@@ -215,7 +215,7 @@ export class CartController extends Controller {
         this.availableList.push(false);
         continue;
       }
-      this.availableList.push(DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds));
+      this.availableList.push(OpeningHours.isAvailable(item.availableTimeStarts, item.availableTimeEnds));
       for (const chosen of line.addOnIds) {
         const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
         if (addOn) this.addOnsPrice += addOn.price * (chosen.quantity ?? 0);

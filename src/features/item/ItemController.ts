@@ -1,5 +1,5 @@
 import { Controller } from '@/core/Controller';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -46,7 +46,7 @@ export class ItemController extends Controller {
 
   /** The item may be ordered now: the time lies within its daily hours. */
   isAvailable(item: Item, time?: Date): boolean {
-    return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds, time ? { time } : {});
+    return OpeningHours.isAvailable(item.availableTimeStarts, item.availableTimeEnds, time ? { time } : {});
   }
 
   /**

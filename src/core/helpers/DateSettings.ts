@@ -1,0 +1,18 @@
+/** The configuration value that on-screen times depend on. */
+export interface DateSettings {
+  /** "24" selects the 24-hour clock; anything else the 12-hour clock. */
+  timeformat: string | null;
+}
+
+export type DateSettingsSource = () => DateSettings;
+
+let source: DateSettingsSource = () => ({ timeformat: null });
+
+/** Where the date converters read the clock setting; the app wires it to the loaded configuration. */
+export function setDateSettingsSource(next: DateSettingsSource): void {
+  source = next;
+}
+
+export function dateSettings(): DateSettings {
+  return source();
+}
