@@ -24,7 +24,7 @@ test.describe('widget gallery', () => {
       else await expect(page.getByTestId('site-footer')).toHaveCount(0);
 
       // The theme switch of development builds is not part of the kit.
-      const results = await new AxeBuilder({ page }).exclude('[data-testid="dev-theme-toggle"]').analyze();
+      const results = await new AxeBuilder({ page }).analyze();
       const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
       const summary = blocking.map(
         (v) =>

@@ -13,8 +13,6 @@ async function storeDarkTheme(page: Page, dark: boolean): Promise<void> {
 }
 
 test.describe('theme', () => {
-  test.fixme(true, 'AppThemeProvider is not mounted in the root shell yet (src/app/MyApp.tsx)');
-
   test.beforeEach(async ({ request }) => {
     await demoServer.reset(request);
   });
@@ -34,19 +32,37 @@ test.describe('theme', () => {
     }
   });
 
-  test('the theme switch survives a reload', async ({ page }) => {
-    test.skip(!process.env.E2E_DEV, 'the theme toggle exists only in development builds (run with E2E_DEV=1)');
+  test("the top bar's theme switch survives a reload", async ({ page }) => {
+    // A guest with a delivery address reaches the pages that show the wide top bar.
+    await page.addInitScript(
+      ([address]) => {
+        if (localStorage.getItem('orvanta.quellan_guest_id') !== null) return;
+        localStorage.setItem('orvanta.quellan_guest_id', JSON.stringify('17'));
+        localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
+      },
+      [
+        JSON.stringify({
+          id: 7,
+          address: 'House 12, Road 5, Dhanmondi',
+          latitude: '23.7465',
+          longitude: '90.3760',
+          zone_ids: [1],
+        }),
+      ],
+    );
+    await page.setViewportSize({ width: 1440, height: 900 });
     await page.emulateMedia({ colorScheme: 'light' });
-    await page.goto('/');
+    await page.goto('/profile');
     await expect(page.locator('body')).toHaveCSS('background-color', LIGHT);
+    const toggle = page.getByRole('button', { name: 'Dark mode' });
 
-    await page.getByTestId('dev-theme-toggle').click();
+    await toggle.click();
     await expect(page.locator('body')).toHaveCSS('background-color', DARK);
     await page.reload();
     await expect(page.locator('body')).toHaveCSS('background-color', DARK);
 
     await page.emulateMedia({ colorScheme: 'dark' });
-    await page.getByTestId('dev-theme-toggle').click();
+    await toggle.click();
     await expect(page.locator('body')).toHaveCSS('background-color', LIGHT);
     await page.reload();
     await expect(page.locator('body')).toHaveCSS('background-color', LIGHT);

@@ -46,10 +46,10 @@ describe('AppThemeProvider', () => {
     expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135');
   });
 
-  it('switches when the controller toggles (the development toggle included)', () => {
+  it('switches when the controller toggles, and stores the choice', () => {
     const store = mount(false);
     act(() => {
-      screen.getByTestId('dev-theme-toggle').click();
+      registry().find(ThemeController).toggleTheme();
     });
     expect(screen.getByTestId('probe').textContent).toMatch(/^dark /);
     expect(store.getBool('quellan_theme')).toBe(true);

@@ -43,25 +43,6 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       {children}
-      {import.meta.env.DEV ? <DevThemeToggle onToggle={() => controller.toggleTheme()} /> : null}
     </ThemeProvider>
-  );
-}
-
-/** Development builds only: a way for browser tests to switch themes before a settings screen exists. */
-const devToggleStyle: CSSProperties = {
-  position: 'fixed',
-  right: 4,
-  bottom: 4,
-  zIndex: 2000,
-  opacity: 0.4,
-  fontSize: 10,
-};
-
-function DevThemeToggle({ onToggle }: { onToggle: () => void }) {
-  return (
-    <button type="button" data-testid="dev-theme-toggle" style={devToggleStyle} onClick={onToggle}>
-      theme
-    </button>
   );
 }
