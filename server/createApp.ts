@@ -50,6 +50,7 @@ export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; c
       origin: (o) => o || '*',
       allowHeaders: ALLOWED_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
     }),
   );
 

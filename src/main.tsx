@@ -9,6 +9,7 @@ import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushSt
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
 import { navigation } from '@/core/navigation/Navigation';
 import { installSlots } from '@/app/startup/installSlots';
+import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
 import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/WebAssetReader';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
 
+  preloadFirstScreens();
   new WebStatusBar().setStyle(APP_STATUS_BAR);
   const crashHooks = installCrashHooks({
     reporter: new WebCrashReporter({ secrets: crashSecrets }),

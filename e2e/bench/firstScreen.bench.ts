@@ -6,8 +6,8 @@ import { test, type Browser } from '@playwright/test';
  * when the first routed screen lands.
  */
 export const FIRST_SCREEN = {
-  // The splash page with the configuration loaded; its status text follows the language.
-  selector: '[data-testid="splash-screen"] [data-testid="config-state"][data-state="loaded"]',
+  // The screen the splash routes to after its 1 s wait: onboarding, on a first start with empty storage.
+  selector: '[data-testid="route-page"][data-screen="OnBoardingScreen"]',
   text: null as string | null,
 };
 
