@@ -21,6 +21,10 @@ export const demoServer = {
   async fail(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
     await request.post(`${DEMO_SERVER}/__test/fail`, { data: rule });
   },
+  /** Queues a push message; `opened` marks a tap on its system notification. */
+  async push(request: APIRequestContext, message: Record<string, unknown>): Promise<void> {
+    await request.post(`${DEMO_SERVER}/__test/push`, { data: message });
+  },
   async config(request: APIRequestContext, overrides: Record<string, unknown>): Promise<void> {
     await request.post(`${DEMO_SERVER}/__test/config`, { data: overrides });
   },

@@ -28,6 +28,8 @@ export class DemoContext {
   readonly log: LoggedRequest[] = [];
   rules: FailRule[] = [];
   private readonly data = new Map<string, unknown>();
+  /** Push messages waiting for the app's messaging stand-in to collect them. */
+  pushQueue: unknown[] = [];
   /** Per-run overrides of the configuration (minimum version, maintenance...). */
   configOverrides: Record<string, unknown> = {};
 
@@ -44,6 +46,7 @@ export class DemoContext {
     this.rules = [];
     this.data.clear();
     this.configOverrides = {};
+    this.pushQueue = [];
   }
 
   matchRule(method: string, path: string): FailRule | undefined {

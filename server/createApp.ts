@@ -68,6 +68,12 @@ export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; c
     ctx.configOverrides = { ...ctx.configOverrides, ...((await c.req.json()) as Record<string, unknown>) };
     return c.json({ ok: true });
   });
+  // Push messages for the app's messaging stand-in: tests queue them, the app collects them.
+  app.post('/__test/push', async (c) => {
+    ctx.pushQueue.push(await c.req.json());
+    return c.json({ ok: true });
+  });
+  app.post('/__test/push/next', (c) => c.json(ctx.pushQueue.splice(0)));
   app.post('/__test/reset', (c) => {
     ctx.reset();
     return c.json({ ok: true });

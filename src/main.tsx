@@ -13,7 +13,9 @@ import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
 import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/WebAssetReader';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
-import { cloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { cloudMessaging, installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { createCloudMessaging } from '@/platform/messaging/createCloudMessaging';
+import { Settings } from '@/core/constants/Settings';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
 
 /** Shown when start-up itself fails: no translations may be loaded yet, so the text is fixed. */
@@ -37,6 +39,7 @@ async function main(): Promise<void> {
     currentRoute: () => navigation().currentRoute(),
   });
 
+  installCloudMessaging(createCloudMessaging(Settings.serverBaseUrl));
   let tables;
   try {
     await initializeCloudServices(cloudMessaging());
