@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Categories, Item } from '@/model/ItemModel';
+import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader } from '@/model/RecordReader';
 
 /** The pharmacy home's page of basic items, with the categories that filter them. */
@@ -17,9 +18,7 @@ export class BasicMedicineModel {
   static fromJson(json: JsonObject): BasicMedicineModel {
     const r = new RecordReader(json);
     return new BasicMedicineModel({
-      totalSize: r.int('total_size'),
-      limit: r.text('limit'),
-      offset: r.text('offset'),
+      ...textPageCounters(r),
       products: r.list('products', Item.fromJson),
       categories: r.list('categories', Categories.fromJson),
     });

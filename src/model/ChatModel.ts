@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Conversation } from '@/model/ConversationModel';
 import { Message } from '@/model/Message';
+import { intPageCounters } from '@/model/pageCounters';
 import { RecordReader } from '@/model/RecordReader';
 
 /** A page of one conversation's messages (details and send replies). */
@@ -19,9 +20,7 @@ export class ChatModel {
   static fromJson(json: JsonObject): ChatModel {
     const r = new RecordReader(json);
     return new ChatModel({
-      totalSize: r.int('total_size'),
-      limit: r.int('limit'),
-      offset: r.int('offset'),
+      ...intPageCounters(r),
       status: r.flag('status'),
       conversation: r.record('conversation', Conversation.fromJson),
       messages: r.list('messages', Message.fromJson),

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Message } from '@/model/Message';
+import { intPageCounters } from '@/model/pageCounters';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** One chat participant (id 0 is the platform's admin). Also the "user" argument of the chat route. */
@@ -99,9 +100,7 @@ export class ConversationsModel {
   static fromJson(json: JsonObject): ConversationsModel {
     const r = new RecordReader(json);
     return new ConversationsModel({
-      totalSize: r.int('total_size'),
-      limit: r.int('limit'),
-      offset: r.int('offset'),
+      ...intPageCounters(r),
       conversations: r.list('conversations', Conversation.fromJson),
     });
   }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { Item } from '@/model/ItemModel';
+import { FlashSaleProductEntry } from '@/model/FlashSaleProductEntry';
 import { RecordReader } from '@/model/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
@@ -10,49 +10,9 @@ export class Translations extends TranslationEntry {
 }
 
 /** One product of the running flash sale. */
-export class ActiveProducts {
-  id: number | null = null;
-  flashSaleId: number | null = null;
-  itemId: number | null = null;
-  stock: number | null = null;
-  sold: number | null = null;
-  availableStock: number | null = null;
-  discountType: string | null = null;
-  discount: number | null = null;
-  discountAmount: number | null = null;
-  price: number | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  item: Item | null = null;
-
-  constructor(init: Partial<ActiveProducts> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ActiveProducts extends FlashSaleProductEntry {
   static fromJson(json: JsonObject): ActiveProducts {
-    const r = new RecordReader(json);
-    return new ActiveProducts({
-      id: r.int('id'),
-      flashSaleId: r.int('flash_sale_id'),
-      itemId: r.int('item_id'),
-      stock: r.int('stock'),
-      sold: r.int('sold'),
-      availableStock: r.int('available_stock'),
-      discountType: r.text('discount_type'),
-      discount: r.real('discount'),
-      discountAmount: r.realReq('discount_amount'),
-      price: r.realReq('price'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      item: r.record('item', Item.fromJson),
-    });
-  }
-
-  /** Units left in the sale: stock minus sold (missing counts as 0). */
-  get remaining(): number {
-    return (this.stock ?? 0) - (this.sold ?? 0);
+    return FlashSaleProductEntry.readInto(new ActiveProducts(), new RecordReader(json), true);
   }
 
   get isSoldOut(): boolean {

@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { shownText } from '@/model/anyText';
+import { pageOffset } from '@/model/pageOffset';
 import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /**
@@ -381,8 +382,7 @@ export class ItemModel {
     const r = new RecordReader(json);
     const totalSize = r.int('total_size');
     const limit = r.textAny('limit');
-    const rawOffset = r.raw('offset');
-    const offset = typeof rawOffset === 'string' && rawOffset.trim() === '' ? null : r.intAnyOpt('offset');
+    const offset = pageOffset(r);
     const accepted = (e: JsonValue): boolean => {
       if (!isJsonObject(e)) return true;
       const moduleType = e.get('module_type');

@@ -1,18 +1,11 @@
 import type { JsonObject } from '@/core/json/Json';
+import { MethodFieldEntry } from '@/model/MethodFieldEntry';
 import { RecordReader } from '@/model/RecordReader';
 
 /** One payment detail of an offline method (an account number, say), shown to the customer. */
-export class MethodFields {
-  inputName: string | null = null;
-  inputData: string | null = null;
-
-  constructor(init: Partial<MethodFields> = {}) {
-    Object.assign(this, init);
-  }
-
+export class MethodFields extends MethodFieldEntry {
   static fromJson(json: JsonObject): MethodFields {
-    const r = new RecordReader(json);
-    return new MethodFields({ inputName: r.text('input_name'), inputData: r.text('input_data') });
+    return MethodFieldEntry.readInto(new MethodFields(), json);
   }
 }
 

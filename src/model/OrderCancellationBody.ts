@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
+import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader } from '@/model/RecordReader';
 
 /** One reason a customer may give when cancelling an order. */
@@ -41,9 +42,7 @@ export class OrderCancellationBody {
   static fromJson(json: JsonObject): OrderCancellationBody {
     const r = new RecordReader(json);
     return new OrderCancellationBody({
-      totalSize: r.int('total_size'),
-      limit: r.text('limit'),
-      offset: r.text('offset'),
+      ...textPageCounters(r),
       data: r.list('data', CancellationData.fromJson),
     });
   }

@@ -2,7 +2,9 @@ import { textForm, type JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
 import { shownText } from '@/model/anyText';
 import { decodeTextArray } from '@/model/embeddedJson';
+import { MethodFieldEntry } from '@/model/MethodFieldEntry';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
+import { pageOffset } from '@/model/pageOffset';
 import { RecordReadError, RecordReader } from '@/model/RecordReader';
 import { Store } from '@/model/StoreModel';
 
@@ -141,17 +143,9 @@ export class Data {
 }
 
 /** One payment detail of the method an offline payment used. */
-export class MethodFields {
-  inputName: string | null = null;
-  inputData: string | null = null;
-
-  constructor(init: Partial<MethodFields> = {}) {
-    Object.assign(this, init);
-  }
-
+export class MethodFields extends MethodFieldEntry {
   static fromJson(json: JsonObject): MethodFields {
-    const r = new RecordReader(json);
-    return new MethodFields({ inputName: r.text('input_name'), inputData: r.text('input_data') });
+    return MethodFieldEntry.readInto(new MethodFields(), json);
   }
 
   /** "bank name : City Bank" */
@@ -385,11 +379,10 @@ export class PaginatedOrderModel {
 
   static fromJson(json: JsonObject): PaginatedOrderModel {
     const r = new RecordReader(json);
-    const rawOffset = r.raw('offset');
     return new PaginatedOrderModel({
       totalSize: r.int('total_size'),
       limit: r.textAny('limit'),
-      offset: typeof rawOffset === 'string' && rawOffset.trim() === '' ? null : r.intAnyOpt('offset'),
+      offset: pageOffset(r),
       orders: r.list('orders', OrderModel.fromJson),
     });
   }

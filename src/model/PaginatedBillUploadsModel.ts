@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
+import { pageOffset } from '@/model/pageOffset';
 import { RecordReader } from '@/model/RecordReader';
 import { Store } from '@/model/StoreModel';
 
@@ -73,11 +74,10 @@ export class PaginatedBillUploadsModel {
 
   static fromJson(json: JsonObject): PaginatedBillUploadsModel {
     const r = new RecordReader(json);
-    const rawOffset = r.raw('offset');
     return new PaginatedBillUploadsModel({
       totalSize: r.int('total_size'),
       limit: r.textAny('limit'),
-      offset: typeof rawOffset === 'string' && rawOffset.trim() === '' ? null : r.intAnyOpt('offset'),
+      offset: pageOffset(r),
       data: r.list('data', BillUpload.fromJson),
     });
   }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
+import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
@@ -59,9 +60,7 @@ export class ParcelInstructionModel {
   static fromJson(json: JsonObject): ParcelInstructionModel {
     const r = new RecordReader(json);
     return new ParcelInstructionModel({
-      totalSize: r.int('total_size'),
-      limit: r.text('limit'),
-      offset: r.text('offset'),
+      ...textPageCounters(r),
       data: r.list('data', Data.fromJson),
     });
   }

@@ -1,46 +1,15 @@
 import type { JsonObject } from '@/core/json/Json';
+import { ModuleDataEntry } from '@/model/ModuleDataEntry';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** One picture of the parcel banner carousel; "value" is its image file. */
-export class Banners {
-  id: number | null = null;
-  moduleId: number | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  type: string | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-
-  constructor(init: Partial<Banners> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Banners extends ModuleDataEntry {
   static fromJson(json: JsonObject): Banners {
-    const r = new RecordReader(json);
-    return new Banners({
-      id: r.int('id'),
-      moduleId: r.int('module_id'),
-      key: r.text('key'),
-      value: r.text('value'),
-      type: r.text('type'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-    });
+    return ModuleDataEntry.readInto(new Banners(), new RecordReader(json));
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .int('module_id', this.moduleId)
-      .text('key', this.key)
-      .text('value', this.value)
-      .text('type', this.type)
-      .int('status', this.status)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .build();
+    return this.writeInto(new RecordWriter()).build();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Item } from '@/model/ItemModel';
+import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader } from '@/model/RecordReader';
 
 /** A page of a store's recommended items. */
@@ -16,9 +17,7 @@ export class RecommendedItemModel {
   static fromJson(json: JsonObject): RecommendedItemModel {
     const r = new RecordReader(json);
     return new RecommendedItemModel({
-      totalSize: r.int('total_size'),
-      limit: r.text('limit'),
-      offset: r.text('offset'),
+      ...textPageCounters(r),
       items: r.list('items', Item.fromJson),
     });
   }

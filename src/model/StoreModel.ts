@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { shownText } from '@/model/anyText';
+import { pageOffset } from '@/model/pageOffset';
 import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** Server times come as "09:30:00"; the app works with hours and minutes. */
@@ -419,11 +420,4 @@ export class StoreModel {
     const t = shownText(this.limit);
     return t !== null && /^\d+$/.test(t) ? Number(t) : null;
   }
-}
-
-/** "offset": a page number as an integer or a text of digits; a blank text means none. */
-function pageOffset(r: RecordReader): number | null {
-  const v = r.raw('offset');
-  if (typeof v === 'string' && v.trim() === '') return null;
-  return r.intAnyOpt('offset');
 }

@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
+import { ModuleEntry } from '@/model/ModuleEntry';
 import { DeliveryMan } from '@/model/OrderModel';
+import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader } from '@/model/RecordReader';
 import { Provider as VehicleProvider } from '@/model/VehicleModel';
 
@@ -183,40 +185,9 @@ export class Customer {
 }
 
 /** The business module of a trip row (carried only). */
-export class Module {
-  id: number | null = null;
-  moduleName: string | null = null;
-  moduleType: string | null = null;
-  thumbnail: string | null = null;
-  status: string | null = null;
-  storesCount: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  icon: string | null = null;
-  themeId: number | null = null;
-  description: string | null = null;
-  allZoneService: number | null = null;
-
-  constructor(init: Partial<Module> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Module extends ModuleEntry {
   static fromJson(json: JsonObject): Module {
-    const r = new RecordReader(json);
-    return new Module({
-      id: r.int('id'),
-      moduleName: r.text('module_name'),
-      moduleType: r.text('module_type'),
-      thumbnail: r.text('thumbnail'),
-      status: r.text('status'),
-      storesCount: r.int('stores_count'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      icon: r.text('icon'),
-      themeId: r.int('theme_id'),
-      description: r.text('description'),
-      allZoneService: r.int('all_zone_service'),
-    });
+    return ModuleEntry.readInto(new Module(), new RecordReader(json));
   }
 }
 
@@ -413,9 +384,7 @@ export class TripModel {
   static fromJson(json: JsonObject): TripModel {
     const r = new RecordReader(json);
     return new TripModel({
-      totalSize: r.int('total_size'),
-      limit: r.text('limit'),
-      offset: r.text('offset'),
+      ...textPageCounters(r),
       orders: r.record('orders', Orders.fromJson),
     });
   }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
+import { ModuleDataEntry } from '@/model/ModuleDataEntry';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
@@ -9,48 +10,23 @@ export class Translations extends TranslationEntry {
 }
 
 /** One text of the parcel service list; entries pair up as title, then description. */
-export class BannerContents {
-  id: number | null = null;
-  moduleId: number | null = null;
-  key: string | null = null;
-  value: string | null = null;
-  type: string | null = null;
-  status: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
+export class BannerContents extends ModuleDataEntry {
   translations: Translations[] | null = null;
 
   constructor(init: Partial<BannerContents> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): BannerContents {
     const r = new RecordReader(json);
-    return new BannerContents({
-      id: r.int('id'),
-      moduleId: r.int('module_id'),
-      key: r.text('key'),
-      value: r.text('value'),
-      type: r.text('type'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      translations: r.list('translations', Translations.fromJson),
-    });
+    const b = ModuleDataEntry.readInto(new BannerContents(), r);
+    b.translations = r.list('translations', Translations.fromJson);
+    return b;
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .int('module_id', this.moduleId)
-      .text('key', this.key)
-      .text('value', this.value)
-      .text('type', this.type)
-      .int('status', this.status)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .list('translations', this.translations)
-      .build();
+    return this.writeInto(new RecordWriter()).list('translations', this.translations).build();
   }
 }
 

@@ -1,4 +1,5 @@
 import { decodeJson, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
+import { ModuleEntry } from '@/model/ModuleEntry';
 import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** The delivery charges of one module in one zone. */
@@ -39,60 +40,23 @@ export class Pivot {
 }
 
 /** One module offered in a zone, with its charges there. */
-export class Modules {
-  id: number | null = null;
-  moduleName: string | null = null;
-  moduleType: string | null = null;
-  thumbnail: string | null = null;
-  status: string | null = null;
-  storesCount: number | null = null;
-  createdAt: string | null = null;
-  updatedAt: string | null = null;
-  icon: string | null = null;
-  themeId: number | null = null;
-  description: string | null = null;
-  allZoneService: number | null = null;
+export class Modules extends ModuleEntry {
   pivot: Pivot | null = null;
 
   constructor(init: Partial<Modules> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): Modules {
     const r = new RecordReader(json);
-    return new Modules({
-      id: r.int('id'),
-      moduleName: r.text('module_name'),
-      moduleType: r.text('module_type'),
-      thumbnail: r.text('thumbnail'),
-      status: r.text('status'),
-      storesCount: r.int('stores_count'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      icon: r.text('icon'),
-      themeId: r.int('theme_id'),
-      description: r.text('description'),
-      allZoneService: r.int('all_zone_service'),
-      pivot: r.record('pivot', Pivot.fromJson),
-    });
+    const m = ModuleEntry.readInto(new Modules(), r);
+    m.pivot = r.record('pivot', Pivot.fromJson);
+    return m;
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .text('module_name', this.moduleName)
-      .text('module_type', this.moduleType)
-      .text('thumbnail', this.thumbnail)
-      .text('status', this.status)
-      .int('stores_count', this.storesCount)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .text('icon', this.icon)
-      .int('theme_id', this.themeId)
-      .text('description', this.description)
-      .int('all_zone_service', this.allZoneService)
-      .record('pivot', this.pivot)
-      .build();
+    return this.writeInto(new RecordWriter()).record('pivot', this.pivot).build();
   }
 }
 

@@ -1,8 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/translations/Messages';
 import { WishListController } from '@/features/wishlist/WishListController';
 import type { Item } from '@/model/ItemModel';
-import { FavoriteBorderIcon, FavoriteIcon } from '@/ui/catalogue/catalogueIcons';
+import { HeartButton } from '@/ui/catalogue/HeartButton';
 import { toggleItemWish } from '@/ui/catalogue/wishActions';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -19,20 +17,12 @@ export interface AddFavouriteViewProps {
 export function AddFavouriteView({ item, top, right, left }: AddFavouriteViewProps) {
   const colors = useUiColors();
   const wishes = useController(WishListController);
-  const wished = wishes.isItemWished(item.id);
-  const Icon = wished ? FavoriteIcon : FavoriteBorderIcon;
   return (
-    <ButtonBase
-      aria-label={tr(wished ? 'remove_from_wish_list' : 'add_to_wish_list')}
-      aria-pressed={wished}
-      onClick={(e) => {
-        // The card under the heart opens the item on a tap of its own.
-        e.stopPropagation();
-        toggleItemWish(item);
-      }}
-      sx={{ position: 'absolute', top, right, left, borderRadius: '50%', zIndex: 1, pointerEvents: 'auto' }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 20, color: colors.primary }} />
-    </ButtonBase>
+    <HeartButton
+      wished={wishes.isItemWished(item.id)}
+      onToggle={() => toggleItemWish(item)}
+      color={colors.primary}
+      sx={{ position: 'absolute', top, right, left, zIndex: 1 }}
+    />
   );
 }

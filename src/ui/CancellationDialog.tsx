@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { AssetImage } from '@/ui/AssetImage';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { useFontSizes } from '@/ui/fontSizes';
+import { MutedDialogButton } from '@/ui/MutedDialogButton';
 import { readableFill, useUiColors } from '@/ui/uiColors';
 import { useOrderBusy } from '@/ui/useOrderBusy';
 
@@ -48,20 +48,9 @@ export function CancellationDialog({ icon, title, onNoPressed, onYesPressed, isL
           <CircularProgress aria-label={tr('loading')} />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: '20px' }}>
-            <Button
-              onClick={onNoPressed}
-              sx={{
-                minWidth: 80,
-                minHeight: 50,
-                borderRadius: '5px',
-                bgcolor: alpha(colors.disabled, 0.3),
-                color: colors.text,
-                fontWeight: 700,
-                textTransform: 'none',
-              }}
-            >
+            <MutedDialogButton onClick={onNoPressed} sx={{ minWidth: 80 }}>
               {tr('no')}
-            </Button>
+            </MutedDialogButton>
             {onYesPressed ? (
               <Button onClick={onYesPressed} sx={yesSx}>
                 {tr('yes')}

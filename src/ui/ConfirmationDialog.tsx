@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { alpha } from '@mui/material/styles';
 import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { CustomButton } from '@/ui/CustomButton';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { useFontSizes } from '@/ui/fontSizes';
+import { MutedDialogButton } from '@/ui/MutedDialogButton';
 import { TintedIcon } from '@/ui/TintedIcon';
 import { useUiColors } from '@/ui/uiColors';
 import { useOrderBusy } from '@/ui/useOrderBusy';
@@ -63,22 +62,9 @@ export function ConfirmationDialog({
           <CircularProgress aria-label={tr('loading')} />
         ) : (
           <Box sx={{ display: 'flex', gap: '20px', width: '100%' }}>
-            <Button
-              onClick={left}
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                minHeight: 50,
-                borderRadius: '5px',
-                bgcolor: alpha(colors.disabled, 0.3),
-                color: colors.text,
-                fontWeight: 700,
-                textTransform: 'none',
-                fontSize: fonts.large,
-              }}
-            >
+            <MutedDialogButton onClick={left} sx={{ flex: 1, minWidth: 0, fontSize: fonts.large }}>
               {tr(isLogOut ? 'yes' : 'no')}
-            </Button>
+            </MutedDialogButton>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <CustomButton buttonText={tr(isLogOut ? 'no' : 'yes')} onPressed={right} radius={5} height={50} />
             </Box>

@@ -16,6 +16,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
+import { oneLine } from '@/ui/oneLine';
 import { OnHover } from '@/ui/OnHover';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { imageUrl } from '@/ui/uiConfig';
@@ -173,8 +174,6 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
     </OnHover>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 function CardStatus({ status, item }: { status: ReturnType<typeof itemCardStatus>; item: Item }) {
   const colors = useUiColors();

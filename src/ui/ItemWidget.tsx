@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { WishListController } from '@/features/wishlist/WishListController';
 import type { Item } from '@/model/ItemModel';
-import { FavoriteBorderIcon, FavoriteIcon, AddIcon } from '@/ui/catalogue/catalogueIcons';
+import { AddIcon } from '@/ui/catalogue/catalogueIcons';
 import { isItemAvailable, rowAction, rowDiscount } from '@/ui/catalogue/catalogueRules';
+import { HeartButton } from '@/ui/catalogue/HeartButton';
 import { openItem } from '@/ui/catalogue/itemSheet';
 import { selectModuleOf } from '@/ui/catalogue/openStore';
 import { TapArea } from '@/ui/catalogue/TapArea';
@@ -18,6 +18,7 @@ import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
+import { oneLine } from '@/ui/oneLine';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { RatingBar } from '@/ui/RatingBar';
 import { useController } from '@/ui/useController';
@@ -140,9 +141,7 @@ export function ItemWidget({
                 sx={{
                   fontSize: fonts.extraSmall,
                   color: colors.muted,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                   mb: isDesktop ? '5px' : 0,
                 }}
               >
@@ -205,19 +204,14 @@ function RowHeart({ item, size, padded }: { item: Item; size: number; padded: bo
   const colors = useUiColors();
   const wishes = useController(WishListController);
   const wished = wishes.isItemWished(item.id);
-  const Icon = wished ? FavoriteIcon : FavoriteBorderIcon;
   return (
-    <ButtonBase
-      aria-label={tr(wished ? 'remove_from_wish_list' : 'add_to_wish_list')}
-      aria-pressed={wished}
-      aria-disabled={wishes.removalInProgress || undefined}
-      onClick={(e) => {
-        e.stopPropagation();
-        if (!wishes.removalInProgress) toggleItemWish(item);
-      }}
-      sx={{ borderRadius: '50%', py: padded ? '10px' : 0, flexShrink: 0, pointerEvents: 'auto' }}
-    >
-      <Icon aria-hidden sx={{ fontSize: size, color: wished ? colors.primary : colors.disabled }} />
-    </ButtonBase>
+    <HeartButton
+      wished={wished}
+      onToggle={() => toggleItemWish(item)}
+      color={wished ? colors.primary : colors.disabled}
+      size={size}
+      busy={wishes.removalInProgress}
+      sx={{ py: padded ? '10px' : 0, flexShrink: 0 }}
+    />
   );
 }

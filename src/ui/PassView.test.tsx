@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { PassView } from '@/ui/PassView';
-import { passwordChecks } from '@/ui/passwordChecks';
+import { passwordChecks } from '@/core/helpers/passwordChecks';
 import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
 
 beforeEach(() => {

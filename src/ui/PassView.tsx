@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CancelIcon, CheckCircleIcon } from '@/ui/icons/Icons';
-import { passwordChecks, type PasswordChecks } from '@/ui/passwordChecks';
+import { passwordChecks, type PasswordChecks } from '@/core/helpers/passwordChecks';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 

@@ -11,6 +11,7 @@ import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NewTag } from '@/ui/NewTag';
+import { oneLine } from '@/ui/oneLine';
 import { RatingBar } from '@/ui/RatingBar';
 import { TintedIcon } from '@/ui/TintedIcon';
 import { imageUrl } from '@/ui/uiConfig';
@@ -113,5 +114,3 @@ export function StoreCard({ store }: { store: Store }) {
     </Box>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

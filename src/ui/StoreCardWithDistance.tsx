@@ -5,7 +5,7 @@ import { LocationOnIcon } from '@/ui/catalogue/catalogueIcons';
 import { isStoreOpen, storeDiscount } from '@/ui/catalogue/catalogueRules';
 import { DistanceChip } from '@/ui/catalogue/DistanceChip';
 import { openStore } from '@/ui/catalogue/openStore';
-import { StoreHeart } from '@/ui/catalogue/StoreHeart';
+import { StoreHeartBadge } from '@/ui/catalogue/StoreHeart';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CustomButton } from '@/ui/CustomButton';
@@ -15,6 +15,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { NewTag } from '@/ui/NewTag';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
 import { StarIcon } from '@/ui/icons/Icons';
+import { oneLine } from '@/ui/oneLine';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -72,9 +73,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
                 sx={{
                   fontWeight: 500,
                   fontSize: fonts.small,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                 }}
               >
                 {store.name}
@@ -86,9 +85,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
                   sx={{
                     color: colors.muted,
                     fontSize: fonts.extraSmall,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
+                    ...oneLine,
                   }}
                 >
                   {store.address}
@@ -121,19 +118,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
           </Box>
         </Box>
       </TapArea>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 15,
-          ...(settings.isLtr ? { right: 15 } : { left: 15 }),
-          bgcolor: colors.card,
-          borderRadius: '50%',
-          display: 'flex',
-          p: '2px',
-        }}
-      >
-        <StoreHeart store={store} />
-      </Box>
+      <StoreHeartBadge store={store} inset={15} isLtr={settings.isLtr} />
       <Box
         sx={{
           position: 'absolute',

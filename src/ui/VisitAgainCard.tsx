@@ -10,6 +10,7 @@ import { TapArea } from '@/ui/catalogue/TapArea';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
+import { oneLine } from '@/ui/oneLine';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -140,5 +141,3 @@ export function VisitAgainCard({ store, fromFood = false }: VisitAgainCardProps)
     </Box>
   );
 }
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;

@@ -14,6 +14,7 @@ import { DiscountTag } from '@/ui/DiscountTag';
 import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
+import { oneLine } from '@/ui/oneLine';
 import { OnHover } from '@/ui/OnHover';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { RatingBar } from '@/ui/RatingBar';
@@ -99,9 +100,7 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
                 sx={{
                   fontWeight: 500,
                   fontSize: fonts.extraSmall,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                 }}
               >
                 {name}
@@ -115,9 +114,7 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
                   fontWeight: 300,
                   fontSize: fonts.overSmall,
                   color: showStore ? colors.muted : colors.primaryText,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                   mb: '5px',
                 }}
               >

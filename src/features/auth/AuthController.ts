@@ -1,3 +1,4 @@
+import { passwordChecks } from '@/core/helpers/passwordChecks';
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/api/MultipartBody';
@@ -167,11 +168,7 @@ export class AuthController extends Controller {
   }
 
   validPassCheck(pass: string, isUpdate = true): void {
-    this.lengthCheck = pass.length >= 8;
-    this.lowercaseCheck = /[a-z]/.test(pass);
-    this.uppercaseCheck = /[A-Z]/.test(pass);
-    this.specialCharCheck = /[ .!@#$&*~^%]/.test(pass);
-    this.numberCheck = /[\d+]/.test(pass);
+    Object.assign(this, passwordChecks(pass));
     if (isUpdate) this.update();
   }
 

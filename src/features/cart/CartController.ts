@@ -1,4 +1,5 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
+import { requestWhileLoading } from '@/core/api/requestWhileLoading';
 import { Controller } from '@/core/Controller';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { isJsonObject } from '@/core/json/Json';
@@ -76,40 +77,23 @@ export class CartController extends Controller {
 
   /** Posts a line's new quantity and price, then reloads the list without waiting. */
   async updateCartQuantityOnline(cartId: number | null, price: number, quantity: number): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await this.repo.updateCartQuantityOnline(cartId, price, quantity);
-      if (response.statusCode === 200) {
+    await requestWhileLoading(
+      this,
+      () => this.repo.updateCartQuantityOnline(cartId, price, quantity),
+      () => {
         void this.getCartDataOnline();
         this.calculationCart();
-      } else {
-        ApiChecker.checkApi(response);
-      }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+      },
+    );
   }
 
   /** Deletes one line and waits for the reload. */
-  async removeCartItemOnline(cartId: number | null): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      const response = await this.repo.removeCartItemOnline(cartId);
-      if (response.statusCode === 200) {
-        await this.getCartDataOnline();
-        ok = true;
-      } else {
-        ApiChecker.checkApi(response);
-      }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
-    return ok;
+  removeCartItemOnline(cartId: number | null): Promise<boolean> {
+    return requestWhileLoading(
+      this,
+      () => this.repo.removeCartItemOnline(cartId),
+      () => this.getCartDataOnline(),
+    );
   }
 
   /** Starts the removal of the line at `cartIndex`. */
@@ -118,23 +102,14 @@ export class CartController extends Controller {
   }
 
   /** Empties the server cart, then reloads the list without waiting. */
-  async clearCartOnline(): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      const response = await this.repo.clearCartOnline();
-      if (response.statusCode === 200) {
+  clearCartOnline(): Promise<boolean> {
+    return requestWhileLoading(
+      this,
+      () => this.repo.clearCartOnline(),
+      () => {
         void this.getCartDataOnline();
-        ok = true;
-      } else {
-        ApiChecker.checkApi(response);
-      }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
-    return ok;
+      },
+    );
   }
 
   /** Empties the local lines; the server cart too when there is a customer and a module to clear. */

@@ -1,3 +1,4 @@
+import { passwordChecks } from '@/core/helpers/passwordChecks';
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
@@ -128,11 +129,7 @@ export class RegistrationController extends Controller {
   // ---- Password checklist ----
 
   validPassCheck(text: string, isUpdate = true): void {
-    this.lengthCheck = text.length >= 8;
-    this.lowercaseCheck = /[a-z]/.test(text);
-    this.uppercaseCheck = /[A-Z]/.test(text);
-    this.specialCharCheck = /[ .!@#$&*~^%]/.test(text);
-    this.numberCheck = /[\d+]/.test(text);
+    Object.assign(this, passwordChecks(text));
     if (isUpdate) this.update();
   }
 

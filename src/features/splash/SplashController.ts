@@ -1,6 +1,7 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { noInternetMessage } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { requestWhileLoading } from '@/core/api/requestWhileLoading';
 import { Controller } from '@/core/Controller';
 import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
@@ -201,23 +202,12 @@ export class SplashController extends Controller {
     this.update();
   }
 
-  async subscribeMail(email: string): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    let ok = false;
-    try {
-      const response = await this.repo.subscribeEmail(email);
-      if (response.statusCode === 200) {
-        showCustomSnackBar(tr('subscribed_successfully'), { isError: false });
-        ok = true;
-      } else {
-        ApiChecker.checkApi(response);
-      }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
-    return ok;
+  subscribeMail(email: string): Promise<boolean> {
+    return requestWhileLoading(
+      this,
+      () => this.repo.subscribeEmail(email),
+      () => showCustomSnackBar(tr('subscribed_successfully'), { isError: false }),
+    );
   }
 
   getAcceptCookiesStatus(text: string): boolean {

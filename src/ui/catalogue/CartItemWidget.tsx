@@ -8,6 +8,7 @@ import type { CartModel } from '@/model/CartModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
+import { oneLine } from '@/ui/oneLine';
 import { QuantityButton } from '@/ui/QuantityButton';
 import { useController } from '@/ui/useController';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
@@ -55,9 +56,7 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
           sx={{
             fontWeight: 500,
             fontSize: fonts.small,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            ...oneLine,
           }}
         >
           {item?.name}

@@ -3,13 +3,14 @@ import type { Store } from '@/model/StoreModel';
 import { isStoreOpen, storeDiscount } from '@/ui/catalogue/catalogueRules';
 import { openStore } from '@/ui/catalogue/openStore';
 import { RatingRow } from '@/ui/catalogue/RatingRow';
-import { StoreHeart } from '@/ui/catalogue/StoreHeart';
+import { StoreHeartBadge } from '@/ui/catalogue/StoreHeart';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CustomImage } from '@/ui/CustomImage';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
+import { oneLine } from '@/ui/oneLine';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -58,9 +59,7 @@ export function StoreCardWidget({ store }: { store: Store }) {
                 sx={{
                   fontWeight: 500,
                   fontSize: fonts.small,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                 }}
               >
                 {store.name}
@@ -70,9 +69,7 @@ export function StoreCardWidget({ store }: { store: Store }) {
                 sx={{
                   color: colors.muted,
                   fontSize: fonts.extraSmall,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
+                  ...oneLine,
                 }}
               >
                 {store.address}
@@ -81,19 +78,7 @@ export function StoreCardWidget({ store }: { store: Store }) {
           </Box>
         </Box>
       </TapArea>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 10,
-          ...(settings.isLtr ? { right: 10 } : { left: 10 }),
-          bgcolor: colors.card,
-          borderRadius: '50%',
-          display: 'flex',
-          p: '2px',
-        }}
-      >
-        <StoreHeart store={store} />
-      </Box>
+      <StoreHeartBadge store={store} inset={10} isLtr={settings.isLtr} />
     </Box>
   );
 }

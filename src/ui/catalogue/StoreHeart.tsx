@@ -1,8 +1,7 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { tr } from '@/core/translations/Messages';
+import Box from '@mui/material/Box';
 import { WishListController } from '@/features/wishlist/WishListController';
 import type { Store } from '@/model/StoreModel';
-import { FavoriteBorderIcon, FavoriteIcon } from '@/ui/catalogue/catalogueIcons';
+import { HeartButton } from '@/ui/catalogue/HeartButton';
 import { toggleStoreWish } from '@/ui/catalogue/wishActions';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -11,19 +10,31 @@ import { useUiColors } from '@/ui/uiColors';
 export function StoreHeart({ store }: { store: Store }) {
   const colors = useUiColors();
   const wishes = useController(WishListController);
-  const wished = wishes.isStoreWished(store.id);
-  const Icon = wished ? FavoriteIcon : FavoriteBorderIcon;
   return (
-    <ButtonBase
-      aria-label={tr(wished ? 'remove_from_wish_list' : 'add_to_wish_list')}
-      aria-pressed={wished}
-      onClick={(e) => {
-        e.stopPropagation();
-        toggleStoreWish(store);
+    <HeartButton
+      wished={wishes.isStoreWished(store.id)}
+      onToggle={() => toggleStoreWish(store)}
+      color={colors.primary}
+    />
+  );
+}
+
+/** The heart on a round card-coloured badge in the card's top end corner, `inset` from both edges. */
+export function StoreHeartBadge({ store, inset, isLtr }: { store: Store; inset: number; isLtr: boolean }) {
+  const colors = useUiColors();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: inset,
+        ...(isLtr ? { right: inset } : { left: inset }),
+        bgcolor: colors.card,
+        borderRadius: '50%',
+        display: 'flex',
+        p: '2px',
       }}
-      sx={{ borderRadius: '50%', pointerEvents: 'auto' }}
     >
-      <Icon aria-hidden sx={{ fontSize: 20, color: colors.primary }} />
-    </ButtonBase>
+      <StoreHeart store={store} />
+    </Box>
   );
 }

@@ -1,62 +1,14 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { LocalizationController } from '@/features/language/LocalizationController';
-import type { LanguageModel } from '@/model/LanguageModel';
-import { useFontSizes } from '@/ui/fontSizes';
-import { CheckCircleIcon } from '@/ui/icons/Icons';
-import { TintedIcon } from '@/ui/TintedIcon';
-import { useUiColors } from '@/ui/uiColors';
+import { LanguageCard, type LanguageCardProps } from '@/features/language/widgets/LanguageCard';
 
-export interface LanguageCardProps {
-  languageModel: LanguageModel;
-  localizationController: LocalizationController;
-  index: number;
-}
+const squareLayout = () => ({
+  aspectRatio: '1',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  gap: '10px',
+  p: '10px',
+});
 
-/** Applies a card's language at once and highlights the card. */
-export function chooseLanguage(controller: LocalizationController, language: LanguageModel, index: number): void {
-  controller.setLanguage({ languageCode: language.languageCode, countryCode: language.countryCode });
-  controller.setSelectIndex(index);
-}
-
-/** A square language card: the flag above the name; the chosen one carries a check mark. */
-export function LanguageWidget({ languageModel, localizationController, index }: LanguageCardProps) {
-  const colors = useUiColors();
-  const fonts = useFontSizes();
-  const selected = localizationController.selectedIndex === index;
-  return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={() => chooseLanguage(localizationController, languageModel, index)}
-      sx={{
-        position: 'relative',
-        aspectRatio: '1',
-        width: '100%',
-        borderRadius: '10px',
-        bgcolor: colors.card,
-        boxShadow: colors.isDark ? 'none' : '0 0 10px rgba(0, 0, 0, 0.08)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '10px',
-        p: '10px',
-      }}
-    >
-      <Box sx={{ p: '5px', border: `1px solid ${colors.divider}`, borderRadius: '10px', display: 'flex' }}>
-        <TintedIcon src={languageModel.imageUrl} size={36} color={colors.text} />
-      </Box>
-      <Box component="span" sx={{ fontWeight: 400, fontSize: fonts.default, color: colors.text }}>
-        {languageModel.languageName}
-      </Box>
-      {selected && (
-        <CheckCircleIcon
-          aria-hidden
-          data-testid="language-selected"
-          sx={{ position: 'absolute', top: 5, right: 5, fontSize: 25, color: colors.primary }}
-        />
-      )}
-    </ButtonBase>
-  );
+/** A square language card: the flag above the name. */
+export function LanguageWidget(props: LanguageCardProps) {
+  return <LanguageCard {...props} layout={squareLayout} />;
 }

@@ -1,4 +1,3 @@
-import { pathToFileURL } from 'node:url';
 import { vi } from 'vitest';
 import { registerAll } from '@/app/registerAll';
 import type { FetchFn } from '@/core/api/ApiClient';
@@ -14,6 +13,7 @@ import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
 import { MemorySocialAuth } from '@/platform/socialauth/MemorySocialAuth';
 import { installSocialAuth } from '@/platform/socialauth/SocialAuth';
+import { settle, startDemoServer } from '@/test/demoServer';
 
 export const BASE_URL = 'http://127.0.0.1:8787';
 
@@ -75,10 +75,6 @@ export interface DemoApp {
   sent(path: string, method?: string): LoggedRequest[];
 }
 
-// The demo server lives outside the app's sources; it is loaded at run time only, by a file address
-// (component tests run under jsdom, where this module's own address is not a file).
-const SERVER_MODULE = pathToFileURL(`${process.cwd()}/server/createApp.ts`).href;
-
 async function signIn(fetchFn: FetchFn, phone: string, password: string): Promise<string> {
   const reply = await fetchFn(`${BASE_URL}/api/v1/auth/login`, {
     method: 'POST',
@@ -105,10 +101,7 @@ export async function startDemoApp({
   prefs?: Record<string, PreferenceValue>;
   route?: string;
 } = {}): Promise<DemoApp> {
-  const { createApp } = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
-    createApp: () => Promise<{ app: { fetch(r: Request): Response | Promise<Response> }; ctx: DemoCtx }>;
-  };
-  const { app, ctx } = await createApp();
+  const { app, ctx } = await startDemoServer<DemoCtx>();
   ctx.configOverrides = { ...config };
   const fetchFn: FetchFn = async (input, init) => app.fetch(new Request(input, init));
   const values: Record<string, PreferenceValue> = { [PreferenceKeys.userAddress]: SAVED_ADDRESS, ...prefs };
@@ -141,7 +134,4 @@ export async function startDemoApp({
   };
 }
 
-/** Lets started-but-not-awaited work finish. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-}
+export { settle };

@@ -1,7 +1,7 @@
 import { CustomValidator } from '@/core/helpers/CustomValidator';
 import { DeliveryManBody, type EarningType, type IdentityType } from '@/model/DeliveryManBody';
 import { isValidEmail } from '@/ui/isValidEmail';
-import { passwordChecks } from '@/ui/passwordChecks';
+import { passwordChecks } from '@/core/helpers/passwordChecks';
 
 export interface DeliveryManTexts {
   fName: string;

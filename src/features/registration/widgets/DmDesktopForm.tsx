@@ -15,7 +15,7 @@ import { DmProfilePhoto, IdentityImages } from '@/features/registration/widgets/
 import { DmTextField } from '@/features/registration/widgets/DmTextField';
 import { FieldLabel } from '@/features/registration/widgets/FieldFrame';
 import { FormCard } from '@/features/registration/widgets/FormCard';
-import { PersonIcon } from '@/features/registration/widgets/RegistrationIcons';
+import { PersonIcon } from '@/ui/accountIcons';
 import { Gap } from '@/features/registration/widgets/StoreFormFields';
 import { TermsCheckBox } from '@/features/registration/widgets/TermsCheckBox';
 import type { DeliveryManForm } from '@/features/registration/widgets/useDeliveryManForm';

@@ -8,6 +8,7 @@ import {
 } from '@/features/registration/widgets/DmDropdowns';
 import { DmProfilePhoto, IdentityImages } from '@/features/registration/widgets/DmImages';
 import { DmTextField } from '@/features/registration/widgets/DmTextField';
+import { OwnerFieldsColumn } from '@/features/registration/widgets/OwnerFieldsColumn';
 import { Gap } from '@/features/registration/widgets/StoreFormFields';
 import { TermsCheckBox } from '@/features/registration/widgets/TermsCheckBox';
 import type { DeliveryManForm } from '@/features/registration/widgets/useDeliveryManForm';
@@ -21,22 +22,7 @@ export function DmPhoneForm({ form }: { form: DeliveryManForm }) {
       <Box>
         <DmProfilePhoto wide={false} />
         <Gap />
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <Box sx={{ flex: 1 }}>
-            <DmTextField form={form} field="fName" wide={false} />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <DmTextField form={form} field="lName" wide={false} />
-          </Box>
-        </Box>
-        <Gap />
-        <DmTextField form={form} field="phone" wide={false} />
-        <Gap />
-        <DmTextField form={form} field="email" wide={false} />
-        <Gap />
-        <DmTextField form={form} field="password" wide={false} />
-        <Gap />
-        <DmTextField form={form} field="confirmPassword" wide={false} />
+        <OwnerFieldsColumn field={(field) => <DmTextField form={form} field={field} wide={false} />} />
       </Box>
     );
   }

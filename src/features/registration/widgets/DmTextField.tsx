@@ -1,18 +1,12 @@
-import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { PassView } from '@/ui/PassView';
-import { LockIcon, MailIcon, PersonIcon } from '@/features/registration/widgets/RegistrationIcons';
+import { MailIcon, PersonIcon } from '@/ui/accountIcons';
+import { LockIcon } from '@/features/registration/widgets/RegistrationIcons';
+import { NewPasswordField, OWNER_NEXT } from '@/features/registration/widgets/OwnerFields';
 import type { DeliveryManForm, DmField } from '@/features/registration/widgets/useDeliveryManForm';
 import { useRegistration } from '@/features/registration/widgets/useRegistration';
 
-const NEXT: Partial<Record<DmField, DmField>> = {
-  fName: 'lName',
-  lName: 'phone',
-  phone: 'email',
-  email: 'password',
-  password: 'confirmPassword',
-};
+const NEXT: Partial<Record<DmField, DmField>> = OWNER_NEXT;
 
 const IDENTITY_EXAMPLES = ['Ex: XXXXX-XXXXXXX-X', 'L-XXX-XXX-XXX-XXX.', 'XXX-XXXXX'];
 const IDENTITY_LABELS = ['identity_number', 'driving_license_number', 'nid_number'];
@@ -55,26 +49,7 @@ export function DmTextField({ form, field, wide }: { form: DeliveryManForm; fiel
     case 'email':
       return <CustomTextField {...common} titleText={tr('email')} inputType="email" prefixIcon={<MailIcon />} />;
     case 'password':
-      return (
-        <Box>
-          <CustomTextField
-            {...common}
-            titleText={tr('password')}
-            isPassword
-            autoComplete="new-password"
-            prefixIcon={<LockIcon />}
-            onChanged={(text) => {
-              form.setText('password', text);
-              c.onPasswordChanged(text);
-            }}
-          />
-          {c.showPassView && (
-            <Box sx={{ pt: '8px' }}>
-              <PassView checks={c} />
-            </Box>
-          )}
-        </Box>
-      );
+      return <NewPasswordField {...common} prefixIcon={<LockIcon />} />;
     case 'confirmPassword':
       return (
         <CustomTextField

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
 import { CustomTextField } from '@/ui/CustomTextField';
-import { PassView } from '@/ui/PassView';
+import { NewPasswordField, OWNER_NEXT } from '@/features/registration/widgets/OwnerFields';
 import type { StoreForm, StoreSingleField } from '@/features/registration/widgets/useStoreForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
 import type { ReactNode } from 'react';
 
 /** The fields of the store form, shared by its phone and wide layouts. */
@@ -49,13 +48,7 @@ export function StoreAddressField({ form, index, showTitle = false }: StoreField
   );
 }
 
-const NEXT: Partial<Record<StoreSingleField, StoreSingleField>> = {
-  fName: 'lName',
-  lName: 'phone',
-  phone: 'email',
-  email: 'password',
-  password: 'confirmPassword',
-};
+const NEXT: Partial<Record<StoreSingleField, StoreSingleField>> = OWNER_NEXT;
 
 /** One of the seven single fields. */
 export function StoreSingleTextField({
@@ -64,7 +57,6 @@ export function StoreSingleTextField({
   showTitle = false,
   title,
 }: StoreFieldProps & { field: StoreSingleField; title?: string }) {
-  const c = useRegistration();
   const next = NEXT[field];
   const common = {
     showTitle,
@@ -117,25 +109,7 @@ export function StoreSingleTextField({
         />
       );
     case 'password':
-      return (
-        <Box>
-          <CustomTextField
-            {...common}
-            titleText={tr('password')}
-            isPassword
-            autoComplete="new-password"
-            onChanged={(t) => {
-              form.setField('password', t);
-              c.onPasswordChanged(t);
-            }}
-          />
-          {c.showPassView && (
-            <Box sx={{ pt: '8px' }}>
-              <PassView checks={c} />
-            </Box>
-          )}
-        </Box>
-      );
+      return <NewPasswordField {...common} onChanged={(t) => form.setField('password', t)} />;
     case 'confirmPassword':
       return (
         <CustomTextField

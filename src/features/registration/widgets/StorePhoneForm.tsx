@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { STEP_ONE } from '@/features/registration/RegistrationController';
 import { DeliveryTimeBox } from '@/features/registration/widgets/DeliveryTimeBox';
+import { OwnerFieldsColumn } from '@/features/registration/widgets/OwnerFieldsColumn';
 import { SelectLocationView } from '@/features/registration/widgets/SelectLocationView';
 import { StoreImagePickers } from '@/features/registration/widgets/StoreImagePickers';
 import {
@@ -43,22 +44,7 @@ export function StorePhoneForm({ form }: { form: StoreForm }) {
   }
   return (
     <Box>
-      <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Box sx={{ flex: 1 }}>
-          <StoreSingleTextField form={form} field="fName" />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <StoreSingleTextField form={form} field="lName" />
-        </Box>
-      </Box>
-      <Gap />
-      <StoreSingleTextField form={form} field="phone" />
-      <Gap />
-      <StoreSingleTextField form={form} field="email" />
-      <Gap />
-      <StoreSingleTextField form={form} field="password" />
-      <Gap />
-      <StoreSingleTextField form={form} field="confirmPassword" />
+      <OwnerFieldsColumn field={(field) => <StoreSingleTextField form={form} field={field} />} />
     </Box>
   );
 }

@@ -6,15 +6,8 @@ import { useRegistration } from '@/features/registration/widgets/useRegistration
 
 export type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
-export interface StoreSingleFields {
-  tax: string;
-  fName: string;
-  lName: string;
-  phone: string;
-  email: string;
-  password: string;
-  confirmPassword: string;
-}
+/** The form's fields that are one text each (not one per language). */
+export type StoreSingleFields = Omit<StoreFormTexts, 'languages'>;
 export type StoreSingleField = keyof StoreSingleFields;
 
 const EMPTY: StoreSingleFields = {

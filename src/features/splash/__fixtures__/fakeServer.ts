@@ -4,6 +4,7 @@ import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 import type { FetchFn } from '@/core/api/ApiClient';
 import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
+import { settle } from '@/test/demoServer';
 
 export interface RecordedRequest {
   method: string;
@@ -94,10 +95,7 @@ export function installDoubles(): { messenger: RecordingMessenger; navigation: M
   return { messenger, navigation };
 }
 
-/** Lets every started-and-not-awaited step run to its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
+export { settle };
 
 /** Fills the registry as the app does, with the given store and this server behind ApiClient. */
 export function startApp(server: FakeServer, store: PreferenceStore): void {

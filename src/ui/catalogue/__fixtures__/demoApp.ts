@@ -1,7 +1,5 @@
 // Test set-up for the catalogue widgets and controllers: the registry filled as the app fills it,
 // with the in-process demo server behind ApiClient and recording doubles for messages and routes.
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { registerAll } from '@/app/registerAll';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
@@ -10,6 +8,7 @@ import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigatio
 import { registry } from '@/core/registry/Registry';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { settle, startDemoServer, type InProcessServer } from '@/test/demoServer';
 
 export interface LoggedRequest {
   method: string;
@@ -19,15 +18,9 @@ export interface LoggedRequest {
   body: string;
 }
 
-interface DemoServer {
-  app: { fetch(request: Request): Response | Promise<Response> };
-  ctx: { log: LoggedRequest[]; load<T>(name: string): T; rules: unknown[] };
-}
-
-// The demo server lives beside the app, outside its sources: it is loaded by address at run time.
-// Only Node-environment tests can run it (the browser-style transform of jsdom tests rewrites its
-// file addresses); widget tests use `startWidgetApp` instead.
-const SERVER = pathToFileURL(resolve(process.cwd(), 'server/createApp.ts')).href;
+// Only Node-environment tests can run the demo server (the browser-style transform of jsdom tests
+// rewrites its file addresses); widget tests use `startWidgetApp` instead.
+type DemoServer = InProcessServer<{ log: LoggedRequest[]; load<T>(name: string): T; rules: unknown[] }>;
 
 export const DEMO_TOKEN = 'demo-customer-token';
 export const SIGNED_IN: Record<string, PreferenceValue> = { [PreferenceKeys.token]: DEMO_TOKEN };
@@ -66,8 +59,7 @@ export interface DemoApp {
 }
 
 export async function startDemoApp(values: Record<string, PreferenceValue> = {}): Promise<DemoApp> {
-  const { createApp } = (await import(/* @vite-ignore */ SERVER)) as { createApp: () => Promise<DemoServer> };
-  const server = await createApp();
+  const server: DemoServer = await startDemoServer();
   const store = new MemoryPreferenceStore(values);
   const messenger = new RecordingMessenger();
   const navigation = new MemoryNavigation('/');
@@ -125,7 +117,4 @@ export function startWidgetApp(
   return { store, messenger, navigation, requests: () => [...sent] };
 }
 
-/** Lets started-and-not-awaited steps run to their end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
-}
+export { settle };
