@@ -1,12 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { showCartSnackBar } from '@/ui/showCartSnackBar';
 import { DIALOG_ANIMATION_MS, SNACK_BAR_MS, SnackBarHost } from '@/ui/SnackBarHost';
 import { setWindowSize } from '@/ui/uiTestSupport';
+import { loadDialogLayer } from '@/ui/dialogLayerLoader';
+
+// The app loads the dialog layer right after the first screen; here it is ready from the start.
+beforeAll(async () => {
+  await loadDialogLayer();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,17 +1,14 @@
 import {
-  isValidElement,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type PointerEvent,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Modal from '@mui/material/Modal';
-import { keyframes } from '@mui/material/styles';
 import {
   installMessenger,
   messenger,
@@ -19,13 +16,13 @@ import {
   type Messenger,
   type SnackBarOptions,
 } from '@/core/messenger/Messenger';
-import { DialogFrame } from '@/ui/DialogFrame';
+import { DIALOG_ANIMATION_MS, loadDialogLayer, loadedDialogLayer, type OpenDialog } from '@/ui/dialogLayerLoader';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 import { useWindowSize, isDesktopWidth } from '@/ui/useWindowSize';
 
 export const SNACK_BAR_MS = 3000;
-export const DIALOG_ANIMATION_MS = 500;
+export { DIALOG_ANIMATION_MS } from '@/ui/dialogLayerLoader';
 /** A horizontal drag this long dismisses a bar. */
 const SWIPE_DISMISS_PX = 80;
 
@@ -51,20 +48,10 @@ interface Bar {
   action?: SnackBarAction;
 }
 
-interface OpenDialog {
-  id: number;
-  content: unknown;
-  dismissible: boolean;
-  closing: boolean;
-  resolve: (result: unknown) => void;
-}
-
 /** The right margin of the page bar: at desktop width the bar keeps to the lower left part. */
 export function pageBarRightMargin(windowWidth: number): number {
   return isDesktopWidth(windowWidth) ? (windowWidth * 7) / 10 : 10;
 }
-
-const dialogIn = keyframes`from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
 
 /**
  * The root shell's messenger: the two snack bars with their queues, and the dialog stack.
@@ -77,6 +64,18 @@ export function SnackBarHost() {
   const [, setVersion] = useState(0);
   const refresh = useCallback(() => setVersion((v) => v + 1), []);
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  // The dialog layer (and the modal machinery it brings) loads after the first screen.
+  const [DialogLayer, setDialogLayer] = useState(loadedDialogLayer);
+  useEffect(() => {
+    if (DialogLayer) return;
+    let live = true;
+    void loadDialogLayer().then((layer) => {
+      if (live) setDialogLayer(() => layer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [DialogLayer]);
 
   const dismissBar = useCallback(
     (id: number) => {
@@ -173,45 +172,9 @@ export function SnackBarHost() {
 
   return (
     <>
-      {dialogs.current.map((d) => (
-        <Modal
-          key={d.id}
-          open
-          onClose={() => {
-            if (d.dismissible) closeDialog(d.id);
-          }}
-          slotProps={{
-            backdrop: {
-              style: {
-                backgroundColor: 'rgba(0, 0, 0, 0.5)',
-                opacity: d.closing ? 0 : 1,
-                transition: `opacity ${DIALOG_ANIMATION_MS}ms linear`,
-              },
-            },
-          }}
-        >
-          <Box
-            data-testid="dialog-layer"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              outline: 'none',
-              // Taps beside the dialog reach the barrier beneath.
-              pointerEvents: 'none',
-              animation: `${dialogIn} ${DIALOG_ANIMATION_MS}ms linear`,
-              transition: `transform ${DIALOG_ANIMATION_MS}ms linear, opacity ${DIALOG_ANIMATION_MS}ms linear`,
-              transform: d.closing ? 'scale(0)' : 'scale(1)',
-              opacity: d.closing ? 0 : 1,
-              '& > *': { pointerEvents: 'auto' },
-            }}
-          >
-            {renderDialog(d.content, (result) => closeDialog(d.id, result))}
-          </Box>
-        </Modal>
-      ))}
+      {dialogs.current.length > 0 && DialogLayer && (
+        <DialogLayer dialogs={dialogs.current} onClose={(id, result) => closeDialog(id, result)} />
+      )}
       <div role="status" aria-live="polite">
         {pageBar && <SnackBarView key={pageBar.id} bar={pageBar} onDismiss={dismissBar} />}
         {overlayBar && <SnackBarView key={overlayBar.id} bar={overlayBar} onDismiss={dismissBar} />}
@@ -220,18 +183,18 @@ export function SnackBarHost() {
   );
 }
 
-function renderDialog(content: unknown, close: (result?: unknown) => void): ReactNode {
-  if (typeof content === 'function') return (content as (c: typeof close) => ReactNode)(close);
-  if (isValidElement(content)) return content;
-  if (typeof content === 'string') {
-    return (
-      <DialogFrame>
-        <Box sx={{ p: 3 }}>{content}</Box>
-      </DialogFrame>
-    );
-  }
-  return null;
-}
+// A plain text button keeps the button machinery of the widget kit out of the first page.
+const actionStyle: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  color: '#fff',
+  cursor: 'pointer',
+  font: 'inherit',
+  fontWeight: 700,
+  textDecoration: 'underline',
+  textTransform: 'uppercase',
+  padding: '4px 5px',
+};
 
 function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) => void }) {
   const { width } = useWindowSize();
@@ -285,16 +248,16 @@ function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) =>
         {bar.text}
       </Box>
       {bar.action && (
-        <Button
-          size="small"
-          sx={{ color: '#fff', fontWeight: 700, textDecoration: 'underline' }}
+        <button
+          type="button"
+          style={actionStyle}
           onClick={() => {
             onDismiss(bar.id);
             bar.action?.onPressed();
           }}
         >
           {bar.action.label}
-        </Button>
+        </button>
       )}
     </Box>
   );
