@@ -29,6 +29,8 @@ export interface MyAppProps {
 export function MyApp({ translations, launchNotification, routing }: MyAppProps) {
   const [shell] = useState(() => {
     messages.setTables(translations);
+    // The shell's own configuration load starts as its state is created, before the first build.
+    void firstConfigLoad();
     return routing ?? startRouting(launchNotification);
   });
   const localization = useController(LocalizationController);
@@ -39,7 +41,6 @@ export function MyApp({ translations, launchNotification, routing }: MyAppProps)
 
   useEffect(() => {
     document.title = AppConstants.appName;
-    void firstConfigLoad();
   }, []);
 
   useEffect(() => {

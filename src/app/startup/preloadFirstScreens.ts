@@ -5,6 +5,7 @@
  */
 export function preloadFirstScreens(): void {
   const screens = [
+    () => import('@/app/routes/resolveRoute'),
     () => import('@/features/splash/screens/SplashScreen'),
     () => import('@/features/onboarding/screens/OnBoardingScreen'),
   ];
