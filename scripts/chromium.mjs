@@ -15,3 +15,13 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Flags for Chromium on a machine without outside network: no background traffic, no GPU. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

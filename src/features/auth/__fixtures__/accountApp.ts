@@ -1,8 +1,9 @@
+import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { registerAll } from '@/app/registerAll';
 import type { FetchFn } from '@/core/api/ApiClient';
-import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
+import { installMessenger } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { find, registry } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
@@ -21,6 +22,8 @@ export const BASE_URL = 'http://127.0.0.1:8787';
 /** The seeded customers of the demo server. */
 export const NADIA = { phone: '+8801812345678', password: 'Nadia@2024' };
 export const KARIM_UNVERIFIED = { phone: '+8801911223344', password: 'Karim@2024' };
+
+export { RecordingMessenger };
 
 export interface LoggedRequest {
   method: string;
@@ -43,24 +46,6 @@ interface DemoCtx {
   configOverrides: Record<string, unknown>;
   /** Failure rules: the next request to `path` gets this reply instead. */
   rules: { path: string; method?: string; status?: number; body?: unknown; times?: number }[];
-}
-
-/** Records snack bars instead of showing them. */
-export class RecordingMessenger implements Messenger {
-  readonly bars: { text: string; isError: boolean }[] = [];
-  readonly dialogs: unknown[] = [];
-  closed = 0;
-  showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
-    if (text) this.bars.push({ text, isError: options?.isError !== false });
-  }
-  hideSnackBars(): void {}
-  showDialog(request: { content: unknown }): Promise<unknown> {
-    this.dialogs.push(request.content);
-    return Promise.resolve(undefined);
-  }
-  closeDialog(): void {
-    this.closed++;
-  }
 }
 
 export interface AccountApp extends AppDoubles {

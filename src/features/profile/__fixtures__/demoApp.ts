@@ -1,8 +1,8 @@
-import { vi } from 'vitest';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { registerAll } from '@/app/registerAll';
 import type { FetchFn } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
+import { installMessenger } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { find, registry, resetRegistry } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
@@ -32,6 +32,8 @@ export const SAVED_ADDRESS = JSON.stringify({
   zone_ids: [1],
 });
 
+export { RecordingMessenger };
+
 export interface LoggedRequest {
   method: string;
   path: string;
@@ -43,24 +45,6 @@ interface DemoCtx {
   log: LoggedRequest[];
   configOverrides: Record<string, unknown>;
   rules: { path: string; method?: string; status?: number; body?: unknown; times?: number }[];
-}
-
-/** Records snack bars and dialogs instead of showing them. */
-export class RecordingMessenger implements Messenger {
-  readonly bars: { text: string; isError: boolean }[] = [];
-  readonly dialogs: unknown[] = [];
-  closed = 0;
-  showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
-    if (text) this.bars.push({ text, isError: options?.isError !== false });
-  }
-  hideSnackBars(): void {}
-  showDialog = vi.fn((request: { content: unknown }): Promise<unknown> => {
-    this.dialogs.push(request.content);
-    return Promise.resolve(undefined);
-  });
-  closeDialog(): void {
-    this.closed++;
-  }
 }
 
 export interface DemoApp {
