@@ -4,9 +4,11 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const executablePath = (findChromium as () => string | null)() ?? undefined;
 // Ports are settings so that several checkouts can run browser tests side by side. E2E_DEV=1
-// serves the app from the development server instead of the production build.
-const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// serves the app from the development server instead of the production build, on E2E_DEV_APP_PORT
+// when given (the production run's server is gone by then, so its port is free again).
+const serverPort = Number(process.env.E2E_SERVER_PORT || 8787);
+const previewPort = Number(process.env.E2E_APP_PORT || 4173);
+const appPort = process.env.E2E_DEV ? Number(process.env.E2E_DEV_APP_PORT || previewPort) : previewPort;
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 const appEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl } as Record<string, string>;
 const appCommand = process.env.E2E_DEV

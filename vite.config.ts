@@ -2,17 +2,24 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
-const DEMO_SERVER_URL = 'http://127.0.0.1:8787';
-
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
   const loopback = u.hostname === 'localhost' || u.hostname === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(u.hostname);
   return u.protocol === 'https:' || (u.protocol === 'http:' && loopback);
 }
 
+/**
+ * Without an explicit server address the app talks to the demo server on loopback, on the port the
+ * browser tests or the demo server were given, so one port setting moves both.
+ */
+function demoServerUrl(): string {
+  const port = process.env.E2E_SERVER_PORT || process.env.DEMO_SERVER_PORT || '8787';
+  return `http://127.0.0.1:${port}`;
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const baseUrl = env.VITE_SERVER_BASE_URL || DEMO_SERVER_URL;
+  const baseUrl = env.VITE_SERVER_BASE_URL || demoServerUrl();
   // Plain http is only acceptable against a server on this machine.
   if (command === 'build' && !isAllowedBaseUrl(baseUrl)) {
     throw new Error(`VITE_SERVER_BASE_URL must be https (or loopback), got ${baseUrl}`);
@@ -20,6 +27,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(baseUrl) },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },

@@ -1,17 +1,68 @@
 // Runs the demo server and the app's development server together; Ctrl+C stops both.
+// Ports: DEV_SERVER_PORT (5173) and DEMO_SERVER_PORT (8787), or --port N and --server-port N.
 import { spawn } from 'node:child_process';
+import { parseArgs } from 'node:util';
+import { loadEnv } from 'vite';
+
+function port(value, fallback, name) {
+  const text = value === undefined || value === '' ? String(fallback) : String(value);
+  const n = Number(text);
+  if (!/^\d+$/.test(text) || n < 1 || n > 65535) {
+    console.error(`${name} must be a port number between 1 and 65535, got "${text}"`);
+    process.exit(2);
+  }
+  return n;
+}
+
+const { values } = parseArgs({
+  options: { port: { type: 'string' }, 'server-port': { type: 'string' } },
+  allowPositionals: false,
+});
+const appPort = port(values.port ?? process.env.DEV_SERVER_PORT, 5173, 'the dev-server port');
+const serverPort = port(values['server-port'] ?? process.env.DEMO_SERVER_PORT, 8787, 'the demo-server port');
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+const appUrl = `http://127.0.0.1:${appPort}`;
+// The dev server's configuration points the app at DEMO_SERVER_PORT unless VITE_SERVER_BASE_URL
+// (the shell or a .env file) names another server.
+const env = { ...process.env, DEMO_SERVER_PORT: String(serverPort) };
+delete env.E2E_SERVER_PORT;
+const apiUrl = loadEnv('development', process.cwd(), 'VITE_').VITE_SERVER_BASE_URL || serverUrl;
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--clearScreen', 'false'], { stdio: ['inherit', 'pipe', 'inherit'] }),
+  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
+    stdio: 'inherit',
+    env,
+  }),
 ];
-children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
-setTimeout(() => console.log('\n  Open http://127.0.0.1:5173 (demo server on http://127.0.0.1:8787)\n'), 1500);
 
-const stop = () => {
+let stopping = false;
+const stop = (code = 0) => {
+  if (stopping) return;
+  stopping = true;
   for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+for (const c of children) c.on('exit', (code) => stop(code ?? 1));
+
+async function answers(url) {
+  try {
+    await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Say where to go only once both really answer, so the printed addresses are the ones in use.
+const deadline = Date.now() + 60_000;
+while (!stopping && Date.now() < deadline) {
+  if ((await answers(`${serverUrl}/api/v1/config`)) && (await answers(appUrl))) {
+    console.log(`\n  Open ${appUrl}  (the app talks to ${apiUrl}; demo server on ${serverUrl})\n`);
+    break;
+  }
+  await new Promise((r) => setTimeout(r, 300));
+}
+if (!stopping && Date.now() >= deadline) console.error(`\n  Not answering after 60 s: ${appUrl} or ${serverUrl}\n`);
