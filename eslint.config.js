@@ -25,10 +25,13 @@ const noReact = {
 };
 const noApiClient = {
   name: '@/core/api/ApiClient',
-  importNames: ['ApiClient'],
-  allowTypeImports: true,
   message:
-    'Only repositories (src/features/*/*Repo.ts) send requests through ApiClient: call your feature repository instead.',
+    'Only repositories (src/features/*/*Repo.ts) reach ApiClient, its types included: call your feature repository, which sets the request context (setToken, setModule, setLanguage, setAddress).',
+};
+const reactLibraries = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', 'react-router', '@mui/*', '@emotion/*'],
+  message:
+    'A .ts file under a feature is plain TypeScript: put React code (components, hooks) in a .tsx file, and keep checks and rules here.',
 };
 const noFeatures = {
   group: ['@/features/*/*Repo', '@/features/*/screens/*', '@/features/*/widgets/*'],
@@ -58,7 +61,7 @@ function controllersOf(feature) {
   return readdirSync(new URL(`./src/features/${feature}`, import.meta.url)).filter((n) => n.endsWith('Controller.ts'));
 }
 
-const restricted = (patterns, paths = []) => ['error', { patterns: [alias, ...patterns], paths }];
+const restricted = (patterns, paths = [noApiClient]) => ['error', { patterns: [alias, ...patterns], paths }];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public'] },
@@ -96,7 +99,7 @@ export default tseslint.config(
     // Plain TypeScript zones: no UI, no browser globals.
     files: ['src/core/**/*.ts', 'src/model/**/*.ts', 'src/features/*/*.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': restricted([noReact], []),
+      '@typescript-eslint/no-restricted-imports': restricted([noReact]),
       'no-restricted-globals': ['error', noFetch, ...browserGlobals],
     },
   },
@@ -109,17 +112,27 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact]), 'no-restricted-globals': 'off' },
   },
   {
-    files: ['src/features/*/*Controller.ts', 'src/model/**/*.ts'],
-    rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], [noApiClient]) },
+    // The client is reached by repositories alone; its own folder and the registry build it.
+    files: ['src/features/*/*Repo.ts', 'src/core/api/**/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], []) },
+  },
+  {
+    files: ['src/app/registerAll.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([], []) },
   },
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: { '@typescript-eslint/no-restricted-imports': restricted([noFeatures], [noApiClient]) },
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noFeatures]) },
   },
   {
     // Screens and widgets act through controllers; other features' parts are fenced by the zones above.
     files: ['src/features/*/screens/**', 'src/features/*/widgets/**'],
-    rules: { '@typescript-eslint/no-restricted-imports': restricted([noRepos], [noApiClient]) },
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noRepos]) },
+  },
+  {
+    files: ['src/features/**/*.ts'],
+    ignores: ['src/features/*/*.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([noRepos, reactLibraries]) },
   },
   {
     // Controllers reach each other through the registry by design, so their mutual imports are
@@ -128,7 +141,15 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'server/**', 'scripts/**', '*.config.{js,ts}'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/__fixtures__/**',
+      'src/test/**',
+      'e2e/**',
+      'server/**',
+      'scripts/**',
+      '*.config.{js,ts}',
+    ],
     rules: {
       'no-restricted-globals': 'off',
       '@typescript-eslint/no-restricted-imports': 'off',

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import type { ApiClientOptions } from '@/core/api/ApiClient';
+import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import type { Registry } from '@/core/registry/Registry';
 import { parseTranslationTable, type TranslationTables } from '@/core/translations/Messages';
 import { registerAll } from '@/app/registerAll';

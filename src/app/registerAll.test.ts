@@ -72,6 +72,8 @@ const ORDER = [
   'BalanceCheckTransactionController',
   'BillUploadController',
   'PayBillUpdateController',
+  'RegistrationRepo',
+  'RegistrationController',
 ];
 
 function filled(): { r: Registry; store: MemoryPreferenceStore } {
@@ -82,12 +84,12 @@ function filled(): { r: Registry; store: MemoryPreferenceStore } {
 }
 
 describe('registerAll', () => {
-  it('registers the store, the client, 27 repositories and 29 controllers in the fixed order, creating none', () => {
+  it('registers the store, the client, 28 repositories and 30 controllers in the fixed order, creating none', () => {
     const { r } = filled();
     const names = r.types().map((t) => t.name);
     expect(names).toEqual(ORDER);
-    expect(names.filter((n) => n.endsWith('Repo'))).toHaveLength(27);
-    expect(names.filter((n) => n.endsWith('Controller'))).toHaveLength(29);
+    expect(names.filter((n) => n.endsWith('Repo'))).toHaveLength(28);
+    expect(names.filter((n) => n.endsWith('Controller'))).toHaveLength(30);
     expect(r.types().some((t) => r.isCreated(t))).toBe(false);
   });
 
@@ -118,7 +120,7 @@ describe('registerAll', () => {
     ['ThemeController', ThemeController, true],
   ] as const)('creates no ApiClient for %s (store looked up: %s)', (_, type, usesStore) => {
     const { r } = filled();
-    r.find(type);
+    r.find<unknown>(type);
     expect(r.isCreated(ApiClient)).toBe(false);
     expect(r.isCreated(PreferenceStoreToken)).toBe(usesStore);
   });

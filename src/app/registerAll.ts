@@ -43,6 +43,8 @@ import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateControl
 import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { type Registry } from '@/core/registry/Registry';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import { RiderController } from '@/features/rider/RiderController';
 import { RiderRepo } from '@/features/rider/RiderRepo';
 import { SearchRepo } from '@/features/search/SearchRepo';
@@ -58,7 +60,7 @@ import { WalletController } from '@/features/wallet/WalletController';
 import { WalletRepo } from '@/features/wallet/WalletRepo';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { WishListRepo } from '@/features/wishlist/WishListRepo';
-import type { ApiClientOptions } from '@/core/api/ApiClient';
+import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 
 /**
  * Fills the registry in its fixed order. Registering creates nothing: each entry is built on its
@@ -68,7 +70,14 @@ export function registerAll(r: Registry, store: PreferenceStore, apiOptions: Api
   r.register(PreferenceStoreToken, () => store);
   r.register(ApiClient, () => new ApiClient(r.find(PreferenceStoreToken), apiOptions));
   r.register(SplashRepo, () => new SplashRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
-  r.register(LanguageRepo, () => new LanguageRepo());
+  r.register(
+    LanguageRepo,
+    () =>
+      new LanguageRepo(
+        () => r.find(ApiClient),
+        () => r.find(PreferenceStoreToken),
+      ),
+  );
   r.register(OnBoardingRepo, () => new OnBoardingRepo());
   r.register(AuthRepo, () => new AuthRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(LocationRepo, () => new LocationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
@@ -99,7 +108,10 @@ export function registerAll(r: Registry, store: PreferenceStore, apiOptions: Api
   r.register(FlashSaleRepo, () => new FlashSaleRepo(r.find(ApiClient)));
   r.register(ThemeController, () => new ThemeController(r.find(PreferenceStoreToken)));
   r.register(SplashController, () => new SplashController(r.find(SplashRepo)));
-  r.register(LocalizationController, () => new LocalizationController(r.find(PreferenceStoreToken), r.find(ApiClient)));
+  r.register(
+    LocalizationController,
+    () => new LocalizationController(r.find(PreferenceStoreToken), r.find(LanguageRepo)),
+  );
   r.register(OnBoardingController, () => new OnBoardingController(r.find(OnBoardingRepo)));
   r.register(AuthController, () => new AuthController(r.find(AuthRepo)));
   r.register(LocationController, () => new LocationController(r.find(LocationRepo)));
@@ -129,4 +141,9 @@ export function registerAll(r: Registry, store: PreferenceStore, apiOptions: Api
   );
   r.register(BillUploadController, () => new BillUploadController(r.find(BillUploadRepo)));
   r.register(PayBillUpdateController, () => new PayBillUpdateController(r.find(PayBillUpdateRepo)));
+  r.register(RegistrationRepo, () => new RegistrationRepo(r.find(ApiClient)));
+  r.register(
+    RegistrationController,
+    () => new RegistrationController(r.find(RegistrationRepo), { config: () => r.find(SplashController).configModel }),
+  );
 }

@@ -135,6 +135,55 @@ describe('common headers', () => {
   });
 });
 
+describe('request context', () => {
+  const STORED = {
+    [PreferenceKeys.token]: 'tok-1',
+    [PreferenceKeys.languageCode]: 'ar',
+    [PreferenceKeys.userAddress]: '{"latitude": "23.81", "longitude": "90.41", "zone_ids": [2, 3]}',
+  };
+
+  it.each([
+    ['setToken', (a: ApiClient) => a.setToken('tok-2'), { Authorization: 'Bearer tok-2' }],
+    ['setToken(null)', (a: ApiClient) => a.setToken(null), { Authorization: 'Bearer null' }],
+    ['setLanguage', (a: ApiClient) => a.setLanguage('bn'), { 'X-localization': 'bn' }],
+    ['setModule', (a: ApiClient) => a.setModule(4), { moduleId: '4' }],
+    [
+      'setAddress',
+      (a: ApiClient) => a.setAddress({ zoneIds: [9], latitude: '1.5', longitude: '2.5' }),
+      { zoneId: '[9]', latitude: '"1.5"', longitude: '"2.5"' },
+    ],
+    [
+      'setAddress(null)',
+      (a: ApiClient) => a.setAddress(null),
+      { zoneId: '[1]', latitude: '23.757989', longitude: '90.360587' },
+    ],
+  ])('%s changes that value alone, in force for the next request', async (_, set, changed) => {
+    const f = fakeFetch();
+    const api = client(f.fn, STORED);
+    const before = Object.fromEntries(api.headers);
+    set(api);
+    await api.getData('/api/v1/x');
+    expect(Object.fromEntries(sentHeaders(f.calls[0]))).toEqual({ ...before, ...changed });
+  });
+
+  it('headersWith gives a one-off set and leaves the one in force alone', () => {
+    const api = client(fakeFetch().fn, STORED);
+    const oneOff = api.headersWith({ moduleId: 3 });
+    expect(oneOff.get('moduleId')).toBe('3');
+    expect(oneOff.get('Authorization')).toBe('Bearer tok-1');
+    expect(api.headers.has('moduleId')).toBe(false);
+  });
+
+  it('never reads the store again after start-up', () => {
+    const store = new MemoryPreferenceStore(STORED);
+    const api = new ApiClient(store, { baseUrl: BASE, fetch: fakeFetch().fn });
+    void store.setString(PreferenceKeys.token, 'written-later');
+    api.setModule(2);
+    expect(api.headers.get('Authorization')).toBe('Bearer tok-1');
+    expect(api.authorization).toBe('Bearer tok-1');
+  });
+});
+
 describe('request operations', () => {
   it.each([
     ['getData', (a: ApiClient) => a.getData('/api/v1/a?q=1'), 'GET', undefined],

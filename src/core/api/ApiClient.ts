@@ -1,31 +1,17 @@
-import { ApiResponse } from '@/core/api/ApiResponse';
+import { ApiResponse, NO_CONNECTION } from '@/core/api/ApiResponse';
 import type { MultipartBody } from '@/core/api/MultipartBody';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Settings } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
+import type { ApiClientOptions, FetchFn } from '@/core/api/ApiClientOptions';
+import { RequestContext, type HeaderAddress, type HeaderMap, type RequestState } from '@/core/api/RequestContext';
 import { tr } from '@/core/translations/Messages';
-import { AddressModel } from '@/model/AddressModel';
+import { readSavedAddress } from '@/model/AddressModel';
 import { ErrorResponse } from '@/model/ErrorResponse';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
-export type HeaderMap = Map<string, string>;
-export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
-
-/** The part of the saved delivery address that goes into the headers. */
-export interface HeaderAddress {
-  zoneIds: number[] | null;
-  latitude: string | null;
-  longitude: string | null;
-}
-export type SavedAddressReader = (store: PreferenceStore) => HeaderAddress | null;
-
-export interface ApiClientOptions {
-  baseUrl?: string;
-  fetch?: FetchFn;
-  defaultLatitude?: number;
-  defaultLongitude?: number;
-  readSavedAddress?: SavedAddressReader;
-}
+export type { HeaderAddress, HeaderMap } from '@/core/api/RequestContext';
+export type { ApiClientOptions, FetchFn, SavedAddressReader } from '@/core/api/ApiClientOptions';
 
 let noInternet: string | null = null;
 
@@ -40,19 +26,10 @@ export function resetNoInternetMessage(): void {
   noInternet = null;
 }
 
-/** Reads the saved delivery address as an AddressModel; an unreadable value counts as none. */
+/** The saved delivery address; an unreadable value counts as none. */
 function defaultReadSavedAddress(store: PreferenceStore): HeaderAddress | null {
-  const text = store.getString(PreferenceKeys.userAddress);
-  if (text === null) return null;
-  try {
-    const json = decodeJson(text);
-    return isJsonObject(json) ? AddressModel.fromJson(json) : null;
-  } catch {
-    return null;
-  }
+  return readSavedAddress(store.getString(PreferenceKeys.userAddress));
 }
-
-const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
@@ -109,37 +86,68 @@ function reasonPhrase(reply: Response): string {
 export class ApiClient {
   readonly baseUrl: string;
   readonly timeoutSeconds = 60;
-  token: string | null;
-  private mainHeaders: HeaderMap = new Map();
+  private readonly context: RequestContext;
   private readonly fetchFn: FetchFn;
-  private readonly defaultLatitude: number;
-  private readonly defaultLongitude: number;
 
+  /** Loads the request context from the stored token, language and address, once. */
   constructor(
     readonly store: PreferenceStore,
     options: ApiClientOptions = {},
   ) {
     this.baseUrl = (options.baseUrl ?? Settings.serverBaseUrl).replace(/\/+$/, '');
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
-    this.defaultLatitude = options.defaultLatitude ?? Settings.defaultLatitude;
-    this.defaultLongitude = options.defaultLongitude ?? Settings.defaultLongitude;
-    this.token = store.getString(PreferenceKeys.token);
     const address = (options.readSavedAddress ?? defaultReadSavedAddress)(store);
-    this.updateHeader(
-      this.token,
-      address?.zoneIds ?? null,
-      store.getString(PreferenceKeys.languageCode),
-      null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
+    // A fresh client never sends a module: each run starts without one.
+    this.context = new RequestContext(
+      {
+        latitude: options.defaultLatitude ?? Settings.defaultLatitude,
+        longitude: options.defaultLongitude ?? Settings.defaultLongitude,
+      },
+      {
+        token: store.getString(PreferenceKeys.token),
+        languageCode: store.getString(PreferenceKeys.languageCode),
+        address: address && { zoneIds: address.zoneIds, latitude: address.latitude, longitude: address.longitude },
+      },
     );
   }
 
+  /** The common header set in force. */
   get headers(): ReadonlyMap<string, string> {
-    return this.mainHeaders;
+    return this.context.headers;
   }
 
-  /** Builds the common header set in its fixed order; with `setHeader` it becomes the one in force. */
+  /** The bearer value the common set carries, for the few requests that send a smaller set. */
+  get authorization(): string {
+    return this.context.authorization;
+  }
+
+  setToken(token: string | null): void {
+    this.context.setToken(token);
+  }
+
+  setModule(moduleId: number | null): void {
+    this.context.setModule(moduleId);
+  }
+
+  setLanguage(languageCode: string | null): void {
+    this.context.setLanguage(languageCode);
+  }
+
+  setAddress(address: HeaderAddress | null): void {
+    this.context.setAddress(
+      address && { zoneIds: address.zoneIds, latitude: address.latitude, longitude: address.longitude },
+    );
+  }
+
+  /** The common set with a few values changed, for one request; the set in force stays. */
+  headersWith(changes: Partial<RequestState>): HeaderMap {
+    return this.context.with(changes);
+  }
+
+  /**
+   * Sets every value of the request context at once; with `setHeader` false it only gives the
+   * header set those values make. Prefer the named setters: they change one value.
+   */
   updateHeader(
     token: string | null | undefined,
     zoneIds: readonly number[] | null | undefined,
@@ -149,22 +157,15 @@ export class ApiClient {
     longitude: string | null | undefined,
     setHeader = true,
   ): HeaderMap {
-    const h: HeaderMap = new Map();
-    if (moduleId !== null && moduleId !== undefined) h.set('moduleId', String(moduleId));
-    h.set('Content-Type', JSON_CONTENT_TYPE);
-    h.set('zoneId', zoneIds ? encodeJson([...zoneIds]) : '[1]');
-    h.set('X-localization', languageCode ?? 'en');
-    h.set(
-      'latitude',
-      latitude !== null && latitude !== undefined ? encodeJson(latitude) : String(this.defaultLatitude),
-    );
-    h.set(
-      'longitude',
-      longitude !== null && longitude !== undefined ? encodeJson(longitude) : String(this.defaultLongitude),
-    );
-    h.set('Authorization', `Bearer ${token ?? 'null'}`);
-    if (setHeader) this.mainHeaders = h;
-    return h;
+    const state: RequestState = {
+      token: token ?? null,
+      moduleId: moduleId ?? null,
+      languageCode: languageCode ?? null,
+      address: { zoneIds: zoneIds ?? null, latitude: latitude ?? null, longitude: longitude ?? null },
+    };
+    if (!setHeader) return this.context.with(state);
+    this.context.replace(state);
+    return new Map(this.context.headers);
   }
 
   getData(path: string, headers?: ReadonlyMap<string, string> | null): Promise<ApiResponse> {
@@ -194,7 +195,7 @@ export class ApiClient {
     fields: ReadonlyMap<string, string> | Record<string, string>,
     files: readonly MultipartBody[],
   ): Promise<ApiResponse> {
-    const headers = new Map(this.mainHeaders);
+    const headers = new Map(this.context.headers);
     // The browser writes multipart/form-data with its boundary in place of the JSON type.
     headers.delete('Content-Type');
     try {
@@ -224,7 +225,7 @@ export class ApiClient {
     headers: ReadonlyMap<string, string> | null | undefined,
     timeoutSeconds: number,
   ): Promise<ApiResponse> {
-    const sent = headers ?? this.mainHeaders;
+    const sent = headers ?? this.context.headers;
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -263,7 +264,7 @@ export class ApiClient {
   }
 
   private failed(): ApiResponse {
-    return new ApiResponse(1, noInternetMessage(), null);
+    return new ApiResponse(NO_CONNECTION, noInternetMessage(), null);
   }
 
   /** Turns a reply into a response record, taking the server's error message where it gives one. */

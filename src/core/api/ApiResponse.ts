@@ -1,5 +1,8 @@
 import type { JsonValue } from '@/core/json/Json';
 
+/** The status of a request that got no reply; recognise a lost connection by it, never by its text. */
+export const NO_CONNECTION = 1;
+
 /** What every request returns: status 1 means no reply came (no connection, time-out, other failure). */
 export class ApiResponse {
   constructor(
@@ -14,5 +17,9 @@ export class ApiResponse {
 
   get isOk(): boolean {
     return this.statusCode === 200;
+  }
+
+  get isNoConnection(): boolean {
+    return this.statusCode === NO_CONNECTION;
   }
 }

@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { isJsonObject, jsonObject, type JsonObject } from '@/core/json/Json';
 import { readSavedAddress } from '@/model/AddressModel';
-import { readStoredModule } from '@/model/ModuleModel';
 import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
 import { cloudMessaging, MessagingTopics } from '@/platform/messaging/CloudMessaging';
@@ -89,18 +88,8 @@ export class AuthRepo {
    * started right after this call already carries the new bearer token; then it is stored.
    */
   saveUserToken(token: string): Promise<void> {
-    const p = this.preferences;
-    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
-    this.apiClient.token = token;
-    this.apiClient.updateHeader(
-      token,
-      address?.zoneIds ?? null,
-      p.getString(PreferenceKeys.languageCode),
-      readStoredModule(p.getString(PreferenceKeys.moduleId))?.id ?? null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-    );
-    return p.setString(PreferenceKeys.token, token);
+    this.apiClient.setToken(token);
+    return this.preferences.setString(PreferenceKeys.token, token);
   }
 
   /** Sends the push token: the device's own (joining the all-customers topic), or the one given. */
@@ -174,13 +163,14 @@ export class AuthRepo {
       p.setStringList(PreferenceKeys.cartList, []),
       p.remove(PreferenceKeys.userAddress),
     ];
-    this.apiClient.token = null;
+    // The whole request context goes back to its first-start state, language included.
     this.apiClient.updateHeader(null, null, null, null, null, null);
     void pushReset;
     return Promise.all(writes).then(() => true);
   }
 
   clearSharedAddress(): Promise<boolean> {
+    this.apiClient.setAddress(null);
     return this.preferences.remove(PreferenceKeys.userAddress).then(() => true);
   }
 

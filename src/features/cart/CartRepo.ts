@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { JsonReal, jsonObject } from '@/core/json/Json';
@@ -41,10 +42,10 @@ export class CartRepo {
     if (selected?.id !== null && selected?.id !== undefined) return this.apiClient.getData(path);
     // Without a selected module the list goes to the last used module, with a small header set.
     const headers = new Map<string, string>([
-      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['Content-Type', JSON_CONTENT_TYPE],
       ['X-localization', AppConstants.languages[0]?.languageCode ?? 'en'],
       ['moduleId', String(this.cacheModule()?.id ?? 0)],
-      ['Authorization', `Bearer ${this.preferences.getString(PreferenceKeys.token) ?? 'null'}`],
+      ['Authorization', this.apiClient.authorization],
     ]);
     return this.apiClient.getData(path, headers);
   }

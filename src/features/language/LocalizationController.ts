@@ -1,4 +1,3 @@
-import type { ApiClient } from '@/core/api/ApiClient';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Controller } from '@/core/Controller';
@@ -6,8 +5,8 @@ import { find } from '@/core/registry/Registry';
 import { isLeftToRight, type Locale } from '@/core/translations/Locale';
 import { messages } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
+import type { LanguageRepo } from '@/features/language/LanguageRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { readSavedAddress } from '@/model/AddressModel';
 import type { LanguageModel } from '@/model/LanguageModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
@@ -20,7 +19,7 @@ export class LocalizationController extends Controller {
 
   constructor(
     readonly preferences: PreferenceStore,
-    readonly apiClient: ApiClient,
+    readonly repo: LanguageRepo,
   ) {
     super();
     // The stored language is in force before the first screen is built.
@@ -45,27 +44,15 @@ export class LocalizationController extends Controller {
     messages.setLocale(locale.languageCode, locale.countryCode);
     this.locale = locale;
     this.isLtr = isLeftToRight(locale.languageCode);
-    const p = this.preferences;
-    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
-    this.apiClient.updateHeader(
-      p.getString(PreferenceKeys.token),
-      address?.zoneIds,
-      locale.languageCode,
-      find(SplashController).module?.id,
-      address?.latitude,
-      address?.longitude,
-    );
+    this.repo.setRequestLanguage(locale.languageCode);
     void this.saveLanguage(locale);
     if (find(LocationController).getUserAddress()) void find(SplashController).reloadHomeFeed();
     else void find(SplashController).getLandingPageData();
     this.update();
   }
 
-  async saveLanguage(locale: Locale): Promise<void> {
-    await Promise.all([
-      this.preferences.setString(PreferenceKeys.languageCode, locale.languageCode),
-      this.preferences.setString(PreferenceKeys.countryCode, locale.countryCode),
-    ]);
+  saveLanguage(locale: Locale): Promise<void> {
+    return this.repo.saveLanguage(locale);
   }
 
   setSelectIndex(index: number): void {

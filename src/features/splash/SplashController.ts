@@ -1,5 +1,4 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
-import { noInternetMessage } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { requestWhileLoading } from '@/core/api/requestWhileLoading';
 import { Controller } from '@/core/Controller';
@@ -66,7 +65,7 @@ export class SplashController extends Controller {
       }
     } else {
       ApiChecker.checkApi(response);
-      if (response.statusText === noInternetMessage()) this.hasConnection = false;
+      if (response.isNoConnection) this.hasConnection = false;
     }
     this.update();
     return ok;

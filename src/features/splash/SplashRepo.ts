@@ -1,10 +1,10 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
 import { type HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
-import { readSavedAddress } from '@/model/AddressModel';
 import { type ModuleModel, readStoredModule } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
@@ -34,7 +34,7 @@ export class SplashRepo {
   /** A policy page lives outside the API and takes its own, smaller header set. */
   getHtmlText(type: HtmlType, languageCode: string): Promise<ApiResponse> {
     const headers = new Map([
-      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['Content-Type', JSON_CONTENT_TYPE],
       ['Accept', 'application/json'],
       ['X-localization', languageCode],
     ]);
@@ -47,15 +47,7 @@ export class SplashRepo {
    */
   async setModule(module: ModuleModel | null): Promise<void> {
     const p = this.preferences;
-    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
-    this.apiClient.updateHeader(
-      p.getString(PreferenceKeys.token),
-      address?.zoneIds,
-      p.getString(PreferenceKeys.languageCode),
-      module?.id,
-      address?.latitude,
-      address?.longitude,
-    );
+    this.apiClient.setModule(module?.id ?? null);
     if (module) await p.setString(PreferenceKeys.moduleId, encodeJson(module.toJson()));
     else await p.remove(PreferenceKeys.moduleId);
   }

@@ -2,7 +2,6 @@ import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { readSavedAddress } from '@/model/AddressModel';
 import { readStoredModule } from '@/model/ModuleModel';
 
 /** Server calls of the stores. */
@@ -20,19 +19,10 @@ export class StoreRepo {
   /** The suggestions of the cart's store; they go to the selected module, else to the last used one. */
   getCartStoreSuggestedItemList(storeId: number | null): Promise<ApiResponse> {
     const p = this.preferences;
-    const address = readSavedAddress(p.getString(PreferenceKeys.userAddress));
     const module =
       readStoredModule(p.getString(PreferenceKeys.moduleId)) ??
       readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
-    const headers = this.apiClient.updateHeader(
-      p.getString(PreferenceKeys.token),
-      address?.zoneIds ?? null,
-      p.getString(PreferenceKeys.languageCode),
-      module?.id ?? null,
-      address?.latitude ?? null,
-      address?.longitude ?? null,
-      false,
-    );
+    const headers = this.apiClient.headersWith({ moduleId: module?.id ?? null });
     return this.apiClient.getData(
       `/api/v1/items/suggested?recommended=1&store_id=${storeId ?? 'null'}&offset=1&limit=50`,
       headers,

@@ -148,6 +148,11 @@ export async function demoHarness(config: ConfigModel = sampleConfig()): Promise
     splash.configModel = configRef.current;
     return splash;
   });
+  // What the screens find: a controller of the app's own make, apart from the one driven below.
+  r.register(
+    RegistrationController,
+    () => new RegistrationController(new RegistrationRepo(api), { config: () => configRef.current }),
+  );
   const messenger = new RecordingMessenger();
   installMessenger(messenger);
   const navigation = new MemoryNavigation('/');

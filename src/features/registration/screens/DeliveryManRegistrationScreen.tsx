@@ -10,7 +10,8 @@ import { DmDesktopForm } from '@/features/registration/widgets/DmDesktopForm';
 import { DmPhoneForm } from '@/features/registration/widgets/DmPhoneForm';
 import { useDeliveryManForm } from '@/features/registration/widgets/useDeliveryManForm';
 import { RegistrationFrame, WithConfig } from '@/features/registration/widgets/RegistrationFrame';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The application form for a new delivery person ("/delivery-man-registration"). */
 export function DeliveryManRegistrationScreen() {
@@ -18,7 +19,7 @@ export function DeliveryManRegistrationScreen() {
 }
 
 function DeliveryManRegistrationForm({ config }: { config: ConfigModel }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const form = useDeliveryManForm(config);
   const isDesktop = useIsDesktop();
   useEffect(() => c.setUpDeliveryManForm(), [c]);

@@ -10,7 +10,8 @@ import { storeFormError } from '@/features/registration/screens/storeFormError';
 import { StoreDesktopForm } from '@/features/registration/widgets/StoreDesktopForm';
 import { StorePhoneForm } from '@/features/registration/widgets/StorePhoneForm';
 import { RegistrationFrame, WithConfig } from '@/features/registration/widgets/RegistrationFrame';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 import { useStoreForm } from '@/features/registration/widgets/useStoreForm';
 
 /** The application form for a new store ("/restaurant-registration"). */
@@ -19,7 +20,7 @@ export function StoreRegistrationScreen() {
 }
 
 function StoreRegistrationForm({ config }: { config: ConfigModel }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const form = useStoreForm(config);
   const isDesktop = useIsDesktop();
   useEffect(() => c.setUpStoreForm(), [c]);

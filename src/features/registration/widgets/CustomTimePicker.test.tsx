@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { sharedRegistration } from '@/features/registration/sharedRegistration';
+import { find } from '@/core/registry/Registry';
+import { RegistrationController } from '@/features/registration/RegistrationController';
 import { CustomTimePicker } from '@/features/registration/widgets/CustomTimePicker';
 import { demoHarness } from '@/features/registration/__fixtures__/registrationHarness';
 
@@ -11,7 +12,7 @@ async function openPicker() {
   const h = await demoHarness();
   const onClose = vi.fn();
   render(<CustomTimePicker open onClose={onClose} />);
-  return { h, onClose, c: sharedRegistration() };
+  return { h, onClose, c: find(RegistrationController) };
 }
 
 const wheel = (name: string) => screen.getByRole('spinbutton', { name });

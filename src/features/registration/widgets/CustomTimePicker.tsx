@@ -7,14 +7,15 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 import { deliveryTimeError } from '@/features/registration/screens/storeFormError';
 import { MinMaxTimePicker } from '@/features/registration/widgets/MinMaxTimePicker';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 export const TIME_NUMBERS: readonly string[] = Array.from({ length: 60 }, (_, i) => String(i + 1));
 export const TIME_UNITS: readonly string[] = ['minute', 'hours', 'days'];
 
 /** The delivery-time dialog: every turn is stored at once; save only checks the range and closes. */
 export function CustomTimePicker({ open, onClose }: { open: boolean; onClose: () => void }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const title = tr('estimated_delivery_time');

@@ -6,11 +6,12 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 import { CustomTimePicker } from '@/features/registration/widgets/CustomTimePicker';
 import { ClockIcon } from '@/features/registration/widgets/RegistrationIcons';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The store's delivery time as stored ("--" until chosen); a tap opens the time picker. */
 export function DeliveryTimeBox() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const [open, setOpen] = useState(false);

@@ -19,7 +19,8 @@ import { PersonIcon } from '@/ui/accountIcons';
 import { Gap } from '@/features/registration/widgets/StoreFormFields';
 import { TermsCheckBox } from '@/features/registration/widgets/TermsCheckBox';
 import type { DeliveryManForm } from '@/features/registration/widgets/useDeliveryManForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 function Columns({ children }: { children: ReactNode[] }) {
   return (
@@ -52,7 +53,7 @@ export function DmDesktopForm({
   onSubmit?: () => void;
   onReset: () => void;
 }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { CustomDropdown, type DropdownItem } from '@/ui/CustomDropdown';
 import { CentredNote, DropdownText, FieldFrame } from '@/features/registration/widgets/FieldFrame';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 function Loading() {
   return (
@@ -46,7 +47,7 @@ const textItems = (texts: readonly string[]): DropdownItem<number>[] =>
 
 /** Freelancer or salary based; the face shows the type that will be sent. */
 export function DmTypeDropdown() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   return (
     <Dropdown
       label={tr('delivery_man_type')}
@@ -59,7 +60,7 @@ export function DmTypeDropdown() {
 
 /** Every zone of the list; `wide` shows the no-service note while the default position has no zone. */
 export function DmZoneDropdown({ wide }: { wide: boolean }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   if (wide && !c.zoneIds) return <CentredNote text={tr('service_not_available_in_this_area')} />;
   if (!c.zoneList) return <Loading />;
   const chosen = c.selectedZoneIndex >= 0 ? c.zoneList[c.selectedZoneIndex] : undefined;
@@ -75,7 +76,7 @@ export function DmZoneDropdown({ wide }: { wide: boolean }) {
 }
 
 export function VehicleDropdown() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   if (!c.vehicles) return <Loading />;
   const chosen = c.vehicleIndex === null ? undefined : c.vehicles[c.vehicleIndex];
   return (
@@ -89,7 +90,7 @@ export function VehicleDropdown() {
 }
 
 export function IdentityTypeDropdown() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   return (
     <Dropdown
       label={tr('identity_type')}

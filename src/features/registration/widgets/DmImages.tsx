@@ -5,11 +5,12 @@ import { useUiColors } from '@/ui/uiColors';
 import { MAX_IDENTITY_IMAGES } from '@/features/registration/RegistrationController';
 import { DottedImageBox } from '@/features/registration/widgets/DottedImageBox';
 import { DeleteIcon, RemoveIcon } from '@/features/registration/widgets/RegistrationIcons';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The profile photo box; on phones a chosen photo has a remove button. */
 export function DmProfilePhoto({ wide }: { wide: boolean }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const size = wide ? { width: 180, height: 180 } : { width: 150, height: 120 };
   return (
@@ -46,7 +47,7 @@ export function DmProfilePhoto({ wide }: { wide: boolean }) {
 
 /** The identity images, a column on phones and a strip when wide, with the add tile last. */
 export function IdentityImages({ wide }: { wide: boolean }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const tile = wide ? { width: 150, height: 120 } : { width: '100%', height: 120 };
   return (

@@ -12,11 +12,12 @@ import { OwnerFieldsColumn } from '@/features/registration/widgets/OwnerFieldsCo
 import { Gap } from '@/features/registration/widgets/StoreFormFields';
 import { TermsCheckBox } from '@/features/registration/widgets/TermsCheckBox';
 import type { DeliveryManForm } from '@/features/registration/widgets/useDeliveryManForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The delivery-person form on phones: personal data first, then work data. */
 export function DmPhoneForm({ form }: { form: DeliveryManForm }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   if (c.dmStatus === STEP_ONE) {
     return (
       <Box>

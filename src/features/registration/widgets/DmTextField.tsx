@@ -4,7 +4,8 @@ import { MailIcon, PersonIcon } from '@/ui/accountIcons';
 import { LockIcon } from '@/features/registration/widgets/RegistrationIcons';
 import { NewPasswordField, OWNER_NEXT } from '@/features/registration/widgets/OwnerFields';
 import type { DeliveryManForm, DmField } from '@/features/registration/widgets/useDeliveryManForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 const NEXT: Partial<Record<DmField, DmField>> = OWNER_NEXT;
 
@@ -13,7 +14,7 @@ const IDENTITY_LABELS = ['identity_number', 'driving_license_number', 'nid_numbe
 
 /** One text field of the delivery-person form; `wide` puts its label above it. */
 export function DmTextField({ form, field, wide }: { form: DeliveryManForm; field: DmField; wide: boolean }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const next = NEXT[field];
   const common = {
     showTitle: wide,

@@ -1,11 +1,12 @@
 import { tr } from '@/core/translations/Messages';
 import { CustomDropdown, type DropdownItem } from '@/ui/CustomDropdown';
 import { CentredNote, DropdownText, FieldFrame } from '@/features/registration/widgets/FieldFrame';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The module drop-down of the store form: every module of the zone but parcel delivery. */
 export function ModuleViewWidget() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   if (!c.moduleList) return <CentredNote text={tr('not_available_module')} />;
   // Entry values are positions in the full list, parcel modules included.
   const items: DropdownItem<number>[] = c.moduleList.flatMap((m, i) =>

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { CustomTextField, type CustomTextFieldProps } from '@/ui/CustomTextField';
 import { PassView } from '@/ui/PassView';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The owner's (or delivery person's) account fields, which both registration forms ask for. */
 export type OwnerField = 'fName' | 'lName' | 'phone' | 'email' | 'password' | 'confirmPassword';
@@ -18,7 +19,7 @@ export const OWNER_NEXT = {
 
 /** The new-password field, with the rule checklist below it while there is text. */
 export function NewPasswordField({ onChanged, ...props }: Omit<CustomTextFieldProps, 'titleText' | 'isPassword'>) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   return (
     <Box>
       <CustomTextField

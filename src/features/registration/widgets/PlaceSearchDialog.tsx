@@ -8,14 +8,15 @@ import type { PredictionModel } from '@/model/PredictionModel';
 import type { MapController } from '@/platform/map/MapAdapter';
 import { SearchIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 const TYPING_PAUSE_MS = 300;
 const PLACE_ZOOM = 17;
 
 /** The place search of the registration map; a picked place moves the map there. */
 export function PlaceSearchDialog({ map, onClose }: { map: MapController | null; onClose: () => void }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const inputId = useId();
   const [text, setText] = useState('');

@@ -9,7 +9,8 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 import { FullscreenIcon, PinIcon } from '@/features/registration/widgets/RegistrationIcons';
 import { PlaceSearchDialog } from '@/features/registration/widgets/PlaceSearchDialog';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 export const MAP_ZOOM = 16;
 
@@ -30,7 +31,7 @@ export function RegistrationMapBox({
   onCameraIdle,
   onFullScreen,
 }: RegistrationMapBoxProps) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const container = useRef<HTMLDivElement>(null);

@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { MapPosition } from '@/model/MapPosition';
 import { FakeMapFactory } from '@/platform/map/FakeMapFactory';
 import { installMapFactory, resetMapFactory } from '@/platform/map/installedMapFactory';
-import { sharedRegistration } from '@/features/registration/sharedRegistration';
+import { find } from '@/core/registry/Registry';
+import { RegistrationController } from '@/features/registration/RegistrationController';
 import { SelectLocationView } from '@/features/registration/widgets/SelectLocationView';
 import { demoHarness, type Harness } from '@/features/registration/__fixtures__/registrationHarness';
 
@@ -22,7 +23,7 @@ const UTTARA = new MapPosition(23.86, 90.4);
 
 async function shown(): Promise<Harness> {
   const h = await demoHarness();
-  const c = sharedRegistration();
+  const c = find(RegistrationController);
   await act(() => c.getZoneList());
   render(<SelectLocationView fromView />);
   await waitFor(() => expect(maps.maps).toHaveLength(1));
@@ -51,7 +52,7 @@ describe('the zone, module and map view', () => {
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['Food', 'Grocery', 'Pharmacy', 'Shop']);
     fireEvent.click(options[3]!);
-    expect(sharedRegistration().selectedModuleIndex).toBe(3);
+    expect(find(RegistrationController).selectedModuleIndex).toBe(3);
     await waitFor(() => expect(screen.getByText('Shop')).toBeTruthy());
   });
 
@@ -86,7 +87,7 @@ describe('the zone, module and map view', () => {
 
   it('an empty zone list shows no map', async () => {
     await demoHarness();
-    const c = sharedRegistration();
+    const c = find(RegistrationController);
     c.zoneList = [];
     render(<SelectLocationView fromView />);
     expect(screen.queryByTestId('registration-map')).toBeNull();

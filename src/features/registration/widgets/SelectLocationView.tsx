@@ -8,7 +8,8 @@ import { FieldLabel } from '@/features/registration/widgets/FieldFrame';
 import { FullScreenMapPage } from '@/features/registration/widgets/FullScreenMapPage';
 import { ModuleViewWidget } from '@/features/registration/widgets/ModuleViewWidget';
 import { RegistrationMapBox } from '@/features/registration/widgets/RegistrationMapBox';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 import { ZoneSection } from '@/features/registration/widgets/ZoneSection';
 
 export interface SelectLocationViewProps {
@@ -32,7 +33,7 @@ export function SelectLocationView({
   mapController = null,
   onClose,
 }: SelectLocationViewProps) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const isDesktop = useIsDesktop();
   const { height } = useWindowSize();
   const cameraPosition = useRef<CameraPosition | null>(null);

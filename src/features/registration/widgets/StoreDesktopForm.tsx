@@ -16,7 +16,8 @@ import {
   StoreSingleTextField,
 } from '@/features/registration/widgets/StoreFormFields';
 import type { StoreForm, StoreSingleField } from '@/features/registration/widgets/useStoreForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 function Row({
   form,
@@ -48,7 +49,7 @@ export function StoreDesktopForm({
   onSubmit: () => void;
   onReset: () => void;
 }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const tab = Math.min(form.tab, Math.max(0, form.languages.length - 1));
   return (
     <Box>

@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { useFontSizes } from '@/ui/fontSizes';
 import { DottedImageBox } from '@/features/registration/widgets/DottedImageBox';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The logo and cover boxes: side by side 4:6 on phones, captioned with their ratios when wide. */
 export function StoreImagePickers({ wide = false }: { wide?: boolean }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const fonts = useFontSizes();
   const logo = (
     <DottedImageBox

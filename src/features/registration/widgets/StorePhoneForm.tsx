@@ -12,11 +12,12 @@ import {
   StoreSingleTextField,
 } from '@/features/registration/widgets/StoreFormFields';
 import type { StoreForm } from '@/features/registration/widgets/useStoreForm';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The store form on phones: store information first, then owner information. */
 export function StorePhoneForm({ form }: { form: StoreForm }) {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   if (c.storeStatus === STEP_ONE) {
     return (
       <Box>

@@ -5,11 +5,12 @@ import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The terms line with its check box; the form's button works only while it is ticked. */
 export function TermsCheckBox() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const agree = tr('i_agree_with_all_the');

@@ -1,11 +1,12 @@
 import { tr } from '@/core/translations/Messages';
 import { CustomDropdown, type DropdownItem } from '@/ui/CustomDropdown';
 import { CentredNote, DropdownText, FieldFrame } from '@/features/registration/widgets/FieldFrame';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 /** The zone drop-down of the store form: only the zones that contain the checked position. */
 export function ZoneSection() {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const zoneIds = c.zoneIds;
   if (!zoneIds) return <CentredNote text={tr('service_not_available_in_this_area')} />;
   const items: DropdownItem<number>[] = (c.zoneList ?? []).flatMap((z, i) =>

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { sharedRegistration } from '@/features/registration/sharedRegistration';
+import { find } from '@/core/registry/Registry';
+import { RegistrationController } from '@/features/registration/RegistrationController';
 import { useStoreForm } from '@/features/registration/widgets/useStoreForm';
 import { demoHarness, picked, sampleConfig } from '@/features/registration/__fixtures__/registrationHarness';
 
@@ -9,7 +10,7 @@ afterEach(cleanup);
 
 async function form(config = sampleConfig()) {
   await demoHarness(config);
-  const c = sharedRegistration();
+  const c = find(RegistrationController);
   const hook = renderHook(() => useStoreForm(config));
   return { c, hook };
 }

@@ -2,7 +2,8 @@ import { createRef, useMemo, useState, type RefObject } from 'react';
 import type { ConfigModel } from '@/model/ConfigModel';
 import { countryFor } from '@/ui/CountryEntry';
 import type { StoreFormTexts } from '@/features/registration/screens/storeFormError';
-import { useRegistration } from '@/features/registration/widgets/useRegistration';
+import { RegistrationController } from '@/features/registration/RegistrationController';
+import { useController } from '@/ui/useController';
 
 export type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
@@ -57,7 +58,7 @@ export interface StoreForm {
 
 /** The store form's texts; the first language's address takes each newly geocoded address. */
 export function useStoreForm(config: ConfigModel): StoreForm {
-  const c = useRegistration();
+  const c = useController(RegistrationController);
   const [languages] = useState<readonly StoreLanguage[]>(() =>
     (config.language ?? []).map((l) => ({ key: l.key ?? '', name: l.value ?? l.key ?? '' })),
   );

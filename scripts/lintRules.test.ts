@@ -1,0 +1,36 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+// The layer boundaries live in eslint.config.js; these cases pin that each one still fails.
+const eslint = new ESLint({ cwd: process.cwd() });
+
+async function problems(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: file });
+  return (result?.messages ?? []).map((m) => m.message);
+}
+
+const API_CLIENT = "import type { ApiClient } from '@/core/api/ApiClient';\nexport type X = ApiClient;\n";
+const FETCH_TYPE = "import type { FetchFn } from '@/core/api/ApiClient';\nexport type X = FetchFn;\n";
+const REACT = "import { useState } from 'react';\nexport const use = useState;\n";
+
+describe('boundary rules', () => {
+  it.each([
+    ['a controller', 'src/features/cart/CartController.ts', API_CLIENT, 'Only repositories'],
+    ['a screen', 'src/features/cart/screens/CartScreen.tsx', API_CLIENT, 'Only repositories'],
+    ['a shared widget', 'src/ui/CartWidget.tsx', FETCH_TYPE, 'Only repositories'],
+    ['the shell', 'src/app/MyApp.tsx', FETCH_TYPE, 'Only repositories'],
+    ['a helper of the core', 'src/core/helpers/PriceConverter.ts', FETCH_TYPE, 'Only repositories'],
+    ['a plain file among screens', 'src/features/auth/screens/signUpChecks.ts', REACT, 'plain TypeScript'],
+    ['a plain file among widgets', 'src/features/menu/widgets/dialCode.ts', REACT, 'plain TypeScript'],
+  ])('refuses %s reaching past its layer', async (_, file, source, message) => {
+    expect((await problems(file, source)).join('\n')).toContain(message);
+  });
+
+  it.each([
+    ['a repository', 'src/features/cart/CartRepo.ts', API_CLIENT],
+    ['the registry', 'src/app/registerAll.ts', API_CLIENT],
+    ['a hook in a .tsx file', 'src/features/auth/widgets/useThing.tsx', REACT],
+  ])('lets %s do what its layer does', async (_, file, source) => {
+    expect(await problems(file, source)).toEqual([]);
+  });
+});
