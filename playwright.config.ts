@@ -10,7 +10,12 @@ const serverPort = Number(process.env.E2E_SERVER_PORT || 8787);
 const previewPort = Number(process.env.E2E_APP_PORT || 4173);
 const appPort = process.env.E2E_DEV ? Number(process.env.E2E_DEV_APP_PORT || previewPort) : previewPort;
 const serverUrl = `http://127.0.0.1:${serverPort}`;
-const appEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl } as Record<string, string>;
+// The production build under test is made with `npm run build:e2e`, which switches the demo
+// stand-ins on as the development server below does.
+const appEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl, VITE_DEMO_STAND_INS: 'true' } as Record<
+  string,
+  string
+>;
 const appCommand = process.env.E2E_DEV
   ? `npx vite --port ${appPort} --strictPort`
   : `npx vite preview --port ${appPort} --strictPort`;

@@ -1,63 +1,159 @@
-// Benchmark, not a test (it is not part of `npm test`): the first page's JavaScript size and the
-// time a slow phone takes to reach the first screen, against the production build served by
-// `vite preview` and the demo server. Ports: E2E_SERVER_PORT (8787) and E2E_APP_PORT (4173).
-import { execFileSync, execSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Benchmark, not a test (it is not part of `npm test`): what a customer on a slow phone sees on a
+// first visit. The production build is served gzip-compressed as a static host serves it, next to
+// the demo server; each figure is printed beside its goal.
+// Ports: E2E_SERVER_PORT (8787) and E2E_APP_PORT (4173). Runs: BENCH_RUNS (3) cold starts and
+// BENCH_LIGHTHOUSE_RUNS (3) audits, medians reported.
+import { execFileSync, execSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { SLOW_PHONE, measureColdStarts } from './benchColdStart.mjs';
+import { runLighthouse } from './benchLighthouse.mjs';
+import { startStaticHost } from './benchStaticHost.mjs';
 import { initialJsGzipBytes } from './report-size.mjs';
 
-const SIZE_BUDGET_KB = 150;
-// Four round trips (page, script, translations, configuration) and one second of work, with a quarter to spare.
-const timeBudgetMs = (latencyMs) => 1.25 * (4 * latencyMs + 1000);
+const GOALS = {
+  firstScreenJsKb: 120,
+  directJsKb: 150,
+  performance: 95,
+  accessibility: 100,
+};
+// Four round trips (page, script, translations, configuration) and the splash's 1 s wait, with a
+// quarter to spare.
+const firstScreenGoalMs = (latencyMs) => 1.25 * (4 * latencyMs + 1000);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const serverPort = process.env.E2E_SERVER_PORT ?? '8787';
-const appPort = process.env.E2E_APP_PORT ?? '4173';
-// A build of its own that talks to this run's demo server; dist/ is left alone.
+const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const lighthouseRuns = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
+// A build of its own that talks to this run's demo server, without the demo stand-ins (a customer's
+// build has none); dist/ is left alone.
 const dist = join(root, 'node_modules', '.cache', `bench-dist-${appPort}`);
-const resultFile = join(tmpdir(), `orvanta-bench-${process.pid}.json`);
-const env = { ...process.env, E2E_SERVER_PORT: serverPort, E2E_APP_PORT: appPort };
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const serverUrl = `http://127.0.0.1:${serverPort}`;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? Number.NaN;
+};
+const kb = (bytes) => bytes / 1024;
+
+async function waitFor(url, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${timeoutMs} ms`);
+}
 
 execFileSync('node', ['scripts/ensure-chromium.mjs'], { cwd: root, stdio: 'inherit' });
+const buildEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl };
+delete buildEnv.VITE_DEMO_STAND_INS;
 execSync(`npx vite build --outDir "${dist}" --emptyOutDir --logLevel warn`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...env, VITE_SERVER_BASE_URL: `http://127.0.0.1:${serverPort}` },
+  env: buildEnv,
 });
 
-const { total } = initialJsGzipBytes(pathToFileURL(`${dist}/`));
-const sizeKb = total / 1024;
+const direct = initialJsGzipBytes(pathToFileURL(`${dist}/`));
+const translations = JSON.parse(readFileSync(join(dist, 'assets', 'language', 'en.json'), 'utf8'));
+// The first screen of a first visit: onboarding, showing its first page's title.
+const firstScreen = {
+  selector: '[data-testid="on-boarding-screen"] h2',
+  text: String(translations.on_boarding_1_title ?? 'on_boarding_1_title'),
+};
 
-let timing = null;
+const demoServer = spawn('npx', ['tsx', 'server/main.ts'], {
+  cwd: root,
+  env: { ...process.env, DEMO_SERVER_PORT: String(serverPort) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+  detached: true,
+});
+let host = null;
+let coldStarts = null;
+const audits = [];
 try {
-  execSync('npx playwright test --config scripts/bench.playwright.config.ts', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...env, BENCH_DIST: dist, BENCH_RESULT: resultFile },
-  });
-  timing = JSON.parse(readFileSync(resultFile, 'utf8'));
-} catch (e) {
-  console.error(`the first-screen measurement failed: ${e instanceof Error ? e.message : String(e)}`);
+  await waitFor(`${serverUrl}/api/v1/config`, 30_000);
+  host = await startStaticHost(dist, appPort);
+  try {
+    coldStarts = await measureColdStarts({ url: appUrl, firstScreen, runs });
+  } catch (e) {
+    console.error(`the cold start measurement failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  for (let i = 0; i < lighthouseRuns; i++) {
+    try {
+      audits.push(await runLighthouse(appUrl));
+    } catch (e) {
+      console.error(`a Lighthouse audit failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
 } finally {
-  rmSync(resultFile, { force: true });
+  host?.close();
+  try {
+    process.kill(-demoServer.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
-const verdict = (ok) => (ok ? 'within budget' : 'OVER BUDGET');
-console.log('\nBenchmark');
-console.log(
-  `  first page JavaScript: ${sizeKb.toFixed(1)} KB gzip; budget ${SIZE_BUDGET_KB} KB: ${verdict(sizeKb <= SIZE_BUDGET_KB)}`,
+const verdict = (ok) => (ok ? 'meets the goal' : 'MISSES THE GOAL');
+const line = (label, value, goal, ok) =>
+  console.log(`  ${label.padEnd(44)} ${value.padEnd(34)} goal ${goal.padEnd(12)} ${verdict(ok)}`);
+const phone = `${SLOW_PHONE.cpuSlowdown}x CPU, ${SLOW_PHONE.latencyMs} ms RTT, ${SLOW_PHONE.downloadBitsPerSecond / 1e6} Mbit/s`;
+
+console.log(`\nBenchmark: first visit on a slow phone (${phone}), build served gzip-compressed`);
+const directKb = kb(direct.total);
+const entry = direct.files[0];
+line(
+  'script that index.html loads directly',
+  `${directKb.toFixed(1)} KB gzip (entry ${entry ? kb(entry.bytes).toFixed(1) : '?'} KB)`,
+  `<= ${GOALS.directJsKb} KB`,
+  directKb <= GOALS.directJsKb,
 );
-if (timing) {
-  // The throttling figures come from the measurement itself, so the budget follows them.
-  const budget = timeBudgetMs(timing.latencyMs);
-  console.log(
-    `  slow phone (CPU ${timing.cpuSlowdown}x slower, ${timing.latencyMs} ms round trips) to the first screen: ` +
-      `${timing.median} ms (median of ${timing.runs.length}: ${timing.runs.join(', ')} ms); ` +
-      `budget ${budget} ms: ${verdict(timing.median <= budget)}`,
+let failed = false;
+if (coldStarts && coldStarts.length > 0) {
+  const jsKb = kb(median(coldStarts.map((r) => r.jsBytes)));
+  line(
+    'JavaScript transferred before the first screen',
+    `${jsKb.toFixed(1)} KB gzip (median)`,
+    `<= ${GOALS.firstScreenJsKb} KB`,
+    jsKb <= GOALS.firstScreenJsKb,
   );
+  const ms = median(coldStarts.map((r) => r.ms));
+  const goal = firstScreenGoalMs(SLOW_PHONE.latencyMs);
+  line(
+    'cold start to the first screen painted',
+    `${ms} ms (median of ${coldStarts.map((r) => r.ms).join(', ')})`,
+    `<= ${goal} ms`,
+    ms <= goal,
+  );
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(coldStarts, null, 1));
 } else {
-  console.log('  slow phone to the first screen: not measured');
-  process.exitCode = 1;
+  console.log('  cold start: not measured');
+  failed = true;
 }
+if (audits.length > 0) {
+  const perf = median(audits.map((a) => a.performance));
+  const a11y = median(audits.map((a) => a.accessibility));
+  line(
+    'Lighthouse mobile performance on "/"',
+    `${perf} (median of ${audits.map((a) => a.performance).join(', ')})`,
+    `>= ${GOALS.performance}`,
+    perf >= GOALS.performance,
+  );
+  line('Lighthouse mobile accessibility on "/"', `${a11y}`, `= ${GOALS.accessibility}`, a11y >= GOALS.accessibility);
+  const m = (key) => median(audits.map((a) => a[key]));
+  console.log(`    (FCP ${m('fcp')} ms, LCP ${m('lcp')} ms, TBT ${m('tbt')} ms, CLS ${m('cls').toFixed(3)})`);
+  const missing = [...new Set(audits.flatMap((a) => a.failedAccessibility))];
+  if (missing.length > 0) console.log(`    accessibility audits failed: ${missing.join(', ')}`);
+} else if (lighthouseRuns > 0) {
+  console.log('  Lighthouse: not measured');
+  failed = true;
+}
+if (failed) process.exitCode = 1;

@@ -24,7 +24,8 @@ const serverUrl = `http://127.0.0.1:${serverPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
 // The dev server's configuration points the app at DEMO_SERVER_PORT unless VITE_SERVER_BASE_URL
 // (the shell or a .env file) names another server.
-const env = { ...process.env, DEMO_SERVER_PORT: String(serverPort) };
+// The app talks to the demo server, so its stand-ins for push delivery and SMS codes are on.
+const env = { ...process.env, DEMO_SERVER_PORT: String(serverPort), VITE_DEMO_STAND_INS: 'true' };
 delete env.E2E_SERVER_PORT;
 const apiUrl = loadEnv('development', process.cwd(), 'VITE_').VITE_SERVER_BASE_URL || serverUrl;
 

@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     currentRoute: () => navigation().currentRoute(),
   });
 
-  installCloudMessaging(createCloudMessaging(Settings.serverBaseUrl));
+  installCloudMessaging(createCloudMessaging(Settings.serverBaseUrl, Settings.demoStandIns));
   let tables;
   try {
     await initializeCloudServices(cloudMessaging());

@@ -21,6 +21,11 @@ export const Settings = {
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
   /** Where crash reports go; none by default. */
   crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
+  /**
+   * The demo server's stand-ins for push delivery and SMS codes. Only `npm start` and the browser
+   * tests turn them on; a build never guesses from its server address.
+   */
+  demoStandIns: env.VITE_DEMO_STAND_INS === 'true',
   appVersion: 28.0,
   appName: 'Orvanta',
 } as const;

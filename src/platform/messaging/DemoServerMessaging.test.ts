@@ -35,6 +35,29 @@ describe('DemoServerMessaging', () => {
     expect(fetchFn.mock.calls.length).toBe(calls);
   });
 
+  it('stops collecting for the run once the server has no queue', async () => {
+    vi.useFakeTimers();
+    const fetchFn = vi.fn(async () => new Response('{}', { status: 404 }));
+    const messaging = new DemoServerMessaging('http://127.0.0.1:8787', fetchFn as unknown as typeof fetch);
+    const stop = messaging.onMessage(() => {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fetchFn).toHaveBeenCalledOnce();
+    // A later listener does not start it again.
+    stop();
+    messaging.onMessageOpenedApp(() => {});
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(fetchFn).toHaveBeenCalledOnce();
+  });
+
+  it.each([500, 503])('keeps collecting after a %s reply', async (status) => {
+    vi.useFakeTimers();
+    const fetchFn = vi.fn(async () => new Response('{}', { status }));
+    const messaging = new DemoServerMessaging('http://127.0.0.1:8787', fetchFn as unknown as typeof fetch);
+    messaging.onMessage(() => {});
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fetchFn).toHaveBeenCalledTimes(3);
+  });
+
   it('survives a stopped server', async () => {
     const messaging = new DemoServerMessaging('http://127.0.0.1:1', (() =>
       Promise.reject(new Error('refused'))) as unknown as typeof fetch);

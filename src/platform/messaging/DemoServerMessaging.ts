@@ -14,9 +14,9 @@ interface QueuedPush extends PushMessage {
 const POLL_MS = 1000;
 
 /**
- * Stand-in for the cloud messaging service when the app runs against the demo server on this
- * machine: the demo server queues messages for tests, and this adapter collects them once a
- * second. Builds pointed at a real server never use it.
+ * Stand-in for the cloud messaging service, switched on by the demo stand-ins setting: the demo
+ * server queues messages for tests, and this adapter collects them once a second. A server that
+ * answers 404 has no such queue, so collecting stops for the run.
  */
 export class DemoServerMessaging implements CloudMessaging {
   readonly configured = true;
@@ -24,6 +24,7 @@ export class DemoServerMessaging implements CloudMessaging {
   private readonly opened = new Set<PushListener>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private busy = false;
+  private absent = false;
 
   constructor(
     private readonly baseUrl: string,
@@ -55,22 +56,29 @@ export class DemoServerMessaging implements CloudMessaging {
 
   private listen(set: Set<PushListener>, listener: PushListener): Unsubscribe {
     set.add(listener);
-    this.timer ??= setInterval(() => void this.poll(), POLL_MS);
+    if (!this.absent) this.timer ??= setInterval(() => void this.poll(), POLL_MS);
     return () => {
       set.delete(listener);
-      if (this.foreground.size === 0 && this.opened.size === 0 && this.timer) {
-        clearInterval(this.timer);
-        this.timer = null;
-      }
+      if (this.foreground.size === 0 && this.opened.size === 0) this.stop();
     };
+  }
+
+  private stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
   }
 
   /** Takes the queued messages and hands each to its listeners. */
   async poll(): Promise<void> {
-    if (this.busy) return;
+    if (this.busy || this.absent) return;
     this.busy = true;
     try {
       const reply = await this.fetchFn(`${this.baseUrl}/__test/push/next`, { method: 'POST' });
+      if (reply.status === 404) {
+        this.absent = true;
+        this.stop();
+        return;
+      }
       if (!reply.ok) return;
       const queued = (await reply.json()) as QueuedPush[];
       for (const message of Array.isArray(queued) ? queued : []) {

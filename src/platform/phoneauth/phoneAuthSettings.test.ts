@@ -4,15 +4,23 @@ import { phoneAuthUrl } from '@/platform/phoneauth/phoneAuthSettings';
 describe('phoneAuthUrl', () => {
   it.each([
     [
-      'no setting, the loopback demo server: its stand-in',
+      'no setting, stand-ins on: the demo server’s',
       undefined,
       'http://127.0.0.1:8787',
+      true,
       'http://127.0.0.1:8787/identity/v1',
     ],
-    ['no setting, a real server: none', '', 'https://api.example.com', ''],
-    ['a https service', 'https://verify.example.com/v1/', 'https://api.example.com', 'https://verify.example.com/v1'],
-    ['plain http off loopback is refused', 'http://verify.example.com', 'https://api.example.com', ''],
-  ])('%s', (_, setting, server, expected) => {
-    expect(phoneAuthUrl(setting, server)).toBe(expected);
+    ['no setting, stand-ins off, even on loopback: none', undefined, 'http://127.0.0.1:8787', false, ''],
+    ['no setting, a real server: none', '', 'https://api.example.com', false, ''],
+    [
+      'a https service wins over the stand-in',
+      'https://verify.example.com/v1/',
+      'http://127.0.0.1:8787',
+      true,
+      'https://verify.example.com/v1',
+    ],
+    ['plain http off loopback is refused', 'http://verify.example.com', 'https://api.example.com', false, ''],
+  ])('%s', (_, setting, server, standIns, expected) => {
+    expect(phoneAuthUrl(setting, server, standIns)).toBe(expected);
   });
 });

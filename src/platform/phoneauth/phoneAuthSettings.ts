@@ -1,4 +1,4 @@
-import { Settings, isAllowedBaseUrl, isLoopbackUrl } from '@/core/constants/Settings';
+import { Settings, isAllowedBaseUrl } from '@/core/constants/Settings';
 
 const env: Record<string, string | undefined> =
   (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
@@ -8,14 +8,15 @@ export const DEMO_PHONE_AUTH_PATH = '/identity/v1';
 
 /**
  * The address of the SMS verification service (`VITE_PHONE_AUTH_URL`), or "" for none. Without
- * the setting only an app built against the loopback demo server uses that server's stand-in;
- * any other build has no service until one is configured.
+ * the setting only a build with the demo stand-ins switched on uses the demo server's; any other
+ * build has no service until one is configured.
  */
 export function phoneAuthUrl(
   setting: string | undefined = env.VITE_PHONE_AUTH_URL,
   serverBaseUrl: string = Settings.serverBaseUrl,
+  demoStandIns: boolean = Settings.demoStandIns,
 ): string {
   const configured = (setting ?? '').trim().replace(/\/+$/, '');
   if (configured !== '') return isAllowedBaseUrl(configured) ? configured : '';
-  return isLoopbackUrl(serverBaseUrl) ? serverBaseUrl + DEMO_PHONE_AUTH_PATH : '';
+  return demoStandIns ? serverBaseUrl + DEMO_PHONE_AUTH_PATH : '';
 }
