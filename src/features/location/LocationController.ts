@@ -1,42 +1,570 @@
-import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { type AddressModel, readSavedAddress } from '@/model/AddressModel';
-import type { LocationRepo } from '@/features/location/LocationRepo';
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
+import { coordinateText } from '@/core/helpers/coordinateText';
+import { encodeJson, isJsonObject, type JsonValue } from '@/core/json/Json';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import type { LocationRepo } from '@/features/location/LocationRepo';
+import { readableText, serverErrorText } from '@/features/location/serverErrorText';
+import { OrderController } from '@/features/order/OrderController';
+import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
+import { AddressModel, readSavedAddress } from '@/model/AddressModel';
+import { MapPosition } from '@/model/MapPosition';
+import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
+import { PredictionModel } from '@/model/PredictionModel';
+import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { ResponseModel } from '@/model/ResponseModel';
+import { ZoneResponseModel } from '@/model/ZoneResponseModel';
+import type { LocationService } from '@/platform/location/LocationService';
+import { installedLocationService } from '@/platform/location/installedLocationService';
+import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
 
-/** State of this feature area. */
-export class LocationController extends Controller {
-  constructor(readonly repo: LocationRepo) {
-    super();
-  }
+export const UNKNOWN_LOCATION = 'Unknown Location Found';
+/** The address book's add request answers this when the position is outside every zone. */
+export const OUT_OF_COVERAGE = 'Out of coverage!';
+/** The zoom a map flies to for a found position or a chosen place. */
+export const PIN_ZOOM = 17;
+const AWAY_METRES = 1000;
 
-  /** Loads the customer's address book. */
-  getAddressList(): Promise<void> {
-    return Promise.resolve();
-  }
+export interface LocationOptions {
+  /** Opens the dialog shown when location permission was denied for good; the app installs the real one. */
+  showPermissionDialog?: () => void;
+  locationService?: () => Promise<LocationService>;
+}
 
-  /** The saved delivery address, read anew on every call; none when missing or unreadable. */
-  getUserAddress(): AddressModel | null {
-    return readSavedAddress(this.repo.preferences.getString(PreferenceKeys.userAddress));
-  }
+/** The outcome of a zone lookup, and whether a failure is the server's definite "outside every zone". */
+interface ZoneLookup {
+  result: ZoneResponseModel;
+  outsideEveryZone: boolean;
+}
 
-  /**
-   * Straight-line kilometres from the saved delivery address to a position; none when the position
-   * or the saved address has no usable coordinates, so a card never shows a made-up distance.
-   */
-  getRestaurantDistance(latitude: number, longitude: number): number | null {
-    const address = this.getUserAddress();
-    const fromLat = coordinate(address?.latitude);
-    const fromLng = coordinate(address?.longitude);
-    if (fromLat === null || fromLng === null || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-    return distanceInMeters(fromLat, fromLng, latitude, longitude) / 1000;
+// 4xx answers are the server's verdict on the position; a time-out (408) or throttling (429) is not.
+function isVerdict(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof RecordReadError) return null;
+    throw e;
   }
 }
 
-/** A coordinate text as a number; none when it is missing or not a number. */
-export function coordinate(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || text.trim() === '') return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+/** The short address of a geocode reply: components 1 to 3 of the first result, those that exist. */
+function geocodeText(body: JsonValue | null): string | null {
+  if (!isJsonObject(body) || body.get('status') !== 'OK') return null;
+  const results = body.get('results');
+  const first = Array.isArray(results) ? results[0] : undefined;
+  if (!isJsonObject(first)) return null;
+  const components = first.get('address_components');
+  const names = (Array.isArray(components) ? components.slice(1, 4) : [])
+    .map((c) => (isJsonObject(c) ? c.get('short_name') : null))
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+  if (names.length > 0) return names.join(',');
+  const formatted = first.get('formatted_address');
+  return typeof formatted === 'string' && formatted !== '' ? formatted : null;
+}
+
+/**
+ * The location state of the whole run: the saved delivery address with its zone, the two map pins
+ * (the address form's and the map pick page's), place suggestions, and the address book.
+ */
+export class LocationController extends Controller {
+  position = new MapPosition(0, 0);
+  pickPosition = new MapPosition(0, 0);
+  /** A lookup for a map pin runs (position, geocode or zone). */
+  loading = false;
+  address = '';
+  pickAddress = '';
+  addressList: AddressModel[] | null = null;
+  addressTypeIndex = 0;
+  readonly addressTypeList: readonly string[] = ['home', 'office', 'others'];
+  /** A zone lookup without a pin, or an address-book request, runs. */
+  isLoading = false;
+  inZone = false;
+  zoneID = 2;
+  buttonDisabled = true;
+  /** When false, the next camera rest keeps the pin's text instead of geocoding it. */
+  changeAddress = true;
+  mapController: MapController | null = null;
+  predictionList: PredictionModel[] = [];
+  /** When false, the next camera rest is skipped once. */
+  updateAddAddressData = true;
+  showSuggestedLocation = true;
+
+  private readonly openPermissionDialog: () => void;
+  private readonly locationService: () => Promise<LocationService>;
+
+  constructor(
+    readonly repo: LocationRepo,
+    options: LocationOptions = {},
+  ) {
+    super();
+    this.openPermissionDialog =
+      options.showPermissionDialog ??
+      (() => void messenger().showDialog({ content: tr('you_denied_location_permission') }));
+    this.locationService = options.locationService ?? installedLocationService;
+  }
+
+  // ---- the saved delivery address ----
+
+  /** The saved delivery address, read anew on every call; none when missing or unreadable. */
+  getUserAddress(): AddressModel | null {
+    return readSavedAddress(this.repo.getUserAddress());
+  }
+
+  /** Stores the address after rebuilding the request headers from it; notifies no one. */
+  saveUserAddress(address: AddressModel): Promise<boolean> {
+    return this.repo.saveUserAddress(
+      encodeJson(address.toJson()),
+      address.zoneIds,
+      address.latitude,
+      address.longitude,
+    );
+  }
+
+  /** Looks up the zones of a position; latitude and longitude are decimal texts. */
+  async getZone(
+    latitude: string,
+    longitude: string,
+    markerLoad: boolean,
+    updateInAddress = false,
+  ): Promise<ZoneResponseModel> {
+    return (await this.lookupZone(latitude, longitude, markerLoad, updateInAddress)).result;
+  }
+
+  private async lookupZone(
+    latitude: string,
+    longitude: string,
+    markerLoad: boolean,
+    updateInAddress: boolean,
+  ): Promise<ZoneLookup> {
+    if (markerLoad) this.loading = true;
+    else this.isLoading = true;
+    if (!updateInAddress) this.update();
+    let lookup: ZoneLookup;
+    try {
+      const response = await this.repo.getZone(latitude, longitude);
+      lookup = this.readZoneReply(response);
+      if (lookup.result.isSuccess) {
+        this.inZone = true;
+        this.zoneID = lookup.result.zoneIds[0] ?? this.zoneID;
+        if (updateInAddress) {
+          const saved = this.getUserAddress();
+          if (saved) {
+            saved.zoneData = [...lookup.result.zoneData];
+            void this.saveUserAddress(saved);
+          }
+        }
+      } else {
+        this.inZone = false;
+      }
+    } finally {
+      if (markerLoad) this.loading = false;
+      else this.isLoading = false;
+    }
+    this.update();
+    return lookup;
+  }
+
+  private readZoneReply(response: ApiResponse): ZoneLookup {
+    if (response.statusCode !== 200) {
+      return {
+        result: ZoneResponseModel.failed(readableText(response.statusText ?? '')),
+        outsideEveryZone: isVerdict(response.statusCode),
+      };
+    }
+    const read = readOrNull(() => ZoneResponseModel.fromLookupReply(response.body));
+    if (!read) return { result: ZoneResponseModel.failed(tr('something_went_wrong')), outsideEveryZone: false };
+    // A 200 that names no zone is the server saying the position lies outside all of them.
+    if (read.zoneIds.length === 0) {
+      return { result: ZoneResponseModel.failed(tr('service_not_available_in_this_area')), outsideEveryZone: true };
+    }
+    return { result: read, outsideEveryZone: false };
+  }
+
+  /**
+   * Re-checks the saved address's zone. Only the server's definite "outside every zone" drops the
+   * address; a lost connection, a time-out or a server fault keeps it, and its headers, as they are.
+   */
+  async syncZoneData(): Promise<void> {
+    const address = this.getUserAddress();
+    if (!address) return;
+    const { result, outsideEveryZone } = await this.lookupZone(
+      address.latitude ?? '',
+      address.longitude ?? '',
+      false,
+      true,
+    );
+    if (result.isSuccess) {
+      const saved = this.getUserAddress() ?? address;
+      saved.zoneId = result.zoneIds[0] ?? null;
+      saved.zoneIds = [...result.zoneIds];
+      saved.zoneData = [...result.zoneData];
+      saved.areaIds = [...result.areaIds];
+      await this.saveUserAddress(saved);
+    } else if (outsideEveryZone) {
+      await this.saveUserAddress(new AddressModel());
+      void navigation().push(RouteHelper.getAccessLocationRoute('/splash'));
+    }
+    this.update();
+  }
+
+  /** Makes a store's position the saved delivery address (a store opened from a shared link). */
+  async setStoreAddressToUserAddress(storePosition: MapPosition): Promise<void> {
+    const text = await this.getAddressFromGeocode(storePosition);
+    const latitude = coordinateText(storePosition.latitude);
+    const longitude = coordinateText(storePosition.longitude);
+    const zone = await this.getZone(latitude, longitude, true);
+    this.buttonDisabled = !zone.isSuccess;
+    await this.saveUserAddress(this.pinAddress(text, latitude, longitude, zone));
+    const splash = find(SplashController);
+    await splash.getModules();
+    const moduleId = find(StoreController).store?.moduleId;
+    for (const module of splash.moduleList ?? []) {
+      if (module.id === moduleId) void splash.setModule(module);
+    }
+  }
+
+  /** Kilometres in a straight line from the saved delivery address; none without usable positions. */
+  getRestaurantDistance(latitude: number, longitude: number): number | null {
+    const meters = this.metresFromSavedAddress(latitude, longitude);
+    return meters === null ? null : meters / 1000;
+  }
+
+  /** Whether the device is more than 1 km away from the saved delivery address. */
+  async checkLocationActive(): Promise<boolean> {
+    const service = await this.locationService();
+    if (!(await service.isLocationServiceEnabled())) return false;
+    const here = (await service.getCurrentPosition()) ?? this.defaultLocation();
+    const meters = this.metresFromSavedAddress(here.latitude, here.longitude);
+    // Compared to the millimetre, so a position exactly 1 km off is not "away" by rounding noise.
+    return meters !== null && Math.round(meters * 1000) > AWAY_METRES * 1000;
+  }
+
+  hideSuggestedLocation(): void {
+    this.showSuggestedLocation = !this.showSuggestedLocation;
+  }
+
+  // ---- position, geocoding and place search ----
+
+  /** The device position (or a fallback), geocoded and zoned; fills the chosen pin slot. */
+  async getCurrentLocation(
+    fromAddress: boolean,
+    mapController: MapController | null = null,
+    defaultLatLng: MapPosition | null = null,
+    notify = true,
+  ): Promise<AddressModel> {
+    this.loading = true;
+    if (notify) this.update();
+    try {
+      const service = await this.locationService();
+      const found = await service.getCurrentPosition().catch(() => null);
+      const here = found ?? defaultLatLng ?? this.defaultLocation();
+      if (fromAddress) this.position = here;
+      else this.pickPosition = here;
+      mapController?.animateCamera(here, PIN_ZOOM);
+      const text = await this.getAddressFromGeocode(here);
+      if (fromAddress) this.address = text;
+      else this.pickAddress = text;
+      const latitude = coordinateText(here.latitude);
+      const longitude = coordinateText(here.longitude);
+      const zone = await this.getZone(latitude, longitude, true);
+      this.buttonDisabled = !zone.isSuccess;
+      return this.pinAddress(text, latitude, longitude, zone);
+    } finally {
+      this.loading = false;
+      this.update();
+    }
+  }
+
+  /** The short address of a map point; "Unknown Location Found" after an error message. */
+  async getAddressFromGeocode(point: MapPosition): Promise<string> {
+    const response = await this.repo.getAddressFromGeocode(point);
+    const text = response.statusCode === 200 ? geocodeText(response.body) : null;
+    if (text !== null) return text;
+    showCustomSnackBar(serverErrorText(response));
+    return UNKNOWN_LOCATION;
+  }
+
+  /** Place suggestions for a typed text; an empty text or a failure keeps the previous ones. */
+  async searchLocation(text: string): Promise<PredictionModel[]> {
+    if (text.trim() === '') return this.predictionList;
+    const response = await this.repo.searchLocation(text);
+    const body = response.body;
+    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
+      const list = readOrNull(() => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
+      if (list) {
+        this.predictionList = list;
+        return list;
+      }
+      showCustomSnackBar(tr('something_went_wrong'));
+      return this.predictionList;
+    }
+    showCustomSnackBar(serverErrorText(response));
+    return this.predictionList;
+  }
+
+  /**
+   * Moves the pick pin to a chosen suggestion. When its details cannot be had, the error shows and
+   * the previous pick and text stay: the pin never jumps to a made-up position.
+   */
+  async setLocation(
+    placeId: string,
+    address: string,
+    mapController: MapController | null = null,
+  ): Promise<AddressModel> {
+    this.loading = true;
+    this.update();
+    try {
+      const response = await this.repo.getPlaceDetails(placeId);
+      const point = this.placePoint(response);
+      if (point) {
+        this.pickPosition = point;
+        this.pickAddress = address;
+        this.changeAddress = false;
+        mapController?.animateCamera(point, PIN_ZOOM);
+      } else {
+        showCustomSnackBar(serverErrorText(response));
+      }
+    } finally {
+      this.loading = false;
+      this.update();
+    }
+    return new AddressModel({
+      addressType: 'others',
+      address: this.pickAddress,
+      latitude: coordinateText(this.pickPosition.latitude),
+      longitude: coordinateText(this.pickPosition.longitude),
+    });
+  }
+
+  private placePoint(response: ApiResponse): MapPosition | null {
+    if (response.statusCode !== 200 || !isJsonObject(response.body)) return null;
+    const body = response.body;
+    const details = readOrNull(() => PlaceDetailsModel.fromJson(body));
+    const location = details?.status === 'OK' ? details.result?.geometry?.location : null;
+    return location ? new MapPosition(location.lat, location.lng) : null;
+  }
+
+  /** The pin update after the map camera comes to rest. */
+  async updatePosition(cameraPosition: CameraPosition | null | undefined, fromAddress: boolean): Promise<void> {
+    if (!this.updateAddAddressData) {
+      this.updateAddAddressData = true;
+      return;
+    }
+    this.loading = true;
+    this.update();
+    try {
+      if (!cameraPosition) return;
+      const target = cameraPosition.target;
+      if (fromAddress) this.position = target;
+      else this.pickPosition = target;
+      const zone = await this.getZone(coordinateText(target.latitude), coordinateText(target.longitude), true);
+      this.buttonDisabled = !zone.isSuccess;
+      if (this.changeAddress) {
+        const text = await this.getAddressFromGeocode(target);
+        if (fromAddress) this.address = text;
+        else this.pickAddress = text;
+      } else {
+        this.changeAddress = true;
+      }
+    } catch {
+      // A failed update leaves the pin as it was; the next camera rest tries again.
+    } finally {
+      this.loading = false;
+      this.update();
+    }
+  }
+
+  /** Runs `onTap` once location permission is granted; otherwise tells the customer why not. */
+  async checkPermission(onTap: () => void): Promise<void> {
+    const service = await this.locationService();
+    let permission = await service.checkPermission();
+    if (permission === 'denied') permission = await service.requestPermission();
+    if (permission === 'denied') showCustomSnackBar(tr('you_have_to_allow'));
+    else if (permission === 'deniedForever') this.openPermissionDialog();
+    else onTap();
+  }
+
+  /** Opens the system settings page of the app (from the permission dialog). */
+  async openAppSettings(): Promise<boolean> {
+    return (await this.locationService()).openAppSettings();
+  }
+
+  disableButton(): void {
+    this.buttonDisabled = true;
+    this.inZone = true;
+    this.update();
+  }
+
+  setPickData(): void {
+    this.pickPosition = this.position;
+    this.pickAddress = this.address;
+  }
+
+  setAddAddressData(): void {
+    this.position = this.pickPosition;
+    this.address = this.pickAddress;
+    this.updateAddAddressData = false;
+    this.update();
+  }
+
+  // ---- the address book ----
+
+  /** Loads the address book; a failure keeps the list shown so far. */
+  async getAddressList(): Promise<void> {
+    const response = await this.repo.getAllAddress();
+    if (response.statusCode === 200) {
+      const body = response.body;
+      const list = readOrNull(() => RecordReader.of(body, 'address list').listReq('addresses', AddressModel.fromJson));
+      if (list) this.addressList = list;
+      else showCustomSnackBar(tr('something_went_wrong'));
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  /**
+   * Adds an address to the book. From checkout the new address must lie in the store's zone; when
+   * it does not, the book is reloaded first (the server has stored it) so a retry finds it there.
+   */
+  async addAddress(
+    address: AddressModel,
+    fromCheckout: boolean,
+    fromRide: boolean,
+    zoneId: number | null,
+  ): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.addAddress(address);
+    this.isLoading = false;
+    let answer: ResponseModel;
+    if (response.statusCode === 200) {
+      const body = response.body;
+      const reply = readOrNull(() => RecordReader.of(body, 'address reply'));
+      const message = readOrNull(() => reply?.text('message') ?? null);
+      const zoneIds = readOrNull(() => reply?.intList('zone_ids') ?? null);
+      if (!fromRide && fromCheckout && (zoneId === null || !zoneIds?.includes(zoneId))) {
+        await this.getAddressList();
+        const restaurantText = find(SplashController).configModel?.moduleConfig?.module?.showRestaurantText === true;
+        answer = new ResponseModel(
+          false,
+          tr(
+            restaurantText
+              ? 'your_selected_location_is_from_different_zone'
+              : 'your_selected_location_is_from_different_zone_store',
+          ),
+        );
+      } else {
+        void this.getAddressList();
+        if (!fromRide) this.resetCheckoutAddress();
+        answer = new ResponseModel(true, message);
+      }
+    } else {
+      const text = response.statusText ?? '';
+      answer = new ResponseModel(
+        false,
+        text === OUT_OF_COVERAGE ? tr('service_not_available_in_this_area') : readableText(text),
+      );
+    }
+    this.update();
+    return answer;
+  }
+
+  async updateAddress(address: AddressModel, id: number): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.updateAddress(address, id);
+    let answer: ResponseModel;
+    if (response.statusCode === 200) {
+      void this.getAddressList();
+      answer = new ResponseModel(true, this.replyMessage(response));
+    } else {
+      answer = new ResponseModel(false, readableText(response.statusText ?? ''));
+    }
+    this.isLoading = false;
+    this.update();
+    return answer;
+  }
+
+  /** Deletes a book entry; the entry with that id leaves the list, wherever it stands by then. */
+  async deleteUserAddressByID(id: number): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.removeAddressByID(id);
+    let answer: ResponseModel;
+    if (response.statusCode === 200) {
+      if (this.addressList) this.addressList = this.addressList.filter((a) => a.id !== id);
+      answer = new ResponseModel(true, this.replyMessage(response));
+    } else {
+      answer = new ResponseModel(false, readableText(response.statusText ?? ''));
+    }
+    this.isLoading = false;
+    this.update();
+    return answer;
+  }
+
+  setAddressTypeIndex(index: number, isUpdate = true): void {
+    this.addressTypeIndex = index;
+    if (isUpdate) this.update();
+  }
+
+  /** Prepares the form for editing a book entry; notifies no one. */
+  setUpdateAddress(address: AddressModel): void {
+    this.position = new MapPosition(address.latitudeValue ?? 0, address.longitudeValue ?? 0);
+    this.address = address.address ?? '';
+    this.addressTypeIndex = this.addressTypeList.indexOf(address.addressType ?? '');
+  }
+
+  // ---- helpers ----
+
+  /** The configured default location (0, 0 where a part is missing). */
+  private defaultLocation(): MapPosition {
+    return find(SplashController).configModel?.defaultLocation?.position ?? new MapPosition(0, 0);
+  }
+
+  private metresFromSavedAddress(latitude: number, longitude: number): number | null {
+    const address = this.getUserAddress();
+    const fromLat = address?.latitudeValue ?? null;
+    const fromLng = address?.longitudeValue ?? null;
+    if (fromLat === null || fromLng === null || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+    return distanceInMeters(fromLat, fromLng, latitude, longitude);
+  }
+
+  /** An address the app makes from a pin: type "others", the pin's text and position, and its zone. */
+  private pinAddress(text: string, latitude: string, longitude: string, zone: ZoneResponseModel): AddressModel {
+    return new AddressModel({
+      addressType: 'others',
+      address: text,
+      latitude,
+      longitude,
+      zoneId: zone.isSuccess ? (zone.zoneIds[0] ?? 0) : 0,
+      zoneIds: [...zone.zoneIds],
+      zoneData: [...zone.zoneData],
+      areaIds: [...zone.areaIds],
+    });
+  }
+
+  private replyMessage(response: ApiResponse): string | null {
+    const body = response.body;
+    const message = isJsonObject(body) ? body.get('message') : undefined;
+    return typeof message === 'string' ? message : null;
+  }
+
+  // Checkout keeps its own chosen-address index; it starts again at the newest entry.
+  private resetCheckoutAddress(): void {
+    const order = find(OrderController) as OrderController & { setAddressIndex?: (index: number) => void };
+    order.setAddressIndex?.(0);
+  }
 }
 
 const EARTH_RADIUS_M = 6378137;

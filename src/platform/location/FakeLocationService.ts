@@ -3,8 +3,9 @@ import type { LocationPermission, LocationService } from '@/platform/location/Lo
 
 /** Test double: a set permission and position; a request grants when `grantOnRequest` is set. */
 export class FakeLocationService implements LocationService {
-  permission: LocationPermission = 'prompt';
+  permission: LocationPermission = 'denied';
   grantOnRequest = true;
+  enabled = true;
   position: MapPosition | null = null;
   readonly calls: string[] = [];
 
@@ -15,12 +16,23 @@ export class FakeLocationService implements LocationService {
 
   requestPermission(): Promise<LocationPermission> {
     this.calls.push('request');
-    if (this.permission === 'prompt') this.permission = this.grantOnRequest ? 'granted' : 'denied';
+    if (this.permission === 'denied' && this.grantOnRequest) this.permission = 'whileInUse';
     return Promise.resolve(this.permission);
+  }
+
+  isLocationServiceEnabled(): Promise<boolean> {
+    this.calls.push('enabled');
+    return Promise.resolve(this.enabled);
   }
 
   getCurrentPosition(): Promise<MapPosition | null> {
     this.calls.push('position');
-    return Promise.resolve(this.permission === 'granted' ? this.position : null);
+    const granted = this.permission === 'whileInUse' || this.permission === 'always';
+    return Promise.resolve(granted && this.enabled ? this.position : null);
+  }
+
+  openAppSettings(): Promise<boolean> {
+    this.calls.push('settings');
+    return Promise.resolve(true);
   }
 }
