@@ -5,7 +5,6 @@ import { coordinateText } from '@/core/helpers/coordinateText';
 import { jsonObject } from '@/core/json/Json';
 import type { AddressModel } from '@/model/AddressModel';
 import type { MapPosition } from '@/model/MapPosition';
-import { readStoredModule } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
 // Typed text, place ids and coordinates are query values only: "&", "#" or "?" in them never
@@ -27,8 +26,8 @@ export class LocationRepo {
   }
 
   /**
-   * Rebuilds the common headers from the address first, so every later request names its zones
-   * and position, then stores it. The write is visible to the next read at once.
+   * Puts the address's zones and position into the request context first, so every later request
+   * names them, then stores it. The write is visible to the next read at once.
    */
   async saveUserAddress(
     addressJson: string,
@@ -36,17 +35,9 @@ export class LocationRepo {
     latitude: string | null,
     longitude: string | null,
   ): Promise<boolean> {
-    const p = this.preferences;
-    this.apiClient.updateHeader(
-      p.getString(PreferenceKeys.token),
-      zoneIds,
-      p.getString(PreferenceKeys.languageCode),
-      readStoredModule(p.getString(PreferenceKeys.moduleId))?.id ?? null,
-      latitude,
-      longitude,
-    );
+    this.apiClient.setAddress({ zoneIds, latitude, longitude });
     try {
-      await p.setString(PreferenceKeys.userAddress, addressJson);
+      await this.preferences.setString(PreferenceKeys.userAddress, addressJson);
       return true;
     } catch {
       return false;

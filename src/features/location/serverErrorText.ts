@@ -1,6 +1,6 @@
-import { noInternetMessage } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { encodeJson, isJsonObject } from '@/core/json/Json';
+import { tr } from '@/core/translations/Messages';
 
 /** Longer server texts are cut here: a snack bar is no place for a page of HTML or a stack trace. */
 export const READABLE_LENGTH = 160;
@@ -20,5 +20,5 @@ export function serverErrorText(response: ApiResponse): string {
   const message = isJsonObject(body) ? body.get('error_message') : undefined;
   if (typeof message === 'string' && message.trim() !== '') return readableText(message);
   const raw = response.bodyText ?? (body === null ? '' : typeof body === 'string' ? body : encodeJson(body));
-  return raw.trim() === '' ? noInternetMessage() : readableText(raw);
+  return raw.trim() === '' ? tr('connection_to_api_server_failed') : readableText(raw);
 }
