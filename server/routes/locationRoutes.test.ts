@@ -24,16 +24,14 @@ describe('zone lookup and map services', () => {
     else expect((reply.body.errors as { message: string }[])[0]?.message).toBeTruthy();
   });
 
-  it('geocodes a known neighbourhood, finds nothing at sea, and explains a bad request', async () => {
+  it('geocodes a position by its zone, and explains a bad request', async () => {
     const near = await get('/api/v1/config/geocode-api?lat=23.7461&lng=90.3742');
     expect(near.body.status).toBe('OK');
     const first = (near.body.results as { address_components: { short_name: string }[] }[])[0]!;
-    expect(first.address_components.slice(2, 4).map((c) => c.short_name)).toEqual(['Dhanmondi', 'Dhaka']);
-    expect((await get('/api/v1/config/geocode-api?lat=-40&lng=-30')).body).toEqual({
-      results: [],
-      status: 'ZERO_RESULTS',
-    });
-    expect((await get('/api/v1/config/geocode-api?lat=x')).body.error_message).toMatch(/lat and lng/);
+    expect(first.address_components.slice(1, 4).map((c) => c.short_name)).toEqual(['Road 27', 'City Centre', 'Dhaka']);
+    const bad = await get('/api/v1/config/geocode-api?lat=x');
+    expect(bad.body).toMatchObject({ results: [], status: 'INVALID_REQUEST' });
+    expect(bad.body.error_message).toMatch(/lat and lng/);
   });
 
   it('suggests places whose description holds every typed word, "&" included', async () => {

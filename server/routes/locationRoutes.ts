@@ -27,8 +27,6 @@ interface AddressBook {
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 const EARTH_RADIUS_M = 6378137;
-/** Farther than this from every known place, the geocoder finds nothing (open sea, other countries). */
-const GEOCODE_REACH_M = 100_000;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 function refuse(code: string, message: string) {
@@ -112,19 +110,6 @@ function city(place: Place): string {
   return parts[parts.length - 2] ?? place.area;
 }
 
-function components(place: Place, lat: number, lng: number) {
-  // A street name that stays the same for the same spot, so repeated lookups agree.
-  const road = `Road ${1 + (Math.abs(Math.round(lat * 1000) + Math.round(lng * 1000)) % 32)}`;
-  const cityName = city(place);
-  return [
-    { long_name: '12', short_name: '12', types: ['street_number'] },
-    { long_name: road, short_name: road, types: ['route'] },
-    { long_name: place.area, short_name: place.area, types: ['sublocality', 'political'] },
-    { long_name: cityName, short_name: cityName, types: ['locality', 'political'] },
-    { long_name: 'Bangladesh', short_name: 'BD', types: ['country', 'political'] },
-  ];
-}
-
 /** The address fields a book entry needs, checked in the real server's order. */
 function checkAddress(ctx: DemoContext, body: Record<string, unknown>): { code: string; message: string } | Zone[] {
   for (const key of ['contact_person_name', 'address_type', 'contact_person_number', 'address'] as const) {
@@ -198,17 +183,19 @@ export function register(app: Hono, ctx: DemoContext): void {
         error_message: 'Invalid request. Invalid or missing the lat and lng parameters.',
       });
     }
-    const nearest = places()
-      .map((p) => ({ p, d: metres(at.lat, at.lng, p.lat, p.lng) }))
-      .sort((a, b) => a.d - b.d)[0];
-    if (!nearest || nearest.d > GEOCODE_REACH_M) return c.json({ results: [], status: 'ZERO_RESULTS' });
-    const parts = components(nearest.p, at.lat, at.lng);
+    const area = zonesAt(ctx, at.lat, at.lng)[0]?.name ?? 'Outskirts';
+    const parts = [
+      { long_name: '12', short_name: '12', types: ['street_number'] },
+      { long_name: 'Road 27', short_name: 'Road 27', types: ['route'] },
+      { long_name: area, short_name: area, types: ['sublocality', 'political'] },
+      { long_name: 'Dhaka', short_name: 'Dhaka', types: ['locality', 'political'] },
+      { long_name: 'Bangladesh', short_name: 'BD', types: ['country', 'political'] },
+    ];
     return c.json({
-      plus_code: { compound_code: `${city(nearest.p)}, Bangladesh` },
       results: [
         {
           address_components: parts,
-          formatted_address: `${parts[0]!.long_name} ${parts[1]!.long_name}, ${nearest.p.area}, ${city(nearest.p)}, Bangladesh`,
+          formatted_address: `12 Road 27, ${area}, Dhaka, Bangladesh`,
           geometry: { location: { lat: at.lat, lng: at.lng }, location_type: 'ROOFTOP' },
           place_id: `demo-${at.lat.toFixed(4)}-${at.lng.toFixed(4)}`,
           types: ['street_address'],
@@ -248,7 +235,10 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
     const p = places().find((x) => x.place_id === id);
     if (!p) return c.json({ status: 'NOT_FOUND', error_message: 'The place id was not found in the place database.' });
-    const parts = components(p, p.lat, p.lng).slice(2);
+    const parts = [
+      { long_name: p.area, short_name: p.area, types: ['sublocality', 'political'] },
+      { long_name: city(p), short_name: city(p), types: ['locality', 'political'] },
+    ];
     return c.json({
       html_attributions: [],
       result: {

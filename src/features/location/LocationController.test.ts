@@ -316,9 +316,7 @@ describe('getAddressFromGeocode', () => {
 
   it('sends the point in the shortest decimal form', async () => {
     const app = await startLocationApp();
-    expect(await app.location.getAddressFromGeocode(new MapPosition(23.7461, 90))).toMatch(
-      /^Road \d+,Dhanmondi,Dhaka$/,
-    );
+    expect(await app.location.getAddressFromGeocode(new MapPosition(23.7461, 90))).toBe('Road 27,Outskirts,Dhaka');
     expect(app.sent(GEOCODE)[0]!.query).toEqual({ lat: '23.7461', lng: '90.0' });
   });
 });
@@ -415,7 +413,7 @@ describe('setLocation and updatePosition', () => {
     expect(app.location.buttonDisabled).toBe(false);
     // The switch re-arms: the next rest geocodes again.
     await app.location.updatePosition({ target: new MapPosition(23.7461, 90.3742), zoom: 17 }, false);
-    expect(app.location.pickAddress).toMatch(/Dhanmondi/);
+    expect(app.location.pickAddress).toBe('Road 27,City Centre,Dhaka');
   });
 
   it('the camera rest right after a handed-back pick changes nothing and notifies no one, once', async () => {
@@ -453,7 +451,7 @@ describe('getCurrentLocation', () => {
     const map = fakeMap();
     const found = await app.location.getCurrentLocation(true, map);
     expect(app.location.position).toEqual(new MapPosition(23.7465, 90.376));
-    expect(app.location.address).toMatch(/,Dhanmondi,Dhaka$/);
+    expect(app.location.address).toBe('Road 27,City Centre,Dhaka');
     expect(found).toMatchObject({
       addressType: 'others',
       latitude: '23.7465',

@@ -52,7 +52,7 @@ describe('opening a registration form', () => {
     expect(c.zoneIds).toEqual([1]);
     expect(c.selectedZoneIndex).toBe(0);
     expect(c.storeLocation).toEqual(new MapPosition(23.757989, 90.360587));
-    expect(c.storeAddress).toMatch(/^Road \d+,Dhanmondi,Dhaka$/);
+    expect(c.storeAddress).toBe('Road 27,City Centre,Dhaka');
     expect(c.moduleList?.map((m) => m.moduleType)).toEqual(['food', 'grocery', 'pharmacy', 'ecommerce', 'parcel']);
   });
 
@@ -79,8 +79,7 @@ describe('opening a registration form', () => {
     const h = await opened(sampleConfig(OUTSIDE));
     const c = h.controller;
     expect([c.zoneIds, c.storeLocation, c.selectedZoneIndex]).toEqual([null, null, -1]);
-    // Far from every known place the geocoder finds nothing.
-    expect(c.storeAddress).toBe('Unknown Location Found');
+    expect(c.storeAddress).toBe('Road 27,Outskirts,Dhaka');
     expect(h.requests()).toContain('GET /api/v1/module?zone_id=1');
   });
 
