@@ -54,7 +54,7 @@ const files: [file: string, module: string, record: string, shape: Shape][] = [
   ['customerInfo', 'UserInfoModel', 'UserInfoModel', 'object'],
   ['coupons', 'CouponModel', 'CouponModel', 'array'],
   ['storeReviews', 'ReviewModel', 'ReviewModel', 'keyed-array'],
-  ['notifications', 'NotificationModel', 'NotificationModel', 'array'],
+  ['notifications', 'NotificationModel', 'NotificationModel', 'keyed-array'],
   ['conversations', 'ConversationModel', 'ConversationsModel', 'object'],
   ['messages', 'ChatModel', 'ChatModel', 'keyed-object'],
   ['categories', 'CategoryModel', 'CategoryModel', 'array'],

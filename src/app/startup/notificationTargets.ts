@@ -7,7 +7,7 @@ import { NotificationController } from '@/features/notification/NotificationCont
 import { OrderController } from '@/features/order/OrderController';
 import type { NotificationBody } from '@/model/NotificationBody';
 
-// The chat, order and notification loaders arrive with their own features. Until a controller has
+// The chat and order loaders arrive with their own features. Until a controller has
 // the operation, the reload it stands for does nothing; once it has, the call below reaches it.
 interface ChatReloads {
   getConversationList?(offset: number): unknown;
@@ -21,13 +21,8 @@ interface OrderReloads {
   getHistoryOrders?(offset: number): unknown;
 }
 
-interface NotificationReloads {
-  getNotificationList?(reload: boolean): unknown;
-}
-
 const chat = () => find(ChatController) as unknown as ChatReloads;
 const orders = () => find(OrderController) as unknown as OrderReloads;
-const notifications = () => find(NotificationController) as unknown as NotificationReloads;
 
 /** What the push handlers read and reload, wired to the app's controllers and page stack. */
 export function createNotificationTargets(): NotificationTargets {
@@ -43,6 +38,6 @@ export function createNotificationTargets(): NotificationTargets {
     reloadConversationList: () => chat().getConversationList?.(1),
     reloadRunningOrders: () => orders().getRunningOrders?.(1),
     reloadOrderHistory: () => orders().getHistoryOrders?.(1),
-    reloadNotifications: () => notifications().getNotificationList?.(true),
+    reloadNotifications: () => find(NotificationController).getNotificationList(true),
   };
 }

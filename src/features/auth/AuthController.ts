@@ -14,6 +14,7 @@ import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
 import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
 import { CartController } from '@/features/cart/CartController';
+import { NotificationController } from '@/features/notification/NotificationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { WishListController } from '@/features/wishlist/WishListController';
@@ -412,6 +413,7 @@ export class AuthController extends Controller {
     this.clearSharedData();
     find(WishListController).removeWishes();
     find(UserController).clearUserInfo();
+    find(NotificationController).clearForSignOut();
     if (clearCart) void (find(CartController) as WithCartClear).clearCartList?.();
     if (social) void this.socialLogout();
     navigation().clearAndPush(route);

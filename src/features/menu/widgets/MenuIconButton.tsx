@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { CartController } from '@/features/cart/CartController';
+import { NotificationController } from '@/features/notification/NotificationController';
 import { TextHover } from '@/ui/TextHover';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -11,16 +12,20 @@ export interface MenuIconButtonProps {
   icon: (color: string) => ReactNode;
   /** The cart button: it carries the badge with the number of cart lines. */
   isCart?: boolean;
+  /** The bell: it carries a dot while some notifications were not seen yet. */
+  isNotification?: boolean;
   onTap: () => void;
   /** Accessible name of the button. */
   label: string;
 }
 
 /** An icon button of the wide-layout top bar, primary-coloured while the pointer is over it. */
-export function MenuIconButton({ icon, isCart = false, onTap, label }: MenuIconButtonProps) {
+export function MenuIconButton({ icon, isCart = false, isNotification = false, onTap, label }: MenuIconButtonProps) {
   const colors = useUiColors();
   const cart = useController(CartController);
+  const notifications = useController(NotificationController);
   const lines = isCart ? cart.cartList.length : 0;
+  const dot = isNotification && notifications.hasNewNotification;
   return (
     <TextHover
       builder={(hovered) => (
@@ -48,6 +53,22 @@ export function MenuIconButton({ icon, isCart = false, onTap, label }: MenuIconB
               >
                 {lines}
               </Box>
+            )}
+            {dot && (
+              <Box
+                aria-hidden
+                data-testid="notification-dot"
+                sx={{
+                  position: 'absolute',
+                  top: 0,
+                  right: 0,
+                  width: 10,
+                  height: 10,
+                  borderRadius: '50%',
+                  bgcolor: colors.primaryFill,
+                  border: `1px solid ${colors.card}`,
+                }}
+              />
             )}
           </Box>
         </IconButton>

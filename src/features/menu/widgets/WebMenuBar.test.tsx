@@ -7,6 +7,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { LocationController } from '@/features/location/LocationController';
 import { MenuDrawer } from '@/features/menu/widgets/MenuDrawer';
+import { NotificationController } from '@/features/notification/NotificationController';
 import { WebMenuBar } from '@/features/menu/widgets/WebMenuBar';
 import { SAVED_ADDRESS } from '@/features/profile/__fixtures__/demoApp';
 import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
@@ -99,6 +100,22 @@ describe('WebMenuBar main band', () => {
     });
     expect(screen.getByTestId('cart-badge').textContent).toBe('3');
     expect(screen.getByRole('button', { name: 'cart: 3' })).toBeTruthy();
+  });
+
+  it('dots the bell while notifications are unseen, following each load', async () => {
+    const app = await startWidgetApp({ prefs: { [PreferenceKeys.notificationCount]: 1 } });
+    app.on('GET', '/api/v1/customer/notifications', { json: [{ id: 1 }, { id: 2 }] });
+    render(<WebMenuBar />);
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
+    const notifications = find(NotificationController);
+    await act(() => notifications.getNotificationList(true));
+    const bell = screen.getByRole('button', { name: 'notification' });
+    expect(within(bell).getByTestId('notification-dot')).toBeTruthy();
+    await act(async () => {
+      notifications.saveSeenNotificationCount(2);
+      await notifications.getNotificationList(true);
+    });
+    expect(screen.queryByTestId('notification-dot')).toBeNull();
   });
 
   it('offers "sign_in" to a guest as a dialog and "profile" once the customer signs in', async () => {

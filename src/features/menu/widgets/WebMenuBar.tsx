@@ -81,6 +81,7 @@ export function WebMenuBar() {
           <Box sx={{ width: 20 }} />
           <MenuIconButton
             label={tr('notification')}
+            isNotification
             icon={(color) => <NotificationsIcon sx={{ color }} />}
             onTap={() => push(NOTIFICATION_ROUTE)}
           />

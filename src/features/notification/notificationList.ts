@@ -1,0 +1,48 @@
+import { DateConverter } from '@/core/helpers/DateConverter';
+import type { NotificationModel } from '@/model/NotificationModel';
+
+function timeOf(text: string | null, read: (t: string) => Date): number | null {
+  if (text === null) return null;
+  try {
+    return read(text).getTime();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Newest first by "updated_at" (read as local time). Entries whose time does not read keep their
+ * reply order after all the others, so one bad record never breaks the list.
+ */
+export function sortNotifications(list: readonly NotificationModel[]): NotificationModel[] {
+  const dated: { entry: NotificationModel; time: number }[] = [];
+  const undated: NotificationModel[] = [];
+  for (const entry of list) {
+    const time = timeOf(entry.updatedAt, DateConverter.isoStringToLocalDate);
+    if (time === null) undated.push(entry);
+    else dated.push({ entry, time });
+  }
+  dated.sort((a, b) => a.time - b.time);
+  return [...dated.reverse().map((d) => d.entry), ...undated];
+}
+
+/**
+ * The day header of each entry, in list order: the first entry of a creation day not met before
+ * gets "dd MMM yyyy", every other entry null. An unreadable "created_at" gets no header.
+ */
+export function dayHeaders(list: readonly NotificationModel[]): (string | null)[] {
+  const seen = new Set<string>();
+  return list.map((entry) => {
+    const created = entry.createdAt;
+    if (created === null || timeOf(created, DateConverter.dateTimeStringToDate) === null) return null;
+    const day = DateConverter.dateTimeStringToDateOnly(created);
+    if (seen.has(day)) return null;
+    seen.add(day);
+    return day;
+  });
+}
+
+/** Something is new when the count differs from the seen count, either way, or nothing was seen. */
+export function isNew(count: number, seenCount: number | null): boolean {
+  return count !== seenCount;
+}
