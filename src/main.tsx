@@ -1,21 +1,19 @@
-import { createRoot } from 'react-dom/client';
 import { init } from '@/app/init';
-import { MyApp } from '@/app/MyApp';
 import { crashSecrets } from '@/app/startup/crashSecrets';
 import { installAppServices } from '@/app/startup/installAppServices';
 import { installCrashHooks } from '@/app/startup/installCrashHooks';
 import { createPushStartupServices } from '@/app/startup/pushServices';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
+import { startShell } from '@/app/startup/startShell';
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
+import { Settings } from '@/core/constants/Settings';
 import { navigation } from '@/core/navigation/Navigation';
-import { installSlots } from '@/app/startup/installSlots';
-import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
 import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/WebAssetReader';
+import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
 import { cloudMessaging, installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { createCloudMessaging } from '@/platform/messaging/createCloudMessaging';
-import { Settings } from '@/core/constants/Settings';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
 
 /** Shown when start-up itself fails: no translations may be loaded yet, so the text is fixed. */
@@ -27,11 +25,18 @@ function showStartFailure(root: HTMLElement): void {
   root.replaceChildren(text);
 }
 
+/**
+ * The start-up. This file holds no interface code: the registry, the translations and the first
+ * page's requests get going while the interface (React, the theme, the first screens) downloads,
+ * and index.html shows the splash logo meanwhile.
+ */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
+  const ui = import('@/app/renderApp');
+  // Its failure is shown below, once it is awaited.
+  ui.catch(() => undefined);
 
-  preloadFirstScreens();
   new WebStatusBar().setStyle(APP_STATUS_BAR);
   const crashHooks = installCrashHooks({
     reporter: new WebCrashReporter({ secrets: crashSecrets }),
@@ -53,13 +58,18 @@ async function main(): Promise<void> {
     throw error;
   }
   installAppServices();
-  installSlots();
   const launchNotification = await runPushStartup(createPushStartupServices());
 
-  createRoot(root, {
-    onUncaughtError: (error, info) => crashHooks.reportFrameworkError(error, info),
-    onCaughtError: (error, info) => crashHooks.reportFrameworkError(error, info),
-  }).render(<MyApp translations={tables} launchNotification={launchNotification} />);
+  const props = { translations: tables, launchNotification };
+  const started = startShell({ ...props, connectivity: createConnectivity });
+  let renderApp;
+  try {
+    ({ renderApp } = await ui);
+  } catch (error) {
+    showStartFailure(root);
+    throw error;
+  }
+  renderApp(root, { ...props, started }, crashHooks);
 }
 
 void main();

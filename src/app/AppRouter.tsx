@@ -1,8 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Router } from 'react-router';
 import { createAppRouting, type AppRouting } from '@/app/routes/AppRouting';
 import { RouteView } from '@/app/routes/RouteView';
-import { RoutingContext } from '@/app/routes/RoutingContext';
+import { LocationContext, RoutingContext } from '@/app/routes/RoutingContext';
 
 let shared: AppRouting | null = null;
 
@@ -13,7 +12,7 @@ function appRouting(): AppRouting {
 
 /**
  * The router of the root shell. Every route text goes to one view, which selects the page by the
- * exact path; react-router's declarative router keeps the first script small.
+ * exact path, so the current history entry is all it needs to provide.
  */
 export function AppRouter({ routing }: { routing?: AppRouting }) {
   const [current] = useState(() => routing ?? appRouting());
@@ -22,9 +21,9 @@ export function AppRouter({ routing }: { routing?: AppRouting }) {
   const location = useSyncExternalStore(subscribe, () => history.location);
   return (
     <RoutingContext.Provider value={current}>
-      <Router location={location} navigationType={history.action} navigator={history}>
+      <LocationContext.Provider value={location}>
         <RouteView />
-      </Router>
+      </LocationContext.Provider>
     </RoutingContext.Provider>
   );
 }

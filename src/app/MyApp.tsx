@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppRouter } from '@/app/AppRouter';
 import type { AppRouting } from '@/app/routes/AppRouting';
-import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
 import { ShellStyles } from '@/app/startup/ShellStyles';
-import { startRouting } from '@/app/startup/startRouting';
+import { startShell } from '@/app/startup/startShell';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { messages, type TranslationTables } from '@/core/translations/Messages';
+import type { TranslationTables } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
+import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import type { NotificationBody } from '@/model/NotificationBody';
 import { AppThemeProvider } from '@/ui/AppThemeProvider';
 import { NoticeHost } from '@/ui/notice/NoticeHost';
@@ -20,19 +20,20 @@ export interface MyAppProps {
   launchNotification: NotificationBody | null;
   /** The page stack; the browser's history by default. */
   routing?: AppRouting;
+  /** The shell as the entry already started it (`startShell`), before the interface had loaded. */
+  started?: AppRouting;
 }
 
 /**
  * The root shell: title, theme, language and text direction, the page stack starting at the
  * splash page, and the one snack bar and notice host. It also loads the configuration once itself.
  */
-export function MyApp({ translations, launchNotification, routing }: MyAppProps) {
-  const [shell] = useState(() => {
-    messages.setTables(translations);
-    // The shell's own configuration load starts as its state is created, before the first build.
-    void firstConfigLoad();
-    return routing ?? startRouting(launchNotification);
-  });
+export function MyApp({ translations, launchNotification, routing, started }: MyAppProps) {
+  // The shell's own configuration load starts as its state is created, before the first build.
+  const [shell] = useState(
+    () =>
+      started ?? startShell({ translations, launchNotification, routing, connectivity: () => createConnectivity() }),
+  );
   const localization = useController(LocalizationController);
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   const language = localization.locale.languageCode;

@@ -1,4 +1,17 @@
-import { NavigationType, type Location, type Navigator, type To } from 'react-router';
+/** How the current entry was reached. */
+export const NavigationType = { Pop: 'POP', Push: 'PUSH', Replace: 'REPLACE' } as const;
+export type NavigationType = (typeof NavigationType)[keyof typeof NavigationType];
+
+/** One entry of the session history: its address parts, the state it carries and its key. */
+export interface Location {
+  readonly pathname: string;
+  readonly search: string;
+  readonly hash: string;
+  readonly state: unknown;
+  readonly key: string;
+}
+
+export type To = string | { pathname?: string; search?: string; hash?: string };
 
 export interface HistoryUpdate {
   readonly action: NavigationType;
@@ -8,15 +21,16 @@ export interface HistoryUpdate {
 type Listener = (update: HistoryUpdate) => void;
 
 /**
- * The session history that the page stack moves through. It is also react-router's navigator, so
- * the router's own hooks see the same entries. Listeners hear every change, including pushes and
- * replaces made here.
+ * The session history that the page stack moves through. Listeners hear every change, including
+ * pushes and replaces made here.
  */
-export interface AppHistory extends Navigator {
+export interface AppHistory {
   readonly location: Location;
   readonly action: NavigationType;
   push(to: To, state?: unknown): void;
   replace(to: To, state?: unknown): void;
+  go(delta: number): void;
+  createHref(to: To): string;
   listen(listener: Listener): () => void;
 }
 

@@ -1,5 +1,4 @@
-import { Suspense, use, useMemo } from 'react';
-import { useLocation, type Location } from 'react-router';
+import { Suspense, use, useMemo, useSyncExternalStore } from 'react';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
@@ -9,9 +8,12 @@ import { pageStyles } from '@/app/routes/pageStyles';
 import { RouteErrorBoundary } from '@/app/routes/RouteErrorBoundary';
 import { NotFoundPage, ScreenPage } from '@/app/routes/routePages';
 import { handoverKey } from '@/app/routes/RouterNavigation';
-import { useRouting } from '@/app/routes/RoutingContext';
+import { useLocation, useRouting } from '@/app/routes/RoutingContext';
+import type { Location } from '@/app/routes/AppHistory';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import type { resolveRoute as ResolveRoute, ResolvedRoute } from '@/app/routes/resolveRoute';
+import { coldStartState } from '@/app/startup/ColdStartState';
+import { StartSplash } from '@/app/startup/StartSplash';
 
 // The route table and the records its arguments are read into load with the first page, not
 // before it, so the first script stays small.
@@ -33,6 +35,13 @@ function Loading() {
 export function RouteView() {
   const location = useLocation();
   const { navigation } = useRouting();
+  const startup = coldStartState();
+  useSyncExternalStore(
+    (listener) => startup.subscribe(listener),
+    () => startup.version,
+  );
+  // A cold start at a page's own address shows that page once the start-up has run.
+  if (startup.pending) return <StartSplash />;
   // Until the entry carries its hand-over key (the first moment of a typed address) or while a
   // cleared stack is still stepping back, there is no page to show yet.
   if (handoverKey(location) === undefined || navigation.isSettling()) return null;

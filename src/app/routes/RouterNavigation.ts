@@ -1,7 +1,6 @@
-import { NavigationType, type Location } from 'react-router';
 import type { Navigation, NavigationState } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
-import { sameOriginPath, type AppHistory } from '@/app/routes/AppHistory';
+import { NavigationType, sameOriginPath, type AppHistory, type Location } from '@/app/routes/AppHistory';
 import { handoverFor, type NavigationHandover } from '@/app/routes/NavigationHandover';
 
 /** What the history entry carries: the key of its in-memory hand-over, nothing else. */
@@ -25,7 +24,7 @@ function routeTextOf(location: Location): string {
 }
 
 /**
- * The page stack over the session history that react-router renders. Each entry's route text goes
+ * The page stack over the session history that the route view renders. Each entry's route text goes
  * to the address bar without its secret arguments; those, and any page object, stay in the
  * hand-over under a key that the history entry carries. The browser's back and forward buttons
  * move through the same stack.

@@ -6,10 +6,13 @@ import { WishListController } from '@/features/wishlist/WishListController';
 /**
  * The shell's own configuration load, alongside the splash page's: after a success a signed-in
  * customer's push token is registered again and, with a module selected, the wish list loaded.
+ * `onAnswer` hears the load's outcome as soon as it has one.
  */
-export async function firstConfigLoad(): Promise<void> {
+export async function firstConfigLoad(onAnswer?: (ok: boolean) => void): Promise<void> {
   const splash = find(SplashController);
-  if (!(await splash.getConfigData())) return;
+  const ok = await splash.getConfigData().catch(() => false);
+  onAnswer?.(ok);
+  if (!ok) return;
   const auth = find(AuthController);
   if (!auth.isLoggedIn()) return;
   void auth.updateToken().catch(() => {});

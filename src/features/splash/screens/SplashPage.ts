@@ -28,13 +28,14 @@ export const NO_CONNECTION_BAR_MS = 6000 * 1000;
 export class SplashPage extends Controller {
   private firstEvent = true;
   private stopWatching: (() => void) | null = null;
+  private opened = false;
   private closed = false;
   private pendingLoads = 0;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly notification: NotificationBody | null,
-    private readonly connectivity: Connectivity,
+    readonly connectivity: Connectivity,
   ) {
     super();
   }
@@ -44,7 +45,10 @@ export class SplashPage extends Controller {
     return this.pendingLoads > 0;
   }
 
+  /** Opens the page once; a page opened before its screen was drawn is not opened again. */
   open(): void {
+    if (this.opened || this.closed) return;
+    this.opened = true;
     this.firstEvent = true;
     let changed = false;
     this.stopWatching = this.connectivity.onChange((status) => {
@@ -171,4 +175,33 @@ export class SplashPage extends Controller {
   private async openLocationChoice(): Promise<void> {
     if (!this.closed) await openLocationChoice('splash', { offNamed: true });
   }
+}
+
+let early: SplashPage | null = null;
+
+/**
+ * Opens the cold start's splash page before the interface has loaded, so its configuration load
+ * and wait run while the screens download. The splash screen that is drawn first takes it over.
+ */
+export function openSplashPageEarly(notification: NotificationBody | null, connectivity: Connectivity): SplashPage {
+  early?.close();
+  early = new SplashPage(notification, connectivity);
+  early.open();
+  return early;
+}
+
+/** The page opened early, until a screen takes it or it is dropped. */
+export function earlySplashPage(): SplashPage | null {
+  return early;
+}
+
+/**
+ * Takes the page opened early: `page` when given and it is that page, or whatever is there.
+ * Null when there is none (or another).
+ */
+export function takeEarlySplashPage(page?: SplashPage): SplashPage | null {
+  const taken = early;
+  if (!taken || (page && page !== taken)) return null;
+  early = null;
+  return taken;
 }

@@ -6,6 +6,7 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
+import { earlySplashPage, openSplashPageEarly } from '@/features/splash/screens/SplashPage';
 import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
@@ -35,6 +36,15 @@ describe('SplashScreen', () => {
     render(<SplashScreen connectivity={connectivity} />);
     expect(screen.getByRole('img', { name: 'Orvanta' })).toBeTruthy();
     expect(screen.getByTestId('config-state').textContent).toBe('loading');
+  });
+
+  it('takes over the page opened before it was drawn, without loading the configuration again', async () => {
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    openSplashPageEarly(null, connectivity);
+    render(<SplashScreen connectivity={connectivity} />);
+    expect(earlySplashPage()).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('config-state').textContent).toBe('configuration_loaded'));
+    expect(server.sent('GET', '/api/v1/config')).toHaveLength(1);
   });
 
   it('offers the offline view without a connection, and its retry starts a new splash page', async () => {

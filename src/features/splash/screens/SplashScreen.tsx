@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { SplashPage } from '@/features/splash/screens/SplashPage';
+import { SplashPage, earlySplashPage, takeEarlySplashPage } from '@/features/splash/screens/SplashPage';
 import { SplashController } from '@/features/splash/SplashController';
 import type { NotificationBody } from '@/model/NotificationBody';
 import { isConnected, type Connectivity } from '@/platform/connectivity/Connectivity';
@@ -32,9 +32,14 @@ const visuallyHidden: CSSProperties = {
 
 /** The first page of every start: the logo while the configuration loads, then the next page. */
 export function SplashScreen({ notificationBody = null, connectivity }: SplashScreenProps) {
-  const [watch] = useState(() => connectivity ?? createConnectivity());
-  const [page] = useState(() => new SplashPage(notificationBody, watch));
+  // The cold start's page was opened before anything was drawn; a later splash page opens its own.
+  // It is taken only once this screen is on the page: a render that never shows keeps nothing.
+  const [page] = useState(
+    () => earlySplashPage() ?? new SplashPage(notificationBody, connectivity ?? createConnectivity()),
+  );
+  const watch = page.connectivity;
   useLayoutEffect(() => {
+    takeEarlySplashPage(page);
     page.open();
     return () => page.close();
   }, [page]);

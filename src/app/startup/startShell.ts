@@ -1,0 +1,68 @@
+import type { AppRouting } from '@/app/routes/AppRouting';
+import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
+import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
+import { startRouting } from '@/app/startup/startRouting';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { messages, type TranslationTables } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CartController } from '@/features/cart/CartController';
+import { openSplashPageEarly, takeEarlySplashPage } from '@/features/splash/screens/SplashPage';
+import { SplashController } from '@/features/splash/SplashController';
+import type { NotificationBody } from '@/model/NotificationBody';
+import type { Connectivity } from '@/platform/connectivity/Connectivity';
+
+export interface ShellStart {
+  translations: TranslationTables;
+  launchNotification: NotificationBody | null;
+  /** The page stack; the browser's history by default. */
+  routing?: AppRouting;
+  /** Connectivity for the splash page opened here. */
+  connectivity: () => Connectivity;
+}
+
+/**
+ * What the root shell does as its state is created, before anything is drawn, so that none of it
+ * waits for the interface to load: the translations, the page stack, the shell's own configuration
+ * load and the start-up of the first page.
+ *
+ * At the splash page (the bare root) that page opens at once and chooses the next one. At any other
+ * address (a reload, a link opened directly) the same start-up runs in front of the page: the
+ * stored defaults and the module used last are read, the server cart of that module is loaded, and
+ * the page waits for the configuration, so its gate decides on a real one.
+ */
+export function startShell({ translations, launchNotification, routing, connectivity }: ShellStart): AppRouting {
+  messages.setTables(translations);
+  const shell = routing ?? startRouting(launchNotification);
+  const state = new ColdStartState();
+  installColdStartState(state);
+  const first = shell.navigation.currentRoute();
+
+  if (first === RouteHelper.getSplashRoute(launchNotification)) {
+    void firstConfigLoad();
+    openSplashPageEarly(launchNotification, connectivity());
+    // A page that is left before its screen was drawn has nobody to close it.
+    const stop = shell.history.listen(() => {
+      if (shell.navigation.currentRoute() === first) return;
+      stop();
+      takeEarlySplashPage()?.close();
+    });
+    return shell;
+  }
+
+  if (first.split('?')[0] === RouteHelper.splash) {
+    // A splash address of its own: its page runs the start-up when it opens.
+    void firstConfigLoad();
+    return shell;
+  }
+
+  state.begin();
+  void firstConfigLoad(() => state.settle());
+  const splash = find(SplashController);
+  const auth = find(AuthController);
+  splash.initSharedData();
+  if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
+    void find(CartController).getCartDataOnline();
+  }
+  return shell;
+}
