@@ -23,21 +23,40 @@ export interface Messenger {
   closeDialog(result?: unknown): void;
 }
 
-class ConsoleMessenger implements Messenger {
+/**
+ * The messenger until the shell's host is on the page: the start-up's requests can fail before
+ * anything is drawn, so their bars wait (the last few) and the host shows them once installed.
+ */
+class WaitingMessenger implements Messenger {
+  private static readonly KEPT = 3;
+  private waiting: { text: string; options?: SnackBarOptions }[] = [];
+
   showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
-    if (text) console.info(options?.isError === false ? '[ok]' : '[error]', text);
+    if (!text) return;
+    console.info(options?.isError === false ? '[ok]' : '[error]', text);
+    this.waiting = [...this.waiting, { text, options }].slice(-WaitingMessenger.KEPT);
   }
-  hideSnackBars(): void {}
+  hideSnackBars(): void {
+    this.waiting = [];
+  }
   showDialog(): Promise<unknown> {
     return Promise.resolve(undefined);
   }
   closeDialog(): void {}
+
+  handOver(to: Messenger): void {
+    const bars = this.waiting;
+    this.waiting = [];
+    for (const bar of bars) to.showSnackBar(bar.text, bar.options);
+  }
 }
 
-let current: Messenger = new ConsoleMessenger();
+let current: Messenger = new WaitingMessenger();
 
 export function installMessenger(messenger: Messenger): void {
+  const previous = current;
   current = messenger;
+  if (previous instanceof WaitingMessenger) previous.handOver(messenger);
 }
 
 export function messenger(): Messenger {
