@@ -114,7 +114,15 @@ export function registerAll(r: Registry, store: PreferenceStore, apiOptions: Api
   );
   r.register(OnBoardingController, () => new OnBoardingController(r.find(OnBoardingRepo)));
   r.register(AuthController, () => new AuthController(r.find(AuthRepo)));
-  r.register(LocationController, () => new LocationController(r.find(LocationRepo)));
+  r.register(
+    LocationController,
+    () =>
+      new LocationController(r.find(LocationRepo), {
+        // The dialog's file loads only when a customer has denied location for good.
+        showPermissionDialog: () =>
+          void import('@/features/location/widgets/PermissionDialog').then((m) => m.showPermissionDialog()),
+      }),
+  );
   r.register(UserController, () => new UserController(r.find(UserRepo)));
   r.register(BannerController, () => new BannerController(r.find(BannerRepo)));
   r.register(CategoryController, () => new CategoryController(r.find(CategoryRepo)));

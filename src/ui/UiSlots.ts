@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { MapController } from '@/platform/map/MapAdapter';
 
 /**
  * Places where the shared widgets show parts that features own (src/ui imports no feature
@@ -9,9 +10,16 @@ export interface UiSlots {
   webMenuBar: ComponentType | null;
   /** The sign-in screen shown as a dialog at desktop width; it calls onClose when it closes. */
   signInDialog: ComponentType<{ onClose: () => void }> | null;
+  /** The place search over a map: a chosen place moves the map there; it calls onClose when it closes. */
+  locationSearchDialog: ComponentType<LocationSearchSlotProps> | null;
 }
 
-const slots: UiSlots = { webMenuBar: null, signInDialog: null };
+export interface LocationSearchSlotProps {
+  mapController: MapController | null;
+  onClose: () => void;
+}
+
+const slots: UiSlots = { webMenuBar: null, signInDialog: null, locationSearchDialog: null };
 
 export function installUiSlots(values: Partial<UiSlots>): void {
   Object.assign(slots, values);

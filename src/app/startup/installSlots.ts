@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { installUiSlots } from '@/ui/UiSlots';
+import { installUiSlots, type LocationSearchSlotProps } from '@/ui/UiSlots';
 
-// The wide top bar and the sign-in dialog are not needed for the first screen, so they load on
+// The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
 // first use; a slot renders nothing until its file has arrived.
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));
@@ -16,6 +16,9 @@ export function installSlots(): void {
     webMenuBar: lazySlot(() => import('@/features/menu/widgets/WebMenuBar').then((m) => m.WebMenuBar)),
     signInDialog: lazySlot<{ onClose: () => void }>(() =>
       import('@/features/auth/screens/SignInScreen').then((m) => m.SignInDialog),
+    ),
+    locationSearchDialog: lazySlot<LocationSearchSlotProps>(() =>
+      import('@/features/location/widgets/LocationSearchDialog').then((m) => m.LocationSearchDialog),
     ),
   });
 }

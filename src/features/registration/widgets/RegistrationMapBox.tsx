@@ -6,9 +6,9 @@ import { tr } from '@/core/translations/Messages';
 import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
 import { installedMapFactory } from '@/platform/map/installedMapFactory';
 import { useFontSizes } from '@/ui/fontSizes';
+import { uiSlots } from '@/ui/UiSlots';
 import { useUiColors } from '@/ui/uiColors';
 import { FullscreenIcon, PinIcon } from '@/features/registration/widgets/RegistrationIcons';
-import { PlaceSearchDialog } from '@/features/registration/widgets/PlaceSearchDialog';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { useController } from '@/ui/useController';
 
@@ -37,6 +37,8 @@ export function RegistrationMapBox({
   const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<MapController | null>(null);
   const [searching, setSearching] = useState(false);
+  // The location area's place search; the map's next rest checks the chosen place.
+  const SearchDialog = uiSlots().locationSearchDialog;
   // The map is built once; its events always reach the latest handlers.
   const handlers = useRef({ onMapCreated, onCameraMove, onCameraIdle });
   useEffect(() => {
@@ -146,7 +148,7 @@ export function RegistrationMapBox({
           <FullscreenIcon aria-hidden />
         </ButtonBase>
       )}
-      {searching && <PlaceSearchDialog map={map} onClose={() => setSearching(false)} />}
+      {searching && SearchDialog && <SearchDialog mapController={map} onClose={() => setSearching(false)} />}
     </Box>
   );
 }

@@ -1,0 +1,94 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoServer } from './demoServer';
+
+/** Images that failed to load while the page was open. */
+function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(r.url());
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
+  });
+  return failed;
+}
+
+/** Serious or critical accessibility faults of the open place search. */
+async function blockingViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join('\n  ')}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+for (const [name, width, height] of [
+  ['phone', 390, 844],
+  ['desktop', 1440, 900],
+] as const) {
+  test(`the place search of the store form suggests places as they are typed, at ${name} width`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await page.goto('/restaurant-registration');
+    await expect(page.getByTestId('registration-map')).toBeVisible();
+
+    // The map's own search button (the wide top bar has one of its own).
+    await page.getByTestId('registration-map').locator('..').getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('combobox', { name: 'Search location' });
+    await expect(field).toBeFocused();
+    const searched = page.waitForRequest((r) => r.url().includes('/place-api-autocomplete'));
+    await field.pressSequentially('square & market');
+    // The typed "&" travels inside the one value: it never starts a second query field.
+    expect(new URL((await searched).url()).search).toBe('?search_text=square+%26+market');
+    const suggestion = page.getByRole('option', { name: 'Rifles Square & Market, Dhanmondi, Dhaka, Bangladesh' });
+    await expect(suggestion).toBeVisible();
+    expect(await blockingViolations(page)).toEqual([]);
+
+    const log = await demoServer.log(request);
+    // One request per pause in the typing, not one per key.
+    expect(log.filter((r) => r.path === '/api/v1/config/place-api-autocomplete').map((r) => r.query)).toEqual([
+      { search_text: 'square & market' },
+    ]);
+
+    await suggestion.click();
+    await expect(field).toBeHidden();
+    // The map flies to the place; where it rests, the form checks the place's zone.
+    await expect
+      .poll(async () =>
+        (await demoServer.log(request))
+          .filter((r) => r.path === '/api/v1/config/get-zone-id')
+          .some((r) => r.query.lat === '23.7385' && r.query.lng === '90.3784'),
+      )
+      .toBe(true);
+    const details = (await demoServer.log(request)).find((r) => r.path === '/api/v1/config/place-api-details');
+    expect(details?.query).toEqual({ placeid: 'ChIJ-rifles-square' });
+    expect(failedImages).toEqual([]);
+  });
+}
+
+test('a place whose details cannot be had shows the reason and leaves the map where it was', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await demoServer.fail(request, {
+    path: '/api/v1/config/place-api-details',
+    status: 200,
+    body: { status: 'REQUEST_DENIED', error_message: 'This service is not enabled for the key <b>demo</b>.' },
+  });
+  await page.goto('/restaurant-registration');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Search location' }).pressSequentially('gulshan');
+  await page.getByRole('option', { name: 'Gulshan 2 Circle, Dhaka, Bangladesh' }).click();
+  // The server's text is shown as text, markup and all.
+  await expect(page.getByText('This service is not enabled for the key <b>demo</b>.')).toBeVisible();
+  const lookups = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/config/get-zone-id');
+  expect(lookups.some((r) => r.query.lat === '23.7945')).toBe(false);
+});

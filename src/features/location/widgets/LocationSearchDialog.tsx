@@ -1,0 +1,138 @@
+import { useCallback, useEffect, useState } from 'react';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import TextField from '@mui/material/TextField';
+import { tr } from '@/core/translations/Messages';
+import { LocationController } from '@/features/location/LocationController';
+import { LocationPinIcon } from '@/features/location/widgets/locationIcons';
+import type { PredictionModel } from '@/model/PredictionModel';
+import type { MapController } from '@/platform/map/MapAdapter';
+import { useController } from '@/ui/useController';
+import { useResponsive } from '@/ui/useResponsive';
+import { useUiColors } from '@/ui/uiColors';
+
+/** How long typing must pause before the text is searched: one request per pause, not per key. */
+export const TYPING_PAUSE_MS = 400;
+
+export interface LocationSearchDialogProps {
+  /** The map that flies to the chosen place; none when the caller has no map. */
+  mapController: MapController | null;
+  onClose: () => void;
+}
+
+interface Found {
+  text: string;
+  list: PredictionModel[];
+}
+
+/** The place search: suggestions for the typed text; choosing one moves the pick pin there. */
+export function LocationSearchDialog({ mapController, onClose }: LocationSearchDialogProps) {
+  const location = useController(LocationController);
+  const colors = useUiColors();
+  const { isDesktop } = useResponsive();
+  const [text, setText] = useState('');
+  const [found, setFound] = useState<Found>({ text: '', list: [] });
+  const typed = text.trim();
+  // The field takes the focus as soon as it is there (the dialog mounts it a step later), so
+  // typing can start at once.
+  const focusField = useCallback((input: HTMLInputElement | null) => input?.focus(), []);
+
+  useEffect(() => {
+    if (typed === '') return;
+    let live = true;
+    const timer = setTimeout(() => {
+      void location.searchLocation(typed).then((list) => {
+        if (live) setFound({ text: typed, list });
+      });
+    }, TYPING_PAUSE_MS);
+    // A later text replaces an earlier one, so a slow reply never overwrites newer suggestions.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [typed, location]);
+
+  const choose = (prediction: PredictionModel | string | null) => {
+    if (prediction === null || typeof prediction === 'string' || !prediction.placeId) return;
+    void location.setLocation(prediction.placeId, prediction.description ?? '', mapController);
+    onClose();
+  };
+
+  const options = typed === '' ? [] : found.list;
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      disableAutoFocus
+      sx={{ '& .MuiDialog-container': { alignItems: 'flex-start' } }}
+      slotProps={{
+        paper: {
+          'aria-label': tr('search_location'),
+          sx: {
+            width: 500,
+            maxWidth: 'calc(100% - 20px)',
+            m: 0,
+            mt: isDesktop ? '180px' : '10px',
+            p: '10px',
+            borderRadius: '5px',
+            overflow: 'visible',
+            transition: 'border-radius 200ms',
+          },
+        },
+      }}
+    >
+      <Autocomplete<PredictionModel, false, false, true>
+        freeSolo
+        disablePortal
+        openOnFocus
+        autoHighlight
+        options={options}
+        filterOptions={(all) => all}
+        getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
+        getOptionKey={(option) => (typeof option === 'string' ? option : (option.placeId ?? option.description ?? ''))}
+        inputValue={text}
+        onInputChange={(_, value, reason) => {
+          if (reason !== 'reset') setText(value);
+        }}
+        onChange={(_, value) => choose(value)}
+        loading={typed !== '' && found.text !== typed}
+        loadingText={tr('loading')}
+        sx={{ width: isDesktop ? 600 : 1170, maxWidth: '100%' }}
+        slotProps={{ listbox: { sx: { maxHeight: 320 } } }}
+        renderOption={({ key, ...props }, option) => (
+          <Box component="li" key={key} {...props} sx={{ gap: '10px', m: '10px', p: '0 !important' }}>
+            <LocationPinIcon aria-hidden sx={{ color: colors.primary, flexShrink: 0 }} />
+            <Box
+              component="span"
+              sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
+              {option.description}
+            </Box>
+          </Box>
+        )}
+        renderInput={(params) => (
+          <TextField
+            {...params}
+            inputRef={focusField}
+            placeholder={tr('search_location')}
+            slotProps={{
+              ...params.slotProps,
+              htmlInput: {
+                ...params.slotProps.htmlInput,
+                'aria-label': tr('search_location'),
+                autoCapitalize: 'words',
+                enterKeyHint: 'search',
+              },
+            }}
+            sx={{
+              '& .MuiOutlinedInput-root': { bgcolor: colors.card, borderRadius: '10px' },
+              '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
+              '& input::placeholder': { color: colors.muted, opacity: 1 },
+            }}
+          />
+        )}
+      />
+    </Dialog>
+  );
+}
