@@ -8,7 +8,8 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import { FakeServer, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 
@@ -25,7 +26,7 @@ async function show() {
 
 beforeEach(() => {
   server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig() });
-  startApp(server, new MemoryPreferenceStore());
+  installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
 });
 afterEach(() => {
   cleanup();
@@ -37,7 +38,7 @@ describe('MyApp', () => {
     await show();
     expect(document.title).toBe('Orvanta');
     expect(tr('app_title')).toBe('Orvanta');
-    expect(server.sent('GET', '/api/v1/config')).toHaveLength(1);
+    expect(server.sent('/api/v1/config', 'GET')).toHaveLength(1);
   });
 
   it('follows the language with the page language and text direction', async () => {

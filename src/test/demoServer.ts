@@ -1,22 +1,107 @@
-// Shared pieces of the test set-ups that run the app against the in-process demo server.
-import { resolve } from 'node:path';
+// The demo server run in the same process as a test, for tests that talk to the real endpoints.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-export interface InProcessServer<Ctx> {
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface FailRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+/** What tests read and change of the demo server's state. */
+export interface DemoCtx {
+  log: LoggedRequest[];
+  rules: FailRule[];
+  configOverrides: Record<string, unknown>;
+  load<T = unknown>(name: string): T;
+}
+
+export interface InProcessServer<Ctx = DemoCtx> {
   app: { fetch(request: Request): Response | Promise<Response> };
   ctx: Ctx;
 }
 
-// The demo server lives beside the app, outside its sources: it is loaded by file address at run
-// time, taken from the working folder (under jsdom this module's own address is not a file).
-const SERVER_MODULE = pathToFileURL(resolve(process.cwd(), 'server/createApp.ts')).href;
+const fromCwd = (path: string) => pathToFileURL(resolve(process.cwd(), path)).href;
 
-/** A fresh demo server with its sample data, answering requests in the same process. */
-export async function startDemoServer<Ctx>(): Promise<InProcessServer<Ctx>> {
-  const { createApp } = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
+/**
+ * A fresh demo server with its sample data. It is loaded by file address at run time, taken from
+ * the working folder. Under jsdom the server's own route discovery does not work (module addresses
+ * are not files there), so only the named route files are mounted, with a request log and status
+ * rules in front of them.
+ */
+export async function startDemoServer<Ctx = DemoCtx>(routes: readonly string[] = []): Promise<InProcessServer<Ctx>> {
+  if (typeof window !== 'undefined') return smallDemoServer(routes) as Promise<InProcessServer<Ctx>>;
+  const { createApp } = (await import(/* @vite-ignore */ fromCwd('server/createApp.ts'))) as {
     createApp: () => Promise<InProcessServer<Ctx>>;
   };
   return createApp();
+}
+
+type Register = (app: unknown, ctx: DemoCtx) => void;
+interface SmallHono {
+  fetch(request: Request): Response | Promise<Response>;
+  use(
+    path: string,
+    handler: (
+      c: { req: { method: string; url: string }; json: (body: unknown, status: number) => Response },
+      next: () => Promise<void>,
+    ) => Promise<Response | void>,
+  ): void;
+}
+
+async function smallDemoServer(routes: readonly string[]): Promise<InProcessServer> {
+  if (routes.length === 0) throw new Error('under jsdom name the demo server route files to mount');
+  const { Hono } = (await import('hono')) as unknown as { Hono: new () => SmallHono };
+  const data = new Map<string, unknown>();
+  const ctx: DemoCtx = {
+    log: [],
+    rules: [],
+    configOverrides: {},
+    load<T>(name: string): T {
+      if (!data.has(name))
+        data.set(name, JSON.parse(readFileSync(join(process.cwd(), `server/data/${name}.json`), 'utf8')));
+      return data.get(name) as T;
+    },
+  };
+  const app = new Hono();
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    ctx.log.push({
+      method: c.req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: {},
+      body: '',
+    });
+    const rule = ctx.rules.find((r) => r.path === url.pathname);
+    if (rule?.status !== undefined) return c.json(rule.body ?? null, rule.status);
+    await next();
+  });
+  for (const name of routes) {
+    const module = (await import(/* @vite-ignore */ fromCwd(`server/routes/${name}.ts`))) as { register: Register };
+    module.register(app, ctx);
+  }
+  return { app, ctx };
+}
+
+/** "METHOD /path?query" of each logged request, oldest first. */
+export function requestLines(log: readonly { method: string; path: string; query: Record<string, string> }[]) {
+  return log.map((r) => {
+    const query = new URLSearchParams(r.query).toString();
+    return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
+  });
 }
 
 /** Lets started-and-not-awaited steps run to their end. */

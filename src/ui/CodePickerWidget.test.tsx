@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodePickerWidget } from '@/ui/CodePickerWidget';
 import { COUNTRIES, countryFor, favoriteCountries, searchCountries } from '@/ui/CountryEntry';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 describe('country table', () => {
   it('holds 247 rows from Afghanistan to Zimbabwe, with shared dial codes in table order', () => {

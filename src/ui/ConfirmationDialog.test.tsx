@@ -5,12 +5,8 @@ import { find } from '@/core/registry/Registry';
 import { OrderController } from '@/features/order/OrderController';
 import { CancellationDialog } from '@/ui/CancellationDialog';
 import { ConfirmationDialog } from '@/ui/ConfirmationDialog';
-import {
-  installRecordingMessenger,
-  registerUiControllers,
-  setWindowSize,
-  type RecordingMessenger,
-} from '@/ui/uiTestSupport';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
+import type { RecordingMessenger } from '@/test/RecordingMessenger';
 
 let messenger: RecordingMessenger;
 

@@ -10,7 +10,7 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomDivider, dashCount } from '@/ui/CustomDivider';
 import { CustomImage, placeholderFor } from '@/ui/CustomImage';
 import { installUiSlots } from '@/ui/UiSlots';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 import { VegFilterWidget } from '@/ui/VegFilterWidget';
 
 let nav: MemoryNavigation;

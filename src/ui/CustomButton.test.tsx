@@ -6,7 +6,7 @@ import { CartController } from '@/features/cart/CartController';
 import { CartModel } from '@/model/CartModel';
 import { CartWidget } from '@/ui/CartWidget';
 import { CustomButton } from '@/ui/CustomButton';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

@@ -9,7 +9,7 @@ import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
 import { cornerDiscountText, discountTagText, plainDecimal } from '@/ui/discountText';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { OrganicTag } from '@/ui/OrganicTag';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

@@ -10,12 +10,8 @@ import { installUrlLauncher } from '@/platform/url/UrlGuard';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { FooterView } from '@/ui/FooterView';
 import { readUiConfig, type UiConfig } from '@/ui/uiConfig';
-import {
-  installRecordingMessenger,
-  registerUiControllers,
-  setWindowSize,
-  type RecordingMessenger,
-} from '@/ui/uiTestSupport';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
+import type { RecordingMessenger } from '@/test/RecordingMessenger';
 import { WebConstrainedBox } from '@/ui/WebConstrainedBox';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
 

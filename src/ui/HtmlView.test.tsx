@@ -5,7 +5,7 @@ import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { HtmlView, sanitizeHtml } from '@/ui/HtmlView';
-import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 let launcher: MemoryUrlLauncher;
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { ImagePickerWidget } from '@/ui/ImagePickerWidget';
 import { ImageViewerScreen, viewerPictures } from '@/ui/ImageViewerScreen';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

@@ -8,7 +8,8 @@ import { Item } from '@/model/ItemModel';
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
 import { ModuleModel } from '@/model/ModuleModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
-import { FOOD_MODULE, SIGNED_IN, startWidgetApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, catalogueServer, FOOD_MODULE, SIGNED_IN } from '@/test/demoAccounts';
+import { installTestApp } from '@/test/startTestApp';
 import { ItemWidget } from '@/ui/ItemWidget';
 
 const original = screenSize();
@@ -34,7 +35,7 @@ function show(
   options: { isCampaign?: boolean; isFeatured?: boolean; values?: Record<string, PreferenceValue> } = {},
 ) {
   installScreenSize(new FixedScreenSize(400));
-  const demo = startWidgetApp(options.values ?? FOOD_MODULE);
+  const demo = installTestApp(catalogueServer(), CATALOGUE, { prefs: options.values ?? FOOD_MODULE });
   render(<ItemWidget item={item(fields)} length={3} isCampaign={options.isCampaign} isFeatured={options.isFeatured} />);
   return demo;
 }
@@ -81,7 +82,7 @@ describe('ItemWidget heart', () => {
   it('a guest is told to sign in and nothing is sent', () => {
     const demo = show();
     fireEvent.click(screen.getByRole('button', { name: 'add_to_wish_list' }));
-    expect(demo.messenger.snackBars).toEqual([{ text: 'you_are_not_logged_in', isError: true }]);
+    expect(demo.messenger.bars).toEqual([{ text: 'you_are_not_logged_in', isError: true }]);
     expect(demo.requests().filter((r) => r.includes('wish-list'))).toEqual([]);
     expect(screen.getByRole('button', { name: 'add_to_wish_list' }).getAttribute('aria-pressed')).toBe('false');
   });

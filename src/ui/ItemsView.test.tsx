@@ -10,7 +10,9 @@ import { Item } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
-import { FOOD_MODULE, settle, SIGNED_IN, startWidgetApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, catalogueServer, FOOD_MODULE, SIGNED_IN } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { installTestApp } from '@/test/startTestApp';
 import { ItemsView } from '@/ui/ItemsView';
 
 const original = screenSize();
@@ -29,7 +31,7 @@ const item = (id: number, fields: Partial<Item> = {}) =>
 describe('ItemsView placeholders and empty pages', () => {
   it('shows 20 item placeholders while loading; only the last has no divider', () => {
     phone();
-    startWidgetApp();
+    installTestApp(catalogueServer(), CATALOGUE);
     render(<ItemsView items={null} />);
     const cells = screen.getAllByTestId('item-shimmer');
     expect(cells).toHaveLength(20);
@@ -42,14 +44,14 @@ describe('ItemsView placeholders and empty pages', () => {
     [true, 'store-card-shimmer'],
   ])('stores loading with standard cards %s show %s', (standardStoreCard, testId) => {
     phone();
-    startWidgetApp();
+    installTestApp(catalogueServer(), CATALOGUE);
     render(<ItemsView isStore stores={null} standardStoreCard={standardStoreCard} />);
     expect(screen.getAllByTestId(testId)).toHaveLength(20);
   });
 
   it('empty lists name what is missing; the owner text wins', () => {
     phone();
-    startWidgetApp();
+    installTestApp(catalogueServer(), CATALOGUE);
     const splash = find(SplashController);
     splash.configData = jsonObject({ module_config: jsonObject({ food: jsonObject({ show_restaurant_text: true }) }) });
     splash.module = new ModuleModel({ id: 1, moduleType: 'food' });
@@ -68,7 +70,7 @@ describe('ItemsView placeholders and empty pages', () => {
 describe('ItemsView entries', () => {
   it('an item in two cart lines shows the first; its row comes back when its lines go', async () => {
     phone();
-    startWidgetApp(FOOD_MODULE);
+    installTestApp(catalogueServer(), CATALOGUE, { prefs: FOOD_MODULE });
     const cart = find(CartController);
     const first = new CartModel({ cartId: 1, item: item(7), quantity: 2 });
     const second = new CartModel({ cartId: 2, item: item(7), quantity: 5 });
@@ -95,7 +97,7 @@ describe('ItemsView entries', () => {
 
   it('shows stores as cards with distance, or as standard cards', () => {
     phone();
-    startWidgetApp();
+    installTestApp(catalogueServer(), CATALOGUE);
     const stores = [new Store({ id: 1, name: 'A', open: 1, active: true }), new Store({ id: 2, name: 'B' })];
     const { rerender } = render(<ItemsView isStore stores={stores} />);
     expect(screen.getAllByTestId('store-card-with-distance')).toHaveLength(2);
@@ -105,7 +107,7 @@ describe('ItemsView entries', () => {
 
   it('renders only the rows near the window of a 1,000-item list', () => {
     phone();
-    startWidgetApp();
+    installTestApp(catalogueServer(), CATALOGUE);
     const items = Array.from({ length: 1000 }, (_, i) => item(i + 1));
     render(<ItemsView items={items} />);
     const rendered = screen.getAllByTestId('item-widget').length;
@@ -119,27 +121,31 @@ describe('ItemsView entries', () => {
 describe('ItemsView cart set-up', () => {
   it('loads the server cart when the local cart is empty, then the cart store suggestions and details', async () => {
     phone();
-    const demo = startWidgetApp({ ...SIGNED_IN, ...FOOD_MODULE }, (_method, path) => {
-      if (path === '/api/v1/customer/cart/list') {
+    const demo = installTestApp(
+      catalogueServer((_method, path) => {
+        if (path === '/api/v1/customer/cart/list') {
+          return {
+            status: 200,
+            body: [
+              {
+                id: 1,
+                item_id: 7,
+                quantity: 1,
+                add_on_ids: [],
+                add_on_qtys: [],
+                item: { id: 7, price: 3, discount: 0, store_discount: 0, avg_rating: 0, store_id: 4 },
+              },
+            ],
+          };
+        }
         return {
           status: 200,
-          body: [
-            {
-              id: 1,
-              item_id: 7,
-              quantity: 1,
-              add_on_ids: [],
-              add_on_qtys: [],
-              item: { id: 7, price: 3, discount: 0, store_discount: 0, avg_rating: 0, store_id: 4 },
-            },
-          ],
+          body: { id: 4, name: 'Urban Threads', avg_rating: 4, minimum_shipping_charge: 0, total_size: 0, items: [] },
         };
-      }
-      return {
-        status: 200,
-        body: { id: 4, name: 'Urban Threads', avg_rating: 4, minimum_shipping_charge: 0, total_size: 0, items: [] },
-      };
-    });
+      }),
+      CATALOGUE,
+      { prefs: { ...SIGNED_IN, ...FOOD_MODULE } },
+    );
     render(<ItemsView items={[item(8)]} />);
     await act(settle);
     expect(demo.requests()).toEqual([
@@ -151,7 +157,7 @@ describe('ItemsView cart set-up', () => {
 
   it('does not ask for the cart when the local one holds lines', async () => {
     phone();
-    const demo = startWidgetApp(FOOD_MODULE);
+    const demo = installTestApp(catalogueServer(), CATALOGUE, { prefs: FOOD_MODULE });
     find(CartController).cartList = [new CartModel({ cartId: 1, item: item(3, { storeId: 2 }) })];
     render(<ItemsView items={[item(8)]} />);
     await act(settle);

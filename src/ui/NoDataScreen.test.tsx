@@ -5,7 +5,7 @@ import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigatio
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NoInternetScreen } from '@/ui/NoInternetScreen';
 import { installUiSlots } from '@/ui/UiSlots';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 let nav: MemoryNavigation;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { find } from '@/core/registry/Registry';
 import { OrderController } from '@/features/order/OrderController';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { installUiSlots } from '@/ui/UiSlots';
-import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 let nav: MemoryNavigation;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { FooterButton } from '@/ui/FooterButton';
 import { OnHover } from '@/ui/OnHover';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

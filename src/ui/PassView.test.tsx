@@ -5,7 +5,7 @@ import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { PassView } from '@/ui/PassView';
 import { passwordChecks } from '@/core/helpers/passwordChecks';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RatingBar, starFills } from '@/ui/RatingBar';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 beforeEach(() => {
   registerUiControllers();

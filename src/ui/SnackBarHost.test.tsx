@@ -6,7 +6,7 @@ import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigatio
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { showCartSnackBar } from '@/ui/showCartSnackBar';
 import { DIALOG_ANIMATION_MS, SNACK_BAR_MS, SnackBarHost } from '@/ui/SnackBarHost';
-import { setWindowSize } from '@/ui/uiTestSupport';
+import { setWindowSize } from '@/test/uiTestSupport';
 import { loadDialogLayer } from '@/ui/dialogLayerLoader';
 
 // The app loads the dialog layer right after the first screen; here it is ready from the start.

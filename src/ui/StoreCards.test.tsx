@@ -9,7 +9,8 @@ import { Item } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Items, Store } from '@/model/StoreModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
-import { startWidgetApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
+import { installTestApp } from '@/test/startTestApp';
 import { ItemCard } from '@/ui/ItemCard';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
@@ -40,7 +41,7 @@ function store(fields: Partial<Store> = {}): Store {
 
 function start(values: Record<string, string> = SAVED_AT_BANANI) {
   installScreenSize(new FixedScreenSize(400));
-  return startWidgetApp(values);
+  return installTestApp(catalogueServer(), CATALOGUE, { prefs: values });
 }
 
 describe('store distance', () => {
@@ -117,7 +118,7 @@ describe('open state and opening a store', () => {
     const app = start();
     render(<StoreCard store={store()} />);
     fireEvent.click(screen.getByRole('button', { name: 'add_to_wish_list' }));
-    expect(app.messenger.snackBars).toEqual([{ text: 'you_are_not_logged_in', isError: true }]);
+    expect(app.messenger.bars).toEqual([{ text: 'you_are_not_logged_in', isError: true }]);
     expect(app.requests()).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { crashSecrets } from '@/app/startup/crashSecrets';
 import { installCrashHooks } from '@/app/startup/installCrashHooks';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { FakeServer, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
 import { MemoryCrashReporter } from '@/platform/crash/MemoryCrashReporter';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 
@@ -17,7 +18,7 @@ describe('crashSecrets', () => {
       [PreferenceKeys.guestId]: 'guest-77',
       [PreferenceKeys.userNumber]: '+880 17',
     });
-    startApp(new FakeServer(), store);
+    installTestApp(new FakeServer(), { store: store, keepDoubles: true });
     const reporter = new MemoryCrashReporter();
     const target = new EventTarget();
     installCrashHooks({ reporter, target, secrets: crashSecrets });

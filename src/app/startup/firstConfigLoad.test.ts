@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNoInternetMessage } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
-import { FakeServer, installDoubles, settle, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installDoubles, installTestApp } from '@/test/startTestApp';
+import { settle } from '@/test/demoServer';
 import { groceryModule, sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
@@ -27,10 +29,10 @@ describe('firstConfigLoad', () => {
       .on('GET', '/api/v1/config', reply)
       .on('POST', '/api/v1/customer/cm-firebase-token', { json: {} })
       .on('GET', '/api/v1/customer/wish-list', { json: { item: [], store: [] } });
-    startApp(server, new MemoryPreferenceStore(values));
+    installTestApp(server, { store: new MemoryPreferenceStore(values), keepDoubles: true });
     await firstConfigLoad();
     await settle();
-    expect(server.sent('POST', '/api/v1/customer/cm-firebase-token').length > 0).toBe(token);
-    expect(server.sent('GET', '/api/v1/customer/wish-list').length > 0).toBe(wishes);
+    expect(server.sent('/api/v1/customer/cm-firebase-token', 'POST').length > 0).toBe(token);
+    expect(server.sent('/api/v1/customer/wish-list', 'GET').length > 0).toBe(wishes);
   });
 });

@@ -7,7 +7,9 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { installAppServices } from '@/app/startup/installAppServices';
 import { SplashController } from '@/features/splash/SplashController';
-import { FakeServer, installDoubles, settle, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installDoubles, installTestApp } from '@/test/startTestApp';
+import { settle } from '@/test/demoServer';
 import { ConfigModel } from '@/model/ConfigModel';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
@@ -17,7 +19,7 @@ let store: MemoryPreferenceStore;
 
 beforeEach(() => {
   store = new MemoryPreferenceStore({ [PreferenceKeys.token]: 'secret-token', [PreferenceKeys.guestId]: '5' });
-  startApp(new FakeServer(), store);
+  installTestApp(new FakeServer(), { store: store, keepDoubles: true });
   installCloudMessaging(new MemoryCloudMessaging());
 });
 

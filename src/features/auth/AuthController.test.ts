@@ -9,7 +9,9 @@ import { UserController } from '@/features/user/UserController';
 import { AddressModel } from '@/model/AddressModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
-import { NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 const savedAddress = encodeJson(
   new AddressModel({
@@ -24,7 +26,7 @@ const savedAddress = encodeJson(
 
 describe('clearSharedData', () => {
   it('resets the session; the push-token reset still carries the old bearer, the next request none', async () => {
-    const app = await startAccountApp({ prefs: { [PreferenceKeys.userAddress]: savedAddress } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { prefs: { [PreferenceKeys.userAddress]: savedAddress } });
     const auth = find(AuthController);
     const signIn = await auth.login(NADIA.phone, NADIA.password);
     expect(signIn.signedIn).toBe(true);
@@ -59,7 +61,7 @@ describe('clearSharedData', () => {
 
 describe('login (phone and password)', () => {
   it('signs in: token stored, headers rebuilt before the push token is sent, guest id dropped, profile loaded', async () => {
-    const app = await startAccountApp({ prefs: { [PreferenceKeys.guestId]: '7' } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { prefs: { [PreferenceKeys.guestId]: '7' } });
     const auth = find(AuthController);
     const result = await auth.login(NADIA.phone, NADIA.password);
     await settle();
@@ -82,7 +84,7 @@ describe('login (phone and password)', () => {
     ['a wrong password', NADIA.phone, 'not-her-password'],
     ['an unknown number', '+8801700000000', NADIA.password],
   ])('refuses %s: failure with the server message, nothing stored', async (_, phone, password) => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const auth = find(AuthController);
     const result = await auth.login(phone, password);
     expect(result).toMatchObject({ isSuccess: false, message: 'Unauthorized.', token: '' });
@@ -92,7 +94,7 @@ describe('login (phone and password)', () => {
   });
 
   it('with verification on, an unverified account stores nothing and returns the token apart', async () => {
-    const app = await startAccountApp({ config: { customer_verification: true } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { config: { customer_verification: true } });
     const auth = find(AuthController);
     const result = await auth.login('+8801911223344', 'Karim@2024');
     expect(result).toMatchObject({ isSuccess: true, signedIn: false, isPhoneVerified: false });
@@ -104,7 +106,7 @@ describe('login (phone and password)', () => {
 
 describe('notification switch and guest sign-in', () => {
   it('off sends "@" and leaves both topics; on sends the device token and joins the all-customers topic only', async () => {
-    const app = await startAccountApp({ prefs: { [PreferenceKeys.userAddress]: savedAddress } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { prefs: { [PreferenceKeys.userAddress]: savedAddress } });
     const auth = find(AuthController);
     await auth.login(NADIA.phone, NADIA.password);
     await settle();
@@ -127,7 +129,7 @@ describe('notification switch and guest sign-in', () => {
   });
 
   it('a guest sign-in stores the guest id as text; the device without a push token sends "@"', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     app.messaging.token = null;
     const result = await find(AuthController).guestLogin();
     expect(result.isSuccess).toBe(true);
@@ -136,7 +138,7 @@ describe('notification switch and guest sign-in', () => {
   });
 
   it('tip index and earned points read "" until saved', async () => {
-    await startAccountApp();
+    await startTestApp(ACCOUNT_SCREENS);
     const auth = find(AuthController);
     expect([auth.getDmTipIndex(), auth.getEarningPint()]).toEqual(['', '']);
     auth.saveEarningPoint('40');
@@ -154,7 +156,7 @@ describe('social sign-in outcomes', () => {
     });
 
   it('a known account signs in with its token and the profile is loaded', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const auth = find(AuthController);
     await auth.loginWithSocialMedia(
       new SocialLogInBody({
@@ -172,7 +174,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('a 200 reply without a token opens the phone entry with the body in memory only', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const body = google();
     await find(AuthController).loginWithSocialMedia(body);
     const top = app.navigation.stack.at(-1)!;
@@ -182,7 +184,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('a 403 whose first error code is "email" opens the phone entry too', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await find(AuthController).loginWithSocialMedia(
       new SocialLogInBody({ token: 'fb', uniqueId: 'fb-9', medium: 'facebook' }),
     );
@@ -191,7 +193,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('another error shows the server message and navigates nowhere', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await find(AuthController).loginWithSocialMedia(
       new SocialLogInBody({ token: '', uniqueId: 'x', medium: 'google' }),
     );
@@ -200,7 +202,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('with verification on an unverified social account opens the code screen without the token in the route', async () => {
-    const app = await startAccountApp({ config: { customer_verification: true } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { config: { customer_verification: true } });
     const auth = find(AuthController);
     await auth.loginWithSocialMedia(google());
     const body = credentialsIn(app.navigation.stack.at(-1)!.state)!.socialLogInBody!;
@@ -214,7 +216,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('a social registration answered 200 without a token is a failure, not a sign-in', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     app.ctx.rules.push({
       path: '/api/v1/auth/social-register',
       status: 200,
@@ -231,7 +233,7 @@ describe('social sign-in outcomes', () => {
   });
 
   it('social sign-out logs out of Facebook even when no Google account is signed in', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     app.social.google.account = null;
     await find(AuthController).socialLogout();
     expect(app.social.google.calls).toEqual(['disconnect']);
@@ -242,7 +244,7 @@ describe('social sign-in outcomes', () => {
 describe('sign-out roads', () => {
   it('a 401 reply signs out, drops the profile and the wishes, and replaces the stack by sign-in', async () => {
     const { signOutOnUnauthorized } = await import('@/features/auth/signOut');
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const auth = find(AuthController);
     await auth.login(NADIA.phone, NADIA.password);
     await settle();

@@ -5,11 +5,13 @@ import { credentialsIn } from '@/features/auth/AuthHandover';
 import { newPasswordProblem, submitNewPassword, submitPhoneEntry } from '@/features/auth/PasswordResetFlow';
 import { VerificationFlow } from '@/features/auth/VerificationFlow';
 import { UserController } from '@/features/user/UserController';
-import { NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 describe('the whole reset road', () => {
   it('forgot password, code, new password, then a sign-in with it', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await submitPhoneEntry('+880', ' 1812345678 ', null);
     expect(JSON.parse(app.sent('/api/v1/auth/forgot-password')[0]!.body)).toEqual({ phone: NADIA.phone });
     expect(app.navigation.currentRoute()).toBe('/verification?page=/forgot-password&number=%2B8801812345678');
@@ -49,7 +51,7 @@ describe('the whole reset road', () => {
   });
 
   it('a wrong reset code is refused and nothing opens', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await submitPhoneEntry('+880', '1812345678', null);
     const code = (await app.sms()).find((m) => m.kind === 'reset-password')!.code;
     find(AuthController).updateVerificationCode(code === '0000' ? '1111' : '0000');
@@ -75,14 +77,14 @@ describe('the whole reset road', () => {
     ['', 'enter_phone_number'],
     ['12', 'invalid_phone_number'],
   ])('the phone entry with %j shows %s and sends nothing', async (text, key) => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await submitPhoneEntry('+880', text, null);
     expect(app.messenger.bars).toEqual([{ text: key, isError: true }]);
     expect(app.sent('/api/v1/auth/forgot-password')).toHaveLength(0);
   });
 
   it('a password change keeps the page open and sends the held names with the new password', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await find(AuthController).login(NADIA.phone, NADIA.password);
     await settle();
     expect(find(UserController).userInfoModel).not.toBeNull();

@@ -5,10 +5,12 @@ import { credentialsIn } from '@/features/auth/AuthHandover';
 import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
 import { NoPhoneAuth } from '@/platform/phoneauth/NoPhoneAuth';
 import { MemoryPhoneAuth } from '@/platform/phoneauth/MemoryPhoneAuth';
-import { KARIM_UNVERIFIED, NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, KARIM_UNVERIFIED, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp, type TestApp } from '@/test/startTestApp';
 
 /** The SMS code the demo's verification service sent last to a number. */
-async function lastCode(app: Awaited<ReturnType<typeof startAccountApp>>, phone: string): Promise<string> {
+async function lastCode(app: TestApp, phone: string): Promise<string> {
   const sms = (await app.sms()).filter((m) => m.phone === phone && m.kind === 'sign-in');
   return sms.at(-1)!.code;
 }
@@ -22,7 +24,7 @@ const request = (code: string, phoneText = '1812345678') => ({
 
 describe('phone sign-in by SMS code', () => {
   it('a wrong code sends nothing to the server, stores nothing and says so', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const flow = new PhoneSignInFlow();
     await flow.sendVerificationCode('+8801812345678');
     expect(await flow.login(request('000000'))).toBe('not-confirmed');
@@ -32,7 +34,7 @@ describe('phone sign-in by SMS code', () => {
   });
 
   it('the confirmed code signs in; the request carries the service ID token; the address step follows', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const flow = new PhoneSignInFlow();
     // Typed with the national leading zero: the code still goes to the normalised number.
     await flow.sendVerificationCode('+880' + '01812345678');
@@ -48,7 +50,7 @@ describe('phone sign-in by SMS code', () => {
   });
 
   it('a sign-in proof is good once: the same ID token replayed is refused by the server', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const flow = new PhoneSignInFlow();
     await flow.sendVerificationCode(NADIA.phone);
     await flow.login(request(await lastCode(app, NADIA.phone)));
@@ -61,7 +63,7 @@ describe('phone sign-in by SMS code', () => {
   });
 
   it('with verification on an unverified phone opens the code screen; the token is in memory, not the URL', async () => {
-    const app = await startAccountApp({ config: { customer_verification: true } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { config: { customer_verification: true } });
     const flow = new PhoneSignInFlow();
     await flow.sendVerificationCode(KARIM_UNVERIFIED.phone);
     const code = await lastCode(app, KARIM_UNVERIFIED.phone);
@@ -78,7 +80,7 @@ describe('phone sign-in by SMS code', () => {
     ['an empty number', '', 'enter_phone_number'],
     ['a number the validator rejects', '12', 'invalid_phone_number'],
   ])('after a confirmed code, %s shows %s and sends nothing', async (_, phoneText, key) => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const service = new MemoryPhoneAuth();
     const flow = new PhoneSignInFlow(service);
     await flow.sendVerificationCode('+880' + phoneText);
@@ -88,7 +90,7 @@ describe('phone sign-in by SMS code', () => {
   });
 
   it('a send that fails is shown, and no code can then be confirmed', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     const service = new MemoryPhoneAuth();
     service.sendFailure = 'quota exceeded';
     const flow = new PhoneSignInFlow(service);
@@ -99,13 +101,13 @@ describe('phone sign-in by SMS code', () => {
   });
 
   it('without a configured service "Get OTP" says verification is unavailable', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await new PhoneSignInFlow(new NoPhoneAuth()).sendVerificationCode(NADIA.phone);
     expect(app.messenger.bars).toEqual([{ text: 'phone_verification_unavailable', isError: true }]);
   });
 
   it('with backFromThis below desktop width the sign-in page closes', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     void app.navigation.push('/sign-in?page=/main');
     const flow = new PhoneSignInFlow();
     await flow.sendVerificationCode(NADIA.phone);

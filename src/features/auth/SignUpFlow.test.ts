@@ -5,7 +5,9 @@ import { credentialsIn } from '@/features/auth/AuthHandover';
 import { submitSignUp } from '@/features/auth/SignUpFlow';
 import { UserController } from '@/features/user/UserController';
 import { SignUpBody } from '@/model/SignUpBody';
-import { settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { settle } from '@/test/demoServer';
+import { ACCOUNT_SCREENS } from '@/test/demoAccounts';
+import { startTestApp } from '@/test/startTestApp';
 
 const body = () =>
   new SignUpBody({
@@ -19,7 +21,7 @@ const body = () =>
 
 describe('sign-up', () => {
   it('without verification the new customer is signed in, the profile loads and the address step follows', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     expect(await submitSignUp(body())).toBe(true);
     await settle();
     expect(find(AuthController).isLoggedIn()).toBe(true);
@@ -28,7 +30,7 @@ describe('sign-up', () => {
   });
 
   it('with verification on nothing is stored; the code screen gets token and password in memory only', async () => {
-    const app = await startAccountApp({ config: { customer_verification: true } });
+    const app = await startTestApp(ACCOUNT_SCREENS, { config: { customer_verification: true } });
     expect(await submitSignUp(body())).toBe(true);
     expect(find(AuthController).isLoggedIn()).toBe(false);
     const top = app.navigation.stack.at(-1)!;
@@ -46,7 +48,7 @@ describe('sign-up', () => {
   });
 
   it('a taken phone shows the server message and keeps the customer signed out', async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await submitSignUp(new SignUpBody({ ...body(), phone: '+8801812345678', email: 'other@example.com' }));
     expect(app.messenger.bars).toEqual([{ text: 'The phone has already been taken.', isError: true }]);
     expect(find(AuthController).isLoggedIn()).toBe(false);

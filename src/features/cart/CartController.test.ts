@@ -4,17 +4,19 @@ import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { AddOn, CartModel } from '@/model/CartModel';
 import { AddOns, FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
-import { FOOD_MODULE, GUEST, SIGNED_IN, settle, startDemoApp, storedModule } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, FOOD_MODULE, GUEST, SIGNED_IN, storedModule } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 describe('getCartDataOnline', () => {
   it('sends nothing without a selected or last used module', async () => {
-    const demo = await startDemoApp(SIGNED_IN);
+    const demo = await startTestApp(CATALOGUE, { prefs: SIGNED_IN });
     await find(CartController).getCartDataOnline();
     expect(demo.requests()).toEqual([]);
   });
 
   it('loads the signed-in customer lines, replacing the local ones', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const cart = find(CartController);
     await cart.getCartDataOnline();
     expect(demo.requests()).toEqual(['GET /api/v1/customer/cart/list']);
@@ -28,9 +30,11 @@ describe('getCartDataOnline', () => {
   });
 
   it('a guest sends its id; with only a last used module the list carries its own four headers', async () => {
-    const demo = await startDemoApp({ ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(2, 'grocery') });
+    const demo = await startTestApp(CATALOGUE, {
+      prefs: { ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(2, 'grocery') },
+    });
     await find(CartController).getCartDataOnline();
-    const [request] = demo.server.ctx.log;
+    const [request] = demo.ctx.log;
     expect(request?.query).toEqual({ guest_id: '77' });
     expect(request?.headers.moduleid).toBe('2');
     expect(request?.headers.authorization).toBe('Bearer null');
@@ -39,7 +43,7 @@ describe('getCartDataOnline', () => {
   });
 
   it('removing a line reloads the cart without it', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const cart = find(CartController);
     await cart.getCartDataOnline();
     expect(await cart.removeCartItemOnline(2)).toBe(true);
@@ -51,13 +55,13 @@ describe('getCartDataOnline', () => {
   });
 
   it('an increase refused by the quantity limit still sends the unchanged quantity', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const cart = find(CartController);
     await cart.getCartDataOnline();
     cart.setQuantity(true, 1, 50, 1);
     await settle();
-    expect(demo.messenger.snackBars[0]?.text).toBe('maximum_quantity_limit 1');
-    const update = demo.server.ctx.log.find((r) => r.path === '/api/v1/customer/cart/update');
+    expect(demo.messenger.bars[0]?.text).toBe('maximum_quantity_limit 1');
+    const update = demo.ctx.log.find((r) => r.path === '/api/v1/customer/cart/update');
     expect(JSON.parse(update?.body ?? '{}')).toMatchObject({ cart_id: 2, quantity: 1 });
   });
 });
@@ -80,7 +84,7 @@ describe('cart line rules', () => {
   });
 
   it('sums a food line with its options and add-ons', async () => {
-    await startDemoApp();
+    await startTestApp(CATALOGUE);
     const cart = find(CartController);
     cart.cartList = [foodLine];
     // 2 × 10 less 10 % = 18; option 2 less 10 % × 2 = 3.6; add-on 1.5 × 3 = 4.5.
@@ -89,7 +93,7 @@ describe('cart line rules', () => {
   });
 
   it('prices another module line by its chosen variation, without add-ons', async () => {
-    await startDemoApp();
+    await startTestApp(CATALOGUE);
     const cart = find(CartController);
     const shirt = new Item({
       id: 3,
@@ -104,7 +108,7 @@ describe('cart line rules', () => {
   });
 
   it('finds lines of an item and toggles the unavailable-item choice', async () => {
-    await startDemoApp();
+    await startTestApp(CATALOGUE);
     const cart = find(CartController);
     const item = new Item({ id: 5 });
     cart.cartList = [

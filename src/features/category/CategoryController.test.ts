@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CategoryController } from '@/features/category/CategoryController';
-import { SIGNED_IN, startDemoApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, SIGNED_IN } from '@/test/demoAccounts';
+import { startTestApp } from '@/test/startTestApp';
 
 describe('CategoryController', () => {
   it('loads once unless asked to reload, with one interest flag per category', async () => {
-    const demo = await startDemoApp(SIGNED_IN);
+    const demo = await startTestApp(CATALOGUE, { prefs: SIGNED_IN });
     const categories = find(CategoryController);
     await categories.getCategoryList(false);
     await categories.getCategoryList(false);
@@ -17,14 +18,12 @@ describe('CategoryController', () => {
     expect(demo.requests()).toEqual(['GET /api/v1/categories', 'GET /api/v1/categories']);
     // Every module's categories: only the content type and the language go with it.
     expect(
-      Object.keys(demo.server.ctx.log[1]?.headers ?? {}).filter((h) =>
-        ['zoneid', 'authorization', 'moduleid'].includes(h),
-      ),
+      Object.keys(demo.ctx.log[1]?.headers ?? {}).filter((h) => ['zoneid', 'authorization', 'moduleid'].includes(h)),
     ).toEqual([]);
   });
 
   it('saves interests for a signed-in customer and reports a refusal', async () => {
-    const demo = await startDemoApp();
+    const demo = await startTestApp(CATALOGUE);
     const categories = find(CategoryController);
     expect(await categories.saveInterest([1, 2])).toBe(false);
     expect(categories.isLoading).toBe(false);

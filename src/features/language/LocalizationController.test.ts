@@ -9,7 +9,9 @@ import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
-import { FakeServer, installDoubles, settle, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
+import { settle } from '@/test/demoServer';
 
 const ADDRESS = JSON.stringify({
   id: 4,
@@ -29,8 +31,7 @@ const originalReload = homeFeed.reload;
 function start(values: Record<string, PreferenceValue> = {}): LocalizationController {
   server = new FakeServer().on('GET', '/api/v1/flutter-landing-page', { json: { fixed_header_title: 'Hello' } });
   store = new MemoryPreferenceStore(values);
-  installDoubles();
-  startApp(server, store);
+  installTestApp(server, { store });
   return find(LocalizationController);
 }
 
@@ -87,7 +88,7 @@ describe('setLanguage', () => {
     expect(store.getString(PreferenceKeys.languageCode)).toBe('ar');
     expect(store.getString(PreferenceKeys.countryCode)).toBe('SA');
     expect(reload).toHaveBeenCalledWith(true);
-    expect(server.sent('GET', '/api/v1/flutter-landing-page')).toHaveLength(0);
+    expect(server.sent('/api/v1/flutter-landing-page', 'GET')).toHaveLength(0);
     expect(localization.selectedIndex).toBe(0);
     expect(updates).toBe(1);
   });
@@ -107,7 +108,7 @@ describe('setLanguage', () => {
     expect(headers.get('zoneId')).toBe('[1]');
     expect(headers.has('moduleId')).toBe(false);
     expect(reload).not.toHaveBeenCalled();
-    const landing = server.sent('GET', '/api/v1/flutter-landing-page');
+    const landing = server.sent('/api/v1/flutter-landing-page', 'GET');
     expect(landing).toHaveLength(1);
     expect(server.header(landing[0], 'X-localization')).toBe('en');
     expect(find(SplashController).landingModel?.fixedHeaderTitle).toBe('Hello');

@@ -4,7 +4,9 @@ import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { runMenuAction, signOutFromDrawer, type DrawerHost } from '@/features/menu/drawerActions';
-import { settle, startDemoApp } from '@/features/profile/__fixtures__/demoApp';
+import { settle } from '@/test/demoServer';
+import { PROFILE_SCREENS } from '@/test/demoAccounts';
+import { startTestApp } from '@/test/startTestApp';
 import { UserController } from '@/features/user/UserController';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -22,7 +24,7 @@ function host(isDesktop = true): DrawerHost & { asked: (() => void)[] } {
 
 describe('drawer entries', () => {
   it('close the drawer and open their route on top', async () => {
-    const app = await startDemoApp();
+    const app = await startTestApp(PROFILE_SCREENS);
     const h = host();
     runMenuAction({ kind: 'route', route: '/coupon' }, h);
     expect(h.closeDrawer).toHaveBeenCalledTimes(1);
@@ -33,7 +35,7 @@ describe('drawer entries', () => {
     ['/wallet?page=loyalty_points&payment_status=null&token=null', 'replace'],
     ['/profile', 'push'],
   ])('open the wallet from %s with %s, so wallet pages do not stack', async (current, how) => {
-    const app = await startDemoApp({ route: current });
+    const app = await startTestApp(PROFILE_SCREENS, { route: current });
     runMenuAction({ kind: 'wallet', route: '/wallet?page=wallet&payment_status=null&token=null' }, host());
     expect(app.navigation.log).toEqual([`${how} /wallet?page=wallet&payment_status=null&token=null`]);
     expect(app.navigation.currentRoute()).toBe('/wallet?page=wallet&payment_status=null&token=null');
@@ -42,7 +44,7 @@ describe('drawer entries', () => {
 
 describe('the drawer sign-out', () => {
   it('asks first; declining changes nothing', async () => {
-    const app = await startDemoApp();
+    const app = await startTestApp(PROFILE_SCREENS);
     const h = host();
     runMenuAction({ kind: 'account', signedIn: true }, h);
     expect(h.closeDrawer).toHaveBeenCalled();
@@ -52,7 +54,7 @@ describe('the drawer sign-out', () => {
   });
 
   it('runs its steps in order: profile, session, cart, social accounts, wish list, then the page', async () => {
-    await startDemoApp();
+    await startTestApp(PROFILE_SCREENS);
     const calls: string[] = [];
     const auth = find(AuthController);
     vi.spyOn(find(UserController), 'clearUserInfo').mockImplementation(() => void calls.push('clearUserInfo'));
@@ -68,7 +70,7 @@ describe('the drawer sign-out', () => {
     [true, '/?from-splash=false'],
     [false, '/sign-in?page=/splash'],
   ])('confirmed (desktop %s) clears the session and local state and lands on %s', async (isDesktop, landing) => {
-    const app = await startDemoApp({
+    const app = await startTestApp(PROFILE_SCREENS, {
       prefs: { [PreferenceKeys.cartList]: ['{"id":1}'], moduleId: '{"id":1,"module_type":"food"}' },
     });
     const user = find(UserController);
@@ -103,7 +105,7 @@ describe('the drawer sign-in entry', () => {
     [true, []],
     [false, ['push /sign-in?page=/main']],
   ])('empties the wish list, then at desktop width %s shows the dialog, else opens sign-in', async (isDesktop, log) => {
-    const app = await startDemoApp({ signedIn: false });
+    const app = await startTestApp(PROFILE_SCREENS, { signIn: undefined });
     find(WishListController).wishItemIds = [101];
     const h = host(isDesktop);
     runMenuAction({ kind: 'account', signedIn: false }, h);

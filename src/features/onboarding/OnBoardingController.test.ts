@@ -4,7 +4,7 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { messages, parseTranslationTable } from '@/core/translations/Messages';
 import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
 import { OnBoardingRepo } from '@/features/onboarding/OnBoardingRepo';
-import { RecordingMessenger } from '@/features/splash/__fixtures__/fakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
 
 describe('OnBoardingController', () => {
   it('loads the three pages, translated at that moment, and notifies', async () => {
@@ -33,7 +33,7 @@ describe('OnBoardingController', () => {
     vi.spyOn(repo, 'getOnBoardingList').mockResolvedValue(new ApiResponse(404, 'Onboarding data not found', null));
     await controller.getOnBoardingList();
     expect(controller.onBoardingList).toHaveLength(3);
-    expect(messenger.snackBars).toEqual([{ text: 'Onboarding data not found', isError: true }]);
+    expect(messenger.bars).toEqual([{ text: 'Onboarding data not found', isError: true }]);
   });
 
   it('answers 404 when a page text cannot be had', async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { copyReferralCode, referralReward, shareReferralCode } from '@/features/refer/referActions';
-import { RecordingMessenger } from '@/features/profile/__fixtures__/demoApp';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { ConfigModel } from '@/model/ConfigModel';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';

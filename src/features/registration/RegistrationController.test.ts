@@ -107,7 +107,7 @@ describe('opening a registration form', () => {
     });
     await h.controller.getZoneList();
     expect(h.controller.zoneList).toBe(before);
-    expect(h.messenger.snacks).toContainEqual({ text: 'Zones are down', isError: true });
+    expect(h.messenger.bars).toContainEqual({ text: 'Zones are down', isError: true });
   });
 });
 
@@ -170,7 +170,7 @@ describe('zone and module choice', () => {
     });
     await h.controller.setZoneIndex(1);
     expect(h.controller.moduleList).toBe(modules);
-    expect(h.messenger.snacks.at(-1)).toEqual({ text: 'Unknown zone', isError: true });
+    expect(h.messenger.bars.at(-1)).toEqual({ text: 'Unknown zone', isError: true });
   });
 });
 
@@ -256,7 +256,7 @@ describe('geocoding', () => {
       body: { status: 'REQUEST_DENIED', error_message: 'Key refused', results: [] },
     });
     expect(await h.controller.getAddressFromGeocode(new MapPosition(23.75, 90.36))).toBe(UNKNOWN_LOCATION);
-    expect(h.messenger.snacks).toEqual([{ text: 'Key refused', isError: true }]);
+    expect(h.messenger.bars).toEqual([{ text: 'Key refused', isError: true }]);
   });
 
   it.each([
@@ -286,7 +286,7 @@ describe('store registration', () => {
     if (pushed) void h.navigation.push('/restaurant-registration');
     await h.controller.registerStore(fields);
     expect(h.navigation.log).toEqual(log);
-    expect(h.messenger.snacks).toEqual([{ text: 'store_registration_successful', isError: false }]);
+    expect(h.messenger.bars).toEqual([{ text: 'store_registration_successful', isError: false }]);
     expect(h.controller.isLoading).toBe(false);
   });
 
@@ -296,7 +296,7 @@ describe('store registration', () => {
     h.controller.subscribe(() => seen.push(h.controller.isLoading));
     await h.controller.registerStore(fields);
     expect(seen).toEqual([true, false]);
-    expect(h.messenger.snacks).toEqual([{ text: 'The translations field is required.', isError: true }]);
+    expect(h.messenger.bars).toEqual([{ text: 'The translations field is required.', isError: true }]);
     expect(h.navigation.log).toEqual([]);
   });
 
@@ -354,7 +354,7 @@ describe('picked images', () => {
     for (let i = 0; i < MAX_IDENTITY_IMAGES + 1; i++) await h.controller.pickDmImage(false, false);
     expect(h.controller.pickedIdentities).toHaveLength(MAX_IDENTITY_IMAGES);
     expect(h.picker.requests).toHaveLength(MAX_IDENTITY_IMAGES);
-    expect(h.messenger.snacks).toEqual([{ text: 'identity_image_limit_reached', isError: true }]);
+    expect(h.messenger.bars).toEqual([{ text: 'identity_image_limit_reached', isError: true }]);
   });
 });
 
@@ -400,7 +400,7 @@ describe('delivery-person registration', () => {
       'identity_image[]',
     ]);
     expect(h.navigation.log.at(-1)).toBe(`clear ${HOME_ROUTE}`);
-    expect(h.messenger.snacks).toEqual([{ text: 'delivery_man_registration_successful', isError: false }]);
+    expect(h.messenger.bars).toEqual([{ text: 'delivery_man_registration_successful', isError: false }]);
   });
 
   it.each([
@@ -418,7 +418,7 @@ describe('delivery-person registration', () => {
   it('a refusal goes through the reply checker and leaves the form usable', async () => {
     const h = await demoHarness();
     await h.controller.registerDeliveryMan(body('freelancer'));
-    expect(h.messenger.snacks).toEqual([{ text: 'The image field is required.', isError: true }]);
+    expect(h.messenger.bars).toEqual([{ text: 'The image field is required.', isError: true }]);
     expect(h.controller.isLoading).toBe(false);
   });
 

@@ -16,13 +16,10 @@ import { WishListController } from '@/features/wishlist/WishListController';
 import { ModuleModel } from '@/model/ModuleModel';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
-import {
-  FakeServer,
-  installDoubles,
-  type RecordingMessenger,
-  settle,
-  startApp,
-} from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
+import { type RecordingMessenger } from '@/test/RecordingMessenger';
+import { settle } from '@/test/demoServer';
 import { foodModule, groceryModule, sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 
 let server: FakeServer;
@@ -33,8 +30,7 @@ const originalReload = homeFeed.reload;
 function start(values: Record<string, PreferenceValue> = {}): SplashController {
   server = new FakeServer();
   store = new MemoryPreferenceStore(values);
-  ({ messenger } = installDoubles());
-  startApp(server, store);
+  ({ messenger } = installTestApp(server, { store }));
   return find(SplashController);
 }
 
@@ -87,7 +83,7 @@ describe('getConfigData', () => {
     expect(splash.configModel).toBe(previous);
     expect(splash.configData.get('per_km_shipping_charge')).not.toBeNull();
     expect(splash.hasConnection).toBe(true);
-    expect(messenger.snackBars).toEqual([{ text: 'something_went_wrong', isError: true }]);
+    expect(messenger.bars).toEqual([{ text: 'something_went_wrong', isError: true }]);
     expect(updates()).toBe(1);
   });
 
@@ -99,7 +95,7 @@ describe('getConfigData', () => {
     server.on('GET', '/api/v1/config', reply);
     expect(await splash.getConfigData()).toBe(false);
     expect(splash.hasConnection).toBe(connected);
-    expect(messenger.snackBars).toEqual([{ text, isError: true }]);
+    expect(messenger.bars).toEqual([{ text, isError: true }]);
     expect(splash.configModel).toBeNull();
   });
 });
@@ -144,7 +140,7 @@ describe('switchModule', () => {
     await splash.switchModule(0);
     await splash.getModules();
 
-    const next = server.sent('GET', '/api/v1/module').at(-1);
+    const next = server.sent('/api/v1/module', 'GET').at(-1);
     expect(server.header(next, 'moduleId')).toBe('1');
     expect(server.header(next, 'X-localization')).toBe('en');
     for (const key of [PreferenceKeys.moduleId, PreferenceKeys.cacheModuleId]) {
@@ -205,7 +201,7 @@ describe('removeModule', () => {
       expect(splash.module).toBeNull();
       expect(store.containsKey(PreferenceKeys.moduleId)).toBe(false);
       expect(find(ApiClient).headers.has('moduleId')).toBe(false);
-      expect(server.sent('GET', '/api/v1/module')).toHaveLength(1);
+      expect(server.sent('/api/v1/module', 'GET')).toHaveLength(1);
       expect(splash.moduleList?.map((m) => m.id)).toEqual([1]);
       expect(addresses).toHaveBeenCalledTimes(addressLoads);
       expect(banners).toHaveBeenCalledTimes(1);
@@ -302,7 +298,7 @@ describe('getHtmlText', () => {
       '<p>See <a target="_blank" href="https://a.example">one</a> and ' +
         '<a target="_blank" href="https://b.example">two</a>.</p>',
     );
-    expect(server.sent('GET', '/cancelation')[0]?.headers).toEqual([
+    expect(server.sent('/cancelation', 'GET')[0]?.headers).toEqual([
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['Accept', 'application/json'],
       ['X-localization', 'en'],
@@ -318,7 +314,7 @@ describe('getHtmlText', () => {
     const updates = countUpdates(splash);
     await splash.getHtmlText(HtmlType.refund);
     expect(splash.htmlText).toBe(text);
-    expect(messenger.snackBars).toHaveLength(snackBars);
+    expect(messenger.bars).toHaveLength(snackBars);
     expect(updates()).toBe(1);
   });
 });
@@ -347,9 +343,9 @@ describe('subscribeMail', () => {
 
     expect(busy).toEqual([true, false]);
     expect(splash.isLoading).toBe(false);
-    expect(server.sent('POST', '/api/v1/newsletter/subscribe')[0]?.body).toBe('{"email":"reader@example.com"}');
+    expect(server.sent('/api/v1/newsletter/subscribe', 'POST')[0]?.body).toBe('{"email":"reader@example.com"}');
     // No translation table is loaded here, so the success message shows as its key.
-    expect(messenger.snackBars).toEqual([snackBar]);
+    expect(messenger.bars).toEqual([snackBar]);
   });
 });
 
@@ -365,7 +361,7 @@ describe('landing page and small flags', () => {
     server.on('GET', '/api/v1/flutter-landing-page', { status: 500, json: { message: 'Down' } });
     await splash.getLandingPageData();
     expect(splash.landingModel?.fixedHeaderTitle).toBe('Everything delivered');
-    expect(messenger.snackBars).toEqual([{ text: 'Down', isError: true }]);
+    expect(messenger.bars).toEqual([{ text: 'Down', isError: true }]);
   });
 
   it('the suggested-location, intro and cookie flags read and write their keys', async () => {

@@ -7,10 +7,12 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { FakeImagePicker } from '@/platform/picker/FakeImagePicker';
 import { installImagePicker } from '@/platform/picker/installedImagePicker';
-import { NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 async function signedIn() {
-  const app = await startAccountApp();
+  const app = await startTestApp(ACCOUNT_SCREENS);
   await find(AuthController).login(NADIA.phone, NADIA.password);
   await settle();
   app.ctx.log.length = 0;

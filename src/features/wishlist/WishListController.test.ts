@@ -5,7 +5,8 @@ import { find } from '@/core/registry/Registry';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { Item } from '@/model/ItemModel';
 import { Store } from '@/model/StoreModel';
-import { FOOD_MODULE, SIGNED_IN, startDemoApp, type DemoApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, FOOD_MODULE, SIGNED_IN } from '@/test/demoAccounts';
+import { startTestApp, type TestApp } from '@/test/startTestApp';
 
 /** The saved address of a customer whose one zone offers the given modules. */
 function addressOffering(moduleIds: number[]): Record<string, string> {
@@ -19,13 +20,13 @@ function addressOffering(moduleIds: number[]): Record<string, string> {
   return { [PreferenceKeys.userAddress]: encodeJson(fromPlain(address)) };
 }
 
-function answer(demo: DemoApp, method: string, path: string, status: number, body: unknown): void {
-  demo.server.ctx.rules.push({ method, path, status, body });
+function answer(demo: TestApp, method: string, path: string, status: number, body: unknown): void {
+  demo.ctx.rules.push({ method, path, status, body });
 }
 
 describe('getWishList', () => {
   it('with a module selected lists every item and only the stores of that module', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     const notified = vi.fn();
     wishes.subscribe(notified);
@@ -39,7 +40,7 @@ describe('getWishList', () => {
   });
 
   it('without a module lists what the zones of the saved address offer, once per offering module', async () => {
-    await startDemoApp({ ...SIGNED_IN, ...addressOffering([2]) });
+    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...addressOffering([2]) } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     expect(wishes.wishItemIds).toEqual([201]);
@@ -47,7 +48,7 @@ describe('getWishList', () => {
   });
 
   it('without a module and without zone data lists nothing', async () => {
-    await startDemoApp(SIGNED_IN);
+    await startTestApp(CATALOGUE, { prefs: SIGNED_IN });
     const wishes = find(WishListController);
     await wishes.getWishList();
     expect(wishes.wishItems).toEqual([]);
@@ -55,7 +56,7 @@ describe('getWishList', () => {
   });
 
   it('skips food entries that carry only legacy options; reads each kind on its own', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const base = { price: 5, discount: 0, store_discount: 0, avg_rating: 0 };
     answer(demo, 'GET', '/api/v1/customer/wish-list', 200, {
       item: [
@@ -71,20 +72,20 @@ describe('getWishList', () => {
   });
 
   it('a failed load keeps the ids and leaves the objects unloaded; a guest gets no list', async () => {
-    const demo = await startDemoApp(FOOD_MODULE);
+    const demo = await startTestApp(CATALOGUE, { prefs: FOOD_MODULE });
     const wishes = find(WishListController);
     wishes.wishItemIds = [7];
     answer(demo, 'GET', '/api/v1/customer/wish-list', 500, { message: 'Server down' });
     await wishes.getWishList();
     expect(wishes.wishItems).toBeNull();
     expect(wishes.wishItemIds).toEqual([7]);
-    expect(demo.messenger.snackBars).toEqual([{ text: 'Server down', isError: true }]);
+    expect(demo.messenger.bars).toEqual([{ text: 'Server down', isError: true }]);
   });
 });
 
 describe('adding and removing', () => {
   it('adds an item and a store with one request each and says so in green', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     await wishes.addToWishList(new Item({ id: 102 }), null, false);
     await wishes.addToWishList(null, new Store({ id: 1, name: 'Saffron Table' }), true);
@@ -94,24 +95,24 @@ describe('adding and removing', () => {
     ]);
     expect(wishes.wishItemIds).toEqual([102]);
     expect(wishes.wishStoreIds).toEqual([1]);
-    expect(demo.messenger.snackBars).toEqual([
+    expect(demo.messenger.bars).toEqual([
       { text: 'Successfully added!', isError: false },
       { text: 'Successfully added!', isError: false },
     ]);
   });
 
   it('a refused addition takes the id and the object out again, so the lists stay in step', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     await wishes.addToWishList(new Item({ id: 101 }), null, false);
-    expect(demo.messenger.snackBars.at(-1)).toEqual({ text: 'Already in your wishlist', isError: true });
+    expect(demo.messenger.bars.at(-1)).toEqual({ text: 'Already in your wishlist', isError: true });
     expect(wishes.wishItemIds).toEqual([101, 201]);
     expect(wishes.wishItems?.map((i) => i?.id)).toEqual([101, 201]);
   });
 
   it('removes at once; a failed removal of the second of three puts it back last', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     await wishes.addToWishList(new Item({ id: 301 }), null, false);
@@ -126,7 +127,7 @@ describe('adding and removing', () => {
   });
 
   it('removing an id that is not listed still asks the server and changes nothing', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     await wishes.removeFromWishList(999, false);
@@ -135,7 +136,7 @@ describe('adding and removing', () => {
   });
 
   it('removeWishes forgets the ids without telling anyone', async () => {
-    await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     const notified = vi.fn();

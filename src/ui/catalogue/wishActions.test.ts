@@ -3,7 +3,9 @@ import { find } from '@/core/registry/Registry';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { Item } from '@/model/ItemModel';
 import { Store } from '@/model/StoreModel';
-import { FOOD_MODULE, GUEST, SIGNED_IN, settle, startDemoApp } from '@/ui/catalogue/__fixtures__/demoApp';
+import { CATALOGUE, FOOD_MODULE, GUEST, SIGNED_IN } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 import { toggleItemWish, toggleStoreWish } from '@/ui/catalogue/wishActions';
 
 describe('heart taps against the demo server', () => {
@@ -11,11 +13,11 @@ describe('heart taps against the demo server', () => {
     ['neither signed in nor a guest', {}],
     ['a guest', GUEST],
   ])('%s: "you_are_not_logged_in" and no request', async (_, values) => {
-    const demo = await startDemoApp({ ...values, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...values, ...FOOD_MODULE } });
     toggleItemWish(new Item({ id: 102 }));
     toggleStoreWish(new Store({ id: 1 }));
     await settle();
-    expect(demo.messenger.snackBars).toEqual([
+    expect(demo.messenger.bars).toEqual([
       { text: 'you_are_not_logged_in', isError: true },
       { text: 'you_are_not_logged_in', isError: true },
     ]);
@@ -23,7 +25,7 @@ describe('heart taps against the demo server', () => {
   });
 
   it('a signed-in customer: the first tap adds, the second removes, each one request', async () => {
-    const demo = await startDemoApp({ ...SIGNED_IN, ...FOOD_MODULE });
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const item = new Item({ id: 102 });
     const store = new Store({ id: 5, name: 'Pizza Corner' });
     toggleItemWish(item);
@@ -43,8 +45,8 @@ describe('heart taps against the demo server', () => {
       'DELETE /api/v1/customer/wish-list/remove?store_id=5',
     ]);
     // The server sees the same bearer token the customer holds.
-    expect(demo.server.ctx.log.every((r) => r.headers.authorization === 'Bearer demo-customer-token')).toBe(true);
-    expect(demo.messenger.snackBars.map((s) => s.text)).toEqual([
+    expect(demo.ctx.log.every((r) => r.headers.authorization === 'Bearer demo-customer-token')).toBe(true);
+    expect(demo.messenger.bars.map((s) => s.text)).toEqual([
       'Successfully added!',
       'Successfully added!',
       'Successfully removed!',

@@ -6,7 +6,9 @@ import { AuthController } from '@/features/auth/AuthController';
 import { CredentialHandover } from '@/features/auth/AuthHandover';
 import { VerificationScreen } from '@/features/auth/screens/VerificationScreen';
 import type { FetchFn } from '@/core/api/ApiClient';
-import { NADIA, settle, startWithFetch } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 /** A small stand-in server (the demo server reads its files from disk, which jsdom tests cannot). */
 function fakeServer() {
@@ -33,7 +35,7 @@ const codeInput = () => screen.getByLabelText('verification_code');
 describe('VerificationScreen', () => {
   it('counts down from 60 before a resend; a resend restarts the countdown', async () => {
     const server = fakeServer();
-    const app = await startWithFetch(server.fetchFn);
+    const app = await startTestApp(ACCOUNT_SCREENS, { server: server.fetchFn });
     // Only the countdown's interval is faked: the requests still answer.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(<VerificationScreen number=" 8801812345678" fromSignUp={false} />);
@@ -55,7 +57,7 @@ describe('VerificationScreen', () => {
   });
 
   it('shows "verify" at exactly 4 digits, and a code left from an earlier visit is cleared', async () => {
-    await startWithFetch(fakeServer().fetchFn);
+    await startTestApp(ACCOUNT_SCREENS, { server: fakeServer().fetchFn });
     find(AuthController).updateVerificationCode('1234');
     render(<VerificationScreen number="+8801812345678" fromSignUp />);
     expect(find(AuthController).verificationCode).toBe('');
@@ -70,7 +72,7 @@ describe('VerificationScreen', () => {
   });
 
   it('keeps the handed-over token for itself and clears the hand-over when it closes', async () => {
-    await startWithFetch(fakeServer().fetchFn);
+    await startTestApp(ACCOUNT_SCREENS, { server: fakeServer().fetchFn });
     const credentials = new CredentialHandover({ token: 'account-token', password: 'pw' });
     const { unmount } = render(<VerificationScreen number="+8801812345678" fromSignUp credentials={credentials} />);
     expect(document.body.textContent).not.toContain('account-token');

@@ -4,12 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
 import { HtmlViewerScreen } from '@/features/html/screens/HtmlViewerScreen';
-import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { installTestApp } from '@/test/startTestApp';
 import { HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { setWindowSize } from '@/ui/uiTestSupport';
+import { setWindowSize } from '@/test/uiTestSupport';
 
 let server: FakeServer;
 let messenger: RecordingMessenger;
@@ -25,7 +27,7 @@ async function show(htmlType: string) {
 
 beforeEach(() => {
   server = new FakeServer();
-  startApp(server, new MemoryPreferenceStore());
+  installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
   messenger = new RecordingMessenger();
   installMessenger(messenger);
   installNavigation(new MemoryNavigation('/html?page=about-us'));
@@ -94,6 +96,6 @@ describe('HtmlViewerScreen', () => {
     server.on('GET', '/cancelation', { status: 500, json: { message: 'Server error' } });
     await show('cancellation');
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(messenger.snackBars).toEqual([{ text: 'Server error', isError: true }]);
+    expect(messenger.bars).toEqual([{ text: 'Server error', isError: true }]);
   });
 });

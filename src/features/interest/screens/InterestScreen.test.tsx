@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { settle } from '@/test/demoServer';
+import { startProfileWidgets } from '@/features/profile/__fixtures__/profileStandIn';
 import { InterestScreen } from '@/features/interest/screens/InterestScreen';
 
 afterEach(cleanup);
@@ -14,8 +14,8 @@ const THREE = [
 ];
 
 async function open({ width = 390, categories = THREE as unknown[] } = {}) {
-  const app = await startWidgetApp({ width, route: '/interest' });
-  app.on('GET', '/api/v1/categories', { json: categories });
+  const app = await startProfileWidgets({ width, route: '/interest' });
+  app.server.on('GET', '/api/v1/categories', { json: categories });
   render(<InterestScreen />);
   await act(settle);
   return app;
@@ -31,8 +31,8 @@ const save = () =>
 describe('InterestScreen', () => {
   it("loads every module's categories with only the content type and language headers", async () => {
     const app = await open();
-    const [request] = app.sent('GET', '/api/v1/categories');
-    expect([...(request?.headers.keys() ?? [])]).toEqual(['Content-Type', 'X-localization']);
+    const [request] = app.sent('/api/v1/categories', 'GET');
+    expect((request?.headers ?? []).map(([name]) => name)).toEqual(['Content-Type', 'X-localization']);
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
   });
@@ -44,20 +44,20 @@ describe('InterestScreen', () => {
     fireEvent.click(tile('fashion'));
     expect(tile('Fruits').getAttribute('aria-checked')).toBe('true');
     await save();
-    expect(app.sent('POST', '/api/v1/customer/update-interest').map((r) => r.body)).toEqual(['{"interest":[5]}']);
+    expect(app.sent('/api/v1/customer/update-interest', 'POST').map((r) => r.body)).toEqual(['{"interest":[5]}']);
     expect(app.navigation.stack.map((e) => e.route)).toEqual(['/?from-splash=false']);
   });
 
   it('saves an empty list when nothing is ticked', async () => {
     const app = await open();
     await save();
-    expect(app.sent('POST', '/api/v1/customer/update-interest').map((r) => r.body)).toEqual(['{"interest":[]}']);
+    expect(app.sent('/api/v1/customer/update-interest', 'POST').map((r) => r.body)).toEqual(['{"interest":[]}']);
     expect(app.navigation.currentRoute()).toBe('/?from-splash=false');
   });
 
   it("stays with the selection when saving fails, showing the server's message", async () => {
     const app = await open();
-    app.on('POST', '/api/v1/customer/update-interest', {
+    app.server.on('POST', '/api/v1/customer/update-interest', {
       status: 403,
       json: { errors: [{ code: 'interest', message: 'The selected interest is invalid.' }] },
     });
@@ -82,8 +82,8 @@ describe('InterestScreen', () => {
     await open({ categories: [] });
     expect(screen.getByText('no_category_found')).toBeTruthy();
     cleanup();
-    const app = await startWidgetApp({ route: '/interest' });
-    app.on('GET', '/api/v1/categories', { status: 500, json: { message: 'Server error' } });
+    const app = await startProfileWidgets({ route: '/interest' });
+    app.server.on('GET', '/api/v1/categories', { status: 500, json: { message: 'Server error' } });
     render(<InterestScreen />);
     await act(settle);
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();

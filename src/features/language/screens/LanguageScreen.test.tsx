@@ -6,12 +6,9 @@ import { LocalizationController } from '@/features/language/LocalizationControll
 import { LanguageScreen } from '@/features/language/screens/LanguageScreen';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
-import {
-  FakeServer,
-  installDoubles,
-  type RecordingMessenger,
-  startApp,
-} from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
+import { type RecordingMessenger } from '@/test/RecordingMessenger';
 import type { MemoryNavigation } from '@/core/navigation/Navigation';
 
 let messenger: RecordingMessenger;
@@ -20,8 +17,7 @@ let controller: LocalizationController;
 
 beforeEach(() => {
   installScreenSize(new FixedScreenSize(360));
-  ({ messenger, navigation } = installDoubles());
-  startApp(new FakeServer(), new MemoryPreferenceStore());
+  ({ messenger, navigation } = installTestApp(new FakeServer(), { store: new MemoryPreferenceStore() }));
   controller = find(LocalizationController);
 });
 afterEach(() => cleanup());
@@ -62,7 +58,7 @@ describe('LanguageScreen on a phone', () => {
     controller.setSelectIndex(-1);
     render(<LanguageScreen fromMenu />);
     fireEvent.click(screen.getByRole('button', { name: 'save' }));
-    expect(messenger.snackBars).toEqual([{ text: 'select_a_language', isError: true }]);
+    expect(messenger.bars).toEqual([{ text: 'select_a_language', isError: true }]);
     expect(setLanguage).not.toHaveBeenCalled();
     expect(navigation.log).toEqual([]);
   });

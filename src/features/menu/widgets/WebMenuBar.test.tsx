@@ -9,8 +9,8 @@ import { LocationController } from '@/features/location/LocationController';
 import { MenuDrawer } from '@/features/menu/widgets/MenuDrawer';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { WebMenuBar } from '@/features/menu/widgets/WebMenuBar';
-import { SAVED_ADDRESS } from '@/features/profile/__fixtures__/demoApp';
-import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { SAVED_ADDRESS } from '@/test/demoAccounts';
+import { startProfileWidgets } from '@/features/profile/__fixtures__/profileStandIn';
 import { CartModel } from '@/model/CartModel';
 import { installUiSlots } from '@/ui/UiSlots';
 
@@ -23,7 +23,7 @@ const address = (type: string) => JSON.stringify({ ...JSON.parse(SAVED_ADDRESS),
 
 describe('WebMenuBar upper band', () => {
   it('without a saved address shows no address strip', async () => {
-    const app = await startWidgetApp({ signedIn: false });
+    const app = await startProfileWidgets({ signedIn: false });
     await app.store.remove(PreferenceKeys.userAddress);
     render(<WebMenuBar />);
     expect(screen.queryByText('House 12, Road 5, Dhanmondi')).toBeNull();
@@ -35,7 +35,7 @@ describe('WebMenuBar upper band', () => {
     ['office', 'WorkIcon'],
     ['others', 'LocationOnIcon'],
   ])('shows a saved %s address with its icon and type, and hides it once the address is gone', async (type, icon) => {
-    const app = await startWidgetApp({ prefs: { [PreferenceKeys.userAddress]: address(type) } });
+    const app = await startProfileWidgets({ prefs: { [PreferenceKeys.userAddress]: address(type) } });
     render(<WebMenuBar />);
     const strip = screen.getByRole('button', { name: new RegExp(`^${type}:\\s*House 12`) });
     expect(within(strip).getByTestId(icon)).toBeTruthy();
@@ -47,7 +47,7 @@ describe('WebMenuBar upper band', () => {
   });
 
   it('switches the theme icon with the theme', async () => {
-    await startWidgetApp();
+    await startProfileWidgets();
     render(<WebMenuBar />);
     expect(screen.getByTestId('theme-light')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'dark_mode' })));
@@ -55,7 +55,7 @@ describe('WebMenuBar upper band', () => {
   });
 
   it('opens the delivery-person registration from the join drop-down and keeps its label', async () => {
-    const app = await startWidgetApp();
+    const app = await startProfileWidgets();
     render(<WebMenuBar />);
     const join = screen.getByRole('button', { name: 'join_us' });
     await act(async () => fireEvent.click(join));
@@ -83,14 +83,14 @@ describe('WebMenuBar main band', () => {
     ['cart', '/cart'],
     ['profile', '/profile'],
   ])('"%s" opens %s', async (name, route) => {
-    const app = await startWidgetApp();
+    const app = await startProfileWidgets();
     render(<WebMenuBar />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name })));
     expect(app.navigation.log).toEqual([`push ${route}`]);
   });
 
   it('badges the cart with its number of lines as soon as the cart changes', async () => {
-    await startWidgetApp();
+    await startProfileWidgets();
     render(<WebMenuBar />);
     expect(screen.queryByTestId('cart-badge')).toBeNull();
     const cart = find(CartController);
@@ -119,7 +119,7 @@ describe('WebMenuBar main band', () => {
   });
 
   it('offers "sign_in" to a guest as a dialog and "profile" once the customer signs in', async () => {
-    const app = await startWidgetApp({ signedIn: false });
+    const app = await startProfileWidgets({ signedIn: false });
     render(<WebMenuBar />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'sign_in' })));
     expect(app.navigation.log).toEqual(['push /sign-in?page=/main']);
@@ -132,7 +132,7 @@ describe('WebMenuBar main band', () => {
 
   it('shows the installed sign-in screen as a dialog instead of leaving the page', async () => {
     installUiSlots({ signInDialog: () => null });
-    const app = await startWidgetApp({ signedIn: false });
+    const app = await startProfileWidgets({ signedIn: false });
     render(<WebMenuBar />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'sign_in' })));
     expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
@@ -142,7 +142,7 @@ describe('WebMenuBar main band', () => {
 
 describe('MenuDrawer', () => {
   it('opens from the menu button with every entry the configuration enables, "logout" last', async () => {
-    const app = await startWidgetApp();
+    const app = await startProfileWidgets();
     render(<WebMenuBar />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'menu' })));
     const drawer = screen.getByRole('navigation', { name: 'menu' });
@@ -157,13 +157,13 @@ describe('MenuDrawer', () => {
   });
 
   it('ends with "sign_in" for a guest, and asks before signing a customer out', async () => {
-    const guest = await startWidgetApp({ signedIn: false });
+    const guest = await startProfileWidgets({ signedIn: false });
     const { unmount } = render(<MenuDrawer open onClose={() => {}} />);
     expect(screen.getAllByTestId('menu-entry').at(-1)?.textContent).toBe('sign_in');
     unmount();
     expect(guest.messenger.dialogs).toEqual([]);
 
-    const app = await startWidgetApp();
+    const app = await startProfileWidgets();
     render(<MenuDrawer open onClose={() => {}} />);
     await act(async () => fireEvent.click(screen.getByText('logout')));
     expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
@@ -171,7 +171,7 @@ describe('MenuDrawer', () => {
   });
 
   it('draws nothing below desktop width', async () => {
-    await startWidgetApp({ width: 1000 });
+    await startProfileWidgets({ width: 1000 });
     render(<MenuDrawer open onClose={() => {}} />);
     expect(screen.queryAllByTestId('menu-entry')).toEqual([]);
   });

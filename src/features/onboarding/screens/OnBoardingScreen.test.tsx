@@ -7,9 +7,10 @@ import { find } from '@/core/registry/Registry';
 import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
 import { OnBoardingScreen } from '@/features/onboarding/screens/OnBoardingScreen';
 import { PAGE_ANIMATION_MS } from '@/features/onboarding/widgets/OnBoardingPages';
-import { FakeServer, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import { setWindowSize } from '@/ui/uiTestSupport';
+import { setWindowSize } from '@/test/uiTestSupport';
 
 let store: MemoryPreferenceStore;
 let nav: MemoryNavigation;
@@ -26,7 +27,7 @@ const buttons = () => screen.getAllByRole('button').map((b) => b.textContent);
 
 beforeEach(() => {
   store = new MemoryPreferenceStore({ [PreferenceKeys.intro]: true });
-  startApp(new FakeServer(), store);
+  installTestApp(new FakeServer(), { store: store, keepDoubles: true });
   nav = new MemoryNavigation('/on-boarding');
   installNavigation(nav);
   setWindowSize(390, 800);

@@ -4,8 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { sample, startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { settle } from '@/test/demoServer';
+import { sample } from '@/test/FakeServer';
+import { startProfileWidgets, type ProfileStandInOptions } from '@/features/profile/__fixtures__/profileStandIn';
 import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { UserController } from '@/features/user/UserController';
@@ -17,8 +18,8 @@ afterEach(() => {
   installUiSlots({ webMenuBar: null, signInDialog: null });
 });
 
-async function open(options: Parameters<typeof startWidgetApp>[0] = {}) {
-  const app = await startWidgetApp(options);
+async function open(options: ProfileStandInOptions = {}) {
+  const app = await startProfileWidgets(options);
   render(<ProfileScreen />);
   await act(settle);
   return app;
@@ -44,7 +45,7 @@ describe('ProfileScreen for a guest', () => {
       expect(screen.queryByText(row)).toBeNull();
     }
     expect(screen.getByText('28.0')).toBeTruthy();
-    expect(app.sent('GET', '/api/v1/customer/info')).toEqual([]);
+    expect(app.sent('/api/v1/customer/info', 'GET')).toEqual([]);
   });
 
   it('below desktop width opens sign-in for the profile page from "login"', async () => {
@@ -56,9 +57,9 @@ describe('ProfileScreen for a guest', () => {
 
 describe('ProfileScreen for a signed-in customer', () => {
   it('loads the profile once and shows a spinner until it arrives', async () => {
-    const app = await startWidgetApp({ width: 390 });
+    const app = await startProfileWidgets({ width: 390 });
     let arrive: () => void = () => {};
-    app.on('GET', '/api/v1/customer/info', {
+    app.server.on('GET', '/api/v1/customer/info', {
       until: new Promise<void>((r) => (arrive = r)),
       json: sample('customerInfo'),
     });
@@ -70,7 +71,7 @@ describe('ProfileScreen for a signed-in customer', () => {
       await settle();
     });
     expect(screen.getByText('Nadia Rahman')).toBeTruthy();
-    expect(app.sent('GET', '/api/v1/customer/info')).toHaveLength(1);
+    expect(app.sent('/api/v1/customer/info', 'GET')).toHaveLength(1);
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('account removal', () => {
       fireEvent.click(screen.getByRole('button', { name: 'yes' }));
       await settle();
     });
-    expect(app.sent('DELETE', '/api/v1/customer/remove-account')).toHaveLength(1);
+    expect(app.sent('/api/v1/customer/remove-account', 'DELETE')).toHaveLength(1);
     expect(app.messenger.bars).toContainEqual({ text: 'your_account_remove_successfully', isError: false });
     for (const key of [PreferenceKeys.token, PreferenceKeys.guestId, PreferenceKeys.userAddress]) {
       expect(app.store.getString(key)).toBeNull();
@@ -155,7 +156,7 @@ describe('account removal', () => {
 
   it("refused, closes the question and shows the server's message; the customer stays signed in", async () => {
     const app = await ask(1440);
-    app.on('DELETE', '/api/v1/customer/remove-account', {
+    app.server.on('DELETE', '/api/v1/customer/remove-account', {
       status: 403,
       json: { errors: [{ code: 'account', message: 'Please finish your running orders first.' }] },
     });

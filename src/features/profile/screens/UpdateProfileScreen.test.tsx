@@ -2,8 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { sample, startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { settle } from '@/test/demoServer';
+import { sample } from '@/test/FakeServer';
+import { startProfileWidgets, type ProfileStandInOptions } from '@/features/profile/__fixtures__/profileStandIn';
 import { UpdateProfileScreen } from '@/features/profile/screens/UpdateProfileScreen';
 import { UserController } from '@/features/user/UserController';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
@@ -30,8 +31,8 @@ const press = (name: string) =>
     await settle();
   });
 
-async function open(options: Parameters<typeof startWidgetApp>[0] = {}) {
-  const app = await startWidgetApp({ width: 390, route: '/update-profile', ...options });
+async function open(options: ProfileStandInOptions = {}) {
+  const app = await startProfileWidgets({ width: 390, route: '/update-profile', ...options });
   render(<UpdateProfileScreen />);
   await act(settle);
   return app;
@@ -39,9 +40,9 @@ async function open(options: Parameters<typeof startWidgetApp>[0] = {}) {
 
 describe('UpdateProfileScreen fields', () => {
   it('fill once, when the profile arrives, and keep what the customer typed through later rebuilds', async () => {
-    const app = await startWidgetApp({ width: 390, profile: { phone: null } });
+    const app = await startProfileWidgets({ width: 390, profile: { phone: null } });
     let arrive: () => void = () => {};
-    app.on('GET', '/api/v1/customer/info', {
+    app.server.on('GET', '/api/v1/customer/info', {
       until: new Promise<void>((r) => (arrive = r)),
       json: { ...sample<Record<string, unknown>>('customerInfo'), phone: null },
     });
@@ -75,7 +76,7 @@ describe('UpdateProfileScreen fields', () => {
   });
 
   it('drop a picture picked on an earlier visit', async () => {
-    await startWidgetApp({ width: 390 });
+    await startProfileWidgets({ width: 390 });
     const user = find(UserController);
     user.pickedFile = { data: new Blob(['old']) };
     user.rawFile = new Uint8Array([1]);
@@ -90,7 +91,7 @@ describe('UpdateProfileScreen update', () => {
     const app = await open();
     await press('update');
     expect(app.messenger.bars).toEqual([{ text: 'change_something_to_update', isError: true }]);
-    expect(app.sent('POST', '/api/v1/customer/update-profile')).toEqual([]);
+    expect(app.sent('/api/v1/customer/update-profile', 'POST')).toEqual([]);
   });
 
   it('sends the three trimmed texts without the phone or a file, and keeps the page and the texts', async () => {
@@ -98,7 +99,7 @@ describe('UpdateProfileScreen update', () => {
     type('first_name', ' Nadja ');
     type('email', 'nadja@example.com');
     await press('update');
-    const [sent] = app.sent('POST', '/api/v1/customer/update-profile');
+    const [sent] = app.sent('/api/v1/customer/update-profile', 'POST');
     expect(sent?.body).toEqual([
       ['f_name', 'Nadja'],
       ['l_name', 'Rahman'],
@@ -116,13 +117,13 @@ describe('UpdateProfileScreen update', () => {
     await press('pick_image');
     expect(document.querySelector('img[src="blob:preview"]')).not.toBeNull();
     await press('update');
-    const parts = app.sent('POST', '/api/v1/customer/update-profile')[0]?.body as [string, string][];
+    const parts = app.sent('/api/v1/customer/update-profile', 'POST')[0]?.body as [string, string][];
     expect(parts.map(([k]) => k).sort()).toEqual(['email', 'f_name', 'image', 'l_name']);
   });
 
   it("shows the server's refusal and keeps the typed texts and the picture", async () => {
     const app = await open();
-    app.on('POST', '/api/v1/customer/update-profile', {
+    app.server.on('POST', '/api/v1/customer/update-profile', {
       status: 403,
       json: { errors: [{ code: 'email', message: 'The email has already been taken.' }] },
     });

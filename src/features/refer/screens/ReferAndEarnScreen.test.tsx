@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { settle } from '@/test/demoServer';
+import { startProfileWidgets, type ProfileStandInOptions } from '@/features/profile/__fixtures__/profileStandIn';
 import { ReferAndEarnScreen } from '@/features/refer/screens/ReferAndEarnScreen';
 import { UserController } from '@/features/user/UserController';
 import { UserInfoModel } from '@/model/UserInfoModel';
@@ -28,8 +28,8 @@ afterEach(() => {
   installUiSlots({ webMenuBar: null });
 });
 
-async function open(options: Parameters<typeof startWidgetApp>[0] = {}) {
-  const app = await startWidgetApp({ width: 390, route: '/refer-and-earn', ...options });
+async function open(options: ProfileStandInOptions = {}) {
+  const app = await startProfileWidgets({ width: 390, route: '/refer-and-earn', ...options });
   render(<ReferAndEarnScreen />);
   await act(settle);
   return app;
@@ -38,7 +38,7 @@ async function open(options: Parameters<typeof startWidgetApp>[0] = {}) {
 describe('ReferAndEarnScreen', () => {
   it('loads a missing profile, then shows the reward, the code and the how-it-works sheet', async () => {
     const app = await open({ config: { ref_earning_exchange_rate: 10 } });
-    expect(app.sent('GET', '/api/v1/customer/info')).toHaveLength(1);
+    expect(app.sent('/api/v1/customer/info', 'GET')).toHaveLength(1);
     expect(screen.getByTestId('reward-line').textContent).toBe('one_referral = $ 10.00');
     expect(screen.getByTestId('refer-code').textContent).toBe('NADIA5ORV');
     expect(screen.getByTestId('refer-sheet').getAttribute('data-expanded')).toBe('false');
@@ -50,11 +50,11 @@ describe('ReferAndEarnScreen', () => {
   });
 
   it('sends no request when the profile is already held', async () => {
-    const app = await startWidgetApp({ width: 390 });
+    const app = await startProfileWidgets({ width: 390 });
     find(UserController).userInfoModel = new UserInfoModel({ refCode: 'NADIA5ORV' });
     render(<ReferAndEarnScreen />);
     await act(settle);
-    expect(app.requests).toEqual([]);
+    expect(app.server.requests).toEqual([]);
   });
 
   it('copies exactly the code and shares "this_is_my_refer_code: " with it', async () => {
@@ -67,8 +67,8 @@ describe('ReferAndEarnScreen', () => {
   });
 
   it('while the profile loads shows a spinner in the code box and shares nothing', async () => {
-    const app = await startWidgetApp({ width: 390 });
-    app.on('GET', '/api/v1/customer/info', { until: new Promise(() => {}) });
+    const app = await startProfileWidgets({ width: 390 });
+    app.server.on('GET', '/api/v1/customer/info', { until: new Promise(() => {}) });
     render(<ReferAndEarnScreen />);
     await act(settle);
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();

@@ -1,104 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { decodeJson, isJsonObject } from '@/core/json/Json';
-import { installMessenger, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
-import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
-import { registry } from '@/core/registry/Registry';
+import type { MemoryNavigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import { SplashController } from '@/features/splash/SplashController';
 import { ConfigModel } from '@/model/ConfigModel';
 import { FakeImagePicker } from '@/platform/picker/FakeImagePicker';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-
-/** What the tests read of the demo server's state. */
-export interface DemoCtx {
-  log: { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: string }[];
-  rules: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; times?: number }[];
-  load<T = unknown>(name: string): T;
-}
-interface DemoApp {
-  fetch(request: Request): Response | Promise<Response>;
-}
-
-// The demo server lives outside the app's sources; it is loaded at run time only.
-const SERVER_MODULE = pathToFileURL(join(process.cwd(), 'server/createApp.ts')).href;
-
-async function createApp(): Promise<{ app: DemoApp; ctx: DemoCtx }> {
-  if (typeof window !== 'undefined') return createSmallApp();
-  const module = (await import(/* @vite-ignore */ SERVER_MODULE)) as {
-    createApp: () => Promise<{ app: DemoApp; ctx: DemoCtx }>;
-  };
-  return module.createApp();
-}
-
-type Register = (app: unknown, ctx: DemoCtx) => void;
-interface SmallHono extends DemoApp {
-  use(
-    path: string,
-    handler: (
-      c: { req: { method: string; url: string }; json: (body: unknown, status: number) => Response },
-      next: () => Promise<void>,
-    ) => Promise<Response | void>,
-  ): void;
-}
-
-/**
- * Under jsdom the server's file lookups by module address do not work, so the component tests get
- * the registration and module endpoints alone, over the same data files.
- */
-async function createSmallApp(): Promise<{ app: DemoApp; ctx: DemoCtx }> {
-  const { Hono } = (await import('hono')) as unknown as { Hono: new () => SmallHono };
-  const routes = (name: string) =>
-    import(/* @vite-ignore */ pathToFileURL(join(process.cwd(), `server/routes/${name}.ts`)).href) as Promise<{
-      register: Register;
-    }>;
-  const data = new Map<string, unknown>();
-  const ctx: DemoCtx = {
-    log: [],
-    rules: [],
-    load<T>(name: string): T {
-      if (!data.has(name))
-        data.set(name, JSON.parse(readFileSync(join(process.cwd(), `server/data/${name}.json`), 'utf8')));
-      return data.get(name) as T;
-    },
-  };
-  const app = new Hono();
-  app.use('*', async (c, next) => {
-    const url = new URL(c.req.url);
-    ctx.log.push({
-      method: c.req.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: {},
-      body: '',
-    });
-    const rule = ctx.rules.find((r) => r.path === url.pathname);
-    if (rule?.status !== undefined) return c.json(rule.body ?? null, rule.status);
-    await next();
-  });
-  for (const name of ['moduleRoutes', 'registrationRoutes']) (await routes(name)).register(app, ctx);
-  return { app, ctx };
-}
-
-export const BASE = 'http://demo.test';
-
-/** Records what the app would show; snack bars in order. */
-export class RecordingMessenger implements Messenger {
-  readonly snacks: { text: string; isError: boolean }[] = [];
-  showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
-    if (text) this.snacks.push({ text, isError: options?.isError !== false });
-  }
-  hideSnackBars(): void {}
-  showDialog(): Promise<unknown> {
-    return Promise.resolve(undefined);
-  }
-  closeDialog(): void {}
-}
+import type { DemoCtx } from '@/test/demoServer';
+import type { RecordingMessenger } from '@/test/RecordingMessenger';
+import { startTestApp } from '@/test/startTestApp';
 
 /** The sample configuration, with its default location replaced when given. */
 export function sampleConfig(
@@ -120,7 +34,6 @@ export function picked(name: string, size = 64): PickedFile {
 
 export interface Harness {
   ctx: DemoCtx;
-  api: ApiClient;
   repo: RegistrationRepo;
   controller: RegistrationController;
   picker: FakeImagePicker;
@@ -133,33 +46,25 @@ export interface Harness {
 }
 
 /**
- * A registration controller talking to the in-process demo server; the registry holds the same
- * ApiClient and a splash controller with the given configuration, for the screens' lookups.
+ * A registration controller talking to the in-process demo server (under jsdom, its registration
+ * and module endpoints alone); the splash state holds the given configuration, for the screens'
+ * lookups, and the registry's own registration controller reads it too.
  */
 export async function demoHarness(config: ConfigModel = sampleConfig()): Promise<Harness> {
-  const { app, ctx } = await createApp();
-  const store = new MemoryPreferenceStore();
-  const api = new ApiClient(store, { baseUrl: BASE, fetch: (u, i) => Promise.resolve(app.fetch(new Request(u, i))) });
-  const r = registry();
-  r.register(ApiClient, () => api);
-  const configRef = { current: config };
-  r.register(SplashController, () => {
-    const splash = new SplashController({} as never);
-    splash.configModel = configRef.current;
-    return splash;
-  });
-  // What the screens find: a controller of the app's own make, apart from the one driven below.
-  r.register(
-    RegistrationController,
-    () => new RegistrationController(new RegistrationRepo(api), { config: () => configRef.current }),
-  );
-  const messenger = new RecordingMessenger();
-  installMessenger(messenger);
-  const navigation = new MemoryNavigation('/');
-  installNavigation(navigation);
+  const app = await startTestApp({ routes: ['moduleRoutes', 'registrationRoutes'], baseUrl: 'http://demo.test' });
+  const splash = find(SplashController);
+  splash.configModel = config;
+  const configRef = {
+    get current(): ConfigModel {
+      return splash.configModel ?? config;
+    },
+    set current(next: ConfigModel) {
+      splash.configModel = next;
+    },
+  };
   const picker = new FakeImagePicker();
   const desktop = { current: false };
-  const repo = new RegistrationRepo(api);
+  const repo = find(RegistrationRepo);
   const controller = new RegistrationController(repo, {
     config: () => configRef.current,
     picker: () => picker,
@@ -167,20 +72,15 @@ export async function demoHarness(config: ConfigModel = sampleConfig()): Promise
     isDesktop: () => desktop.current,
   });
   return {
-    ctx,
-    api,
+    ctx: app.ctx,
     repo,
     controller,
     picker,
-    messenger,
-    navigation,
+    messenger: app.messenger,
+    navigation: app.navigation,
     config: configRef,
     desktop,
-    requests: () =>
-      ctx.log.map((e) => {
-        const query = new URLSearchParams(e.query).toString();
-        return `${e.method} ${e.path}${query ? `?${query}` : ''}`;
-      }),
+    requests: app.requests,
   };
 }
 

@@ -66,7 +66,7 @@ describe('delivery-time picker', () => {
     turn('maximum', maxSteps);
     fireEvent.click(screen.getByRole('button', { name: 'save' }));
     expect(onClose).toHaveBeenCalledTimes(message ? 0 : 1);
-    expect(h.messenger.snacks).toEqual(message ? [{ text: message, isError: true }] : []);
+    expect(h.messenger.bars).toEqual(message ? [{ text: message, isError: true }] : []);
   });
 
   it('tapping a neighbour entry turns the wheel to it', async () => {

@@ -11,7 +11,9 @@ import {
   SPLASH_WAIT_MS,
   SplashPage,
 } from '@/features/splash/screens/SplashPage';
-import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { installMessenger, type SnackBarOptions } from '@/core/messenger/Messenger';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
@@ -61,7 +63,7 @@ function open(
   server.on('POST', '/api/v1/customer/cm-firebase-token', { json: {} });
   server.on('GET', '/api/v1/customer/wish-list', { json: { item: [], store: [] } });
   store = new MemoryPreferenceStore(values);
-  startApp(server, store);
+  installTestApp(server, { store: store, keepDoubles: true });
   page = new SplashPage(notification, connectivity);
   page.open();
   return page;
@@ -136,7 +138,7 @@ describe('the route choice', () => {
   it('registers the push token of a signed-in customer, with or without an address', async () => {
     open(SIGNED_IN);
     await routed();
-    expect(server.sent('POST', '/api/v1/customer/cm-firebase-token')).toHaveLength(1);
+    expect(server.sent('/api/v1/customer/cm-firebase-token', 'POST')).toHaveLength(1);
   });
 
   it('drops a saved address without zones, so a guest chooses one again', async () => {
@@ -161,7 +163,7 @@ describe('the route choice', () => {
     page = new SplashPage(null, connectivity);
     page.open();
     expect(await routed()).toBe('/splash?data=null');
-    expect(messages.snackBars).toContainEqual({ text: 'Server down', isError: true });
+    expect(messages.bars).toContainEqual({ text: 'Server down', isError: true });
   });
 
   it('routes nowhere once the page has closed', async () => {
@@ -186,7 +188,7 @@ describe('the connectivity watch', () => {
     server.on('GET', '/api/v1/config', { offline: true });
     await vi.advanceTimersByTimeAsync(0);
     messages.log.length = 0;
-    const before = server.sent('GET', '/api/v1/config').length;
+    const before = server.sent('/api/v1/config', 'GET').length;
 
     connectivity.emit('none');
     expect(messages.log).toEqual([`red no_connection ${NO_CONNECTION_BAR_MS}`]);
@@ -194,13 +196,13 @@ describe('the connectivity watch', () => {
     server.on('GET', '/api/v1/config', { json: sampleConfig() });
     connectivity.emit('ethernet');
     expect(messages.log.slice(1)).toEqual(['hide', `green connected ${CONNECTED_BAR_MS}`]);
-    expect(server.sent('GET', '/api/v1/config')).toHaveLength(before + 1);
+    expect(server.sent('/api/v1/config', 'GET')).toHaveLength(before + 1);
     expect(await routed()).toBe('/sign-in?page=/splash');
   });
 
   it('ignores the first change when it comes before the status at opening', async () => {
     server = new FakeServer().on('GET', '/api/v1/config', { offline: true });
-    startApp(server, new MemoryPreferenceStore());
+    installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
     page = new SplashPage(null, connectivity);
     page.open();
     connectivity.emit('none');

@@ -7,12 +7,14 @@ import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigatio
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { SplashScreen } from '@/features/splash/screens/SplashScreen';
 import { earlySplashPage, openSplashPageEarly } from '@/features/splash/screens/SplashPage';
-import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import { setWindowSize } from '@/ui/uiTestSupport';
+import { setWindowSize } from '@/test/uiTestSupport';
 
 let server: FakeServer;
 let nav: MemoryNavigation;
@@ -21,7 +23,7 @@ let connectivity: MemoryConnectivity;
 beforeEach(() => {
   resetNoInternetMessage();
   server = new FakeServer();
-  startApp(server, new MemoryPreferenceStore());
+  installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
   installMessenger(new RecordingMessenger());
   nav = new MemoryNavigation('/splash?data=null');
   installNavigation(nav);

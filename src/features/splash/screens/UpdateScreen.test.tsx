@@ -5,12 +5,14 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { UpdateScreen } from '@/features/splash/screens/UpdateScreen';
 import { SplashController } from '@/features/splash/SplashController';
-import { FakeServer, RecordingMessenger, startApp } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer } from '@/test/FakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { installTestApp } from '@/test/startTestApp';
 import { ConfigModel } from '@/model/ConfigModel';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
-import { setWindowSize } from '@/ui/uiTestSupport';
+import { setWindowSize } from '@/test/uiTestSupport';
 
 let launcher: MemoryUrlLauncher;
 let messenger: RecordingMessenger;
@@ -20,7 +22,7 @@ function configure(appUrlAndroid: string | null) {
 }
 
 beforeEach(() => {
-  startApp(new FakeServer(), new MemoryPreferenceStore());
+  installTestApp(new FakeServer(), { store: new MemoryPreferenceStore(), keepDoubles: true });
   launcher = new MemoryUrlLauncher();
   installUrlLauncher(launcher);
   messenger = new RecordingMessenger();
@@ -46,7 +48,7 @@ describe('UpdateScreen', () => {
     configure(url);
     render(<UpdateScreen isUpdate />);
     fireEvent.click(screen.getByRole('button', { name: 'update_now' }));
-    await waitFor(() => expect(messenger.snackBars).toEqual([{ text: 'can_not_launch', isError: true }]));
+    await waitFor(() => expect(messenger.bars).toEqual([{ text: 'can_not_launch', isError: true }]));
     expect(launcher.launched).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
-import { vi } from 'vitest';
-import { installMessenger, type Messenger } from '@/core/messenger/Messenger';
+import { installMessenger } from '@/core/messenger/Messenger';
 import { registry } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
@@ -9,6 +8,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
 
 // Test support for the widget tests: the controllers the kit reads, with repositories that are
 // never called, and a window of a chosen size.
@@ -33,25 +33,9 @@ export function setWindowSize(width: number, height = 800): FixedScreenSize {
   return size;
 }
 
-export interface RecordingMessenger extends Messenger {
-  bars: { text: string; isError: boolean }[];
-  closed: number;
-}
-
 /** Installs a messenger that records bars and dialog closes. */
 export function installRecordingMessenger(): RecordingMessenger {
-  const m: RecordingMessenger = {
-    bars: [],
-    closed: 0,
-    showSnackBar(text, options) {
-      if (text) m.bars.push({ text, isError: options?.isError !== false });
-    },
-    hideSnackBars: vi.fn(),
-    showDialog: vi.fn(() => Promise.resolve(undefined)),
-    closeDialog() {
-      m.closed++;
-    },
-  };
+  const m = new RecordingMessenger();
   installMessenger(m);
   return m;
 }
