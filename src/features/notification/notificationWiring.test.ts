@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { createNotificationTargets } from '@/app/startup/notificationTargets';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { NADIA, settle, startAccountApp } from '@/features/auth/__fixtures__/accountApp';
+import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 import { NotificationController } from '@/features/notification/NotificationController';
 
 describe('notification list in the running app', () => {
   it("loads the signed-in customer's list from the demo server through the push target, and sign-out empties it", async () => {
-    const app = await startAccountApp();
+    const app = await startTestApp(ACCOUNT_SCREENS);
     await find(AuthController).login(NADIA.phone, NADIA.password);
     await settle();
     const notifications = find(NotificationController);

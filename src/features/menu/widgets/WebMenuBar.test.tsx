@@ -103,8 +103,8 @@ describe('WebMenuBar main band', () => {
   });
 
   it('dots the bell while notifications are unseen, following each load', async () => {
-    const app = await startWidgetApp({ prefs: { [PreferenceKeys.notificationCount]: 1 } });
-    app.on('GET', '/api/v1/customer/notifications', { json: [{ id: 1 }, { id: 2 }] });
+    const app = await startProfileWidgets({ prefs: { [PreferenceKeys.notificationCount]: 1 } });
+    app.server.on('GET', '/api/v1/customer/notifications', { json: [{ id: 1 }, { id: 2 }] });
     render(<WebMenuBar />);
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     const notifications = find(NotificationController);
