@@ -25,6 +25,10 @@ export interface FakeReply {
   until?: Promise<unknown>;
 }
 
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+/** A request path: typed so that a method given first does not compile. */
+export type RequestPath = `/${string}`;
+
 export type FakeHandler = (request: RecordedRequest) => FakeReply;
 
 const NOT_FOUND: FakeReply = { status: 404, json: { errors: [{ code: 'not_found', message: 'Not found' }] } };
@@ -79,7 +83,7 @@ export class FakeServer {
   };
 
   /** Requests to one path (and method), oldest first. */
-  sent(path: string, method?: string): RecordedRequest[] {
+  sent(path: RequestPath, method?: HttpMethod): RecordedRequest[] {
     return this.requests.filter((r) => r.path === path && (!method || r.method === method));
   }
 

@@ -17,7 +17,7 @@ import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize
 import { MemorySocialAuth } from '@/platform/socialauth/MemorySocialAuth';
 import { installSocialAuth } from '@/platform/socialauth/SocialAuth';
 import { requestLines, startDemoServer, type DemoCtx, type LoggedRequest } from '@/test/demoServer';
-import type { FakeServer, RecordedRequest } from '@/test/FakeServer';
+import type { FakeServer, HttpMethod, RecordedRequest, RequestPath } from '@/test/FakeServer';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 
 export const DEMO_BASE_URL = 'http://127.0.0.1:8787';
@@ -63,7 +63,7 @@ export interface TestApp<Sent = LoggedRequest> {
   /** The demo server's state (throws for an app on a stand-in). */
   ctx: DemoCtx;
   /** Requests sent to one path (and method), oldest first. */
-  sent(path: string, method?: string): Sent[];
+  sent(path: RequestPath, method?: HttpMethod): Sent[];
   /** Every request since start, as "METHOD /path?query". */
   requests(): string[];
   /** The SMS messages the demo server "sent". */
@@ -165,7 +165,7 @@ function install(server: FakeServer | FetchFn, ctx: DemoCtx | null, o: TestAppOp
     get ctx() {
       return demoCtx();
     },
-    sent: (path: string, method?: string) =>
+    sent: (path: RequestPath, method?: HttpMethod) =>
       stand
         ? stand.sent(path, method)
         : demoCtx().log.filter((r) => r.path === path && (!method || r.method === method)),

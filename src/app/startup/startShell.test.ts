@@ -10,7 +10,9 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { SPLASH_WAIT_MS, earlySplashPage } from '@/features/splash/screens/SplashPage';
-import { FakeServer, RecordingMessenger, startApp, type FakeReply } from '@/features/splash/__fixtures__/fakeServer';
+import { FakeServer, type FakeReply } from '@/test/FakeServer';
+import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
@@ -35,7 +37,7 @@ function start(
     .on('GET', '/api/v1/customer/cart/list', { json: [] })
     .on('POST', '/api/v1/customer/cm-firebase-token', { json: {} })
     .on('GET', '/api/v1/customer/wish-list', { json: { item: [], store: [] } });
-  startApp(server, new MemoryPreferenceStore(values));
+  installTestApp(server, { store: new MemoryPreferenceStore(values), keepDoubles: true });
   routing = startShell({
     translations: new Map(),
     launchNotification: null,
@@ -45,8 +47,8 @@ function start(
   return routing;
 }
 
-const configLoads = () => server.sent('GET', '/api/v1/config').length;
-const cartLoads = () => server.sent('GET', '/api/v1/customer/cart/list').length;
+const configLoads = () => server.sent('/api/v1/config', 'GET').length;
+const cartLoads = () => server.sent('/api/v1/customer/cart/list', 'GET').length;
 
 beforeEach(() => {
   vi.useFakeTimers();

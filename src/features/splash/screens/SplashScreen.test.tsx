@@ -46,7 +46,7 @@ describe('SplashScreen', () => {
     render(<SplashScreen connectivity={connectivity} />);
     expect(earlySplashPage()).toBeNull();
     await waitFor(() => expect(screen.getByTestId('config-state').textContent).toBe('configuration_loaded'));
-    expect(server.sent('GET', '/api/v1/config')).toHaveLength(1);
+    expect(server.sent('/api/v1/config', 'GET')).toHaveLength(1);
   });
 
   it('offers the offline view without a connection, and its retry starts a new splash page', async () => {
