@@ -12,7 +12,7 @@ import { MapPosition } from '@/model/MapPosition';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
 import { FakeMapController } from '@/platform/map/FakeMapFactory';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/ui/uiTestSupport';
+import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 const PLACES = [
   { description: 'Dhanmondi Lake, Dhaka', place_id: 'lake', lat: 23.7461, lng: 90.3742 },
