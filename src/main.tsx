@@ -2,6 +2,7 @@ import { init } from '@/app/init';
 import { crashSecrets } from '@/app/startup/crashSecrets';
 import { installAppServices } from '@/app/startup/installAppServices';
 import { installCrashHooks } from '@/app/startup/installCrashHooks';
+import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
 import { createPushStartupServices } from '@/app/startup/pushServices';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
 import { startShell } from '@/app/startup/startShell';
@@ -25,6 +26,12 @@ function showStartFailure(root: HTMLElement): void {
   root.replaceChildren(text);
 }
 
+/** Lets the browser draw and answer input between the start-up's steps on a slow phone. */
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * The start-up. This file holds no interface code: the registry, the translations and the first
  * page's requests get going while the interface (React, the theme, the first screens) downloads,
@@ -36,6 +43,7 @@ async function main(): Promise<void> {
   const ui = import('@/app/renderApp');
   // Its failure is shown below, once it is awaited.
   ui.catch(() => undefined);
+  preloadFirstScreens();
 
   new WebStatusBar().setStyle(APP_STATUS_BAR);
   const crashHooks = installCrashHooks({
@@ -48,6 +56,7 @@ async function main(): Promise<void> {
   let tables;
   try {
     await initializeCloudServices(cloudMessaging());
+    await nextTask();
     tables = await init(registry(), {
       openStore: () => WebPreferenceStore.open(),
       assets: createWebAssetReader(),
@@ -59,6 +68,7 @@ async function main(): Promise<void> {
   }
   installAppServices();
   const launchNotification = await runPushStartup(createPushStartupServices());
+  await nextTask();
 
   const props = { translations: tables, launchNotification };
   const started = startShell({ ...props, connectivity: createConnectivity });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { createTheme, ThemeProvider, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, ThemeProvider, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { ThemeController } from '@/features/theme/ThemeController';
@@ -27,10 +27,10 @@ declare module '@mui/material/styles' {
   }
 }
 
-const themes = {
-  light: createTheme(light() satisfies ThemeOptions),
-  dark: createTheme(dark() satisfies ThemeOptions),
-};
+// Built on first use: building a theme is real work on a slow phone, and most runs need one.
+const themes: { light?: Theme; dark?: Theme } = {};
+const lightTheme = () => (themes.light ??= createTheme(light() satisfies ThemeOptions));
+const darkTheme = () => (themes.dark ??= createTheme(dark() satisfies ThemeOptions));
 
 /**
  * The app's light or dark theme as the customer chose it; the system colour scheme plays no part.
@@ -38,7 +38,7 @@ const themes = {
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   const controller = useController(ThemeController);
-  const theme = controller.darkTheme ? themes.dark : themes.light;
+  const theme = controller.darkTheme ? darkTheme() : lightTheme();
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />

@@ -1,4 +1,4 @@
-import { Suspense, use, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, use, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
@@ -18,12 +18,23 @@ import { StartSplash } from '@/app/startup/StartSplash';
 // The route table and the records its arguments are read into load with the first page, not
 // before it, so the first script stays small.
 let resolver: Promise<{ resolveRoute: typeof ResolveRoute }> | null = null;
+let resolverModule: { resolveRoute: typeof ResolveRoute } | null = null;
 function loadResolver() {
-  resolver ??= import('@/app/routes/resolveRoute');
+  resolver ??= import('@/app/routes/resolveRoute').then((m) => (resolverModule = m));
   return resolver;
 }
 
+/** Marks the run's first drawn page; it renders together with the page it stands beside. */
+function PageShown() {
+  useLayoutEffect(() => {
+    coldStartState().pageShown = true;
+  }, []);
+  return null;
+}
+
 function Loading() {
+  // Until a first page is there, waiting looks like the splash logo the page began with.
+  if (!coldStartState().pageShown) return <StartSplash />;
   return (
     <div style={pageStyles.loading} aria-busy="true">
       {tr('loading')}
@@ -44,7 +55,9 @@ export function RouteView() {
   if (startup.pending) return <StartSplash />;
   // Until the entry carries its hand-over key (the first moment of a typed address) or while a
   // cleared stack is still stepping back, there is no page to show yet.
-  if (handoverKey(location) === undefined || navigation.isSettling()) return null;
+  if (handoverKey(location) === undefined || navigation.isSettling()) {
+    return startup.pageShown ? null : <StartSplash />;
+  }
   return (
     <RouteErrorBoundary key={location.key}>
       <Suspense fallback={<Loading />}>
@@ -83,7 +96,8 @@ function shownFor(resolved: ResolvedRoute, routeText: string): Shown | 'notFound
 
 function RouteBody({ location }: { location: Location }) {
   const { navigation, account } = useRouting();
-  const { resolveRoute } = use(loadResolver());
+  // Loaded with the first screens as the start-up began: no wait once it is there.
+  const { resolveRoute } = resolverModule ?? use(loadResolver());
   // The gate decides again when the configuration arrives.
   const splash = useController(SplashController);
   const routeText = location.pathname + location.search;
@@ -109,6 +123,7 @@ function RouteBody({ location }: { location: Location }) {
             secretProps={shown.secretProps}
           />
         )}
+        <PageShown />
       </Suspense>
     </div>
   );

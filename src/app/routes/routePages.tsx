@@ -1,17 +1,28 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 import type { PageProps } from '@/app/routes/routeDefinitions';
+import { loadedFirstScreen, loadFirstScreen, type FirstScreen } from '@/app/startup/preloadFirstScreens';
 
 // Page props vary by screen; the route table has already built the right ones.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Page = LazyExoticComponent<ComponentType<any>>;
+type Page = ComponentType<any>;
+
+/**
+ * A first screen, which the start-up loads early: once its file is there it is drawn at once,
+ * without a moment of waiting (each opening keeps the form it began with).
+ */
+function firstScreenPage(name: FirstScreen): Page {
+  const Lazy = lazy(() => loadFirstScreen(name).then((screen) => ({ default: screen })));
+  return function FirstScreenPage(props: PageProps) {
+    const [Loaded] = useState(() => loadedFirstScreen(name));
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
+}
 
 /** The built pages, each in its own file so that the first page stays light. */
 const pages: Readonly<Record<string, Page>> = {
-  SplashScreen: lazy(() => import('@/features/splash/screens/SplashScreen').then((m) => ({ default: m.SplashScreen }))),
+  SplashScreen: firstScreenPage('SplashScreen'),
   UpdateScreen: lazy(() => import('@/features/splash/screens/UpdateScreen').then((m) => ({ default: m.UpdateScreen }))),
-  OnBoardingScreen: lazy(() =>
-    import('@/features/onboarding/screens/OnBoardingScreen').then((m) => ({ default: m.OnBoardingScreen })),
-  ),
+  OnBoardingScreen: firstScreenPage('OnBoardingScreen'),
   HtmlViewerScreen: lazy(() =>
     import('@/features/html/screens/HtmlViewerScreen').then((m) => ({ default: m.HtmlViewerScreen })),
   ),

@@ -7,6 +7,8 @@ import { Controller } from '@/core/Controller';
  */
 export class ColdStartState extends Controller {
   private _pending = false;
+  /** A page of the run has been drawn; until then every wait looks like the splash logo. */
+  pageShown = false;
 
   get pending(): boolean {
     return this._pending;
