@@ -20,6 +20,7 @@ import { splitSecrets } from '@/app/routes/NavigationHandover';
 import { shownArg } from '@/app/routes/PlaceholderPage';
 import { routeDefinitions } from '@/app/routes/routeDefinitions';
 import type * as RoutePagesModule from '@/app/routes/routePages';
+import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 
 const broken = vi.hoisted(() => ({ language: false }));
 
@@ -111,11 +112,27 @@ beforeAll(async () => {
 
 beforeEach(() => {
   broken.language = false;
+  installColdStartState(new ColdStartState());
 });
 
 afterEach(() => {
   cleanup();
   routing.navigation.dispose();
+});
+
+describe('a cold start at a page of its own', () => {
+  it('shows the splash logo until the start-up has run, then the page under its address', async () => {
+    const startup = new ColdStartState();
+    installColdStartState(startup);
+    startup.begin();
+    await start('/coupon');
+    await configure();
+    expect(screen.getByTestId('start-splash')).toBeTruthy();
+    expect(screen.queryByTestId('route-page')).toBeNull();
+    await act(async () => startup.settle());
+    await expectPage('CouponScreen', '/coupon');
+    expect(screen.queryByTestId('start-splash')).toBeNull();
+  });
 });
 
 describe('the route table on screen', () => {

@@ -17,10 +17,22 @@ import { StartSplash } from '@/app/startup/StartSplash';
 
 // The route table and the records its arguments are read into load with the first page, not
 // before it, so the first script stays small.
-let resolver: Promise<{ resolveRoute: typeof ResolveRoute }> | null = null;
-let resolverModule: { resolveRoute: typeof ResolveRoute } | null = null;
-function loadResolver() {
-  resolver ??= import('@/app/routes/resolveRoute').then((m) => (resolverModule = m));
+type Resolver = { resolveRoute: typeof ResolveRoute };
+let resolver: Promise<Resolver> | null = null;
+function loadResolver(): Promise<Resolver> {
+  if (!resolver) {
+    const load = import('@/app/routes/resolveRoute');
+    // Marked as React reads a settled promise, so that once it is there `use` does not wait.
+    const settled = load as Promise<Resolver> & { status?: string; value?: Resolver };
+    load.then(
+      (m) => {
+        settled.status = 'fulfilled';
+        settled.value = m;
+      },
+      () => undefined,
+    );
+    resolver = load;
+  }
   return resolver;
 }
 
@@ -97,7 +109,7 @@ function shownFor(resolved: ResolvedRoute, routeText: string): Shown | 'notFound
 function RouteBody({ location }: { location: Location }) {
   const { navigation, account } = useRouting();
   // Loaded with the first screens as the start-up began: no wait once it is there.
-  const { resolveRoute } = resolverModule ?? use(loadResolver());
+  const { resolveRoute } = use(loadResolver());
   // The gate decides again when the configuration arrives.
   const splash = useController(SplashController);
   const routeText = location.pathname + location.search;
