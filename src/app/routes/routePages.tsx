@@ -62,6 +62,12 @@ const pages: Readonly<Record<string, Page>> = {
   ReferAndEarnScreen: lazy(() =>
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => ({ default: m.ReferAndEarnScreen })),
   ),
+  NotificationScreen: lazy(() =>
+    import('@/features/notification/screens/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  ),
+  SupportScreen: lazy(() =>
+    import('@/features/support/screens/SupportScreen').then((m) => ({ default: m.SupportScreen })),
+  ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   CatalogueDemoScreen: lazy(() =>
     import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => ({ default: m.CatalogueDemoScreen })),

@@ -25,9 +25,13 @@ export function allowedUrl(url: string | null | undefined): string | null {
 
 /**
  * Opens an address that came from the server or the configuration. Never throws: an address
- * that is refused or fails to open shows "can_not_launch" and resolves false.
+ * that is refused or fails to open shows "can_not_launch" (or the caller's own text) and
+ * resolves false.
  */
-export async function launchUrl(url: string | null | undefined): Promise<boolean> {
+export async function launchUrl(
+  url: string | null | undefined,
+  { failureText }: { failureText?: string } = {},
+): Promise<boolean> {
   const safe = allowedUrl(url);
   let opened = false;
   if (safe !== null) {
@@ -37,6 +41,6 @@ export async function launchUrl(url: string | null | undefined): Promise<boolean
       opened = false;
     }
   }
-  if (!opened) showCustomSnackBar(tr('can_not_launch'));
+  if (!opened) showCustomSnackBar(failureText ?? tr('can_not_launch'));
   return opened;
 }

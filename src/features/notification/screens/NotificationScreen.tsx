@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { messenger } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { NotificationController } from '@/features/notification/NotificationController';
+import { loadNotificationPage } from '@/features/notification/notificationPage';
+import { NotificationDialog } from '@/features/notification/widgets/NotificationDialog';
+import { NotificationList } from '@/features/notification/widgets/NotificationList';
+import { SplashController } from '@/features/splash/SplashController';
+import type { NotificationModel } from '@/model/NotificationModel';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FooterView } from '@/ui/FooterView';
+import { NoDataScreen } from '@/ui/NoDataScreen';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { useController } from '@/ui/useController';
+
+export interface NotificationScreenProps {
+  /** Opened from a tapped notification: back leads home with a fresh page stack. */
+  fromNotification?: boolean;
+}
+
+function openDialog(notification: NotificationModel): void {
+  void messenger().showDialog({
+    content: (close: () => void) => <NotificationDialog notificationModel={notification} onClose={close} />,
+  });
+}
+
+/** The notification list ("/notification"), grouped by day, newest first. */
+export function NotificationScreen({ fromNotification = false }: NotificationScreenProps) {
+  const auth = useController(AuthController);
+  const notifications = useController(NotificationController);
+  const config = useController(SplashController).configModel;
+  const [, setSignIns] = useState(0);
+  // Emptied before the first drawing, so an earlier list never flashes up: a spinner, then fresh data.
+  useState(() => notifications.clearNotificationList());
+  useEffect(() => {
+    void loadNotificationPage();
+  }, []);
+
+  const signedIn = auth.isLoggedIn();
+  const list = signedIn ? notifications.notificationList : null;
+  // Every drawing of a loaded list counts its notifications as seen; the bell follows at the next load.
+  useEffect(() => {
+    if (list !== null) notifications.saveSeenNotificationCount(list.length);
+  });
+
+  const back = () => {
+    if (fromNotification || !navigation().canGoBack()) navigation().clearAndPush(RouteHelper.dashboard);
+    else navigation().back();
+  };
+
+  let body;
+  if (!signedIn) {
+    body = (
+      <NotLoggedInScreen
+        callBack={() => {
+          void loadNotificationPage();
+          setSignIns((n) => n + 1);
+        }}
+      />
+    );
+  } else if (list === null) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 200 }}>
+        <CircularProgress aria-label={tr('loading')} />
+      </Box>
+    );
+  } else if (list.length === 0) {
+    body = <NoDataScreen text={tr('no_notification_found')} showFooter />;
+  } else {
+    body = (
+      <RefreshIndicator onRefresh={() => notifications.getNotificationList(true)} label={tr('notification')}>
+        <FooterView minHeight={0.65}>
+          <NotificationList
+            notifications={list}
+            imageFolder={config?.baseUrls?.notificationImageUrl}
+            onTap={openDialog}
+          />
+        </FooterView>
+      </RefreshIndicator>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <CustomAppBar title={tr('notification')} isBackButtonExist onBackPressed={back} showCart={false} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: list !== null && list.length > 0 ? 'hidden' : 'auto' }}
+      >
+        {body}
+      </Box>
+    </Box>
+  );
+}
