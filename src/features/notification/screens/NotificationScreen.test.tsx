@@ -7,8 +7,11 @@ import { find } from '@/core/registry/Registry';
 import { notification, notifications } from '@/features/notification/__fixtures__/notificationReplies';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { NotificationScreen } from '@/features/notification/screens/NotificationScreen';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { SAVED_ADDRESS, SIGNED_IN } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { FakeServer, sample, type FakeReply } from '@/test/FakeServer';
+import { startTestApp } from '@/test/startTestApp';
 import { installUiSlots } from '@/ui/UiSlots';
 
 afterEach(() => {
@@ -18,6 +21,29 @@ afterEach(() => {
 
 const FOLDER = 'http://demo.test/storage/app/public/notification';
 
+/** The list page's app on a stand-in server: an address saved, the configuration loaded. */
+function startListApp({
+  reply,
+  signedIn = true,
+  prefs = {},
+}: {
+  reply: FakeReply;
+  signedIn?: boolean;
+  prefs?: Record<string, PreferenceValue>;
+}) {
+  const server = new FakeServer()
+    .on('GET', '/api/v1/config', {
+      json: { ...sample<Record<string, unknown>>('config'), base_urls: { notification_image_url: FOLDER } },
+    })
+    .on('GET', '/api/v1/customer/notifications', reply);
+  return startTestApp(server, {
+    width: 390,
+    route: '/notification',
+    loadConfig: true,
+    prefs: { [PreferenceKeys.userAddress]: SAVED_ADDRESS, ...(signedIn ? SIGNED_IN : {}), ...prefs },
+  });
+}
+
 async function open(
   reply: unknown[],
   {
@@ -26,14 +52,11 @@ async function open(
     signedIn = true,
   }: { seen?: number; fromNotification?: boolean; signedIn?: boolean } = {},
 ) {
-  const app = await startWidgetApp({
-    width: 390,
+  const app = await startListApp({
+    reply: { json: reply },
     signedIn,
-    route: '/notification',
     prefs: seen === undefined ? {} : { [PreferenceKeys.notificationCount]: seen },
-    config: { base_urls: { notification_image_url: FOLDER } },
   });
-  app.on('GET', '/api/v1/customer/notifications', { json: reply });
   app.navigation.stack.unshift({ route: '/profile' });
   render(<NotificationScreen fromNotification={fromNotification} />);
   await act(settle);
@@ -60,12 +83,8 @@ describe('NotificationScreen', () => {
   });
 
   it('starts from a spinner even when a list is held, then shows the fresh one', async () => {
-    const app = await startWidgetApp({ width: 390, route: '/notification' });
     let answer: (v?: unknown) => void = () => {};
-    app.on('GET', '/api/v1/customer/notifications', {
-      json: notifications(2),
-      until: new Promise((r) => (answer = r)),
-    });
+    await startListApp({ reply: { json: notifications(2), until: new Promise((r) => (answer = r)) } });
     find(NotificationController).notificationList = [];
     render(<NotificationScreen />);
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
@@ -138,7 +157,7 @@ describe('NotificationScreen', () => {
   it.each([
     ['from a notification', true, ['clear /?from-splash=false']],
     ['as an ordinary page', false, ['back']],
-  ])('opened %s, back goes %j', async (_, fromNotification, log) => {
+  ])('opened %s (from-notification %s), back does %j', async (_, fromNotification, log) => {
     const app = await open(notifications(1), { fromNotification });
     fireEvent.click(screen.getByRole('button', { name: 'back' }));
     expect(app.navigation.log).toEqual(log);
@@ -147,7 +166,7 @@ describe('NotificationScreen', () => {
   it('a guest gets the sign-in prompt and no request', async () => {
     const app = await open(notifications(3), { signedIn: false });
     expect(screen.getByText('you_are_not_logged_in')).toBeTruthy();
-    expect(app.sent('GET', '/api/v1/customer/notifications')).toEqual([]);
+    expect(app.sent('/api/v1/customer/notifications')).toEqual([]);
     expect(screen.queryByTestId('notification-list')).toBeNull();
   });
 });

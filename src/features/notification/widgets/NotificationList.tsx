@@ -27,7 +27,7 @@ export function NotificationList({ notifications, imageFolder, onTap }: Notifica
         const header = headers[index];
         const { title, description } = notificationTexts(notification);
         return (
-          <Fragment key={notification.id ?? `at-${index}`}>
+          <Fragment key={`${index}-${notification.id ?? ''}`}>
             {header && (
               <Box
                 component="h2"

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settle } from '@/features/profile/__fixtures__/demoApp';
-import { startWidgetApp } from '@/features/profile/__fixtures__/widgetApp';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { SAVED_ADDRESS } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { FakeServer, sample } from '@/test/FakeServer';
+import { startTestApp } from '@/test/startTestApp';
 import { SupportScreen } from '@/features/support/screens/SupportScreen';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
@@ -23,7 +26,15 @@ afterEach(() => {
 });
 
 async function open(width: number) {
-  const app = await startWidgetApp({ width, route: '/help-and-support', config: CONFIG });
+  const server = new FakeServer().on('GET', '/api/v1/config', {
+    json: { ...sample<Record<string, unknown>>('config'), ...CONFIG },
+  });
+  const app = await startTestApp(server, {
+    width,
+    route: '/help-and-support',
+    loadConfig: true,
+    prefs: { [PreferenceKeys.userAddress]: SAVED_ADDRESS },
+  });
   render(<SupportScreen />);
   await act(settle);
   return app;
@@ -45,7 +56,7 @@ describe('SupportScreen', () => {
     fireEvent.click(within(main).getByRole('button', { name: /^email_us/ }));
     await act(settle);
     expect(launcher.launched).toEqual(['mailto:support@orvanta.example']);
-    expect(app.requests).toEqual([]);
+    expect(app.requests()).toEqual([]);
   });
 
   it('on a device that cannot call shows "can_not_launch" with the number and opens nothing', async () => {
@@ -73,6 +84,6 @@ describe('SupportScreen', () => {
     fireEvent.click(within(cards[0]!).getByRole('button'));
     await act(settle);
     expect(launcher.launched).toEqual(['tel:+8801700000000']);
-    expect(app.requests).toEqual([]);
+    expect(app.requests()).toEqual([]);
   });
 });
