@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importX from 'eslint-plugin-import-x';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
@@ -47,6 +47,27 @@ const browserGlobals = ['localStorage', 'sessionStorage', 'navigator', 'window',
 }));
 const noFetch = { name: 'fetch', message: 'Only ApiClient and platform adapters call fetch: go through a repository.' };
 
+// Route texts are built by the route builders alone; elsewhere a literal route would drift from them.
+const routePaths = [
+  ...readFileSync(new URL('./src/core/routes/RouteHelper.ts', import.meta.url), 'utf8').matchAll(
+    /static readonly \w+ = '(\/[^'?]*)/g,
+  ),
+]
+  .map((m) => m[1])
+  .filter((p) => p !== '/');
+const escaped = [...new Set(routePaths)].map((p) => p.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')).join('|');
+const routeText = `^(\\/\\?|(${escaped})([?]|$))`;
+const routeLiteralMessage =
+  "Build route texts with RouteHelper (or a feature's route builder) and compare with its constants, never a literal route.";
+const noRouteLiterals = [
+  { selector: `Literal[value=/${routeText}/]`, message: routeLiteralMessage },
+  { selector: `TemplateLiteral > TemplateElement:first-child[value.raw=/${routeText}/]`, message: routeLiteralMessage },
+];
+const noExportAll = {
+  selector: 'ExportAllDeclaration',
+  message: 'No `export *`: import the file itself (barrels defeat tree shaking).',
+};
+
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
@@ -75,13 +96,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration',
-          message: 'No `export *`: import the file itself (barrels defeat tree shaking).',
-        },
-      ],
+      'no-restricted-syntax': ['error', noExportAll],
     },
   },
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
@@ -94,6 +109,11 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': restricted([]),
       'no-restricted-globals': ['error', noFetch],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/routes/**', 'src/app/routes/**', 'src/features/*/*Routes.ts'],
+    rules: { 'no-restricted-syntax': ['error', noExportAll, ...noRouteLiterals] },
   },
   {
     // Plain TypeScript zones: no UI, no browser globals.
@@ -151,6 +171,7 @@ export default tseslint.config(
       '*.config.{js,ts}',
     ],
     rules: {
+      'no-restricted-syntax': ['error', noExportAll],
       'no-restricted-globals': 'off',
       '@typescript-eslint/no-restricted-imports': 'off',
       'import-x/no-restricted-paths': 'off',

@@ -11,6 +11,8 @@ async function problems(file: string, source: string): Promise<string[]> {
 
 const API_CLIENT = "import type { ApiClient } from '@/core/api/ApiClient';\nexport type X = ApiClient;\n";
 const FETCH_TYPE = "import type { FetchFn } from '@/core/api/ApiClient';\nexport type X = FetchFn;\n";
+const ROUTE_LITERAL = "export const go = () => '/cart';\n";
+const ROUTE_TEMPLATE = 'export const go = (p: string) => `/sign-in?page=${p}`;\n';
 const REACT = "import { useState } from 'react';\nexport const use = useState;\n";
 
 describe('boundary rules', () => {
@@ -20,6 +22,13 @@ describe('boundary rules', () => {
     ['a shared widget', 'src/ui/CartWidget.tsx', FETCH_TYPE, 'Only repositories'],
     ['the shell', 'src/app/MyApp.tsx', FETCH_TYPE, 'Only repositories'],
     ['a helper of the core', 'src/core/helpers/PriceConverter.ts', FETCH_TYPE, 'Only repositories'],
+    ['a widget spelling a route', 'src/ui/CartWidget.tsx', ROUTE_LITERAL, 'never a literal route'],
+    [
+      'a controller building a route text',
+      'src/features/cart/CartController.ts',
+      ROUTE_TEMPLATE,
+      'never a literal route',
+    ],
     ['a plain file among screens', 'src/features/auth/screens/signUpChecks.ts', REACT, 'plain TypeScript'],
     ['a plain file among widgets', 'src/features/menu/widgets/dialCode.ts', REACT, 'plain TypeScript'],
   ])('refuses %s reaching past its layer', async (_, file, source, message) => {
@@ -29,6 +38,8 @@ describe('boundary rules', () => {
   it.each([
     ['a repository', 'src/features/cart/CartRepo.ts', API_CLIENT],
     ['the registry', 'src/app/registerAll.ts', API_CLIENT],
+    ['the route builders', 'src/core/routes/RouteHelper.ts', ROUTE_TEMPLATE],
+    ['a request path', 'src/features/cart/CartRepo.ts', "export const path = '/api/v1/customer/cart/list';\n"],
     ['a hook in a .tsx file', 'src/features/auth/widgets/useThing.tsx', REACT],
   ])('lets %s do what its layer does', async (_, file, source) => {
     expect(await problems(file, source)).toEqual([]);

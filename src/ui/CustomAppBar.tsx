@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
@@ -79,7 +80,7 @@ export function CustomAppBar({
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 56, justifyContent: 'flex-end', pr: 1 }}>
         {showCart && (
-          <IconButton aria-label={tr('cart')} onClick={() => void navigation().push('/cart')}>
+          <IconButton aria-label={tr('cart')} onClick={() => void navigation().push(RouteHelper.cart)}>
             <CartWidget color={colors.text} size={25} />
           </IconButton>
         )}

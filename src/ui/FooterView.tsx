@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -26,11 +27,11 @@ export interface FooterViewProps {
 }
 
 export const FOOTER_LINKS: readonly (readonly [titleKey: string, route: string])[] = [
-  ['become_a_store_owner', '/restaurant-registration'],
-  ['become_a_delivery_man', '/delivery-man-registration'],
-  ['help_support', '/help-and-support'],
-  ['privacy_policy', '/html?page=privacy-policy'],
-  ['terms_and_condition', '/html?page=terms-and-condition'],
+  ['become_a_store_owner', RouteHelper.restaurantRegistration],
+  ['become_a_delivery_man', RouteHelper.deliveryManRegistration],
+  ['help_support', RouteHelper.support],
+  ['privacy_policy', RouteHelper.privacyPolicy],
+  ['terms_and_condition', RouteHelper.termsAndConditions],
 ];
 
 /** The content's minimum height: the page's fraction with the footer at desktop width, else 0.7. */

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '@/core/navigation/Navigation';
@@ -16,7 +17,7 @@ export interface NoDataScreenProps {
   fromAddress?: boolean;
 }
 
-export const ADD_ADDRESS_ROUTE = '/add-address?page=address&ride=false&zone_id=0&navbar=false';
+export const ADD_ADDRESS_ROUTE = RouteHelper.newAddress;
 
 /** "Nothing to show" in place of a list, a cart or an address book. */
 export function NoDataScreen({ isCart = false, showFooter = false, text, fromAddress = false }: NoDataScreenProps) {

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -31,7 +32,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
         .showDialog({ content: (close: () => void) => <SignIn onClose={close} /> })
         .then(() => callBack(true));
     } else {
-      await navigation().push(`/sign-in?page=${navigation().currentRoute()}`);
+      await navigation().push(RouteHelper.getSignInRoute(navigation().currentRoute()));
     }
     if (order.runningOrdersVisible) order.showRunningOrders?.();
     callBack(true);

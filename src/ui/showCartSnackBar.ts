@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
@@ -7,7 +8,7 @@ import type { HostSnackBarOptions } from '@/ui/SnackBarHost';
 export function showCartSnackBar(): void {
   const options: HostSnackBarOptions = {
     isError: false,
-    action: { label: tr('view_cart'), onPressed: () => void navigation().push('/cart') },
+    action: { label: tr('view_cart'), onPressed: () => void navigation().push(RouteHelper.cart) },
   };
   messenger().showSnackBar(tr('item_added_to_cart'), options);
 }

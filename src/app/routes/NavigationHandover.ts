@@ -70,6 +70,5 @@ export function handoverFor(
   state: NavigationState | undefined,
 ): { visible: string; entry: HandoverEntry } {
   const { visible, path, secrets } = splitSecrets(routeText);
-  const password = path === RouteHelper.verification ? RouteHelper.takePendingPassword() : undefined;
-  return { visible, entry: { path, state, secrets, password } };
+  return { visible, entry: { path, state, secrets } };
 }

@@ -80,6 +80,8 @@ export function RouteView() {
 }
 
 interface Shown {
+  /** The route whose page is shown: the route's own, or the gate's in its place. */
+  route: string;
   screen: string;
   props: PageProps;
   secretProps: readonly string[];
@@ -88,17 +90,24 @@ interface Shown {
 /** The route's page, or what the gate shows in its place under the same route text. */
 function shownFor(resolved: ResolvedRoute, routeText: string): Shown | 'notFound' | 'waiting' {
   if (resolved.kind === 'notFound') return 'notFound';
-  if (!resolved.gated) return resolved;
+  const own = { ...resolved, route: routeText.split('?')[0] ?? routeText };
+  if (!resolved.gated) return own;
   const decision = RouteHelper.getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
   switch (decision.kind) {
     case 'page':
-      return resolved;
+      return own;
     case 'waiting':
       return 'waiting';
     case 'update':
-      return { screen: 'UpdateScreen', props: { isUpdate: decision.isUpdate }, secretProps: [] };
+      return {
+        route: RouteHelper.update,
+        screen: 'UpdateScreen',
+        props: { isUpdate: decision.isUpdate },
+        secretProps: [],
+      };
     case 'location':
       return {
+        route: RouteHelper.accessLocation,
         screen: 'AccessLocationScreen',
         props: { fromSignUp: false, fromHome: false, route: decision.route },
         secretProps: [],
@@ -129,6 +138,7 @@ function RouteBody({ location }: { location: Location }) {
           <GateWaiting hasConnection={splash.hasConnection} />
         ) : (
           <ScreenPage
+            route={shown.route}
             screen={shown.screen}
             path={location.pathname}
             props={shown.props}

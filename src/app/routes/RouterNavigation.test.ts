@@ -1,3 +1,4 @@
+import { Handover } from '@/core/navigation/Handover';
 import { afterEach, describe, expect, it } from 'vitest';
 import { base64FromText } from '@/core/routes/Base64';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -127,16 +128,15 @@ describe('the page stack over the router', () => {
     expect(entry?.secrets?.get('token')).toBe('typed-secret');
   });
 
-  it('hands the pending password to the verification page it was built for', async () => {
+  it('hands the password to the verification page through the navigation, never the address', async () => {
     const history = start();
     await settle();
     const pass = base64FromText('pw', 'standard');
-    void nav.push(RouteHelper.getVerificationRoute('017', 'otp', '/sign-up', pass));
+    void nav.push(RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'), Handover.credentials({ password: pass }));
     await settle();
     expect(address(history)).toBe('/verification?page=/sign-up&number=017');
     const entry = nav.handover.get(handoverKey(history.location), '/verification');
-    expect(entry?.password).toBe(pass);
-    expect(RouteHelper.takePendingPassword()).toBe('');
+    expect(Handover.credentialsIn(entry?.state)?.password).toBe(pass);
     // Once closed, its hand-over is gone.
     nav.back();
     await settle();

@@ -1,3 +1,4 @@
+import { Handover } from '@/core/navigation/Handover';
 import { describe, expect, it } from 'vitest';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { base64FromText } from '@/core/routes/Base64';
@@ -157,7 +158,7 @@ describe('what travels in memory', () => {
   it.each([
     [
       'verification',
-      () => RouteHelper.getVerificationRoute('017', 'otp', '/sign-up', ''),
+      () => RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'),
       '/verification?page=/sign-up&number=017',
     ],
     [
@@ -171,12 +172,11 @@ describe('what travels in memory', () => {
     expect(handoverFor(build(), undefined).visible).toBe(visible);
   });
 
-  it('hands the pending password to the verification page and never into a route text', () => {
-    const pass = base64FromText('s3cret+/', 'standard');
-    const route = RouteHelper.getVerificationRoute('017', 'otp', '/forgot-password', pass);
-    const { visible, entry } = handoverFor(route, undefined);
-    expect(route).not.toContain(pass);
-    expect(visible).not.toContain(pass);
+  it('hands the password to the verification page in memory and never into a route text', () => {
+    const route = RouteHelper.getVerificationRoute('017', 'otp', '/forgot-password');
+    const { visible, entry } = handoverFor(route, Handover.credentials({ password: 's3cret+/' }));
+    expect(route).not.toContain('s3cret');
+    expect(visible).not.toContain('s3cret');
     const resolved = resolveRoute(visible, entry, signedIn);
     expect(resolved.kind === 'page' && resolved.props.password).toBe('s3cret+/');
     // The same page opened again from its address alone has no password.

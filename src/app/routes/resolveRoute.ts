@@ -21,7 +21,6 @@ export interface RouteHandover {
   readonly state?: NavigationState;
   /** Arguments kept out of the address bar, by query key. */
   readonly secrets?: ReadonlyMap<string, string>;
-  readonly password?: string;
 }
 
 /**
@@ -48,7 +47,7 @@ export function resolveRoute(routeText: string, handover: RouteHandover, account
     return { ...base, props: { ...handed.props } };
   }
   try {
-    const props = definition.read({ query, state: handover.state, password: handover.password ?? '', account });
+    const props = definition.read({ query, state: handover.state, account });
     return { ...base, props };
   } catch (e) {
     if (e instanceof RouteArgumentError) return { kind: 'notFound', path, reason: e.message };

@@ -1,6 +1,5 @@
-import { credentialsIn } from '@/features/auth/AuthHandover';
+import { Handover } from '@/core/navigation/Handover';
 import type { NavigationState } from '@/core/navigation/Navigation';
-import { textFromBase64 } from '@/core/routes/Base64';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { RouteArgumentError, type RouteQuery } from '@/core/routes/RouteQuery';
 import { PlaceOrderBody } from '@/model/PlaceOrderBody';
@@ -12,8 +11,6 @@ export type PageProps = Record<string, unknown>;
 export interface RouteInput {
   readonly query: RouteQuery;
   readonly state: NavigationState | undefined;
-  /** The pending password of the verification page (standard Base64), or the empty text. */
-  readonly password: string;
   readonly account: AccountState;
 }
 
@@ -67,15 +64,6 @@ const HTML_TYPES: Record<string, string> = {
   'refund-policy': 'refund',
 };
 
-function password(base64: string): string {
-  if (base64 === '') return '';
-  try {
-    return textFromBase64(base64.replace(/ /g, '+'));
-  } catch {
-    return '';
-  }
-}
-
 /** The route table: each named path and how its page is built. */
 export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<string, RouteDefinition>([
   [
@@ -111,8 +99,8 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
         number: input.query.text('number'),
         fromSignUp: input.query.is('page', '/sign-up'),
         token: input.query.text('token'),
-        password: password(input.password),
-        credentials: credentialsIn(input.state),
+        password: Handover.credentialsIn(input.state)?.password ?? '',
+        credentials: Handover.credentialsIn(input.state),
       }),
       { secretProps: ['token', 'password', 'credentials'] },
     ),
@@ -163,7 +151,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
           fromSocialLogin,
           // The social body normally arrives in memory; a route text may still carry one.
           socialLogInBody: fromSocialLogin ? query.recordOrNone('data', records.socialLogInBody) : null,
-          credentials: credentialsIn(state),
+          credentials: Handover.credentialsIn(state),
         };
       },
       { secretProps: ['socialLogInBody', 'credentials'] },
@@ -177,7 +165,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
         resetToken: query.text('token'),
         number: query.text('phone'),
         fromPasswordChange: query.is('page', 'password-change'),
-        credentials: credentialsIn(state),
+        credentials: Handover.credentialsIn(state),
       }),
       { secretProps: ['resetToken', 'credentials'] },
     ),
@@ -452,7 +440,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     route('OfflinePaymentScreen', ({ query, state }) => {
       // Only a body that this app's checkout or parcel page handed over may place an order; one
       // that arrived in a URL alone is shown but not trusted.
-      const handed = state?.[RouteHelper.orderBodyKey];
+      const handed = Handover.orderBodyIn(state);
       const trustedOrderBody = handed instanceof PlaceOrderBody;
       return {
         placeOrderBody: trustedOrderBody ? handed : query.record('order_body', records.placeOrderBody),
@@ -483,7 +471,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   ],
   [RouteHelper.favourite, route('FavouriteScreen')],
   // The catalogue widget demo, in every build (browser tests run against production builds).
-  ['/catalogue-demo', route('CatalogueDemoScreen')],
+  [RouteHelper.catalogueDemo, route('CatalogueDemoScreen')],
   // Developer pages exist only in development builds.
   ...(import.meta.env.DEV ? [[RouteHelper.widgetGallery, route('GalleryScreen')] as const] : []),
 ]);

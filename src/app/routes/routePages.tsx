@@ -1,10 +1,13 @@
 import { lazy, useState, type ComponentType } from 'react';
+import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { loadedFirstScreen, loadFirstScreen, type FirstScreen } from '@/app/startup/preloadFirstScreens';
+import { RouteHelper } from '@/core/routes/RouteHelper';
 
-// Page props vary by screen; the route table has already built the right ones.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Page = ComponentType<any>;
+/** A screen as a route page, loaded on first use. */
+function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
+  return lazy(() => load().then((screen) => ({ default: pageOf(screen) })));
+}
 
 /**
  * A first screen, which the start-up loads early: once its file is there it is drawn at once,
@@ -18,49 +21,47 @@ function firstScreenPage(name: FirstScreen): Page {
   };
 }
 
-/** The built pages, each in its own file so that the first page stays light. */
-const pages: Readonly<Record<string, Page>> = {
-  SplashScreen: firstScreenPage('SplashScreen'),
-  UpdateScreen: lazy(() => import('@/features/splash/screens/UpdateScreen').then((m) => ({ default: m.UpdateScreen }))),
-  OnBoardingScreen: firstScreenPage('OnBoardingScreen'),
-  HtmlViewerScreen: lazy(() =>
-    import('@/features/html/screens/HtmlViewerScreen').then((m) => ({ default: m.HtmlViewerScreen })),
+/** The built pages by route, each in its own file so that the first page stays light. */
+const pages: Readonly<Partial<Record<string, Page>>> = {
+  [RouteHelper.splash]: firstScreenPage('SplashScreen'),
+  [RouteHelper.update]: screenPage(() => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen)),
+  [RouteHelper.onBoarding]: firstScreenPage('OnBoardingScreen'),
+  [RouteHelper.html]: screenPage(() =>
+    import('@/features/html/screens/HtmlViewerScreen').then((m) => m.HtmlViewerScreen),
   ),
-  ChooseLanguageScreen: lazy(() =>
-    import('@/features/language/screens/LanguageScreen').then((m) => ({ default: m.LanguageScreen })),
+  [RouteHelper.language]: screenPage(() =>
+    import('@/features/language/screens/LanguageScreen').then((m) => m.LanguageScreen),
   ),
-  StoreRegistrationScreen: lazy(() =>
-    import('@/features/registration/screens/StoreRegistrationScreen').then((m) => ({
-      default: m.StoreRegistrationScreen,
-    })),
+  [RouteHelper.restaurantRegistration]: screenPage(() =>
+    import('@/features/registration/screens/StoreRegistrationScreen').then((m) => m.StoreRegistrationScreen),
   ),
-  DeliveryManRegistrationScreen: lazy(() =>
-    import('@/features/registration/screens/DeliveryManRegistrationScreen').then((m) => ({
-      default: m.DeliveryManRegistrationScreen,
-    })),
+  [RouteHelper.deliveryManRegistration]: screenPage(() =>
+    import('@/features/registration/screens/DeliveryManRegistrationScreen').then(
+      (m) => m.DeliveryManRegistrationScreen,
+    ),
   ),
-  SignInScreen: lazy(() => import('@/features/auth/screens/SignInScreen').then((m) => ({ default: m.SignInScreen }))),
-  SignUpScreen: lazy(() => import('@/features/auth/screens/SignUpScreen').then((m) => ({ default: m.SignUpScreen }))),
-  VerificationScreen: lazy(() =>
-    import('@/features/auth/screens/VerificationScreen').then((m) => ({ default: m.VerificationScreen })),
+  [RouteHelper.signIn]: screenPage(() => import('@/features/auth/screens/SignInScreen').then((m) => m.SignInScreen)),
+  [RouteHelper.signUp]: screenPage(() => import('@/features/auth/screens/SignUpScreen').then((m) => m.SignUpScreen)),
+  [RouteHelper.verification]: screenPage(() =>
+    import('@/features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
   ),
-  ForgetPassScreen: lazy(() =>
-    import('@/features/auth/screens/ForgetPassScreen').then((m) => ({ default: m.ForgetPassScreen })),
+  [RouteHelper.forgotPassword]: screenPage(() =>
+    import('@/features/auth/screens/ForgetPassScreen').then((m) => m.ForgetPassScreen),
   ),
-  NewPassScreen: lazy(() =>
-    import('@/features/auth/screens/NewPassScreen').then((m) => ({ default: m.NewPassScreen })),
+  [RouteHelper.resetPassword]: screenPage(() =>
+    import('@/features/auth/screens/NewPassScreen').then((m) => m.NewPassScreen),
   ),
-  ProfileScreen: lazy(() =>
-    import('@/features/profile/screens/ProfileScreen').then((m) => ({ default: m.ProfileScreen })),
+  [RouteHelper.profile]: screenPage(() =>
+    import('@/features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
   ),
-  UpdateProfileScreen: lazy(() =>
-    import('@/features/profile/screens/UpdateProfileScreen').then((m) => ({ default: m.UpdateProfileScreen })),
+  [RouteHelper.updateProfile]: screenPage(() =>
+    import('@/features/profile/screens/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
   ),
-  InterestScreen: lazy(() =>
-    import('@/features/interest/screens/InterestScreen').then((m) => ({ default: m.InterestScreen })),
+  [RouteHelper.interest]: screenPage(() =>
+    import('@/features/interest/screens/InterestScreen').then((m) => m.InterestScreen),
   ),
-  ReferAndEarnScreen: lazy(() =>
-    import('@/features/refer/screens/ReferAndEarnScreen').then((m) => ({ default: m.ReferAndEarnScreen })),
+  [RouteHelper.referAndEarn]: screenPage(() =>
+    import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
   NotificationScreen: lazy(() =>
     import('@/features/notification/screens/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
@@ -69,13 +70,13 @@ const pages: Readonly<Record<string, Page>> = {
     import('@/features/support/screens/SupportScreen').then((m) => ({ default: m.SupportScreen })),
   ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
-  CatalogueDemoScreen: lazy(() =>
-    import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => ({ default: m.CatalogueDemoScreen })),
+  [RouteHelper.catalogueDemo]: screenPage(() =>
+    import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),
   ),
   ...(import.meta.env.DEV
     ? {
-        GalleryScreen: lazy(() =>
-          import('@/features/gallery/screens/GalleryScreen').then((m) => ({ default: m.GalleryScreen })),
+        [RouteHelper.widgetGallery]: screenPage(() =>
+          import('@/features/gallery/screens/GalleryScreen').then((m) => m.GalleryScreen),
         ),
       }
     : {}),
@@ -87,19 +88,21 @@ const PlaceholderPage = lazy(() =>
   import('@/app/routes/PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })),
 );
 
-/** The page of a screen with its props; screens not built yet show a placeholder. */
+/** The page of a route with its props; routes whose screen is not built yet show a placeholder. */
 export function ScreenPage({
+  route,
   screen,
   path,
   props,
   secretProps,
 }: {
+  route: string;
   screen: string;
   path: string;
   props: PageProps;
   secretProps: readonly string[];
 }) {
-  const Built = pages[screen];
+  const Built = pages[route];
   if (Built) return <Built {...props} />;
   return <PlaceholderPage screen={screen} path={path} args={props} secretProps={secretProps} />;
 }

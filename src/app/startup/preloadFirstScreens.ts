@@ -1,13 +1,11 @@
-import type { ComponentType } from 'react';
+import { pageOf, type Page } from '@/app/routes/pageOf';
 
-// Page props vary by screen; the route table has already built the right ones.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
+type Screen = Page;
 
 const loads = {
-  SplashScreen: () => import('@/features/splash/screens/SplashScreen').then((m) => m.SplashScreen as Screen),
+  SplashScreen: () => import('@/features/splash/screens/SplashScreen').then((m) => pageOf(m.SplashScreen)),
   OnBoardingScreen: () =>
-    import('@/features/onboarding/screens/OnBoardingScreen').then((m) => m.OnBoardingScreen as Screen),
+    import('@/features/onboarding/screens/OnBoardingScreen').then((m) => pageOf(m.OnBoardingScreen)),
 };
 
 export type FirstScreen = keyof typeof loads;

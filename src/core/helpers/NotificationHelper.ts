@@ -193,7 +193,7 @@ export class NotificationHelper {
     const route = targets.currentRoute();
     const isChat = data.type === 'message';
 
-    if (isChat && route.startsWith('/messages')) {
+    if (isChat && route.startsWith(RouteHelper.messages)) {
       if (!targets.isLoggedIn()) return;
       fire(() => targets.reloadConversationList());
       const open = targets.openConversationId();
@@ -205,7 +205,7 @@ export class NotificationHelper {
       show();
       return;
     }
-    if (isChat && route.startsWith('/conversation')) {
+    if (isChat && route.startsWith(RouteHelper.conversation)) {
       if (targets.isLoggedIn()) fire(() => targets.reloadConversationList());
       show();
       return;

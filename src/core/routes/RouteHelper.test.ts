@@ -1,3 +1,4 @@
+import { Handover } from '@/core/navigation/Handover';
 import { afterEach, describe, expect, it } from 'vitest';
 import { jsonObject, JsonReal } from '@/core/json/Json';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
@@ -212,20 +213,19 @@ describe('builders', () => {
   });
 });
 
-describe('the pending password of the verification page', () => {
-  it('never puts the password into the route text', () => {
-    for (const pass of ['', 'hunter2', b64('pässwörd+/='), b64('hunter2')]) {
-      const route = RouteHelper.getVerificationRoute('+8801700000000', 'tok', '/sign-up', pass);
-      expect(route).toBe('/verification?page=/sign-up&number=%2B8801700000000&token=tok');
-      if (pass) expect(route).not.toContain(pass);
-    }
+describe('the password of the verification page', () => {
+  it('never goes into the route text: the builder takes none', () => {
+    const route = RouteHelper.getVerificationRoute('+8801700000000', 'tok', '/sign-up');
+    expect(route).toBe('/verification?page=/sign-up&number=%2B8801700000000&token=tok');
   });
 
-  it('keeps the latest password until the verification page takes it, once', () => {
-    RouteHelper.getVerificationRoute(null, null, '/sign-up', b64('first'));
-    RouteHelper.getVerificationRoute(null, null, '/forgot-password', b64('second'));
-    expect(RouteHelper.takePendingPassword()).toBe(b64('second'));
-    expect(RouteHelper.takePendingPassword()).toBe('');
+  it('travels with the navigation in memory, and is gone once the page clears it', () => {
+    const state = Handover.credentials({ password: b64('pässwörd+/=') });
+    const credentials = Handover.credentialsIn(state);
+    expect(credentials?.password).toBe(b64('pässwörd+/='));
+    expect(String(credentials)).not.toContain(b64('pässwörd+/='));
+    credentials?.clear();
+    expect(Handover.credentialsIn(state)?.password).toBe('');
   });
 });
 

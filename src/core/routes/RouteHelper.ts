@@ -1,8 +1,9 @@
 import { AppConstants } from '@/core/constants/AppConstants';
+import { Handover, HandoverKeys } from '@/core/navigation/Handover';
 import { navigation, type NavigationState } from '@/core/navigation/Navigation';
 import { RouteArgs, type JsonRecord } from '@/core/routes/RouteArgs';
 import { gateState } from '@/core/routes/GateState';
-import { isPageObject, pageObject, type PageObject } from '@/core/routes/PageObject';
+import type { PageObject } from '@/core/routes/PageObject';
 
 type None = null | undefined;
 
@@ -25,8 +26,6 @@ const SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
   '/forgot-password': ['data'],
   '/payment': ['add-fund-url', 'guest-id'],
 };
-
-let pendingPassword = '';
 
 /** Route names, the builders of route texts, and the gate of the gated pages. */
 export class RouteHelper {
@@ -112,6 +111,8 @@ export class RouteHelper {
 
   /** A developer page that exists only in development builds; not one of the named routes. */
   static readonly widgetGallery = '/widget-gallery';
+  /** The catalogue widgets' demo page, present in every build and linked from nowhere. */
+  static readonly catalogueDemo = '/catalogue-demo';
 
   /** The named routes, in the order of the route table. */
   static readonly routes: readonly string[] = [
@@ -227,9 +228,9 @@ export class RouteHelper {
   static readonly passwordChange = '/reset-password?phone=&token=&page=password-change';
 
   /** Navigation-state key of a page handed over in memory. */
-  static readonly pageKey = 'page';
+  static readonly pageKey = HandoverKeys.page;
   /** Navigation-state key of the place-order body that checkout or parcel hand to offline payment. */
-  static readonly orderBodyKey = 'orderBody';
+  static readonly orderBodyKey = HandoverKeys.orderBody;
 
   // ---- builders ----
 
@@ -246,19 +247,11 @@ export class RouteHelper {
   }
 
   /**
-   * The password (standard Base64 of its UTF-8 text) is never written into the route text: it is
-   * kept as the pending password of the verification page, replacing any earlier one.
+   * The password never goes into the route text: the caller hands it over with the navigation,
+   * `navigation().push(route, Handover.credentials({ password }))`.
    */
-  static getVerificationRoute(number: string | None, token: string | None, page: string, pass: string): string {
-    pendingPassword = pass;
+  static getVerificationRoute(number: string | None, token: string | None, page: string): string {
     return `${RouteHelper.verification}?page=${RouteArgs.text(page)}&number=${RouteArgs.text(number)}&token=${RouteArgs.text(token)}`;
-  }
-
-  /** Hands the pending password over (once) to the verification page being opened. */
-  static takePendingPassword(): string {
-    const pass = pendingPassword;
-    pendingPassword = '';
-    return pass;
   }
 
   static getResetPasswordRoute(phone: string | None, token: string | None, page: string): string {
@@ -472,17 +465,16 @@ export class RouteHelper {
 
   /** Navigation state that hands a page over in memory (the routes that prefer one use it). */
   static withPage(screen: string, props: Record<string, unknown>): NavigationState {
-    return { [RouteHelper.pageKey]: pageObject(screen, props) };
+    return Handover.page(screen, props);
   }
 
   /** Navigation state that hands this app's own place-order body to the offline payment page. */
   static withOrderBody(body: JsonRecord): NavigationState {
-    return { [RouteHelper.orderBodyKey]: body };
+    return Handover.orderBody(body);
   }
 
   static handedOverPage(state: NavigationState | undefined): PageObject | null {
-    const page = state?.[RouteHelper.pageKey];
-    return isPageObject(page) ? page : null;
+    return Handover.pageIn(state);
   }
 
   /** The argument keys of a route that must stay out of the address bar. */

@@ -212,7 +212,7 @@ export class LocationController extends Controller {
       await this.saveUserAddress(saved);
     } else if (outsideEveryZone) {
       await this.saveUserAddress(new AddressModel());
-      void navigation().push(RouteHelper.getAccessLocationRoute('/splash'));
+      void navigation().push(RouteHelper.getAccessLocationRoute(RouteHelper.splash));
     }
     this.update();
   }

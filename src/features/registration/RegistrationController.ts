@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { passwordChecks } from '@/core/helpers/passwordChecks';
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
@@ -23,7 +24,7 @@ import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import type { ImagePicker } from '@/platform/picker/ImagePicker';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 
-export const HOME_ROUTE = '/?from-splash=false';
+export const HOME_ROUTE = RouteHelper.dashboard;
 export const UNKNOWN_LOCATION = 'Unknown Location Found';
 /** The most identity document images one application carries. */
 export const MAX_IDENTITY_IMAGES = 5;

@@ -15,6 +15,8 @@ const PATHS: Record<HtmlType, string> = {
   [HtmlType.shippingPolicy]: '/shipping-policy',
   // The server spells this path with one "l".
   [HtmlType.cancellation]: '/cancelation',
+  // A server page, outside the API, that happens to share its name with an app route.
+  // eslint-disable-next-line no-restricted-syntax
   [HtmlType.refund]: '/refund',
 };
 

@@ -1,6 +1,6 @@
+import { CredentialHandover, Handover } from '@/core/navigation/Handover';
 import { encodeJson, isJsonObject, type JsonObject } from '@/core/json/Json';
 import type { NavigationState } from '@/core/navigation/Navigation';
-import { base64FromText } from '@/core/routes/Base64';
 import type { JsonRecord } from '@/core/routes/RouteArgs';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { AddressModel } from '@/model/AddressModel';
@@ -68,6 +68,8 @@ export interface RouteCase {
 /** Values in a form that compares: records by their JSON, other objects field by field. */
 export function comparable(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
+  // Its state holds the hand-over itself; what the page reads of it is what counts.
+  if (value instanceof CredentialHandover) return `credentials ${value.token}|${value.password}|${value.resetToken}`;
   if (typeof (value as JsonRecord).toJson === 'function') return `record ${encodeJson((value as JsonRecord).toJson())}`;
   if (isJsonObject(value as never)) return `json ${encodeJson(value as JsonObject)}`;
   if (Array.isArray(value)) return value.map(comparable);
@@ -78,6 +80,7 @@ const phone = '+8801700000000';
 
 /** One opening of each of the 79 named routes, with the page and arguments it must give. */
 export function routeCases(): RouteCase[] {
+  const signUpPassword = Handover.credentials({ password: 'pässword' });
   return [
     { route: '/?from-splash=true', screen: 'DashboardScreen', gated: true, props: { pageIndex: 0, fromSplash: true } },
     {
@@ -100,10 +103,17 @@ export function routeCases(): RouteCase[] {
     { route: '/garment-wallet-screen', screen: 'GarmentWallet', gated: false, props: {} },
     { route: '/grocery-wallet-screen', screen: 'GroceryWallet', gated: false, props: {} },
     {
-      route: RouteHelper.getVerificationRoute(phone, 'otp-token', '/sign-up', base64FromText('pässword', 'standard')),
+      route: RouteHelper.getVerificationRoute(phone, 'otp-token', '/sign-up'),
+      state: signUpPassword,
       screen: 'VerificationScreen',
       gated: false,
-      props: { number: phone, fromSignUp: true, token: 'otp-token', password: 'pässword', credentials: null },
+      props: {
+        number: phone,
+        fromSignUp: true,
+        token: 'otp-token',
+        password: 'pässword',
+        credentials: Handover.credentialsIn(signUpPassword),
+      },
     },
     {
       route: RouteHelper.getAccessLocationRoute('home'),

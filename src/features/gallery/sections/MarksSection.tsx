@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
@@ -145,7 +146,7 @@ export function MarksSection() {
                 builder={(h) => <span style={{ fontWeight: h ? 700 : 400 }}>{h ? 'Hovered' : 'Not hovered'}</span>}
               />
               <MenuButton title="Categories" onTap={() => {}} />
-              <FooterButton title="Help & support" route="/help-and-support" />
+              <FooterButton title="Help & support" route={RouteHelper.support} />
               <FooterButton title="Label without route" route="" />
             </Box>
           </GalleryCase>

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -15,7 +16,7 @@ export function saveLanguageChoice(controller: LocalizationController, fromMenu:
   }
   controller.setLanguage({ languageCode: entry.languageCode, countryCode: entry.countryCode });
   if (fromMenu) navigation().back();
-  else navigation().replace('/on-boarding');
+  else navigation().replace(RouteHelper.onBoarding);
 }
 
 export function LanguageSaveButton({

@@ -1,3 +1,4 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -28,7 +29,7 @@ export function TermsCheckBox() {
         {agree}
       </Box>
       <ButtonBase
-        onClick={() => void navigation().push('/html?page=terms-and-condition')}
+        onClick={() => void navigation().push(RouteHelper.termsAndConditions)}
         sx={{ p: '5px', color: colors.primaryText, fontWeight: 500, fontSize: fonts.default }}
       >
         {terms}
