@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer } from './demoServer';
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
@@ -50,4 +50,49 @@ test('links of a policy page open apart from the app', async ({ page, request })
   const link = page.getByRole('link', { name: 'our privacy team' });
   await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   await expect(link).toHaveAttribute('target', '_blank');
+});
+
+test('server HTML opens nothing by itself and cannot lay anything over the app', async ({ page, context, request }) => {
+  await demoServer.fail(request, {
+    path: '/about-us',
+    status: 200,
+    text:
+      '<p>Find us on the map.</p>' +
+      `<img src="${DEMO_SERVER}/storage/app/public/business/orvanta-logo.png" usemap="#m" alt="Map" width="200" height="60">` +
+      '<map name="m"><area href="//evil.example/area" shape="rect" coords="0,0,200,60" alt="Map area"></map>' +
+      '<p><a href="//evil.example/link">Our partner</a> and <a href="/\\evil.example/backslash">another</a></p>' +
+      '<div id="cover" style="position:fixed;inset:0;z-index:99999;background:red">You won a prize</div>',
+  });
+  const reached: string[] = [];
+  await context.route(/evil\.example/, (route) => {
+    reached.push(route.request().url());
+    return route.abort();
+  });
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+
+  await page.goto('/html?page=about-us');
+  const text = page.getByTestId('policy-text');
+  await expect(text.getByText('Find us on the map.')).toBeVisible();
+
+  await text.getByText('Our partner').click({ button: 'middle' });
+  await text.getByText('Our partner').click();
+  await text.getByText('another').click({ button: 'middle' });
+  await page.getByRole('img', { name: 'Map' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('img', { name: 'Map' }).click({ position: { x: 20, y: 20 }, button: 'middle' });
+  await expect(page.getByTestId('snack-bar').first()).toBeVisible();
+
+  expect(opened).toEqual([]);
+  expect(reached).toEqual([]);
+  expect(await text.locator('[href]').count()).toBe(0);
+  // The would-be cover is an ordinary block in the page, and the app bar is still on top.
+  expect(await page.locator('#cover').evaluate((e) => getComputedStyle(e).position)).toBe('static');
+  const back = page.getByRole('button', { name: /back/i }).first();
+  const box = (await back.boundingBox())!;
+  const topmost = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(topmost).toMatch(/back/i);
+  expect(page.url()).toMatch(/\/html\?page=about-us$/);
 });

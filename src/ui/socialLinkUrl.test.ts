@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { allowedUrl } from '@/platform/url/UrlGuard';
 import { socialLinkUrl } from '@/ui/socialLinkUrl';
 
 describe('socialLinkUrl', () => {
@@ -11,7 +12,19 @@ describe('socialLinkUrl', () => {
     ['pinterest.com/www.boards', 'https://pinterest.com/www.boards'],
     ['  www.example.com  ', 'https://example.com'],
     ['https://wwwx.example.com', 'https://wwwx.example.com'],
+    ['facebook.com:443/orvanta', 'https://facebook.com:443/orvanta'],
   ])('%s opens %s', (link, url) => {
     expect(socialLinkUrl(link)).toBe(url);
+  });
+
+  it.each([
+    ['//evil.example/x'],
+    ['/\\evil.example'],
+    ['https:evil.example'],
+    ['https:\\\\evil.example'],
+    ['javascript:alert(1)'],
+    ['data:text/html,x'],
+  ])('%s is refused by the URL guard, as anywhere else', (link) => {
+    expect(allowedUrl(socialLinkUrl(link))).toBeNull();
   });
 });

@@ -38,6 +38,16 @@ describe('UrlGuard', () => {
     ['example.com', null],
     ['https://', null],
     ['', null],
+    // Forms a browser would resolve against the page, to another host or the app itself.
+    ['//evil.example/x', null],
+    ['/\\evil.example', null],
+    ['\\\\evil.example', null],
+    ['https:evil.example', null],
+    ['https:/evil.example', null],
+    ['https:\\\\evil.example', null],
+    ['https:///evil.example', null],
+    ['/about-us', null],
+    ['HTTPS://Example.com/A', 'https://example.com/A'],
   ])('%s is allowed as %s', (url, result) => {
     expect(allowedUrl(url)).toBe(result);
   });

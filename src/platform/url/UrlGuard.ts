@@ -12,14 +12,22 @@ export function installUrlLauncher(value: UrlLauncher): void {
   launcher = value;
 }
 
-/** The address in its parsed form when its scheme is allowed, else null. */
+/**
+ * The address in its parsed form when its scheme is allowed, else null. Addresses are judged on
+ * their own, never against the page: "//host" and "/\\host" name no scheme and are refused, and a
+ * web address must be written "http(s)://" with forward slashes, because "https:host" or
+ * "https:\\host" mean another place when a browser resolves them against an https page.
+ */
 export function allowedUrl(url: string | null | undefined): string | null {
   const text = url?.trim();
   if (!text || !URL.canParse(text)) return null;
   const parsed = new URL(text);
   if (!ALLOWED_SCHEMES.has(parsed.protocol)) return null;
-  // A web address needs a host: "https:" alone or "http:///x" opens nothing useful.
-  if ((parsed.protocol === 'https:' || parsed.protocol === 'http:') && !parsed.hostname) return null;
+  if (parsed.protocol === 'https:' || parsed.protocol === 'http:') {
+    if (!/^https?:\/\/[^/\\]/i.test(text)) return null;
+    // A web address needs a host: "https:" alone or "http:///x" opens nothing useful.
+    if (!parsed.hostname) return null;
+  }
   return parsed.href;
 }
 
