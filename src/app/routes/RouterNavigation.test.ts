@@ -123,9 +123,10 @@ describe('the page stack over the router', () => {
   it('removes secrets from a typed address at once', async () => {
     const history = start('/reset-password?phone=017&token=typed-secret&page=reset-password');
     await settle();
-    expect(address(history)).toBe('/reset-password?phone=017&page=reset-password');
+    expect(address(history)).toBe('/reset-password?page=reset-password');
     const entry = nav.handover.get(handoverKey(history.location), '/reset-password');
     expect(entry?.secrets?.get('token')).toBe('typed-secret');
+    expect(entry?.secrets?.get('phone')).toBe('017');
   });
 
   it('hands the password to the verification page through the navigation, never the address', async () => {
@@ -134,9 +135,10 @@ describe('the page stack over the router', () => {
     const pass = base64FromText('pw', 'standard');
     void nav.push(RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'), Handover.credentials({ password: pass }));
     await settle();
-    expect(address(history)).toBe('/verification?page=/sign-up&number=017');
+    expect(address(history)).toBe('/verification?page=/sign-up');
     const entry = nav.handover.get(handoverKey(history.location), '/verification');
     expect(Handover.credentialsIn(entry?.state)?.password).toBe(pass);
+    expect(entry?.secrets?.get('number')).toBe('017');
     // Once closed, its hand-over is gone.
     nav.back();
     await settle();

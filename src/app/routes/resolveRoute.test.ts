@@ -145,13 +145,15 @@ describe('what travels in memory', () => {
   it('keeps credentials out of the visible route and hands them to the page', () => {
     const route = RouteHelper.getPaymentRoute('0', 0, '', 0, false, '', 'guest-9', {
       addFundUrl: 'https://pay.example.com/f?s=1&t=2',
+      contactNumber: '+8801712345678',
     });
     const { visible, entry } = handoverFor(route, undefined);
-    expect(visible).toBe('/payment?id=0&user=0&type=&amount=0.0&cod-delivery=false&payment-method=&number=null');
+    expect(visible).toBe('/payment?id=0&user=0&type=&amount=0.0&cod-delivery=false&payment-method=');
     const resolved = resolveRoute(visible, entry, signedIn);
     expect(resolved.kind === 'page' && resolved.props).toMatchObject({
       guestId: 'guest-9',
       addFundUrl: 'https://pay.example.com/f?s=1&t=2',
+      contactNumber: '+8801712345678',
     });
   });
 
@@ -159,12 +161,12 @@ describe('what travels in memory', () => {
     [
       'verification',
       () => RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'),
-      '/verification?page=/sign-up&number=017',
+      '/verification?page=/sign-up',
     ],
     [
       'reset',
       () => RouteHelper.getResetPasswordRoute('017', 'rt', 'reset-password'),
-      '/reset-password?phone=017&page=reset-password',
+      '/reset-password?page=reset-password',
     ],
     ['wallet', () => RouteHelper.getWalletRoute(true, { token: 'wt' }), '/wallet?page=wallet&payment_status=null'],
     ['social sign-in', () => RouteHelper.getForgotPassRoute(sample.social), '/forgot-password?page=social-login'],

@@ -249,7 +249,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
           contactNumber: query.textReq('number'),
         };
       },
-      { secretProps: ['addFundUrl', 'guestId'] },
+      { secretProps: ['addFundUrl', 'guestId', 'contactNumber'] },
     ),
   ],
   [

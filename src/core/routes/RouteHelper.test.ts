@@ -241,8 +241,9 @@ describe('the route table', () => {
   });
 
   it('keeps credentials and payment details out of the address bar', () => {
-    expect(RouteHelper.secretKeys('/verification')).toEqual(['token']);
-    expect(RouteHelper.secretKeys('/payment')).toEqual(['add-fund-url', 'guest-id']);
+    expect(RouteHelper.secretKeys('/verification')).toEqual(['token', 'number']);
+    expect(RouteHelper.secretKeys('/reset-password')).toEqual(['token', 'phone']);
+    expect(RouteHelper.secretKeys('/payment')).toEqual(['add-fund-url', 'guest-id', 'number']);
     expect(RouteHelper.secretKeys('/store')).toEqual([]);
   });
 });

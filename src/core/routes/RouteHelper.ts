@@ -17,14 +17,14 @@ export type GateDecision<P> =
   /** No configuration yet: nothing can be decided. */
   | { readonly kind: 'waiting' };
 
-// Arguments that are credentials or payment details: they travel in memory with the navigation
-// and are kept out of the address bar and the browser history.
+// Arguments that are credentials, phone numbers or payment details: they travel in memory with
+// the navigation and are kept out of the address bar and the browser history.
 const SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
-  '/verification': ['token'],
-  '/reset-password': ['token'],
+  '/verification': ['token', 'number'],
+  '/reset-password': ['token', 'phone'],
   '/wallet': ['token'],
   '/forgot-password': ['data'],
-  '/payment': ['add-fund-url', 'guest-id'],
+  '/payment': ['add-fund-url', 'guest-id', 'number'],
 };
 
 /** Route names, the builders of route texts, and the gate of the gated pages. */
