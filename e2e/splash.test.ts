@@ -67,15 +67,23 @@ test('a start from an order push opens that order, even for nobody signed in', a
   await expect(page).toHaveURL(/\/order-details\?id=12&from=true/);
 });
 
-test('without the server the offline view shows, and its retry routes on once it is back', async ({ page }) => {
-  await page.route('**/api/v1/config', (route) => route.abort('internetdisconnected'));
+test('offline, the offline view shows; its retry waits for a connection, which then routes on', async ({
+  page,
+  context,
+}) => {
+  await page.route('**/api/v1/config', async (route) => {
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
   await page.goto('/');
+  await expect(page.getByText('No internet connection')).toBeVisible();
   const retry = page.getByRole('button', { name: /retry/i });
-  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(page.getByText('No internet connection')).toBeVisible();
   await expect(page).toHaveURL(/\/splash\?data=null$/);
 
   await page.unroute('**/api/v1/config');
-  await retry.click();
+  await context.setOffline(false);
   await expect(page).toHaveURL(/\/on-boarding$/);
 });
 

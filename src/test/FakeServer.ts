@@ -23,6 +23,8 @@ export interface FakeReply {
   offline?: boolean;
   /** Waits for this before answering. */
   until?: Promise<unknown>;
+  /** No reply ever: the request waits until it is aborted. */
+  hang?: boolean;
 }
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -76,6 +78,11 @@ export class FakeServer {
     const reply = (this.replies.get(`${method} ${url.pathname}`) ?? this.otherwise)(request);
     if (reply.until) await reply.until;
     if (reply.offline) throw new TypeError('Failed to fetch');
+    if (reply.hang) {
+      await new Promise((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    }
     return new Response(reply.text ?? JSON.stringify(reply.json ?? null), {
       status: reply.status ?? 200,
       headers: { 'Content-Type': reply.contentType ?? 'application/json; charset=UTF-8' },

@@ -306,14 +306,15 @@ describe('getHtmlText', () => {
   });
 
   it.each([
-    ['an empty page gives the empty text', { text: '' }, '', 0],
-    ['a failure keeps none and shows the reason', { status: 404, json: { message: 'No page' } }, null, 1],
-  ])('%s', async (_, reply, text, snackBars) => {
+    ['an empty page gives the empty text', { text: '' }, '', null, 0],
+    ['a failure keeps none and shows the reason', { status: 404, json: { message: 'No page' } }, null, 'No page', 1],
+    ['a failure without a reason phrase', { status: 500, text: '' }, null, 'Internal Server Error', 1],
+  ])('%s', async (_, reply, text, error, snackBars) => {
     const splash = start();
     server.on('GET', '/refund', reply);
     const updates = countUpdates(splash);
     await splash.getHtmlText(HtmlType.refund);
-    expect(splash.htmlText).toBe(text);
+    expect([splash.htmlText, splash.htmlError]).toEqual([text, error]);
     expect(messenger.bars).toHaveLength(snackBars);
     expect(updates()).toBe(1);
   });

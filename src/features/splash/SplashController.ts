@@ -32,12 +32,16 @@ const UNREADABLE_REPLY = 'something_went_wrong';
 export class SplashController extends Controller {
   configModel: ConfigModel | null = null;
   hasConnection = true;
+  /** Why the last configuration load failed; null while it runs or after it succeeded. */
+  configError: string | null = null;
   module: ModuleModel | null = null;
   cacheModule: ModuleModel | null = null;
   moduleList: ModuleModel[] | null = null;
   moduleIndex = 0;
   configData: JsonObject = new Map();
   htmlText: string | null = null;
+  /** Why the last policy page load failed; null while it runs or after it succeeded. */
+  htmlError: string | null = null;
   isLoading = false;
   landingModel: LandingModel | null = null;
   suggestedLocationStatus = false;
@@ -49,6 +53,7 @@ export class SplashController extends Controller {
 
   async getConfigData(): Promise<boolean> {
     this.hasConnection = true;
+    this.configError = null;
     this.moduleIndex = 0;
     const response = await this.repo.getConfigData();
     let ok = false;
@@ -61,9 +66,11 @@ export class SplashController extends Controller {
         if (config.module) void this.setModule(config.module);
         ok = true;
       } else {
-        showCustomSnackBar(tr(UNREADABLE_REPLY));
+        this.configError = tr(UNREADABLE_REPLY);
+        showCustomSnackBar(this.configError);
       }
     } else {
+      this.configError = response.statusText || tr(UNREADABLE_REPLY);
       ApiChecker.checkApi(response);
       if (response.isNoConnection) this.hasConnection = false;
     }
@@ -178,12 +185,14 @@ export class SplashController extends Controller {
 
   async getHtmlText(type: HtmlType): Promise<void> {
     this.htmlText = null;
+    this.htmlError = null;
     const response = await this.repo.getHtmlText(type, currentLanguageCode());
     if (response.statusCode === 200) {
       const body = response.body;
       // Each link opens in a new window.
       this.htmlText = typeof body === 'string' && body !== '' ? body.replaceAll('href=', 'target="_blank" href=') : '';
     } else {
+      this.htmlError = response.statusText || tr(UNREADABLE_REPLY);
       ApiChecker.checkApi(response);
     }
     this.update();

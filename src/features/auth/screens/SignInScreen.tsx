@@ -67,10 +67,17 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
     ? { height: 45, width: 180, fontSize: fonts.extraSmall, radius: 5, isBold: false }
     : { radius: 10, isBold: true };
 
+  // The button shows that the code is being sent; the code step follows once the service has
+  // answered, whatever it answered (a failed send is shown, and "login" then finds no code).
+  const [isSending, setSending] = useState(false);
   const getOtp = () => {
-    void flow.sendVerificationCode(countryDialCode + phone);
-    setCodeSent(true);
-    setTimeout(() => codeFocus.current?.focus(), 0);
+    if (isSending) return;
+    setSending(true);
+    void flow.sendVerificationCode(countryDialCode + phone).finally(() => {
+      setSending(false);
+      setCodeSent(true);
+      setTimeout(() => codeFocus.current?.focus(), 0);
+    });
   };
   const login = () => void flow.login({ countryDialCode, phoneText: phone, code, backFromThis, closeDialog: onClose });
   const codeChanged = (text: string) => {
@@ -142,7 +149,12 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
                 onSubmit={getOtp}
                 autoComplete="tel-national"
               />
-              <CustomButton buttonText="Get OTP" onPressed={getOtp} isLoading={auth.isLoading} {...buttonLook} />
+              <CustomButton
+                buttonText="Get OTP"
+                onPressed={getOtp}
+                isLoading={auth.isLoading || isSending}
+                {...buttonLook}
+              />
             </>
           ) : (
             <>

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMessenger } from '@/core/messenger/Messenger';
@@ -18,11 +19,15 @@ let messenger: RecordingMessenger;
 
 const html = (text: string) => ({ text, contentType: 'text/html; charset=UTF-8' });
 
-async function show(htmlType: string) {
-  render(<HtmlViewerScreen htmlType={htmlType} />);
+async function settleReplies() {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
+}
+
+async function show(htmlType: string) {
+  render(<HtmlViewerScreen htmlType={htmlType} />);
+  await settleReplies();
 }
 
 beforeEach(() => {
@@ -85,17 +90,51 @@ describe('HtmlViewerScreen', () => {
     expect(screen.getByTestId('policy-text').textContent).toBe('About');
   });
 
-  it('shows an empty box for an empty page, not the spinner', async () => {
-    server.on('GET', '/about-us', html(''));
-    await show('aboutUs');
+  it.each([
+    ['a failed load', { status: 500, json: { message: 'Server error' } }, 'Server error', 1],
+    ['an empty page', html(''), 'page_has_no_content', 0],
+    ['a page of blanks', html('  \n '), 'page_has_no_content', 0],
+  ])('shows the reason and a retry after %s, not the spinner', async (_what, reply, reason, snackBars) => {
+    server.on('GET', '/cancelation', reply);
+    await show('cancellation');
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('policy-text').textContent).toBe('');
+    expect(screen.getByRole('alert').textContent).toBe(reason);
+    expect(messenger.bars).toHaveLength(snackBars);
+
+    server.on('GET', '/cancelation', html('<p>Cancel any time.</p>'));
+    await act(async () => screen.getByRole('button', { name: 'retry' }).click());
+    await settleReplies();
+    expect(screen.getByTestId('policy-text').textContent).toBe('Cancel any time.');
+    expect(server.requests.map((r) => r.path)).toEqual(['/cancelation', '/cancelation']);
   });
 
-  it('keeps the spinner after a failed load and shows the failure', async () => {
-    server.on('GET', '/cancelation', { status: 500, json: { message: 'Server error' } });
-    await show('cancellation');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(messenger.bars).toEqual([{ text: 'Server error', isError: true }]);
+  it('loads once per visit, however often the page renders', async () => {
+    server.on('GET', '/refund', { status: 500, json: { message: 'Server error' } });
+    const { rerender } = render(
+      <StrictMode>
+        <HtmlViewerScreen htmlType="refund" />
+      </StrictMode>,
+    );
+    await settleReplies();
+    for (let i = 0; i < 3; i++) {
+      rerender(
+        <StrictMode>
+          <HtmlViewerScreen htmlType="refund" />
+        </StrictMode>,
+      );
+      await settleReplies();
+    }
+    expect(server.requests.map((r) => r.path)).toEqual(['/refund']);
+  });
+
+  it('never shows the text held for an earlier page under a new title', async () => {
+    server.on('GET', '/about-us', html('<p>About</p>'));
+    await show('aboutUs');
+    cleanup();
+    server.on('GET', '/refund', html('<p>Refunds</p>'));
+    render(<HtmlViewerScreen htmlType="refund" />);
+    expect(screen.queryByTestId('policy-text')).toBeNull();
+    await settleReplies();
+    expect(screen.getByTestId('policy-text').textContent).toBe('Refunds');
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
@@ -6,6 +6,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FooterView } from '@/ui/FooterView';
 import { HtmlView } from '@/ui/HtmlView';
+import { LoadErrorView } from '@/ui/LoadErrorView';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
@@ -39,16 +40,32 @@ export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
   const type = toPolicyPage(htmlType);
   const splash = useController(SplashController);
   const colors = useUiColors();
-  // Started before the first render: the load clears the text held for any earlier page at once,
-  // so that page never shows under this one's title.
-  useState(() => void splash.getHtmlText(type as LoaderType));
+  const [loading, setLoading] = useState(true);
+  const load = useCallback(() => {
+    setLoading(true);
+    void splash.getHtmlText(type as LoaderType).finally(() => setLoading(false));
+  }, [splash, type]);
+  // Once per visit: effects run after the page is committed, unlike a state initialiser, which
+  // React may run again for a render it throws away. The text held for any earlier page is never
+  // shown under this title, since this visit's own load is awaited first.
+  const started = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (started.current === type) return;
+    started.current = type;
+    load();
+  }, [load, type]);
   const title = tr(TITLES[type]);
-  const text = splash.htmlText;
+  const text = loading ? null : splash.htmlText;
+  const error = loading ? null : splash.htmlError;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }} data-testid="html-viewer-screen">
       <CustomAppBar title={title} isBackButtonExist showCart={false} />
-      {text === null ? (
+      {error !== null || text?.trim() === '' ? (
+        <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <LoadErrorView message={error ?? tr('page_has_no_content')} onRetry={load} />
+        </Box>
+      ) : text === null ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label={tr('loading')} />
         </Box>
@@ -68,8 +85,7 @@ export function HtmlViewerScreen({ htmlType }: HtmlViewerScreenProps) {
               }}
               data-testid="policy-text"
             >
-              {/* Any text the server sent is shown, whatever its markup. */}
-              {text.trim() !== '' && <HtmlView key={`HtmlType.${type}`} html={text} label={title} />}
+              <HtmlView key={`HtmlType.${type}`} html={text} label={title} />
             </Box>
           </FooterView>
         </Box>

@@ -75,6 +75,26 @@ describe('ProfileScreen for a signed-in customer', () => {
   });
 
   it.each([
+    ['a failed reply', { status: 500, json: { message: 'Server error' } }, 'Server error'],
+    ['an unreadable reply', { json: ['not', 'a', 'profile'] }, 'something_went_wrong'],
+  ])('after %s shows the reason and a retry that loads it', async (_what, reply, reason) => {
+    const app = await startProfileWidgets({ width: 390 });
+    app.server.on('GET', '/api/v1/customer/info', reply);
+    render(<ProfileScreen />);
+    await act(settle);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe(reason);
+
+    app.server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+      await settle();
+    });
+    expect(screen.getByText('Nadia Rahman')).toBeTruthy();
+    expect(app.sent('/api/v1/customer/info', 'GET')).toHaveLength(2);
+  });
+
+  it.each([
     [{ customer_wallet_status: 1, loyalty_point_status: 1 }, ['loyalty_points', 'total_order', 'wallet_balance']],
     [{ customer_wallet_status: 1, loyalty_point_status: 0 }, ['total_order', 'wallet_balance']],
     [{ customer_wallet_status: 0, loyalty_point_status: 0 }, []],

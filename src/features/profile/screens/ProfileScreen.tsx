@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { find } from '@/core/registry/Registry';
@@ -11,6 +11,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { FooterView } from '@/ui/FooterView';
 import { uiSlots } from '@/ui/UiSlots';
+import { LoadErrorView } from '@/ui/LoadErrorView';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -24,11 +25,23 @@ export function ProfileScreen() {
   const isDesktop = useIsDesktop();
   const WebMenuBar = uiSlots().webMenuBar;
 
-  useEffect(() => {
-    if (find(AuthController).isLoggedIn() && find(UserController).userInfoModel === null) {
-      void find(UserController).getUserInfo();
-    }
+  // Why the profile could not be loaded; the page then offers a retry instead of waiting on.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [retrying, setRetrying] = useState(false);
+  const loadProfile = useCallback(async () => {
+    const result = await find(UserController).getUserInfo();
+    setFailure(result.isSuccess ? null : result.message || tr('something_went_wrong'));
   }, []);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (find(AuthController).isLoggedIn() && find(UserController).userInfoModel === null) void loadProfile();
+  }, [loadProfile]);
+  const retry = () => {
+    setRetrying(true);
+    void loadProfile().finally(() => setRetrying(false));
+  };
 
   const signedIn = auth.isLoggedIn();
   const profile = signedIn ? user.userInfoModel : null;
@@ -36,7 +49,13 @@ export function ProfileScreen() {
   const picture = imageUrl(uiConfig, 'customer_image_url', profile?.image);
 
   let body;
-  if (signedIn && !profile) {
+  if (signedIn && !profile && failure !== null) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+        <LoadErrorView message={failure} onRetry={retry} isLoading={retrying} />
+      </Box>
+    );
+  } else if (signedIn && !profile) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
         <CircularProgress aria-label={tr('loading')} />

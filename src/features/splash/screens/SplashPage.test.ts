@@ -166,6 +166,29 @@ describe('the route choice', () => {
     expect(messages.bars).toContainEqual({ text: 'Server down', isError: true });
   });
 
+  it.each([
+    ['a server error', { status: 500, json: { message: 'Server down' } }, 'wifi', 'Server down', 0],
+    ['an unreadable reply', { json: ['not', 'a', 'configuration'] }, 'wifi', 'something_went_wrong', 0],
+    ['no reply while online', { offline: true }, 'other', 'connection_to_api_server_failed', 0],
+    ['a reply that never comes', { hang: true }, 'wifi', 'connection_to_api_server_failed', 60_000],
+    ['no reply while offline', { offline: true }, 'none', null, 0],
+  ] as const)('after %s says why beside the logo: %s', async (_what, reply, status, failure, waitMs) => {
+    connectivity = new MemoryConnectivity(status);
+    open(NO_INTRO);
+    server.on('GET', '/api/v1/config', reply);
+    page?.close();
+    page = new SplashPage(null, connectivity);
+    page.open();
+    await vi.advanceTimersByTimeAsync(waitMs + 10);
+    expect(page.failure).toBe(failure);
+    expect(find(SplashController).hasConnection).toBe(!('offline' in reply || 'hang' in reply));
+
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    void page.route();
+    expect(page.failure).toBeNull();
+    expect(await routed()).toBe('/sign-in?page=/splash');
+  });
+
   it('routes nowhere once the page has closed', async () => {
     open(NO_INTRO);
     await vi.advanceTimersByTimeAsync(100);

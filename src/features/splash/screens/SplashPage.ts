@@ -31,6 +31,8 @@ export class SplashPage extends Controller {
   private opened = false;
   private closed = false;
   private pendingLoads = 0;
+  /** Why this page's last load failed, while the device is known to be online; else null. */
+  private failureText: string | null = null;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -43,6 +45,16 @@ export class SplashPage extends Controller {
   /** A configuration load of this page is under way. */
   get isLoading(): boolean {
     return this.pendingLoads > 0;
+  }
+
+  /**
+   * Why this page's last configuration load failed, when the page should say so beside its logo
+   * with a retry: any failure while the device is online (a server that fails, answers nonsense
+   * or never answers is not a lost connection). Null while a load runs, after a success, and when
+   * the device is offline, where the offline view speaks instead.
+   */
+  get failure(): string | null {
+    return this.isLoading ? null : this.failureText;
   }
 
   /** Opens the page once; a page opened before its screen was drawn is not opened again. */
@@ -91,9 +103,11 @@ export class SplashPage extends Controller {
   async route(): Promise<void> {
     this.pendingLoads++;
     this.update();
+    const splash = find(SplashController);
     let ok = false;
     try {
-      ok = await find(SplashController).getConfigData();
+      ok = await splash.getConfigData();
+      this.failureText = ok ? null : await this.failureToShow(splash);
     } finally {
       this.pendingLoads--;
       this.update();
@@ -101,6 +115,14 @@ export class SplashPage extends Controller {
     if (!ok || this.closed) return;
     await this.wait(SPLASH_WAIT_MS);
     if (!this.closed) await this.chooseRoute();
+  }
+
+  /** A load that got no reply counts as a lost connection only when the device says it is offline. */
+  private async failureToShow(splash: SplashController): Promise<string | null> {
+    const reason = splash.configError ?? tr('something_went_wrong');
+    if (splash.hasConnection) return reason;
+    const online = await this.connectivity.current().then(isConnected, () => false);
+    return online ? reason : null;
   }
 
   private onConnectivityChanged(status: ConnectivityStatus): void {

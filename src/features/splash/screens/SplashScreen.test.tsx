@@ -67,4 +67,19 @@ describe('SplashScreen', () => {
     fireEvent.click(retry);
     await waitFor(() => expect(nav.log).toEqual([`replace ${RouteHelper.getSplashRoute(order)}`]));
   });
+
+  it('keeps the logo after a server failure, says why, and its retry loads again', async () => {
+    connectivity.status = 'wifi';
+    server.on('GET', '/api/v1/config', { status: 503, json: { message: 'Back soon' } });
+    render(<SplashScreen connectivity={connectivity} />);
+    expect((await screen.findByRole('alert')).textContent).toBe('Back soon');
+    expect(screen.getByRole('img', { name: 'Orvanta' })).toBeTruthy();
+    expect(screen.getByTestId('config-state').dataset.state).toBe('failed');
+
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await waitFor(() => expect(screen.getByTestId('config-state').dataset.state).toBe('loaded'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(server.sent('/api/v1/config', 'GET')).toHaveLength(2);
+  });
 });

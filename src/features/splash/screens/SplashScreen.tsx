@@ -9,6 +9,7 @@ import type { NotificationBody } from '@/model/NotificationBody';
 import { isConnected, type Connectivity } from '@/platform/connectivity/Connectivity';
 import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import { AssetImage } from '@/ui/AssetImage';
+import { LoadErrorView } from '@/ui/LoadErrorView';
 import { NoInternetScreen } from '@/ui/NoInternetScreen';
 import { useController } from '@/ui/useController';
 
@@ -48,9 +49,11 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
     () => page.version,
   );
   const splash = useController(SplashController);
-  // During a retry the logo stands in for the offline view until the load has an answer.
-  const online = splash.hasConnection || page.isLoading;
-  const state = splash.configModel ? 'loaded' : online ? 'loading' : 'offline';
+  const failure = page.failure;
+  // During a retry the logo stands in for the offline view until the load has an answer; a load
+  // that failed while the device is online keeps the logo and says why, with a retry.
+  const online = splash.hasConnection || page.isLoading || failure !== null;
+  const state = failure !== null ? 'failed' : splash.configModel ? 'loaded' : online ? 'loading' : 'offline';
   const status = state === 'loaded' ? tr('configuration_loaded') : state === 'loading' ? tr('loading') : '';
 
   return (
@@ -63,6 +66,7 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <AssetImage src="assets/image/logo.png" alt="Orvanta" width={200} />
           <Box sx={{ height: 10 }} />
+          {failure !== null && <LoadErrorView message={failure} onRetry={() => void page.route()} />}
         </Box>
       ) : (
         <NoInternetScreen
