@@ -90,8 +90,8 @@ test('server HTML opens nothing by itself and cannot lay anything over the app',
   const back = page.getByRole('button', { name: /back/i }).first();
   const box = (await back.boundingBox())!;
   const topmost = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
-    [box.x + box.width / 2, box.y + box.height / 2],
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
   );
   expect(topmost).toMatch(/back/i);
   expect(page.url()).toMatch(/\/html\?page=about-us$/);
