@@ -42,7 +42,13 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `${serverUrl}/api/v1/config`,
-      env: { ...appEnv, DEMO_SERVER_PORT: String(serverPort) },
+      // The test controls exist for this run and answer only the app under test.
+      env: {
+        ...appEnv,
+        DEMO_SERVER_PORT: String(serverPort),
+        DEMO_TEST_CONTROLS: '1',
+        DEMO_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
+      },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, logged } from './demoServer';
 
 // A new customer signs up, signs out and signs in again by phone number and SMS code. The demo
 // server stands in for the SMS verification service and keeps the codes it "sent" in an outbox.
@@ -70,7 +70,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
     l_name: 'Chowdhury',
     phone: FULL_PHONE,
     email: 'rafi.chowdhury@example.com',
-    password: 'Rafi@2025',
+    password: logged('Rafi@2025'),
     ref_code: '',
   });
   // The profile of the new account loads with its own token.
@@ -79,7 +79,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
     .toBe(1);
   const firstToken = await storedToken(page);
   const info = (await demoServer.log(request)).find((r) => r.path === '/api/v1/customer/info');
-  expect(info!.headers.authorization).toBe(`Bearer ${JSON.parse(firstToken!) as string}`);
+  expect(info!.headers.authorization).toBe(`Bearer ${logged(JSON.parse(firstToken!) as string)}`);
 
   // Sign-out. There is no menu yet: the customer clears the site's data, which is what a
   // sign-out leaves behind (no token, no guest id), and comes back to the sign-in page.
@@ -121,7 +121,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
         .filter((r) => r.path === '/api/v1/customer/cm-firebase-token')
         .map((r) => r.headers.authorization),
     )
-    .toContain(`Bearer ${token}`);
+    .toContain(`Bearer ${logged(token)}`);
 
   // Neither the token nor the password nor the code ever reached an address.
   for (const url of [...visited, page.url()]) {

@@ -1,4 +1,8 @@
 import type { APIRequestContext } from '@playwright/test';
+import { fingerprint } from '../server/requestLogRedaction';
+
+/** How the request log shows a token, password or code that was sent: as its fingerprint. */
+export const logged = fingerprint;
 
 export const DEMO_SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 

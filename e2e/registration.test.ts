@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { demoServer, type LoggedRequest } from './demoServer';
+import { demoServer, logged, type LoggedRequest } from './demoServer';
 
 // A real 1×1 PNG, so the pictures can be decoded and compressed like any picked photo.
 const PNG = Buffer.from(
@@ -188,7 +188,7 @@ test('a delivery person applies at desktop width with the terms box and a normal
     l_name: 'Khan',
     phone: '+8801712345678',
     email: 'sami@example.com',
-    password: 'Rider@2024',
+    password: logged('Rider@2024'),
     identity_type: 'passport',
     identity_number: '123-45678',
     earning: '0',

@@ -30,7 +30,11 @@ delete env.E2E_SERVER_PORT;
 const apiUrl = loadEnv('development', process.cwd(), 'VITE_').VITE_SERVER_BASE_URL || serverUrl;
 
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env }),
+  // Development: the test controls (SMS outbox, request log) are there for the app on its port.
+  spawn('npx', ['tsx', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...env, DEMO_TEST_CONTROLS: '1', DEMO_APP_ORIGINS: `${appUrl},http://localhost:${appPort}` },
+  }),
   spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
     stdio: 'inherit',
     env,

@@ -3,6 +3,8 @@ import { extname } from 'node:path';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type FailRule } from './DemoContext.ts';
+import { redactBody, redactHeaders, redactQuery } from './requestLogRedaction.ts';
+import { guardTestControls, type TestControlSettings } from './testControls.ts';
 
 export const ALLOWED_HEADERS = [
   'Content-Type',
@@ -41,9 +43,20 @@ async function loadRegistrars(): Promise<Registrar[]> {
   return modules.map((m) => m.register);
 }
 
-export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; ctx: DemoContext }> {
+/**
+ * In a unit test's own process the controls are there and the log is kept as sent (it never
+ * leaves that process); a started server decides from its settings.
+ */
+const IN_PROCESS: TestControlSettings = { enabled: true, appOrigins: [], redactLog: false };
+
+export async function createApp(
+  ctx = new DemoContext(),
+  testControls: TestControlSettings = IN_PROCESS,
+): Promise<{ app: Hono; ctx: DemoContext }> {
   const registrars = await loadRegistrars();
   const app = new Hono();
+  // Before CORS: a refused request to the controls gets no CORS headers at all.
+  app.use('/__test/*', guardTestControls(testControls));
   app.use(
     '*',
     cors({
@@ -54,7 +67,8 @@ export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; c
     }),
   );
 
-  // Test controls, on loopback only: the request log and failure rules.
+  // Test controls (only for tests and development, see testControls.ts): the request log,
+  // failure rules, configuration overrides and the push queue.
   app.get('/__test/log', (c) => c.json(ctx.log));
   app.delete('/__test/log', (c) => {
     ctx.log.length = 0;
@@ -88,12 +102,14 @@ export async function createApp(ctx = new DemoContext()): Promise<{ app: Hono; c
     const body = type.startsWith('multipart/')
       ? await describeMultipart(c.req.raw.clone())
       : await c.req.raw.clone().text();
+    const query = Object.fromEntries(url.searchParams);
+    const redact = testControls.redactLog;
     ctx.log.push({
       method: c.req.method,
       path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers,
-      body,
+      query: redact ? redactQuery(query) : query,
+      headers: redact ? redactHeaders(headers) : headers,
+      body: redact ? redactBody(body) : body,
       at: Date.now(),
     });
     const rule = ctx.matchRule(c.req.method, url.pathname);

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { createApp } from './createApp.ts';
+import { DemoContext } from './DemoContext.ts';
+import { fingerprint } from './requestLogRedaction.ts';
+import { testControlSettings } from './testControls.ts';
+
+const APP = 'http://127.0.0.1:5218';
+
+async function started(env: Record<string, string | undefined>) {
+  return (await createApp(new DemoContext(), testControlSettings(env))).app;
+}
+
+describe('the test controls', () => {
+  it.each([
+    ['started without the setting', {}],
+    ['started with another value', { DEMO_TEST_CONTROLS: 'true' }],
+  ])('do not exist when %s', async (_what, env) => {
+    const app = await started(env);
+    for (const [method, path] of [
+      ['GET', '/__test/log'],
+      ['POST', '/__test/reset'],
+      ['POST', '/__test/fail'],
+      ['GET', '/__test/sms'],
+      ['POST', '/__test/push/next'],
+    ] as const) {
+      expect((await app.request(path, { method })).status).toBe(404);
+    }
+    expect((await app.request('/api/v1/config')).status).toBe(200);
+  });
+
+  it.each([
+    ['the app under test', { Origin: APP }, 200, APP],
+    ['a tool that sends no origin', {}, 200, '*'],
+    ['another origin', { Origin: 'https://evil.example' }, 403, null],
+    ['another port of this host', { Origin: 'http://127.0.0.1:5999' }, 403, null],
+    ['a cross-site page without an origin', { 'Sec-Fetch-Site': 'cross-site' }, 403, null],
+  ])('answer %s with %s, never reflecting another origin', async (_what, headers, status, allowed) => {
+    const app = await started({ DEMO_TEST_CONTROLS: '1', DEMO_APP_ORIGINS: `${APP}, http://localhost:5218/` });
+    const reply = await app.request('/__test/log', { headers });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('refuse the pre-flight and the change of another origin', async () => {
+    const app = await started({ DEMO_TEST_CONTROLS: '1', DEMO_APP_ORIGINS: APP });
+    const preflight = await app.request('/__test/fail', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    // A form post needs no pre-flight: the rule must not be added all the same.
+    await app.request('/__test/fail', {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example', 'Content-Type': 'text/plain' },
+      body: JSON.stringify({ path: '/api/v1/config', status: 500 }),
+    });
+    expect((await app.request('/api/v1/config')).status).toBe(200);
+  });
+
+  it('default to the development and preview origins', () => {
+    expect(testControlSettings({ DEMO_TEST_CONTROLS: '1' }).appOrigins).toEqual([
+      'http://127.0.0.1:5173',
+      'http://localhost:5173',
+      'http://127.0.0.1:4173',
+      'http://localhost:4173',
+    ]);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps tokens, passwords and codes only as fingerprints', async () => {
+    const { app, ctx } = await createApp(new DemoContext(), testControlSettings({ DEMO_TEST_CONTROLS: '1' }));
+    const send = (path: string, body: unknown, token = 'null') =>
+      app.request(path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+    await send('/api/v1/auth/login', { phone: '+8801812345678', password: 'Nadia@2024' });
+    await send('/api/v1/auth/verify-phone', { phone: '+8801812345678', otp: '4821' }, 'tok-123');
+    await send('/identity/v1/verify-code', { verification_id: 'v1', code: '770055' });
+    await send('/api/v1/auth/reset-password', {
+      phone: '+8801812345678',
+      reset_token: '9911',
+      password: 'New@2024',
+      confirm_password: 'New@2024',
+      nested: [{ id_token: 'jwt.x.y' }],
+    });
+    await app.request('/api/v1/customer/info?token=q-secret', { headers: { Authorization: 'Bearer tok-456' } });
+
+    const text = JSON.stringify(ctx.log);
+    for (const secret of [
+      'Nadia@2024',
+      'tok-123',
+      '4821',
+      '770055',
+      '9911',
+      'New@2024',
+      'jwt.x.y',
+      'q-secret',
+      'tok-456',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(JSON.parse(ctx.log[0]!.body)).toEqual({ phone: '+8801812345678', password: fingerprint('Nadia@2024') });
+    expect(ctx.log.map((r) => r.headers.authorization)).toEqual([
+      'Bearer null',
+      `Bearer ${fingerprint('tok-123')}`,
+      'Bearer null',
+      'Bearer null',
+      `Bearer ${fingerprint('tok-456')}`,
+    ]);
+  });
+});
