@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { demoServer } from './demoServer';
 
 test.beforeEach(async ({ request }) => {
@@ -71,11 +71,18 @@ test('offline, the offline view shows; its retry waits for a connection, which t
   page,
   context,
 }) => {
-  await page.route('**/api/v1/config', async (route) => {
-    await context.setOffline(true);
-    await route.abort('internetdisconnected');
-  });
+  // The connection goes once the splash page is drawn (its script is loaded), with the
+  // configuration still unanswered.
+  const waiting: Route[] = [];
+  let offline = false;
+  await page.route('**/api/v1/config', (route) =>
+    offline ? route.abort('internetdisconnected') : waiting.push(route),
+  );
   await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await context.setOffline(true);
+  offline = true;
+  await Promise.all(waiting.splice(0).map((route) => route.abort('internetdisconnected')));
   await expect(page.getByText('No internet connection')).toBeVisible();
   const retry = page.getByRole('button', { name: /retry/i });
   await retry.click();
