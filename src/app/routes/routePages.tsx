@@ -63,11 +63,11 @@ const pages: Readonly<Partial<Record<string, Page>>> = {
   [RouteHelper.referAndEarn]: screenPage(() =>
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
-  NotificationScreen: lazy(() =>
-    import('@/features/notification/screens/NotificationScreen').then((m) => ({ default: m.NotificationScreen })),
+  [RouteHelper.notification]: screenPage(() =>
+    import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   ),
-  SupportScreen: lazy(() =>
-    import('@/features/support/screens/SupportScreen').then((m) => ({ default: m.SupportScreen })),
+  [RouteHelper.support]: screenPage(() =>
+    import('@/features/support/screens/SupportScreen').then((m) => m.SupportScreen),
   ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
