@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
@@ -17,6 +17,43 @@ function demoServerUrl(): string {
   return `http://127.0.0.1:${port}`;
 }
 
+// What MUI's CSS-variables themes are made of, as its styles module names them.
+const MUI_CSS_VARS_PARTS: Record<string, string> = {
+  './ThemeProviderWithVars.mjs': [
+    'CssVarsProvider',
+    'useColorScheme',
+    'getInitColorSchemeScript',
+    'Experimental_CssVarsProvider',
+  ]
+    .map((name) => `export const ${name} = unused;`)
+    .join('\n'),
+  './createThemeWithVars.mjs': 'export default unused;\nexport const createGetCssVar = unused;',
+};
+
+/**
+ * The app's themes are plain ones (no `cssVariables`, no `colorSchemes`), so MUI's machinery for
+ * CSS-variables themes is never run; the production build leaves it out. Should a theme ever ask
+ * for it, the first use says so at once.
+ */
+function withoutMuiCssVariables(): Plugin {
+  const prefix = '\0mui-without-css-vars:';
+  return {
+    name: 'mui-without-css-vars',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
+      return source in MUI_CSS_VARS_PARTS ? prefix + source : null;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const unused =
+        "function unused() { throw new Error('CSS-variables themes are left out of this build (vite.config.ts)'); }";
+      return `${unused}\n${MUI_CSS_VARS_PARTS[id.slice(prefix.length)]}`;
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const baseUrl = env.VITE_SERVER_BASE_URL || demoServerUrl();
@@ -25,7 +62,7 @@ export default defineConfig(({ command, mode }) => {
     throw new Error(`VITE_SERVER_BASE_URL must be https (or loopback), got ${baseUrl}`);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), withoutMuiCssVariables()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(baseUrl) },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
