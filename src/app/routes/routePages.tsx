@@ -69,6 +69,12 @@ const pages: Readonly<Partial<Record<string, Page>>> = {
   [RouteHelper.support]: screenPage(() =>
     import('@/features/support/screens/SupportScreen').then((m) => m.SupportScreen),
   ),
+  AccessLocationScreen: lazy(() =>
+    import('@/features/location/screens/AccessLocationScreen').then((m) => ({ default: m.AccessLocationScreen })),
+  ),
+  PickMapScreen: lazy(() =>
+    import('@/features/location/screens/PickMapScreen').then((m) => ({ default: m.PickMapScreen })),
+  ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
     import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),

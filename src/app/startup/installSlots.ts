@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installUiSlots, type LocationSearchSlotProps } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
@@ -10,6 +11,20 @@ function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
+type DialogPick = (views: LocationDialogContent) => unknown;
+
+// The zone change's dialogs load with their first opening, as the slots do.
+const LocationDialogView = lazySlot<{ pick: DialogPick }>(() =>
+  import('@/features/location/widgets/locationDialogViews').then(
+    (m) =>
+      function View({ pick }: { pick: DialogPick }) {
+        return pick(m.locationDialogViews) as ReactNode;
+      },
+  ),
+);
+
+const view = (pick: DialogPick) => createElement(LocationDialogView, { pick });
+
 /** Fills the shared widgets' slots with the parts that features own. */
 export function installSlots(): void {
   installUiSlots({
@@ -20,5 +35,11 @@ export function installSlots(): void {
     locationSearchDialog: lazySlot<LocationSearchSlotProps>(() =>
       import('@/features/location/widgets/LocationSearchDialog').then((m) => m.LocationSearchDialog),
     ),
+  });
+  installLocationDialogs({
+    loading: () => view((v) => v.loading()),
+    cartReset: (onYes, onNo) => view((v) => v.cartReset(onYes, onNo)),
+    moduleDialog: (onTap) => view((v) => v.moduleDialog(onTap)),
+    pickMap: (args) => (close: () => void) => view((v) => (v.pickMap(args) as (c: () => void) => ReactNode)(close)),
   });
 }

@@ -169,7 +169,7 @@ describe('social sign-in outcomes', () => {
     await settle();
     expect(auth.isLoggedIn()).toBe(true);
     expect(find(UserController).userInfoModel?.fName).toBe('Tania');
-    expect(app.navigation.currentRoute()).toBe('/access-location?page=sign-in');
+    expect(app.navigation.currentRoute()).toBe('/pick-map?page=sign-in&route=false');
     expect(auth.isLoading).toBe(false);
   });
 

@@ -26,7 +26,7 @@ describe('sign-up', () => {
     await settle();
     expect(find(AuthController).isLoggedIn()).toBe(true);
     expect(find(UserController).userInfoModel?.email).toBe('rafi@example.com');
-    expect(app.navigation.log).toEqual(['push /access-location?page=/sign-up']);
+    expect(app.navigation.log).toEqual(['push /pick-map?page=/sign-up&route=false']);
   });
 
   it('with verification on nothing is stored; the code screen gets token and password in memory only', async () => {

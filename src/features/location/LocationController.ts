@@ -2,17 +2,22 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
 import { coordinateText } from '@/core/helpers/coordinateText';
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { encodeJson, isJsonObject, type JsonValue } from '@/core/json/Json';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CartController } from '@/features/cart/CartController';
+import { locationDialogs, type PickMapDialogArgs } from '@/features/location/locationDialogs';
 import type { LocationRepo } from '@/features/location/LocationRepo';
 import { readableText, serverErrorText } from '@/features/location/serverErrorText';
 import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
+import { WishListController } from '@/features/wishlist/WishListController';
 import { AddressModel, readSavedAddress } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
@@ -23,6 +28,7 @@ import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import type { LocationService } from '@/platform/location/LocationService';
 import { installedLocationService } from '@/platform/location/installedLocationService';
 import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
+import { installedPushTopics } from '@/platform/pushtopics/installedPushTopics';
 
 export const UNKNOWN_LOCATION = 'Unknown Location Found';
 /** The address book's add request answers this when the position is outside every zone. */
@@ -30,6 +36,26 @@ export const OUT_OF_COVERAGE = 'Out of coverage!';
 /** The zoom a map flies to for a found position or a chosen place. */
 export const PIN_ZOOM = 17;
 const AWAY_METRES = 1000;
+
+/** Where the location routing is asked from, and how the access-location page is opened. */
+export interface LocationScreenOptions {
+  /** Replaces the current page. */
+  offNamed?: boolean;
+  /** Replaces the whole page stack. */
+  offAll?: boolean;
+}
+
+const zoneTopic = (zoneId: number | null) => `zone_${zoneId}_customer`;
+
+/**
+ * A route handed in as the target of a zone change: only a named route of the app, as a path that
+ * starts with one "/" (no scheme, no host).
+ */
+export function isInternalRoute(route: string): boolean {
+  if (!route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return false;
+  const path = route.split(/[?#]/, 1)[0] ?? '';
+  return RouteHelper.routes.includes(path);
+}
 
 export interface LocationOptions {
   /** Opens the dialog shown when location permission was denied for good; the app installs the real one. */
@@ -79,6 +105,8 @@ function geocodeText(body: JsonValue | null): string | null {
 export class LocationController extends Controller {
   position = new MapPosition(0, 0);
   pickPosition = new MapPosition(0, 0);
+  /** A point has been put into the pick slot (0, 0 is a real place, not "none yet"). */
+  pickPositionSet = false;
   /** A lookup for a map pin runs (position, geocode or zone). */
   loading = false;
   address = '';
@@ -101,6 +129,8 @@ export class LocationController extends Controller {
 
   private readonly openPermissionDialog: () => void;
   private readonly locationService: () => Promise<LocationService>;
+  /** The dialogs this controller opened that are still open, oldest first. */
+  private readonly openDialogs: symbol[] = [];
 
   constructor(
     readonly repo: LocationRepo,
@@ -269,7 +299,7 @@ export class LocationController extends Controller {
       const found = await service.getCurrentPosition().catch(() => null);
       const here = found ?? defaultLatLng ?? this.defaultLocation();
       if (fromAddress) this.position = here;
-      else this.pickPosition = here;
+      else this.setPickPosition(here);
       mapController?.animateCamera(here, PIN_ZOOM);
       const text = await this.getAddressFromGeocode(here);
       if (fromAddress) this.address = text;
@@ -327,7 +357,7 @@ export class LocationController extends Controller {
       const response = await this.repo.getPlaceDetails(placeId);
       const point = this.placePoint(response);
       if (point) {
-        this.pickPosition = point;
+        this.setPickPosition(point);
         this.pickAddress = address;
         this.changeAddress = false;
         mapController?.animateCamera(point, PIN_ZOOM);
@@ -366,7 +396,7 @@ export class LocationController extends Controller {
       if (!cameraPosition) return;
       const target = cameraPosition.target;
       if (fromAddress) this.position = target;
-      else this.pickPosition = target;
+      else this.setPickPosition(target);
       const zone = await this.getZone(coordinateText(target.latitude), coordinateText(target.longitude), true);
       this.buttonDisabled = !zone.isSuccess;
       if (this.changeAddress) {
@@ -407,7 +437,13 @@ export class LocationController extends Controller {
 
   setPickData(): void {
     this.pickPosition = this.position;
+    this.pickPositionSet = this.address !== '';
     this.pickAddress = this.address;
+  }
+
+  private setPickPosition(point: MapPosition): void {
+    this.pickPosition = point;
+    this.pickPositionSet = true;
   }
 
   setAddAddressData(): void {
@@ -415,6 +451,209 @@ export class LocationController extends Controller {
     this.address = this.pickAddress;
     this.updateAddAddressData = false;
     this.update();
+  }
+
+  // ---- the zone change ----
+
+  /** Opens the busy dialog that a tap outside does not close; the zone change closes it. */
+  showLoadingDialog(): symbol {
+    return this.openDialog(locationDialogs().loading());
+  }
+
+  /**
+   * Makes `address` the delivery address, with its zone, and starts the app afresh on it. Returns
+   * at once; the cart is reset only once the change commits.
+   */
+  saveAddressAndNavigate(
+    address: AddressModel,
+    fromSignUp: boolean,
+    route: string | null,
+    canRoute: boolean,
+    isDesktop: boolean,
+  ): void {
+    if (find(CartController).cartList.length === 0) {
+      void this._setZoneData(address, fromSignUp, route, canRoute, isDesktop);
+      return;
+    }
+    this.openDialog(
+      locationDialogs().cartReset(
+        () => {
+          this.backOnce();
+          void this._setZoneData(address, fromSignUp, route, canRoute, isDesktop);
+        },
+        () => {
+          this.backOnce();
+          this.backOnce();
+        },
+      ),
+    );
+  }
+
+  async _setZoneData(
+    address: AddressModel,
+    fromSignUp: boolean,
+    route: string | null,
+    canRoute: boolean,
+    isDesktop: boolean,
+  ): Promise<void> {
+    const zone = await this.getZone(address.latitude ?? '', address.longitude ?? '', false);
+    if (!zone.isSuccess) {
+      this.backOnce();
+      showCustomSnackBar(zone.message);
+      return;
+    }
+    address.zoneId = zone.zoneIds[0] ?? null;
+    address.zoneIds = [...zone.zoneIds];
+    address.zoneData = [...zone.zoneData];
+    address.areaIds = [...zone.areaIds];
+    await this.autoNavigate(address, fromSignUp, route, canRoute, isDesktop, true);
+  }
+
+  /** The module choice of a wide window, then the commit. `clearCart` is set by a new position's change. */
+  async autoNavigate(
+    address: AddressModel,
+    fromSignUp: boolean,
+    route: string | null,
+    canRoute: boolean,
+    isDesktop: boolean,
+    clearCart = false,
+  ): Promise<void> {
+    const splash = find(SplashController);
+    if (!isDesktop || splash.configModel?.module) {
+      await this.saveData(address, fromSignUp, route, canRoute, clearCart);
+      return;
+    }
+    // The common headers still name the old zone: the new zone's modules are asked for on their own.
+    await splash.getModules(
+      new Map([
+        ['Content-Type', 'application/json; charset=UTF-8'],
+        ['zoneId', address.zoneIds && address.zoneIds.length > 0 ? encodeJson(address.zoneIds) : ''],
+      ]),
+    );
+    if (this.openDialogs.length > 0) this.backOnce();
+    this.openDialog(
+      locationDialogs().moduleDialog(() => void this.saveData(address, fromSignUp, route, canRoute, clearCart)),
+    );
+  }
+
+  /** The commit: cart, topics, the saved address, the reloads and the new page stack. */
+  async saveData(
+    address: AddressModel,
+    fromSignUp: boolean,
+    route: string | null,
+    canRoute: boolean,
+    clearCart = false,
+  ): Promise<void> {
+    if (clearCart) find(CartController).clearCartList();
+    this.moveTopics(this.getUserAddress(), address);
+    await this.saveUserAddress(address);
+    const auth = find(AuthController);
+    if (auth.isLoggedIn()) {
+      if (find(SplashController).module) await find(WishListController).getWishList();
+      void auth.updateZone();
+    }
+    void find(SplashController).reloadHomeFeed();
+    this.clearCheckoutChoices();
+    this.closeDialogs();
+    let target: string = RouteHelper.dashboard;
+    if (fromSignUp) target = RouteHelper.interest;
+    else if (canRoute && route !== null && isInternalRoute(route)) target = route;
+    navigation().clearAndPush(target);
+  }
+
+  // Topic requests are started in order and not awaited.
+  private moveTopics(saved: AddressModel | null, next: AddressModel): void {
+    const topics = installedPushTopics();
+    const join = (topic: string) => void topics.subscribe(topic).catch(() => undefined);
+    const leave = (topic: string) => void topics.unsubscribe(topic).catch(() => undefined);
+    const savedIds = saved?.zoneIds ?? [];
+    const nextIds = next.zoneIds ?? [];
+    if (!saved) join(zoneTopic(next.zoneId));
+    else if (savedIds.length === 0) leave(zoneTopic(saved.zoneId));
+    else for (const id of savedIds) leave(zoneTopic(id));
+    if (nextIds.length === 0) join(zoneTopic(next.zoneId));
+    else for (const id of nextIds) join(zoneTopic(id));
+  }
+
+  /**
+   * Leads to the choice of a delivery address after sign-in, sign-up, verification, the splash or
+   * the home page's address strip. `page` names where the customer comes from.
+   */
+  async navigateToLocationScreen(page: string, { offNamed = false, offAll = false }: LocationScreenOptions = {}) {
+    const fromSignUp = page === RouteHelper.signUp;
+    const isDesktop = ResponsiveHelper.isDesktop();
+    const saved = page !== 'home' ? this.getUserAddress() : null;
+    if (saved) {
+      this.showLoadingDialog();
+      void this.autoNavigate(saved, fromSignUp, null, false, isDesktop);
+      return;
+    }
+    const signedIn = find(AuthController).isLoggedIn();
+    if (signedIn) {
+      const loading = this.showLoadingDialog();
+      await this.getAddressList();
+      this.closeDialog(loading);
+      if (this.addressList === null || this.addressList.length > 0) {
+        const nav = navigation();
+        const target = RouteHelper.getAccessLocationRoute(page);
+        if (offNamed) nav.replace(target);
+        else if (offAll) nav.clearAndPush(target);
+        else void nav.push(target);
+        return;
+      }
+    }
+    if (isDesktop) {
+      this.showPickMapDialog({
+        fromSignUp,
+        canRoute: false,
+        route: null,
+        fromLandingPage: false,
+        width: 300,
+        height: signedIn ? 300 : 0.75,
+      });
+    } else {
+      void navigation().push(RouteHelper.getPickMapRoute(page, false));
+    }
+  }
+
+  /** The map pick as a dialog of a wide window. */
+  showPickMapDialog(args: PickMapDialogArgs): void {
+    this.openDialog(locationDialogs().pickMap(args), true);
+  }
+
+  /** Closes the newest dialog this controller opened, or the top page when none is open. */
+  backOnce(): void {
+    if (this.openDialogs.pop()) messenger().closeDialog();
+    else navigation().back();
+  }
+
+  /** Closes one dialog this controller opened, when it is still open. */
+  closeDialog(token: symbol): void {
+    const at = this.openDialogs.indexOf(token);
+    if (at < 0) return;
+    this.openDialogs.splice(at, 1);
+    messenger().closeDialog();
+  }
+
+  private openDialog(content: unknown, dismissible = false): symbol {
+    const token = Symbol('dialog');
+    this.openDialogs.push(token);
+    void messenger()
+      .showDialog({ content, dismissible })
+      .then(() => {
+        const at = this.openDialogs.indexOf(token);
+        if (at >= 0) this.openDialogs.splice(at, 1);
+      });
+    return token;
+  }
+
+  private closeDialogs(): void {
+    while (this.openDialogs.length > 0) this.backOnce();
+  }
+
+  private clearCheckoutChoices(): void {
+    const order = find(OrderController) as OrderController & { clearPrevData?: () => void };
+    order.clearPrevData?.();
   }
 
   // ---- the address book ----

@@ -119,12 +119,13 @@ describe('the route choice', () => {
     ['signed in without an address', SIGNED_IN, {}, null, '/access-location?page=splash'],
     ['a first start', {}, { app_minimum_version_android: 28 }, null, '/on-boarding'],
     ['a guest with an address after the intro', { ...GUEST, ...ADDRESS, ...NO_INTRO }, {}, null, '/?from-splash=true'],
-    ['a guest without an address', { ...GUEST, ...NO_INTRO }, {}, null, '/access-location?page=splash'],
+    ['a guest without an address', { ...GUEST, ...NO_INTRO }, {}, null, '/pick-map?page=splash&route=false'],
     ['nobody after the intro', NO_INTRO, {}, null, '/sign-in?page=/splash'],
   ])('for %s opens %s', async (_what, values, config, notification, route) => {
     open(values, { config, notification });
     expect(await routed()).toBe(route);
-    expect(nav.stack).toHaveLength(1);
+    // The map pick page is pushed over the splash; every other choice replaces it.
+    expect(nav.stack).toHaveLength(route.startsWith('/pick-map') ? 2 : 1);
   });
 
   it('waits one second after the configuration before it routes', async () => {
@@ -144,7 +145,7 @@ describe('the route choice', () => {
   it('drops a saved address without zones, so a guest chooses one again', async () => {
     open({ ...GUEST, ...NO_INTRO, [PreferenceKeys.userAddress]: address(null) });
     expect(store.containsKey(PreferenceKeys.userAddress)).toBe(false);
-    expect(await routed()).toBe('/access-location?page=splash');
+    expect(await routed()).toBe('/pick-map?page=splash&route=false');
   });
 
   it('starts each run without a module and loads the cart of the module used last', async () => {

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Settings } from '@/core/constants/Settings';
+import { tr } from '@/core/translations/Messages';
+import type { MapPosition } from '@/model/MapPosition';
+import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
+import { installedMapFactory } from '@/platform/map/installedMapFactory';
+import { PickMarkerIcon } from '@/features/location/widgets/locationIcons';
+import { useUiColors } from '@/ui/uiColors';
+
+/** The location maps never zoom in further than this. */
+export const LOCATION_MAP_ZOOM = 16;
+
+export interface LocationMapViewProps {
+  initial: MapPosition;
+  /** Draws the fixed pin over the centre; a progress indicator takes its place while busy. */
+  centrePin?: boolean;
+  busy?: boolean;
+  /** A marker drawn at the map's first centre instead of a centre pin (it stays with the map). */
+  marker?: ReactNode;
+  onMapCreated?: (map: MapController) => void;
+  onCameraMoveStarted?: () => void;
+  onCameraMove?: (camera: CameraPosition) => void;
+  onCameraIdle?: () => void;
+  /** Dragging is refused while this is set (a dialog of the app lies over the map). */
+  locked?: boolean;
+  label?: string;
+  children?: ReactNode;
+}
+
+/** A map of the location pages: tiles from the setting, a fixed centre pin, camera events. */
+export function LocationMapView({
+  initial,
+  centrePin = true,
+  busy = false,
+  onMapCreated,
+  onCameraMoveStarted,
+  onCameraMove,
+  onCameraIdle,
+  locked = false,
+  label,
+  children,
+}: LocationMapViewProps) {
+  const colors = useUiColors();
+  const container = useRef<HTMLDivElement>(null);
+  const handlers = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle });
+  useEffect(() => {
+    handlers.current = { onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle };
+  });
+  const [start] = useState(initial);
+
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let live = true;
+    let moving = false;
+    let created: MapController | null = null;
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created?.resize());
+    void installedMapFactory()(
+      el,
+      { initialCamera: { target: start, zoom: LOCATION_MAP_ZOOM }, maxZoom: LOCATION_MAP_ZOOM, tileUrl: Settings.mapTileUrl },
+      {
+        onCameraMove: (camera) => {
+          if (!moving) {
+            moving = true;
+            handlers.current.onCameraMoveStarted?.();
+          }
+          handlers.current.onCameraMove?.(camera);
+        },
+        onCameraIdle: () => {
+          moving = false;
+          handlers.current.onCameraIdle?.();
+        },
+      },
+    ).then((m) => {
+      if (!live) {
+        m.dispose();
+        return;
+      }
+      created = m;
+      observer?.observe(el);
+      handlers.current.onMapCreated?.(m);
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+      created?.dispose();
+    };
+  }, [start]);
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: colors.isDark ? '#2b2f33' : '#e8eaed' }}>
+      <Box
+        ref={container}
+        role="region"
+        aria-label={label ?? tr('map')}
+        data-testid="location-map"
+        sx={{ position: 'absolute', inset: 0, zIndex: 0, pointerEvents: locked ? 'none' : 'auto' }}
+      />
+      {centrePin && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 'calc(50% - 25px)',
+            top: 'calc(50% - 50px)',
+            width: 50,
+            height: 50,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            zIndex: 1000,
+          }}
+        >
+          {busy ? (
+            <CircularProgress size={30} aria-label={tr('loading')} />
+          ) : (
+            <PickMarkerIcon aria-hidden sx={{ fontSize: 50, color: colors.primary }} />
+          )}
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}
