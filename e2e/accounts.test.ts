@@ -62,7 +62,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
   await form.getByLabel(/^confirm.password$/i).fill('Rafi@2025');
   await form.getByRole('button', { name: /^sign.up$/i }).click();
 
-  await expect(page).toHaveURL(/\/access-location\?page=\/sign-up$/);
+  await expect(page).toHaveURL(/\/pick-map\?page=\/sign-up&route=false$/);
   await expect.poll(() => storedToken(page)).not.toBeNull();
   const signUp = (await demoServer.log(request)).find((r) => r.path === '/api/v1/auth/sign-up');
   expect(JSON.parse(signUp!.body)).toEqual({
@@ -105,7 +105,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
 
   await codeField.fill(code);
   await signIn.getByRole('button', { name: /^otp.verification$/i }).click();
-  await expect(page).toHaveURL(/\/access-location\?page=sign-in$/);
+  await expect(page).toHaveURL(/\/pick-map\?page=sign-in&route=false$/);
   await expect.poll(() => storedToken(page)).not.toBeNull();
 
   const log = await demoServer.log(request);

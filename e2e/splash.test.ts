@@ -55,7 +55,7 @@ test('a saved address without zones is dropped, so the guest chooses one again',
   const withoutZones = JSON.stringify({ address: 'Road 1', latitude: '23.7', longitude: '90.3' });
   await seed(page, { quellan_guest_id: '5', quellan_user_address: withoutZones, quellan_intro: false });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/access-location\?page=splash$/);
+  await expect(page).toHaveURL(/\/pick-map\?page=splash&route=false$/);
   expect(await page.evaluate(() => localStorage.getItem('orvanta.quellan_user_address'))).toBeNull();
 });
 

@@ -69,11 +69,11 @@ const pages: Readonly<Partial<Record<string, Page>>> = {
   [RouteHelper.support]: screenPage(() =>
     import('@/features/support/screens/SupportScreen').then((m) => m.SupportScreen),
   ),
-  AccessLocationScreen: lazy(() =>
-    import('@/features/location/screens/AccessLocationScreen').then((m) => ({ default: m.AccessLocationScreen })),
+  [RouteHelper.accessLocation]: screenPage(() =>
+    import('@/features/location/screens/AccessLocationScreen').then((m) => m.AccessLocationScreen),
   ),
-  PickMapScreen: lazy(() =>
-    import('@/features/location/screens/PickMapScreen').then((m) => ({ default: m.PickMapScreen })),
+  [RouteHelper.pickMap]: screenPage(() =>
+    import('@/features/location/screens/PickMapScreen').then((m) => m.PickMapScreen),
   ),
   // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>

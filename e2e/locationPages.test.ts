@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoServer } from './demoServer';
+
+// A new customer's first delivery address: after the sign-up the map pick opens (the address
+// book is empty), a point is taken, the zone change runs and home opens. Then the address book.
+
+/** Images that failed to load while the page was open. */
+function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(r.url());
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
+  });
+  return failed;
+}
+
+/** Serious or critical accessibility faults; with a selector, only of that part (an open dialog). */
+async function blockingViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join('\n  ')}`);
+}
+
+async function signUp(page: Page, phone: string): Promise<void> {
+  await page.goto('/sign-up');
+  const form = page.getByTestId('sign-up-screen');
+  await expect(form).toBeVisible();
+  await form.getByLabel(/^first.name$/i).fill('Mina');
+  await form.getByLabel(/^last.name$/i).fill('Rahman');
+  await form.getByRole('textbox', { name: /^(enter.phone.number|phone)$/i }).fill(phone);
+  await form.getByLabel(/^email$/i).fill(`mina.${phone}@example.com`);
+  await form.getByLabel(/^password$/i).fill('Mina@2025');
+  await form.getByLabel(/^confirm.password$/i).fill('Mina@2025');
+  await form.getByRole('button', { name: /^sign.up$/i }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+test('at phone width a new customer picks the first address on the map and lands on home', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const failedImages = watchImages(page);
+  await signUp(page, '1712345601');
+  await expect(page).toHaveURL(/\/pick-map\?page=\/sign-up&route=false$/);
+  const pick = page.getByRole('button', { name: 'Pick Location' });
+  // The map starts on the configured location, which lies in the demo server's first zone.
+  await expect(pick).toBeEnabled();
+  expect(await blockingViolations(page)).toEqual([]);
+  await pick.click();
+  // After a sign-up the zone change ends on the interest page.
+  await expect(page).toHaveURL(/\/interest$/);
+  const saved = await page.evaluate(() => localStorage.getItem('orvanta.quellan_user_address'));
+  expect(JSON.parse(JSON.parse(saved!) as string)).toMatchObject({ address_type: 'others', zone_id: 1, zone_ids: [1] });
+  const log = await demoServer.log(request);
+  expect(log.filter((r) => r.path === '/api/v1/customer/update-zone')).toHaveLength(1);
+  expect(log.find((r) => r.path === '/api/v1/customer/update-zone')?.headers.zoneid).toBe('[1]');
+  expect(failedImages).toEqual([]);
+});
+
+test('at desktop width the map pick opens as a dialog and the module dialog follows', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const failedImages = watchImages(page);
+  await signUp(page, '1712345602');
+  const pickDialog = page.getByRole('dialog', { name: 'Type your address here to pick from map' });
+  await expect(pickDialog).toBeVisible();
+  const pick = pickDialog.getByRole('button', { name: 'Pick Location' });
+  await expect(pick).toBeEnabled();
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
+  await pick.click();
+  const modules = page.getByRole('dialog', { name: 'Select the type of modules for your order' });
+  await expect(modules).toBeVisible();
+  await expect(modules.getByRole('button', { name: 'Grocery' })).toBeVisible();
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
+  const moduleRequest = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/module').at(-1);
+  expect(moduleRequest?.headers.zoneid).toBe('[1]');
+  expect(moduleRequest?.headers.authorization).toBeUndefined();
+  await modules.getByRole('button', { name: 'Grocery' }).click();
+  await expect(page).toHaveURL(/\/interest$/);
+  await expect(modules).toBeHidden();
+  expect(failedImages).toEqual([]);
+});
