@@ -19,6 +19,8 @@ function watchImages(page: Page): string[] {
 
 /** Serious or critical accessibility faults; with a selector, only of that part (an open dialog). */
 async function blockingViolations(page: Page, include?: string): Promise<string[]> {
+  // Colours are measured once the dialogs have finished growing in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();
   return results.violations

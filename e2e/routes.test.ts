@@ -32,7 +32,12 @@ test('without a saved address the gate shows the location screen, set to open th
 }) => {
   await page.goto('/store?id=1&page=item');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'AccessLocationScreen');
-  await expect(page.getByTestId('arg-route')).toHaveText('"/store?id=1&page=item"');
+  // The map pick keeps the link, and the zone change ends on it.
+  await page.getByRole('button', { name: 'Set from map' }).click();
+  await expect(page).toHaveURL(/\/pick-map\?page=\/store\?id=1%26page=item&route=true$/);
+  await page.getByRole('button', { name: 'Pick Location' }).click();
+  await expect(page).toHaveURL(/\/store\?id=1&page=item$/);
+  await expect(shownPage(page)).toHaveAttribute('data-screen', 'StoreScreen');
   // A store opened by its slug needs no address.
   await page.goto('/store?slug=abc');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'StoreScreen');

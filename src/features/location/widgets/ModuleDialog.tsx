@@ -45,6 +45,7 @@ export function ModuleDialog({ onTap }: { onTap: () => void }) {
                   flexDirection: 'column',
                   gap: '10px',
                   bgcolor: colors.card,
+                  color: colors.text,
                   borderRadius: '5px',
                   boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
                 }}
