@@ -1,14 +1,17 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
-import { requestWhileLoading } from '@/core/api/requestWhileLoading';
+import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import { CartHelper, discounted, effectiveDiscount } from '@/features/cart/CartHelper';
-import type { CartRepo } from '@/features/cart/CartRepo';
-import { OnlineCartModel, type CartModel } from '@/model/CartModel';
-import { foodModuleUsesNewVariation } from '@/model/ItemModel';
+import { CartHelper, discounted, effectiveDiscount, isFoodStyle } from '@/features/cart/CartHelper';
+import { isCartId, type CartRepo } from '@/features/cart/CartRepo';
+import { ItemController } from '@/features/item/ItemController';
+import { SplashController } from '@/features/splash/SplashController';
+import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
+import type { Item } from '@/model/ItemModel';
 import { RecordReadError } from '@/model/RecordReader';
 
 export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
@@ -19,14 +22,18 @@ export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
   'Notify me when it\u2019s back',
 ];
 
-export interface SetQuantityOptions {
-  /** The current module counts stock (its "stock" setting); the screen reads it from the configuration. */
-  checkStock?: boolean;
+/** Shown when a reply said yes but its lines cannot be read, or a line has no id to send. */
+const UNREADABLE = 'something_went_wrong';
+
+/** The item page's hold on the cart; its members arrive with the item page state. */
+interface ItemPageCart {
+  item?: Item | null;
+  setExistInCart?(item: Item, options?: { notify?: boolean }): number;
+  cartIndexSet?(): void;
 }
 
-function isFoodStyle(line: CartModel): boolean {
-  const type = line.item?.moduleType;
-  return typeof type === 'string' && foodModuleUsesNewVariation(type);
+function itemPage(): ItemPageCart {
+  return find(ItemController) as ItemPageCart;
 }
 
 /**
@@ -48,6 +55,11 @@ export class CartController extends Controller {
   currentIndex = 0;
   isLoading = false;
 
+  // Requests are numbered as they are sent; a reply is taken only when no later-sent request has
+  // changed the copy already, so a slow old reply never brings back an older cart.
+  private lastSent = 0;
+  private lastApplied = 0;
+
   constructor(readonly repo: CartRepo) {
     super();
   }
@@ -56,100 +68,114 @@ export class CartController extends Controller {
   async getCartDataOnline(): Promise<void> {
     if (!this.repo.selectedModule() && !this.repo.cacheModule()) return;
     this.isLoading = true;
+    const ticket = ++this.lastSent;
     try {
-      const response = await this.repo.getCartDataOnline();
-      const lines = response.statusCode === 200 ? readLines(response.body) : null;
-      if (lines) {
-        this.onlineCartList = lines;
-        this.cartList = CartHelper.formatOnlineCartToLocalCart(lines);
-        this.calculationCart();
-      } else if (response.statusCode === 200) {
-        // A reply the app cannot read keeps the copy it has.
-        showCustomSnackBar(tr('something_went_wrong'));
-      } else {
-        ApiChecker.checkApi(response);
-      }
+      this.takeCart(await this.repo.getCartDataOnline(), ticket);
     } finally {
       this.isLoading = false;
       this.update();
     }
   }
 
-  /** Posts a line's new quantity and price, then reloads the list without waiting. */
+  /** Adds a line; the reply is the whole cart. */
+  addToCartOnline(cart: OnlineCart): Promise<boolean> {
+    return this.whileLoading(async () => {
+      const ticket = ++this.lastSent;
+      return this.takeCart(await this.repo.addToCartOnline(cart), ticket);
+    });
+  }
+
+  /** Replaces an edited line (the cart carries its id); the reply is the whole cart. */
+  updateCartOnline(cart: OnlineCart): Promise<boolean> {
+    return this.whileLoading(async () => {
+      const ticket = ++this.lastSent;
+      return this.takeCart(await this.repo.updateCartOnline(cart), ticket);
+    });
+  }
+
+  /** Posts a line's new quantity and price; once the server has it, the line shows it and the list reloads. */
   async updateCartQuantityOnline(cartId: number | null, price: number, quantity: number): Promise<void> {
-    await requestWhileLoading(
-      this,
-      () => this.repo.updateCartQuantityOnline(cartId, price, quantity),
-      () => {
-        void this.getCartDataOnline();
-        this.calculationCart();
-      },
-    );
+    await this.whileLoading(async () => {
+      if (!this.sendable(cartId)) return false;
+      const ticket = ++this.lastSent;
+      const response = await this.repo.updateCartQuantityOnline(cartId, price, quantity);
+      if (!this.accepted(response, ticket)) return false;
+      const line = this.cartList.find((l) => l.cartId === cartId);
+      if (line) line.quantity = quantity;
+      void this.getCartDataOnline();
+      this.calculationCart();
+      return true;
+    });
   }
 
-  /** Deletes one line and waits for the reload. */
-  removeCartItemOnline(cartId: number | null): Promise<boolean> {
-    return requestWhileLoading(
-      this,
-      () => this.repo.removeCartItemOnline(cartId),
-      () => this.getCartDataOnline(),
-    );
+  /** Deletes one line and waits for the reload; the item, when given, is checked again on its page. */
+  removeCartItemOnline(cartId: number | null, item?: Item | null): Promise<boolean> {
+    return this.whileLoading(async () => {
+      if (!this.sendable(cartId)) return false;
+      const ticket = ++this.lastSent;
+      if (!this.accepted(await this.repo.removeCartItemOnline(cartId), ticket)) return false;
+      await this.getCartDataOnline();
+      if (item) itemPage().setExistInCart?.(item, { notify: true });
+      return true;
+    });
   }
 
-  /** Starts the removal of the line at `cartIndex`. */
-  removeFromCart(cartIndex: number): void {
-    void this.removeCartItemOnline(this.getCartId(cartIndex));
+  /** Starts the removal of the line at `cartIndex`; the item page stops pointing at a line at once. */
+  removeFromCart(cartIndex: number, item?: Item | null): void {
+    void this.removeCartItemOnline(this.getCartId(cartIndex), item);
+    const page = itemPage();
+    if (page.item) page.cartIndexSet?.();
   }
 
   /** Empties the server cart, then reloads the list without waiting. */
   clearCartOnline(): Promise<boolean> {
-    return requestWhileLoading(
-      this,
-      () => this.repo.clearCartOnline(),
-      () => {
-        void this.getCartDataOnline();
-      },
-    );
+    return this.whileLoading(async () => {
+      const ticket = ++this.lastSent;
+      if (!this.accepted(await this.repo.clearCartOnline(), ticket)) return false;
+      void this.getCartDataOnline();
+      return true;
+    });
   }
 
   /** Empties the local lines; the server cart too when there is a customer and a module to clear. */
   clearCartList(): void {
     this.cartList = [];
+    // Whatever is still on its way describes the cart before it was emptied.
+    this.lastApplied = this.lastSent;
+    this.calculationCart();
     const hasCustomer = this.repo.isLoggedIn() || this.repo.isGuestLoggedIn();
     const hasModule = this.repo.selectedModule() !== null || this.repo.cacheModule() !== null;
     if (hasCustomer && hasModule) void this.clearCartOnline();
   }
 
   /** One more or one less of a line, sent to the server; a refused increase sends the unchanged quantity. */
-  setQuantity(
-    isIncrement: boolean,
-    cartIndex: number,
-    stock: number | null,
-    quantityLimit?: number | null,
-    options: SetQuantityOptions = {},
-  ): void {
+  setQuantity(isIncrement: boolean, cartIndex: number, stock: number, quantityLimit?: number | null): void {
     const line = this.cartList[cartIndex];
     if (!line) return;
     this.isLoading = true;
     this.update();
+    let quantity = line.quantity;
     if (isIncrement) {
-      if (options.checkStock && line.quantity >= (stock ?? 0)) {
+      const checkStock = find(SplashController).configModel?.moduleConfig?.module?.stock === true;
+      if (checkStock && quantity >= stock) {
         showCustomSnackBar(tr('out_of_stock'));
       } else if (
         quantityLimit !== null &&
         quantityLimit !== undefined &&
         quantityLimit !== 0 &&
-        line.quantity >= quantityLimit
+        quantity >= quantityLimit
       ) {
         showCustomSnackBar(`${tr('maximum_quantity_limit')} ${quantityLimit}`);
       } else {
-        line.quantity += 1;
+        quantity += 1;
       }
     } else {
-      line.quantity -= 1;
+      quantity -= 1;
     }
-    const price = this.calculateDiscountedPrice(line, line.quantity);
-    void this.updateCartQuantityOnline(line.cartId, price, line.quantity);
+    // The held line keeps its quantity until the server has taken the new one.
+    const price = this.calculateDiscountedPrice(new CartModel({ ...line, quantity }), quantity);
+    if (isFoodStyle(line) && line.item) itemPage().setExistInCart?.(line.item, { notify: true });
+    void this.updateCartQuantityOnline(line.cartId, price, quantity);
   }
 
   /** The line's price for `quantity` units after its discount, with food options and add-ons. */
@@ -161,60 +187,56 @@ export class CartController extends Controller {
     if (discountType === 'amount') price -= discount * quantity;
     else if (discountType === 'percent') price -= (discount / 100) * item.price * quantity;
     if (isFoodStyle(line)) {
-      item.foodVariations.forEach((group, i) => {
-        (group.values ?? []).forEach((value, j) => {
-          if (line.foodVariations[i]?.[j]) price += discounted(value.optionPrice, item) * line.quantity;
-        });
-      });
-      for (const chosen of line.addOnIds) {
-        const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
-        if (addOn) price += addOn.price * (chosen.quantity ?? 0);
-      }
+      price += optionPrice(line, item);
+      price += addOnPrice(line, item);
     }
     return price;
   }
 
-  /** Recomputes the sums and the per-line availability; no notification. */
+  /**
+   * Recomputes the sums and the per-line availability; no notification. Each line counts its own
+   * add-ons and options only when it is food-style, so lines of two modules sum alike in any order.
+   */
   calculationCart(): number {
     this.availableList = [];
     this.itemPrice = 0;
     this.itemDiscountPrice = 0;
     this.addOnsPrice = 0;
     this.variationPrice = 0;
-    let lastFood = false;
+    let subTotal = 0;
     for (const line of this.cartList) {
       const item = line.item;
-      const food = isFoodStyle(line);
-      lastFood = food;
       if (!item) {
         this.availableList.push(false);
         continue;
       }
+      const food = isFoodStyle(line);
       this.availableList.push(OpeningHours.isAvailable(item.availableTimeStarts, item.availableTimeEnds));
-      for (const chosen of line.addOnIds) {
-        const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
-        if (addOn) this.addOnsPrice += addOn.price * (chosen.quantity ?? 0);
-      }
+      const addOns = addOnPrice(line, item);
+      this.addOnsPrice += addOns;
       let unit = item.price;
+      let options = 0;
       if (food) {
-        item.foodVariations.forEach((group, i) => {
-          (group.values ?? []).forEach((value, j) => {
-            if (line.foodVariations[i]?.[j]) this.variationPrice += discounted(value.optionPrice, item) * line.quantity;
-          });
-        });
+        options = optionPrice(line, item);
+        this.variationPrice += options;
       } else {
         const type = line.variation[line.variation.length - 1]?.type ?? '';
         const match = item.variations.find((v) => v.type === type);
         if (match?.price !== null && match?.price !== undefined) unit = match.price;
       }
       const price = unit * line.quantity;
+      const discount = price - discounted(unit, item) * line.quantity;
       this.itemPrice += price;
-      this.itemDiscountPrice += price - discounted(unit, item) * line.quantity;
+      this.itemDiscountPrice += discount;
+      subTotal += price - discount + (food ? addOns + options : 0);
     }
-    this.subTotal = lastFood
-      ? this.itemPrice - this.itemDiscountPrice + this.addOnsPrice + this.variationPrice
-      : this.itemPrice - this.itemDiscountPrice;
+    this.subTotal = subTotal;
     return this.subTotal;
+  }
+
+  /** Another store's line of the same module is in the cart; other modules' lines never count. */
+  existAnotherStoreItem(storeId: number | null | undefined, moduleId: number | null | undefined): boolean {
+    return this.cartList.some((l) => l.item?.moduleId === moduleId && l.item?.storeId !== storeId);
   }
 
   /** The index of the item's line (food lines match on the id alone), or -1. */
@@ -234,9 +256,28 @@ export class CartController extends Controller {
     return this.cartList.filter((l) => l.item?.id === itemId).reduce((sum, l) => sum + l.quantity, 0);
   }
 
+  /** The variant of the item's last line that has one; food lines carry none. */
+  cartVariant(itemId: number | null | undefined): string {
+    let variant = '';
+    for (const line of this.cartList) {
+      if (line.item?.id === itemId && !isFoodStyle(line)) variant = line.variation[0]?.type ?? '';
+    }
+    return variant;
+  }
+
   getCartId(cartIndex: number): number | null {
     if (cartIndex === -1) return null;
     return this.cartList[cartIndex]?.cartId ?? null;
+  }
+
+  /** A cart reached without a module works in the module of its items. */
+  async forcefullySetModule(moduleId: number): Promise<void> {
+    const splash = find(SplashController);
+    if (splash.module !== null || splash.moduleList === null) return;
+    const module = splash.moduleList.find((m) => m.id === moduleId);
+    if (!module) return;
+    await splash.setModule(module);
+    void splash.reloadHomeFeed();
   }
 
   /** Calling twice with the same index leaves nothing chosen. */
@@ -254,6 +295,76 @@ export class CartController extends Controller {
     this.currentIndex = index;
     this.update();
   }
+
+  /** Raises the busy flag around a request step; it is lowered however the step ends. */
+  private async whileLoading(step: () => Promise<boolean>): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    try {
+      return await step();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** A line without a usable id cannot be sent; the customer hears why nothing happened. */
+  private sendable(cartId: number | null): cartId is number {
+    if (isCartId(cartId)) return true;
+    showCustomSnackBar(tr(UNREADABLE));
+    return false;
+  }
+
+  /** A 200 reply counts for the copy from now on; any other goes to the checker. */
+  private accepted(response: ApiResponse, ticket: number): boolean {
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return false;
+    }
+    this.lastApplied = Math.max(this.lastApplied, ticket);
+    return true;
+  }
+
+  /** Takes a reply that carries the whole cart; false when it failed or cannot be read. */
+  private takeCart(response: ApiResponse, ticket: number): boolean {
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      return false;
+    }
+    const lines = readLines(response.body);
+    if (!lines) {
+      showCustomSnackBar(tr(UNREADABLE));
+      return false;
+    }
+    if (ticket > this.lastApplied) {
+      this.lastApplied = ticket;
+      this.onlineCartList = lines;
+      this.cartList = CartHelper.formatOnlineCartToLocalCart(lines);
+      this.calculationCart();
+    }
+    return true;
+  }
+}
+
+/** The chosen food options of a line, each discounted and counted for the line's quantity. */
+function optionPrice(line: CartModel, item: Item): number {
+  let sum = 0;
+  item.foodVariations.forEach((group, i) => {
+    (group.values ?? []).forEach((value, j) => {
+      if (line.foodVariations[i]?.[j]) sum += discounted(value.optionPrice, item) * line.quantity;
+    });
+  });
+  return sum;
+}
+
+/** The chosen add-ons that the item still offers, each at its chosen quantity. */
+function addOnPrice(line: CartModel, item: Item): number {
+  let sum = 0;
+  for (const chosen of line.addOnIds) {
+    const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
+    if (addOn) sum += addOn.price * (chosen.quantity ?? 0);
+  }
+  return sum;
 }
 
 /** The reply's lines; null when the body is no list of readable lines. */

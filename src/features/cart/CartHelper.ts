@@ -1,6 +1,6 @@
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { AddOn, CartModel, type OnlineCartModel } from '@/model/CartModel';
-import type { Item } from '@/model/ItemModel';
+import { AddOn, CartModel, OrderVariation, OrderVariationValue, type OnlineCartModel } from '@/model/CartModel';
+import { foodModuleUsesNewVariation, type FoodVariation, type Item } from '@/model/ItemModel';
 
 /** The item's effective discount: the store's (as a percentage) when it gives one, else the item's own. */
 export function effectiveDiscount(item: Item): { discount: number; discountType: string | null } {
@@ -14,7 +14,13 @@ export function discounted(price: number, item: Item): number {
   return PriceConverter.convertWithDiscount(price, d.discount, d.discountType);
 }
 
-/** Conversions between the server's cart lines and the app's. */
+/** A line priced through option groups and add-ons (the module settings switch this on for food only). */
+export function isFoodStyle(line: CartModel): boolean {
+  const type = line.item?.moduleType;
+  return typeof type === 'string' && foodModuleUsesNewVariation(type);
+}
+
+/** Conversions between the server's cart lines and the app's, and the texts of a cart row. */
 export class CartHelper {
   /** The server's lines as app lines, in the same order; a line without its item is left out. */
   static formatOnlineCartToLocalCart(lines: readonly OnlineCartModel[]): CartModel[] {
@@ -57,4 +63,101 @@ export class CartHelper {
     }
     return cart;
   }
+
+  /** The chosen options per group as sent with a line; groups without a choice are left out. */
+  static getSelectedVariations(
+    groups: readonly FoodVariation[],
+    isFoodStyle: boolean,
+    selected: readonly (readonly boolean[])[],
+  ): OrderVariation[] {
+    if (!isFoodStyle) return [];
+    const chosen: OrderVariation[] = [];
+    groups.forEach((group, i) => {
+      const labels = (group.values ?? []).filter((_, j) => selected[i]?.[j] === true).map((v) => v.label ?? '');
+      if (labels.length > 0) {
+        chosen.push(new OrderVariation({ name: group.name, values: new OrderVariationValue({ label: labels }) }));
+      }
+    });
+    return chosen;
+  }
+
+  /** The ids of the chosen add-ons; `getSelectedAddonQtnList` gives the quantities in the same order. */
+  static getSelectedAddonIds(addOns: readonly AddOn[]): number[] {
+    return sentAddOns(addOns).map((a) => a.id);
+  }
+
+  static getSelectedAddonQtnList(addOns: readonly AddOn[]): number[] {
+    return sentAddOns(addOns).map((a) => a.quantity);
+  }
+
+  /** "Name (quantity)" of each chosen add-on, in the item's order, joined by a comma and two blanks. */
+  static setupAddonsText(cart: CartModel): string {
+    const parts: string[] = [];
+    for (const addOn of cart.item?.addOns ?? []) {
+      const chosen = cart.addOnIds.find((a) => a.id === addOn.id);
+      if (chosen) parts.push(`${addOn.name ?? ''} (${chosen.quantity ?? 1})`);
+    }
+    return parts.join(',  ');
+  }
+
+  /** The line's options as a row shows them: "Group (a, b), Group (c)" or "Title - value,  Title - value". */
+  static setupVariationText(cart: CartModel): string {
+    const item = cart.item;
+    if (!item) return '';
+    if (isFoodStyle(cart)) {
+      let text = '';
+      cart.foodVariations.forEach((flags, i) => {
+        const group = item.foodVariations[i];
+        const chosen = (group?.values ?? []).filter((_, j) => flags[j] === true);
+        if (!group || chosen.length === 0) return;
+        if (text !== '') text += ', ';
+        text += `${group.name ?? ''} (`;
+        for (const value of chosen) {
+          if (!text.endsWith('(')) text += ', ';
+          text += value.label ?? '';
+        }
+        text += ')';
+      });
+      return text;
+    }
+    const first = cart.variation[0];
+    if (!first) return '';
+    const parts = (first.type ?? '').split('-');
+    const options = item.choiceOptions ?? [];
+    // A variant that no longer fits the item's choices is shown as the item's own first variation.
+    if (parts.length !== options.length) return item.variations[0]?.type ?? '';
+    return options.map((option, i) => `${option.title ?? ''} - ${parts[i] ?? ''}`).join(',  ');
+  }
+
+  /** The lowest price of the item's variations (its own price without any), or else the highest. */
+  static calculatePriceWithVariation(item: Item, { isStartingPrice = true } = {}): number | null {
+    const prices = item.variations
+      .map((v) => v.price)
+      .filter((p): p is number => p !== null)
+      .sort((a, b) => a - b);
+    const lowest = prices[0];
+    const last = prices[prices.length - 1];
+    if (lowest === undefined || last === undefined) return isStartingPrice ? item.price : null;
+    if (isStartingPrice) return lowest;
+    return last > lowest ? last : null;
+  }
+
+  /** The line's discounted price on the item page; 0 when its variation is gone from the item. */
+  static getItemDetailsDiscountPrice(cart: CartModel): number {
+    const item = cart.item;
+    if (!item) return 0;
+    let unit = item.price;
+    const first = cart.variation[0];
+    if (first) {
+      const match = item.variations.find((v) => v.type === first.type);
+      if (!match) return 0;
+      unit = match.price ?? item.price;
+    }
+    return discounted(unit, item) * cart.quantity;
+  }
+}
+
+/** The add-ons that go to the server: each needs an id; a missing quantity counts as one. */
+function sentAddOns(addOns: readonly AddOn[]): { id: number; quantity: number }[] {
+  return addOns.flatMap((a) => (a.id === null ? [] : [{ id: a.id, quantity: a.quantity ?? 1 }]));
 }

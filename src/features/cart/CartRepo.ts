@@ -1,13 +1,19 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';
-import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { AppConstants } from '@/core/constants/AppConstants';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';
+import type { OnlineCart } from '@/model/CartModel';
 import { readStoredModule, type ModuleModel } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
 const CART = '/api/v1/customer/cart';
+
+/** A cart id as it may appear in a path or body: a whole number the server gave out. */
+export function isCartId(cartId: number | null | undefined): cartId is number {
+  return typeof cartId === 'number' && Number.isSafeInteger(cartId);
+}
 
 /** Server calls of the cart. A customer who is not signed in sends the stored guest id. */
 export class CartRepo {
@@ -37,7 +43,7 @@ export class CartRepo {
   }
 
   getCartDataOnline(): Promise<ApiResponse> {
-    const path = `${CART}/list${this.guestSuffix('?')}`;
+    const path = `${CART}/list${this.query()}`;
     const selected = this.selectedModule();
     if (selected?.id !== null && selected?.id !== undefined) return this.apiClient.getData(path);
     // Without a selected module the list goes to the last used module, with a small header set.
@@ -50,23 +56,43 @@ export class CartRepo {
     return this.apiClient.getData(path, headers);
   }
 
-  updateCartQuantityOnline(cartId: number | null, price: number, quantity: number): Promise<ApiResponse> {
+  addToCartOnline(cart: OnlineCart): Promise<ApiResponse> {
+    return this.apiClient.postData(`${CART}/add${this.query()}`, cart.toJson());
+  }
+
+  updateCartOnline(cart: OnlineCart): Promise<ApiResponse> {
+    return this.apiClient.postData(`${CART}/update${this.query()}`, cart.toJson());
+  }
+
+  updateCartQuantityOnline(cartId: number, price: number, quantity: number): Promise<ApiResponse> {
     return this.apiClient.postData(
-      `${CART}/update${this.guestSuffix('?')}`,
-      jsonObject({ cart_id: cartId, price: Number.isFinite(price) ? new JsonReal(price) : null, quantity }),
+      `${CART}/update${this.query()}`,
+      jsonObject({
+        cart_id: wholeNumber(cartId),
+        price: Number.isFinite(price) ? new JsonReal(price) : null,
+        quantity,
+      }),
     );
   }
 
-  removeCartItemOnline(cartId: number | null): Promise<ApiResponse> {
-    return this.apiClient.deleteData(`${CART}/remove-item?cart_id=${cartId ?? 'null'}${this.guestSuffix('&')}`);
+  removeCartItemOnline(cartId: number): Promise<ApiResponse> {
+    return this.apiClient.deleteData(`${CART}/remove-item${this.query([['cart_id', String(wholeNumber(cartId))]])}`);
   }
 
   clearCartOnline(): Promise<ApiResponse> {
-    return this.apiClient.deleteData(`${CART}/remove${this.guestSuffix('?')}`);
+    return this.apiClient.deleteData(`${CART}/remove${this.query()}`);
   }
 
-  private guestSuffix(separator: '?' | '&'): string {
-    if (this.isLoggedIn()) return '';
-    return `${separator}guest_id=${encodeURIComponent(this.preferences.getString(PreferenceKeys.guestId) ?? '')}`;
+  /** The query of a cart request: its own values, then the guest id unless signed in. */
+  private query(values: [string, string][] = []): string {
+    const params = new URLSearchParams(values);
+    if (!this.isLoggedIn()) params.append('guest_id', this.preferences.getString(PreferenceKeys.guestId) ?? '');
+    const text = params.toString();
+    return text === '' ? '' : `?${text}`;
   }
+}
+
+function wholeNumber(cartId: number): number {
+  if (!isCartId(cartId)) throw new RangeError('a cart id is a whole number');
+  return cartId;
 }

@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
-import { SplashController } from '@/features/splash/SplashController';
 import type { CartModel } from '@/model/CartModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -32,7 +30,6 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
   const item = cart.item;
   const busy = controller.isLoading;
   const price = controller.calculateDiscountedPrice(cart, cart.quantity);
-  const checkStock = find(SplashController).configModel?.moduleConfig?.module?.stock === true;
   return (
     <Box
       data-testid="cart-item-widget"
@@ -74,7 +71,7 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
               ? undefined
               : () => {
                   if (cart.quantity <= 1) controller.removeFromCart(cartIndex);
-                  else controller.setQuantity(false, cartIndex, cart.stock, cart.quantityLimit, { checkStock });
+                  else controller.setQuantity(false, cartIndex, cart.stock, cart.quantityLimit);
                 }
           }
         />
@@ -87,11 +84,7 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
         </Box>
         <QuantityButton
           isIncrement
-          onTap={
-            busy
-              ? undefined
-              : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit, { checkStock })
-          }
+          onTap={busy ? undefined : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit)}
         />
       </Box>
     </Box>
