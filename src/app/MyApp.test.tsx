@@ -10,6 +10,7 @@ import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
+import { loadDialogLayer } from '@/ui/dialogLayerLoader';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 
@@ -28,9 +29,12 @@ beforeEach(() => {
   server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig() });
   installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   routing.navigation.dispose();
+  // The shell starts loading the dialog layer after its first screen; let that finish inside the
+  // test's environment rather than after it is torn down.
+  await loadDialogLayer();
 });
 
 describe('MyApp', () => {
