@@ -144,6 +144,18 @@ describe('ModuleConfig', () => {
     expect(m.module).toMatchObject({ addOn: false, stock: true });
   });
 
+  it('reads the settings of every type once; a type held unreadably counts as not held', () => {
+    const m = ModuleConfig.fromJson(
+      obj(
+        `{"module_type": ["grocery"], "grocery": {"stock": true}, "food": {"add_on": true}, "parcel": {"add_on": "x"}}`,
+      ),
+    );
+    expect(m.settingsOf('food')).toMatchObject({ addOn: true });
+    expect(m.settingsOf('grocery')).toMatchObject({ stock: true });
+    expect(m.settingsOf('parcel')).toBeNull();
+    expect(m.settingsOf(null)).toBeNull();
+  });
+
   it('holds no settings when the first type has no object', () => {
     expect(ModuleConfig.fromJson(obj(`{"module_type": ["grocery"], "food": {"add_on": true}}`)).module).toBeNull();
   });

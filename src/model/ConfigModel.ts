@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import type { JsonObject } from '@/core/json/Json';
+import { isJsonObject, type JsonObject } from '@/core/json/Json';
 import { MapPosition } from '@/model/MapPosition';
 import { ModuleModel } from '@/model/ModuleModel';
 import { RecordReadError, RecordReader } from '@/model/RecordReader';
@@ -149,6 +149,8 @@ export class Module {
 export class ModuleConfig {
   moduleType: string[] = [];
   module: Module | null = null;
+  /** The settings of every module type the configuration holds in a readable form, read once. */
+  settings: ReadonlyMap<string, Module> = new Map();
 
   constructor(init: Partial<ModuleConfig> = {}) {
     Object.assign(this, init);
@@ -159,7 +161,23 @@ export class ModuleConfig {
     const moduleType = r.textList('module_type') ?? [];
     const first = moduleType[0];
     if (first === undefined) throw new RecordReadError('module_type', 'at least one module type is required');
-    return new ModuleConfig({ moduleType, module: r.record(first, Module.fromJson) });
+    const module = r.record(first, Module.fromJson);
+    const settings = new Map<string, Module>();
+    for (const [type, value] of json) {
+      if (type === 'module_type' || !isJsonObject(value)) continue;
+      try {
+        settings.set(type, Module.fromJson(value));
+      } catch (e) {
+        // A type held in a form that cannot be read counts as not held.
+        if (!(e instanceof RecordReadError)) throw e;
+      }
+    }
+    return new ModuleConfig({ moduleType, module, settings });
+  }
+
+  /** The settings of a module type, or null when the configuration does not hold it. */
+  settingsOf(moduleType: string | null | undefined): Module | null {
+    return moduleType ? (this.settings.get(moduleType) ?? null) : null;
   }
 }
 
@@ -374,6 +392,12 @@ export class ConfigModel {
 
   constructor(init: Partial<ConfigModel> = {}) {
     Object.assign(this, init);
+  }
+
+  /** This configuration with other current module settings; the record itself stays as it is. */
+  withModuleSettings(module: Module): ConfigModel {
+    if (!this.moduleConfig) return this;
+    return new ConfigModel({ ...this, moduleConfig: new ModuleConfig({ ...this.moduleConfig, module }) });
   }
 
   static fromJson(json: JsonObject): ConfigModel {

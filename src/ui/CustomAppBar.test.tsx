@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+import { configRecord } from '@/test/configRecord';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonObject } from '@/core/json/Json';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
@@ -28,9 +28,9 @@ afterEach(() => {
 function vegConfig(toggle: boolean, moduleVeg: boolean) {
   const splash = find(SplashController);
   act(() => {
-    splash.configData = jsonObject({
+    splash.configModel = configRecord({
       toggle_veg_non_veg: toggle,
-      module_config: jsonObject({ food: jsonObject({ veg_non_veg: moduleVeg }) }),
+      module_config: { module_type: ['food'], food: { veg_non_veg: moduleVeg } },
     });
     splash.module = new ModuleModel({ id: 1, moduleType: 'food' });
     splash.update();

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+import { configRecord } from '@/test/configRecord';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
@@ -44,7 +44,7 @@ describe('DiscountTag', () => {
   it('reads the currency symbol and its side from the configuration', () => {
     const splash = find(SplashController);
     act(() => {
-      splash.configData = jsonObject({ currency_symbol: '$', currency_symbol_direction: 'right' });
+      splash.configModel = configRecord({ currency_symbol: '$', currency_symbol_direction: 'right' });
       splash.update();
     });
     render(<DiscountTag discount={5} discountType="amount" />);

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fromPlain, isJsonObject } from '@/core/json/Json';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
@@ -9,7 +8,8 @@ import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/UrlGuard';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { FooterView } from '@/ui/FooterView';
-import { readUiConfig, type UiConfig } from '@/ui/uiConfig';
+import { configRecord } from '@/test/configRecord';
+import { uiConfigOf, type UiConfig } from '@/ui/uiConfig';
 import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 import type { RecordingMessenger } from '@/test/RecordingMessenger';
 import { WebConstrainedBox } from '@/ui/WebConstrainedBox';
@@ -19,8 +19,7 @@ let messages: RecordingMessenger;
 let launcher: MemoryUrlLauncher;
 
 function config(plain: Record<string, unknown>): UiConfig {
-  const json = fromPlain(plain);
-  return readUiConfig(isJsonObject(json) ? json : new Map());
+  return uiConfigOf(configRecord(plain));
 }
 
 beforeEach(() => {

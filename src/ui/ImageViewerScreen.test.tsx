@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+import { configRecord } from '@/test/configRecord';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
@@ -13,11 +13,11 @@ beforeEach(() => {
   registerUiControllers();
   setWindowSize(390);
   const splash = find(SplashController);
-  splash.configData = jsonObject({
-    base_urls: jsonObject({
+  splash.configModel = configRecord({
+    base_urls: {
       item_image_url: 'https://cdn.example/item',
       campaign_image_url: 'https://cdn.example/campaign',
-    }),
+    },
   });
   Element.prototype.scrollTo = vi.fn();
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
+import { configRecord } from '@/test/configRecord';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { SplashController } from '@/features/splash/SplashController';
@@ -53,7 +53,9 @@ describe('ItemsView placeholders and empty pages', () => {
     phone();
     installTestApp(catalogueServer(), CATALOGUE);
     const splash = find(SplashController);
-    splash.configData = jsonObject({ module_config: jsonObject({ food: jsonObject({ show_restaurant_text: true }) }) });
+    splash.configModel = configRecord({
+      module_config: { module_type: ['food'], food: { show_restaurant_text: true } },
+    });
     splash.module = new ModuleModel({ id: 1, moduleType: 'food' });
     const { rerender } = render(<ItemsView isStore stores={[]} />);
     expect(screen.getByText('no_restaurant_available')).toBeTruthy();

@@ -6,7 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
 import { FilterListIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
-import { readUiConfig, selectedModuleType } from '@/ui/uiConfig';
+import { selectedModuleType, uiConfigOf } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 
@@ -26,7 +26,7 @@ export function VegFilterWidget({ type, fromAppBar = false, onSelected, enabled 
   const colors = useUiColors();
   const splash = useController(SplashController);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const config = readUiConfig(splash.configData);
+  const config = uiConfigOf(splash.configModel);
   const allowed =
     enabled ?? (config.toggleVegNonVeg && config.moduleSettings(selectedModuleType(splash))?.vegNonVeg === true);
   if (!allowed) return null;

@@ -1,6 +1,6 @@
-import { JsonReal, isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { SplashController } from '@/features/splash/SplashController';
 import { useController } from '@/ui/useController';
+import { ConfigModel, type BaseUrls } from '@/model/ConfigModel';
 
 export type BaseUrlKind =
   | 'item_image_url'
@@ -30,7 +30,7 @@ export interface ModuleSettings {
   showRestaurantText: boolean;
 }
 
-/** The few configuration values the shared widgets show, read from the raw configuration reply. */
+/** The few configuration values the shared widgets show, selected from the held configuration record. */
 export interface UiConfig {
   loaded: boolean;
   currencySymbol: string;
@@ -46,75 +46,59 @@ export interface UiConfig {
   moduleSettings(moduleType: string | null | undefined): ModuleSettings | null;
 }
 
-function text(v: JsonValue | undefined): string | null {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (v instanceof JsonReal) return v.toString();
-  return null;
-}
+const BASE_URLS: Readonly<Record<BaseUrlKind, keyof BaseUrls>> = {
+  item_image_url: 'itemImageUrl',
+  store_image_url: 'storeImageUrl',
+  store_cover_photo_url: 'storeCoverPhotoUrl',
+  campaign_image_url: 'campaignImageUrl',
+  category_image_url: 'categoryImageUrl',
+  customer_image_url: 'customerImageUrl',
+};
 
-function int(v: JsonValue | undefined): number | null {
-  if (typeof v === 'number') return Math.trunc(v);
-  if (v instanceof JsonReal) return Math.trunc(v.value);
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v);
-  return null;
-}
+const EMPTY = new ConfigModel();
+const selected = new WeakMap<ConfigModel, UiConfig>();
 
-function flag(v: JsonValue | undefined): boolean {
-  if (typeof v === 'boolean') return v;
-  if (typeof v === 'number') return v === 1;
-  if (typeof v === 'string') return v === '1' || v === 'true';
-  return false;
-}
-
-export function readUiConfig(config: JsonObject): UiConfig {
-  const links = config.get('landing_page_links');
-  const social = config.get('social_media');
-  const baseUrlsJson = config.get('base_urls');
-  const baseUrls: Partial<Record<BaseUrlKind, string>> = {};
-  if (isJsonObject(baseUrlsJson)) {
-    for (const [k, v] of baseUrlsJson) {
-      const t = text(v);
-      if (t !== null) baseUrls[k as BaseUrlKind] = t;
-    }
+/** What the shared widgets show of the held configuration record (none yet: nothing loaded). */
+export function uiConfigOf(config: ConfigModel | null): UiConfig {
+  const record = config ?? EMPTY;
+  let ui = selected.get(record);
+  if (!ui) {
+    ui = select(record, config !== null);
+    selected.set(record, ui);
   }
-  const moduleConfig = config.get('module_config');
+  return ui;
+}
+
+function select(config: ConfigModel, loaded: boolean): UiConfig {
+  const baseUrls: Partial<Record<BaseUrlKind, string>> = {};
+  for (const [kind, field] of Object.entries(BASE_URLS) as [BaseUrlKind, keyof BaseUrls][]) {
+    const url = config.baseUrls?.[field];
+    if (typeof url === 'string') baseUrls[kind] = url;
+  }
+  const links = config.landingPageLinks;
   return {
-    loaded: config.size > 0,
-    currencySymbol: text(config.get('currency_symbol')) ?? '',
-    symbolOnRight: text(config.get('currency_symbol_direction')) === 'right',
-    toggleVegNonVeg: flag(config.get('toggle_veg_non_veg')),
-    email: text(config.get('email')),
-    phone: text(config.get('phone')),
-    address: text(config.get('address')),
-    footerText: text(config.get('footer_text')),
-    landingPageLinks: isJsonObject(links)
+    loaded,
+    currencySymbol: config.currencySymbol ?? '',
+    symbolOnRight: config.currencySymbolDirection === 'right',
+    toggleVegNonVeg: config.toggleVegNonVeg === true,
+    email: config.email,
+    phone: config.phone,
+    address: config.address,
+    footerText: config.footerText,
+    landingPageLinks: links
       ? {
-          appUrlAndroidStatus: text(links.get('app_url_android_status')),
-          appUrlAndroid: text(links.get('app_url_android')),
-          appUrlIosStatus: text(links.get('app_url_ios_status')),
-          appUrlIos: text(links.get('app_url_ios')),
+          appUrlAndroidStatus: links.appUrlAndroidStatus,
+          appUrlAndroid: links.appUrlAndroid,
+          appUrlIosStatus: links.appUrlIosStatus,
+          appUrlIos: links.appUrlIos,
         }
       : null,
-    socialMedia: Array.isArray(social)
-      ? social.filter(isJsonObject).map((e) => ({
-          id: int(e.get('id')),
-          name: text(e.get('name')),
-          link: text(e.get('link')),
-          status: int(e.get('status')),
-        }))
-      : null,
+    socialMedia: config.socialMedia?.map((e) => ({ id: e.id, name: e.name, link: e.link, status: e.status })) ?? null,
     baseUrls,
     moduleSettings(moduleType) {
-      if (!moduleType || !isJsonObject(moduleConfig)) return null;
-      const m = moduleConfig.get(moduleType);
-      if (!isJsonObject(m)) return null;
-      return {
-        vegNonVeg: flag(m.get('veg_non_veg')),
-        unit: flag(m.get('unit')),
-        showRestaurantText: flag(m.get('show_restaurant_text')),
-      };
+      const m = config.moduleConfig?.settingsOf(moduleType);
+      if (!m) return null;
+      return { vegNonVeg: m.vegNonVeg === true, unit: m.unit === true, showRestaurantText: m.showRestaurantText === true };
     },
   };
 }
@@ -131,6 +115,5 @@ export function imageUrl(config: UiConfig, kind: BaseUrlKind, fileName: string |
 
 /** The configuration as the shared widgets read it; re-renders when the configuration changes. */
 export function useUiConfig(): UiConfig {
-  const splash = useController(SplashController);
-  return readUiConfig(splash.configData);
+  return uiConfigOf(useController(SplashController).configModel);
 }

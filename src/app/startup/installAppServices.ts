@@ -1,6 +1,5 @@
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
-import { setDateSettingsSource } from '@/core/helpers/DateSettings';
-import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { installConfigSource } from '@/core/config/heldConfig';
 import { find } from '@/core/registry/Registry';
 import { signOutOnUnauthorized } from '@/features/auth/signOut';
 import { SplashController } from '@/features/splash/SplashController';
@@ -12,15 +11,6 @@ import { SplashController } from '@/features/splash/SplashController';
 export function installAppServices(): void {
   installUnauthorizedHandler(signOutOnUnauthorized);
 
-  const priceFallback = PriceConverter.settings();
-  PriceConverter.setSettingsSource(() => {
-    const config = find(SplashController).configModel;
-    if (!config) return priceFallback;
-    return {
-      digitAfterDecimalPoint: config.digitAfterDecimalPoint ?? priceFallback.digitAfterDecimalPoint,
-      currencySymbol: config.currencySymbol,
-      currencySymbolDirection: config.currencySymbolDirection,
-    };
-  });
-  setDateSettingsSource(() => ({ timeformat: find(SplashController).configModel?.timeformat ?? null }));
+  // Money and date texts read the one configuration the splash state holds.
+  installConfigSource(() => find(SplashController).configModel);
 }

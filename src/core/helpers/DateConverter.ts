@@ -43,7 +43,7 @@ function display(text: string, read: (t: string) => Date, show: (d: Date) => str
 
 /** The date formats exchanged with the server and shown on screen. */
 export class DateConverter {
-  /** Where the converters read the clock setting; the app wires it to the loaded configuration. */
+  /** Replaces where the converters read the clock setting (tests); by default the held configuration. */
   static setSettingsSource(next: DateSettingsSource): void {
     setDateSettingsSource(next);
   }

@@ -1,3 +1,5 @@
+import { heldConfig } from '@/core/config/heldConfig';
+
 /** The configuration value that on-screen times depend on. */
 export interface DateSettings {
   /** "24" selects the 24-hour clock; anything else the 12-hour clock. */
@@ -6,9 +8,9 @@ export interface DateSettings {
 
 export type DateSettingsSource = () => DateSettings;
 
-let source: DateSettingsSource = () => ({ timeformat: null });
+let source: DateSettingsSource = () => ({ timeformat: heldConfig()?.timeformat ?? null });
 
-/** Where the date converters read the clock setting; the app wires it to the loaded configuration. */
+/** Replaces where the date converters read the clock setting (tests); by default the held configuration. */
 export function setDateSettingsSource(next: DateSettingsSource): void {
   source = next;
 }

@@ -1,3 +1,6 @@
+import { heldConfig } from '@/core/config/heldConfig';
+import type { ConfigModel } from '@/model/ConfigModel';
+
 /** The configuration values that price texts depend on. */
 export interface PriceSettings {
   /** n, the number of decimals of money. */
@@ -15,7 +18,17 @@ const FALLBACK_SETTINGS: PriceSettings = {
   currencySymbolDirection: 'left',
 };
 
-let source: PriceSettingsSource = () => FALLBACK_SETTINGS;
+/** The money settings of a configuration; fixed defaults while none is loaded. */
+export function priceSettingsOf(config: ConfigModel | null): PriceSettings {
+  if (!config) return FALLBACK_SETTINGS;
+  return {
+    digitAfterDecimalPoint: config.digitAfterDecimalPoint ?? FALLBACK_SETTINGS.digitAfterDecimalPoint,
+    currencySymbol: config.currencySymbol,
+    currencySymbolDirection: config.currencySymbolDirection,
+  };
+}
+
+let source: PriceSettingsSource = () => priceSettingsOf(heldConfig());
 
 export interface ConvertPriceOptions {
   discount?: number | null;
@@ -106,7 +119,7 @@ function applyDiscount(price: number, discount: number, discountType: string | n
 
 /** Price texts, discounts and the money rounding shared with the checkout arithmetic. */
 export class PriceConverter {
-  /** Where the converters read the configuration; the app wires it to the loaded server configuration. */
+  /** Replaces where the converters read their settings (tests); by default the held configuration. */
   static setSettingsSource(next: PriceSettingsSource): void {
     source = next;
   }

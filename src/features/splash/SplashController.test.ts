@@ -266,6 +266,19 @@ describe('module settings', () => {
     expect(splash.getModuleConfig('parcel').stock).toBeNull();
   });
 
+  it('choosing a module gives a new configuration record and leaves the one held before as it was', async () => {
+    const splash = start();
+    server.on('GET', '/api/v1/config', { json: sampleConfig() });
+    await splash.getConfigData();
+    const before = splash.configModel;
+    const settingsBefore = before?.moduleConfig?.module;
+    splash.setCacheConfigModule(new ModuleModel({ id: 3, moduleType: 'pharmacy' }));
+    expect(splash.configModel).not.toBe(before);
+    expect(splash.configModel?.moduleConfig?.module?.orderAttachment).toBe(true);
+    expect(before?.moduleConfig?.module).toBe(settingsBefore);
+    expect(splash.configModel?.businessName).toBe(before?.businessName);
+  });
+
   it('setCacheConfigModule takes the settings of the given module type without notifying', async () => {
     const splash = start();
     server.on('GET', '/api/v1/config', { json: sampleConfig() });

@@ -84,9 +84,8 @@ export class SplashController extends Controller {
     void this.repo.setModule(module);
     const auth = find(AuthController);
     if (module) {
-      if (this.configModel?.moduleConfig) {
-        this.configModel.moduleConfig.module = this.moduleSettings(module.moduleType);
-      }
+      // A new record with the chosen module's settings: the one held so far is never changed.
+      if (this.configModel) this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
       await this.repo.setCacheModule(module);
       if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
         void find(CartController).getCartDataOnline();
@@ -124,9 +123,8 @@ export class SplashController extends Controller {
 
   /** Puts the settings of the given module's type in place of the current ones; no notification. */
   setCacheConfigModule(module: ModuleModel | null | undefined): void {
-    const moduleConfig = this.configModel?.moduleConfig;
-    if (!module || !moduleConfig) return;
-    moduleConfig.module = this.moduleSettings(module.moduleType);
+    if (!module || !this.configModel) return;
+    this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
   }
 
   /** The id of the module used last; 0 when none is stored or it cannot be read. */
@@ -232,9 +230,9 @@ export class SplashController extends Controller {
    * (or holds in a form that cannot be read) gives settings with every switch off.
    */
   private moduleSettings(moduleType: string | null | undefined): Module {
-    const moduleConfig = this.configData.get('module_config');
-    const value = isJsonObject(moduleConfig) && moduleType ? moduleConfig.get(moduleType) : undefined;
-    return (isJsonObject(value) ? readOrNull(() => Module.fromJson(value)) : null) ?? new Module();
+    // A copy, so that a caller's change never reaches the held configuration.
+    const held = this.configModel?.moduleConfig?.settingsOf(moduleType);
+    return held ? new Module({ ...held }) : new Module();
   }
 }
 

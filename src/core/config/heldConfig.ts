@@ -1,0 +1,16 @@
+import type { ConfigModel } from '@/model/ConfigModel';
+
+let read: () => ConfigModel | null = () => null;
+
+/**
+ * The one source of the loaded configuration for the helpers of the core (money, dates): the app
+ * points it at the configuration it holds, once, at start-up.
+ */
+export function installConfigSource(next: () => ConfigModel | null): void {
+  read = next;
+}
+
+/** The configuration the app holds now; none before the first load. */
+export function heldConfig(): ConfigModel | null {
+  return read();
+}
