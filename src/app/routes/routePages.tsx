@@ -21,8 +21,13 @@ function firstScreenPage(name: FirstScreen): Page {
   };
 }
 
+/** Every route constant of RouteHelper: the page table takes no other key. */
+type RouteName = {
+  [K in keyof typeof RouteHelper]: (typeof RouteHelper)[K] extends string ? (typeof RouteHelper)[K] : never;
+}[keyof typeof RouteHelper];
+
 /** The built pages by route, each in its own file so that the first page stays light. */
-const pages: Readonly<Partial<Record<string, Page>>> = {
+const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.splash]: firstScreenPage('SplashScreen'),
   [RouteHelper.update]: screenPage(() => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen)),
   [RouteHelper.onBoarding]: firstScreenPage('OnBoardingScreen'),
@@ -108,7 +113,7 @@ export function ScreenPage({
   props: PageProps;
   secretProps: readonly string[];
 }) {
-  const Built = pages[route];
+  const Built = pages[route as RouteName];
   if (Built) return <Built {...props} />;
   return <PlaceholderPage screen={screen} path={path} args={props} secretProps={secretProps} />;
 }
