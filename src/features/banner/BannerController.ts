@@ -1,14 +1,124 @@
-import type { BannerRepo } from '@/features/banner/BannerRepo';
+import { acceptReply, objectBody } from '@/core/api/acceptReply';
+import { RequestTickets } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { find } from '@/core/registry/Registry';
+import type { BannerRepo } from '@/features/banner/BannerRepo';
+import { LocationController } from '@/features/location/LocationController';
+import { type Banner, BannerModel } from '@/model/BannerModel';
+import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
+import type { Item } from '@/model/ItemModel';
+import { ParcelOtherBannerModel } from '@/model/ParcelOtherBannerModel';
+import { PromotionalBanner } from '@/model/PromotionalBanner';
+import type { Store } from '@/model/StoreModel';
 
-/** State of this feature area. */
+/** What tapping a banner picture opens: a campaign, an item, a store, a link, or nothing. */
+export type BannerData = BasicCampaignModel | Item | Store | string | null;
+
+type Kind = 'home' | 'featured' | 'promotional' | 'parcel';
+
+/** The banner pictures of the home feed with what each one opens, campaigns first. */
 export class BannerController extends Controller {
+  bannerImageList: (string | null)[] | null = null;
+  bannerDataList: BannerData[] | null = null;
+  featuredBannerList: (string | null)[] | null = null;
+  featuredBannerDataList: BannerData[] | null = null;
+  currentIndex = 0;
+  promotionalBanner: PromotionalBanner | null = null;
+  parcelOtherBannerModel: ParcelOtherBannerModel | null = null;
+
+  private readonly tickets = new RequestTickets<Kind>();
+
   constructor(readonly repo: BannerRepo) {
     super();
   }
 
-  /** Loads the banners shown while no module is selected. */
-  getFeaturedBanner(): Promise<void> {
-    return Promise.resolve();
+  /** Loads when not loaded yet or asked to; the list is unloaded (placeholder) while it runs. */
+  async getBannerList(reload: boolean): Promise<void> {
+    if (this.bannerImageList !== null && !reload) return;
+    this.bannerImageList = null;
+    const ticket = this.tickets.take('home');
+    const response = await this.repo.getBannerList();
+    if (!this.tickets.isCurrent('home', ticket)) return;
+    const model = acceptReply(response, (b) => BannerModel.fromJson(objectBody(b)));
+    if (model) {
+      const images: (string | null)[] = [];
+      const data: BannerData[] = [];
+      for (const campaign of model.campaigns ?? []) {
+        images.push(campaign.image);
+        data.push(campaign);
+      }
+      for (const banner of model.banners ?? []) {
+        images.push(banner.image);
+        data.push(bannerTarget(banner, () => true));
+      }
+      this.bannerImageList = images;
+      this.bannerDataList = data;
+    }
+    this.update();
   }
+
+  /**
+   * The banners shown while no module is chosen; loads every time and keeps the earlier lists
+   * after a failure. An item or store outside the modules of the customer's zones keeps its
+   * picture but not its target.
+   */
+  async getFeaturedBanner(): Promise<void> {
+    const ticket = this.tickets.take('featured');
+    const response = await this.repo.getFeaturedBannerList();
+    if (!this.tickets.isCurrent('featured', ticket)) return;
+    const model = acceptReply(response, (b) => BannerModel.fromJson(objectBody(b)));
+    if (model) {
+      const allowed = new Set<number>();
+      for (const zone of find(LocationController).getUserAddress()?.zoneData ?? []) {
+        for (const module of zone.modules ?? []) if (module.id !== null) allowed.add(module.id);
+      }
+      const offered = (moduleId: number | null) => moduleId !== null && allowed.has(moduleId);
+      const images: (string | null)[] = [];
+      const data: BannerData[] = [];
+      for (const campaign of model.campaigns ?? []) {
+        images.push(campaign.image);
+        data.push(campaign);
+      }
+      for (const banner of model.banners ?? []) {
+        images.push(banner.image);
+        data.push(bannerTarget(banner, offered));
+      }
+      this.featuredBannerList = images;
+      this.featuredBannerDataList = data;
+    }
+    this.update();
+  }
+
+  /** The previous banner stays in place while the request runs. */
+  async getPromotionalBanner(reload: boolean): Promise<void> {
+    if (this.promotionalBanner !== null && !reload) return;
+    const ticket = this.tickets.take('promotional');
+    const response = await this.repo.getParcelOtherBannerList();
+    if (!this.tickets.isCurrent('promotional', ticket)) return;
+    const banner = acceptReply(response, (b) => PromotionalBanner.fromJson(objectBody(b)));
+    if (banner) this.promotionalBanner = banner;
+    this.update();
+  }
+
+  async getParcelOtherBannerList(): Promise<void> {
+    const ticket = this.tickets.take('parcel');
+    const response = await this.repo.getParcelOtherBannerList();
+    if (!this.tickets.isCurrent('parcel', ticket)) return;
+    const model = acceptReply(response, (b) => ParcelOtherBannerModel.fromJson(objectBody(b)));
+    if (model) this.parcelOtherBannerModel = model;
+    this.update();
+  }
+
+  setCurrentIndex(index: number, notify: boolean): void {
+    this.currentIndex = index;
+    if (notify) this.update();
+  }
+}
+
+/** The first rule that holds: the banner's item, its store, the link of a "default" banner, nothing. */
+function bannerTarget(banner: Banner, offered: (moduleId: number | null) => boolean): BannerData {
+  if (banner.item && offered(banner.item.moduleId)) return banner.item;
+  if (banner.store && offered(banner.store.moduleId)) return banner.store;
+  if (banner.type === 'default') return banner.link;
+  return null;
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { pathId, query, refusedId } from '@/core/api/requestPaths';
 
 /** Server calls of the categories. */
 export class CategoryRepo {
@@ -16,7 +17,37 @@ export class CategoryRepo {
     return this.apiClient.getData('/api/v1/categories', headers);
   }
 
+  getSubCategoryList(categoryId: string): Promise<ApiResponse> {
+    const id = pathId(categoryId);
+    if (id === null) return refusedId();
+    return this.apiClient.getData(`/api/v1/categories/childes/${id}`);
+  }
+
+  getCategoryItemList(categoryId: string, offset: number, type: string): Promise<ApiResponse> {
+    return this.page('items', categoryId, offset, type);
+  }
+
+  getCategoryStoreList(categoryId: string, offset: number, type: string): Promise<ApiResponse> {
+    return this.page('stores', categoryId, offset, type);
+  }
+
+  getSearchData(text: string, categoryId: string, isStore: boolean, type: string): Promise<ApiResponse> {
+    const id = pathId(categoryId);
+    if (id === null) return refusedId();
+    const kind = isStore ? 'stores' : 'items';
+    return this.apiClient.getData(
+      `/api/v1/${kind}/search${query({ name: text, category_id: id, type, offset: 1, limit: 50 })}`,
+    );
+  }
+
   saveUserInterests(interests: readonly number[]): Promise<ApiResponse> {
     return this.apiClient.postData('/api/v1/customer/update-interest', new Map([['interest', [...interests]]]));
+  }
+
+  private page(kind: 'items' | 'stores', categoryId: string, offset: number, type: string): Promise<ApiResponse> {
+    const id = pathId(categoryId);
+    const page = pathId(offset);
+    if (id === null || page === null) return refusedId();
+    return this.apiClient.getData(`/api/v1/categories/${kind}/${id}${query({ limit: 10, offset: page, type })}`);
   }
 }

@@ -1,12 +1,22 @@
+import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { CartController } from '@/features/cart/CartController';
 import type { ItemRepo } from '@/features/item/ItemRepo';
 import { SplashController } from '@/features/splash/SplashController';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { BasicMedicineModel } from '@/model/BasicMedicineModel';
 import type { CartModel } from '@/model/CartModel';
-import type { Item } from '@/model/ItemModel';
+import { CommonConditionModel } from '@/model/CommonConditionModel';
+import type { Module } from '@/model/ConfigModel';
+import { type Categories, Item, ItemModel } from '@/model/ItemModel';
 
 /** What the item options sheet is opened with. */
 export interface ItemSheetRequest {
@@ -27,14 +37,202 @@ export interface OpenItemOptions {
   isCampaign?: boolean;
 }
 
-/** Item rules shared by every list and card: type filter keys, starting price, hours, opening. */
+export interface SnackOptions {
+  /** The message shows as the bottom overlay bar (the options sheet is open). */
+  overlaySnackBar?: boolean;
+}
+
+type ListKind =
+  | 'popular'
+  | 'reviewed'
+  | 'recommended'
+  | 'discounted'
+  | 'featured'
+  | 'medicine'
+  | 'conditions'
+  | 'conditionItems'
+  | 'details';
+
+/** The variation key of the chosen options: each chosen text without blanks, joined with "-". */
+export function variationKey(item: Item, variationIndex: readonly (number | null)[] | null): string {
+  return (item.choiceOptions ?? [])
+    .map((option, i) => (option.options[variationIndex?.[i] ?? 0] ?? '').replace(/\s/g, ''))
+    .join('-');
+}
+
+/**
+ * Item state: the home item lists, the item rules that cards, sheets and pages share (discount,
+ * starting price, quantity against stock and limit, the item's cart line) and the options chooser.
+ */
 export class ItemController extends Controller {
   /** The item-type filter keys, in their order. */
   readonly itemTypeList: readonly string[] = ['all', 'veg', 'non_veg'];
+
+  popularItemList: Item[] | null = null;
+  reviewedItemList: Item[] | null = null;
+  reviewedCategoryList: Categories[] | null = null;
+  recommendedItemList: Item[] | null = null;
+  discountedItemList: Item[] | null = null;
+  featuredCategoriesItem: ItemModel | null = null;
+  basicMedicineModel: BasicMedicineModel | null = null;
+  commonConditions: CommonConditionModel[] | null = null;
+  conditionWiseItems: Item[] | null = null;
+  selectedCommonCondition = 0;
+  selectedCategory = 0;
+  popularType = 'all';
+  reviewedType = 'all';
+  isLoading = false;
+
+  /** The item of the open item page. */
+  item: Item | null = null;
+  quantity = 1;
+  cartIndex = -1;
+  variationIndex: number[] | null = null;
+  selectedVariations: boolean[][] = [];
+  addOnActiveList: boolean[] = [];
+  addOnQtyList: number[] = [];
   imageIndex = 0;
+  isReadMore = false;
+
+  private readonly tickets = new RequestTickets<ListKind>();
 
   constructor(readonly repo: ItemRepo) {
     super();
+  }
+
+  async getPopularItemList(reload: boolean, type: string, notify: boolean): Promise<void> {
+    this.popularType = type;
+    if (reload) this.popularItemList = null;
+    if (notify) this.update();
+    if (this.popularItemList !== null) return;
+    const model = await this.fetch('popular', () => this.repo.getPopularItemList(type), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      this.popularItemList = uniqueById(model.items ?? []);
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  async getReviewedItemList(reload: boolean, type: string, notify: boolean): Promise<void> {
+    this.reviewedType = type;
+    if (reload) this.reviewedItemList = null;
+    if (notify) this.update();
+    if (this.reviewedItemList !== null) return;
+    const model = await this.fetch('reviewed', () => this.repo.getReviewedItemList(type), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      this.reviewedItemList = uniqueById(model.items ?? []);
+      this.reviewedCategoryList = [...(model.categories ?? [])];
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  async getRecommendedItemList(reload: boolean): Promise<void> {
+    if (reload) this.recommendedItemList = null;
+    if (this.recommendedItemList !== null) return;
+    const model = await this.fetch('recommended', () => this.repo.getRecommendedItemList(), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      this.recommendedItemList = uniqueById(model.items ?? []);
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  async getDiscountedItemList(reload: boolean): Promise<void> {
+    if (reload) this.discountedItemList = null;
+    if (this.discountedItemList !== null) return;
+    const model = await this.fetch('discounted', () => this.repo.getDiscountedItemList(), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      this.discountedItemList = uniqueById(model.items ?? []);
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  /** The whole reply (items and categories) is kept; the busy flag is left alone. */
+  async getFeaturedCategoriesItemList(reload: boolean, notify: boolean): Promise<void> {
+    if (reload) this.featuredCategoriesItem = null;
+    if (notify) this.update();
+    if (this.featuredCategoriesItem !== null) return;
+    const model = await this.fetch('featured', () => this.repo.getFeaturedCategoriesItemList(), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      model.items = uniqueById(model.items ?? []);
+      this.featuredCategoriesItem = model;
+    }
+    this.update();
+  }
+
+  async getBasicMedicine(reload: boolean, notify: boolean): Promise<void> {
+    if (reload) this.basicMedicineModel = null;
+    if (notify) this.update();
+    if (this.basicMedicineModel !== null) return;
+    const model = await this.fetch(
+      'medicine',
+      () => this.repo.getBasicMedicine(),
+      (b) => BasicMedicineModel.fromJson(objectBody(b)),
+    );
+    if (model === undefined) return;
+    if (model) {
+      model.products = uniqueById(model.products ?? []);
+      this.basicMedicineModel = model;
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  /** Always asks; the list is empty (not null) while it loads. */
+  async getCommonConditions(notify: boolean): Promise<void> {
+    this.commonConditions = [];
+    if (notify) this.update();
+    const list = await this.fetch(
+      'conditions',
+      () => this.repo.getCommonConditions(),
+      (b) => listBody(b, CommonConditionModel.fromJson),
+    );
+    if (list === undefined) return;
+    if (list) {
+      this.commonConditions = [...list];
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  async getConditionsWiseItem(conditionId: number | null, notify: boolean): Promise<void> {
+    this.conditionWiseItems = null;
+    if (notify) this.update();
+    const model = await this.fetch('conditionItems', () => this.repo.getConditionsWiseItem(conditionId), readItemPage);
+    if (model === undefined) return;
+    if (model) {
+      this.conditionWiseItems = uniqueById(model.items ?? []);
+      this.isLoading = false;
+    }
+    this.update();
+  }
+
+  selectCommonCondition(index: number): void {
+    this.selectedCommonCondition = index;
+    const condition = this.commonConditions?.[index];
+    if (condition) void this.getConditionsWiseItem(condition.id, true);
+    this.update();
+  }
+
+  selectCategory(index: number): void {
+    this.selectedCategory = index;
+    this.update();
+  }
+
+  /** The store's discount (as a percentage) whenever the item has one, else the item's own. */
+  getDiscount(item: Item): number {
+    return item.storeDiscount !== 0 ? item.storeDiscount : item.discount;
+  }
+
+  getDiscountType(item: Item): string | null {
+    return item.storeDiscount !== 0 ? 'percent' : item.discountType;
   }
 
   /** The item's price without options, else the lowest price among its variations. */
@@ -50,6 +248,179 @@ export class ItemController extends Controller {
   }
 
   /**
+   * Steps the chosen quantity. An increment is refused at the stock (when the module counts
+   * stock) and at a quantity limit other than 0; a decrement never goes below 1.
+   */
+  setQuantity(
+    isIncrement: boolean,
+    stock: number | null,
+    quantityLimit: number | null,
+    { overlaySnackBar = false }: SnackOptions = {},
+  ): void {
+    if (!isIncrement) {
+      this.quantity = Math.max(1, this.quantity - 1);
+      this.update();
+      return;
+    }
+    if (this.currentModule()?.stock === true && this.quantity >= (stock ?? 0)) {
+      showCustomSnackBar(tr('out_of_stock'), { isError: true });
+    } else if (quantityLimit !== null && quantityLimit !== 0 && this.quantity >= quantityLimit) {
+      showCustomSnackBar(`${tr('maximum_quantity_limit')} ${quantityLimit}`, {
+        isError: true,
+        bottom: overlaySnackBar,
+      });
+    } else {
+      this.quantity++;
+    }
+    this.update();
+  }
+
+  /**
+   * Finds the cart line the sheet or page would change and loads it into the chooser. Food-style
+   * modules never match a line: their lines differ by option groups the key cannot name.
+   */
+  setExistInCart(item: Item, { notify = false }: { notify?: boolean } = {}): number {
+    const splash = find(SplashController);
+    const module = splash.module ?? splash.cacheModule;
+    if (splash.getModuleConfig(module?.moduleType).newVariation === true) {
+      this.cartIndex = -1;
+    } else {
+      const cart = find(CartController);
+      this.cartIndex = cart.isExistInCart(item.id, variationKey(item, this.variationIndex));
+      const line = this.cartIndex !== -1 ? cart.cartList[this.cartIndex] : undefined;
+      if (line) {
+        this.quantity = Math.max(1, line.quantity);
+        this.addOnActiveList = [];
+        this.addOnQtyList = [];
+        for (const addOn of item.addOns ?? []) {
+          const chosen = line.addOnIds.find((a) => a.id === addOn.id);
+          this.addOnActiveList.push(chosen !== undefined);
+          this.addOnQtyList.push(chosen ? Math.max(1, chosen.quantity ?? 1) : 1);
+        }
+      }
+    }
+    if (notify) this.update();
+    return this.cartIndex;
+  }
+
+  /** Called when the item page's cart line is removed. */
+  cartIndexSet(): void {
+    this.cartIndex = -1;
+  }
+
+  selectedVariationLength(selectedVariations: readonly (readonly boolean[])[], index: number): number {
+    return (selectedVariations[index] ?? []).filter(Boolean).length;
+  }
+
+  /** Prepares the chooser for an item, or for a cart line of it being edited. */
+  initData(item: Item, cart: CartModel | null): void {
+    const options = item.choiceOptions ?? [];
+    const usesGroups = find(SplashController).getModuleConfig(item.moduleType).newVariation === true;
+    this.variationIndex = options.map(() => 0);
+    this.selectedVariations = usesGroups ? item.foodVariations.map((g) => (g.values ?? []).map(() => false)) : [];
+    this.addOnActiveList = (item.addOns ?? []).map(() => false);
+    this.addOnQtyList = (item.addOns ?? []).map(() => 1);
+    this.quantity = 1;
+    if (cart) {
+      this.quantity = Math.max(1, cart.quantity);
+      (item.addOns ?? []).forEach((addOn, i) => {
+        const chosen = cart.addOnIds.find((a) => a.id === addOn.id);
+        if (chosen) {
+          this.addOnActiveList[i] = true;
+          this.addOnQtyList[i] = Math.max(1, chosen.quantity ?? 1);
+        }
+      });
+      if (usesGroups) {
+        this.selectedVariations = this.selectedVariations.map((g, i) =>
+          g.map((_, k) => cart.foodVariations[i]?.[k] === true),
+        );
+      }
+      const parts = (cart.variation[0]?.type ?? '').split('-');
+      options.forEach((option, i) => {
+        const at = option.options.findIndex((o) => o.replace(/\s/g, '') === parts[i]);
+        if (at >= 0 && this.variationIndex) this.variationIndex[i] = at;
+      });
+      this.setExistInCart(item);
+      return;
+    }
+    this.setExistInCart(item);
+  }
+
+  /** Opens the item page: a reference (no name) is fetched first, a full record taken as it is. */
+  async getProductDetails(item: Item): Promise<void> {
+    this.item = null;
+    if (item.isReference) {
+      const found = await this.fetch(
+        'details',
+        () => this.repo.getItemDetails(item.id),
+        (b) => Item.fromJson(objectBody(b)),
+      );
+      if (found === undefined) return;
+      this.item = found;
+    } else {
+      this.tickets.take('details');
+      this.item = item;
+    }
+    if (this.item) {
+      this.initData(this.item, null);
+      this.setExistInCart(this.item, { notify: !ResponsiveHelper.isDesktop() });
+    }
+    this.update();
+  }
+
+  setCartVariationIndex(index: number, value: number, item: Item): void {
+    if (!this.variationIndex) this.variationIndex = (item.choiceOptions ?? []).map(() => 0);
+    this.variationIndex[index] = value;
+    this.quantity = 1;
+    this.setExistInCart(item);
+    this.update();
+  }
+
+  /** Chooses a value of a food-variation group, within the group's maximum. */
+  setNewCartVariationIndex(index: number, value: number, item: Item): void {
+    const group = item.foodVariations[index];
+    const flags = this.selectedVariations[index];
+    if (!group || !flags || value < 0 || value >= flags.length) return;
+    if (group.multiSelect === true) {
+      const max = group.max ?? 0;
+      if (!flags[value] && max > 0 && this.selectedVariationLength(this.selectedVariations, index) >= max) {
+        showCustomSnackBar(`${tr('maximum_variation_for')} ${group.name ?? ''} ${tr('is')} ${max}`, {
+          isError: true,
+          bottom: true,
+        });
+      } else {
+        flags[value] = !flags[value];
+      }
+    } else if (group.required === true) {
+      flags.fill(false);
+      flags[value] = true;
+    } else {
+      const was = flags[value] === true;
+      flags.fill(false);
+      flags[value] = !was;
+    }
+    this.update();
+  }
+
+  addAddOn(isAdd: boolean, index: number): void {
+    if (index < 0 || index >= this.addOnActiveList.length) return;
+    this.addOnActiveList[index] = isAdd;
+    this.update();
+  }
+
+  setAddOnQuantity(isIncrement: boolean, index: number): void {
+    const qty = this.addOnQtyList[index];
+    if (qty === undefined) return;
+    this.addOnQtyList[index] = isIncrement ? qty + 1 : Math.max(1, qty - 1);
+    this.update();
+  }
+
+  setReadMore(): void {
+    this.isReadMore = !this.isReadMore;
+    this.update();
+  }
+
+  /**
    * Opens an item: its details page for shop-like modules, else the options sheet over the given
    * page. Without a page able to show the sheet, the details page opens instead.
    */
@@ -58,7 +429,7 @@ export class ItemController extends Controller {
     host: ItemPageHost | null,
     { inStore = false, isCampaign = false }: OpenItemOptions = {},
   ): void {
-    const settings = find(SplashController).configModel?.moduleConfig?.module;
+    const settings = this.currentModule();
     const usesSheet = settings?.showRestaurantText === true || item.moduleType === 'food';
     if (usesSheet && host) {
       host.openItemSheet({ item, isCampaign, inStore, cart: null });
@@ -75,4 +446,28 @@ export class ItemController extends Controller {
     this.imageIndex = index;
     if (notify) this.update();
   }
+
+  /** The settings of the selected module type. */
+  private currentModule(): Module | null {
+    return find(SplashController).configModel?.moduleConfig?.module ?? null;
+  }
+
+  /**
+   * Sends a request of one kind and reads its reply. Resolves undefined when a newer request of the
+   * same kind was sent meanwhile (the reply is dropped), null after a failed or unreadable reply.
+   */
+  private async fetch<T>(
+    kind: ListKind,
+    request: () => Promise<ApiResponse>,
+    read: (body: Parameters<typeof objectBody>[0]) => T,
+  ): Promise<T | null | undefined> {
+    const ticket = this.tickets.take(kind);
+    const response = await request();
+    if (!this.tickets.isCurrent(kind, ticket)) return undefined;
+    return acceptReply(response, read);
+  }
+}
+
+function readItemPage(body: Parameters<typeof objectBody>[0]): ItemModel {
+  return ItemModel.fromJson(objectBody(body));
 }

@@ -1,8 +1,12 @@
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { pathId, query, refusedId } from '@/core/api/requestPaths';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { readStoredModule } from '@/model/ModuleModel';
+
+/** The store types of the all-stores list; the type is a path segment, so nothing else is sent. */
+export const STORE_TYPES: readonly string[] = ['all', 'delivery', 'take_away'];
 
 /** Server calls of the stores. */
 export class StoreRepo {
@@ -11,21 +15,104 @@ export class StoreRepo {
     readonly apiClient: ApiClient,
   ) {}
 
+  getStoreList(offset: number, storeType: string): Promise<ApiResponse> {
+    const page = pathId(offset);
+    if (page === null || !STORE_TYPES.includes(storeType)) return refusedId();
+    return this.apiClient.getData(`/api/v1/stores/get-stores/${storeType}${query({ offset: page, limit: 12 })}`);
+  }
+
+  getPopularStoreList(type: string): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/stores/popular${query({ type })}`);
+  }
+
+  getLatestStoreList(type: string): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/stores/latest${query({ type })}`);
+  }
+
+  getFeaturedStoreList(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/stores/get-stores/all?featured=1&offset=1&limit=50');
+  }
+
+  getVisitAgainStoreList(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/customer/visit-again');
+  }
+
+  getRecommendedStoreList(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/stores/recommended');
+  }
+
   /** A store's details, by slug when one is given, else by id. */
   getStoreDetails(idOrSlug: string): Promise<ApiResponse> {
     return this.apiClient.getData(`/api/v1/stores/details/${encodeURIComponent(idOrSlug)}`);
   }
 
+  getStoreItemList(
+    storeId: number | null,
+    categoryId: number | null,
+    offset: number,
+    type: string,
+  ): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    const category = pathId(categoryId ?? 0);
+    const page = pathId(offset);
+    if (id === null || category === null || page === null) return refusedId();
+    return this.apiClient.getData(
+      `/api/v1/items/latest${query({ store_id: id, category_id: category, offset: page, limit: 13, type })}`,
+    );
+  }
+
+  getStoreReviewList(storeId: number | null): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    if (id === null) return refusedId();
+    return this.apiClient.getData(`/api/v1/stores/reviews${query({ store_id: id })}`);
+  }
+
+  getStoreRecommendedItemList(storeId: number | null): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    if (id === null) return refusedId();
+    return this.apiClient.getData(`/api/v1/items/recommended${query({ store_id: id, offset: 1, limit: 50 })}`);
+  }
+
+  getStoreBannerList(storeId: number | null): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    if (id === null) return refusedId();
+    return this.apiClient.getData(`/api/v1/banners/${id}`);
+  }
+
   /** The suggestions of the cart's store; they go to the selected module, else to the last used one. */
   getCartStoreSuggestedItemList(storeId: number | null): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    if (id === null) return refusedId();
     const p = this.preferences;
     const module =
       readStoredModule(p.getString(PreferenceKeys.moduleId)) ??
       readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
     const headers = this.apiClient.headersWith({ moduleId: module?.id ?? null });
     return this.apiClient.getData(
-      `/api/v1/items/suggested?recommended=1&store_id=${storeId ?? 'null'}&offset=1&limit=50`,
+      `/api/v1/items/suggested${query({ recommended: 1, store_id: id, offset: 1, limit: 50 })}`,
       headers,
     );
+  }
+
+  /**
+   * The customer's balance at a store. Exactly three headers go with it: no module, zone or
+   * position; the language is the app's first one.
+   */
+  userCheckBalance(storeId: number | null, userId: number | null): Promise<ApiResponse> {
+    const store = pathId(storeId);
+    const user = pathId(userId);
+    if (store === null || user === null) return refusedId();
+    const body = new Map<string, string>([
+      ['store_id', String(store)],
+      ['user_id', String(user)],
+    ]);
+    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    if (guestId !== null) body.set('guest_id', guestId);
+    const headers = new Map([
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['X-localization', 'en'],
+      ['Authorization', `Bearer ${this.preferences.getString(PreferenceKeys.token) ?? 'null'}`],
+    ]);
+    return this.apiClient.postData('/api/v1/customer/user-balance-check', body, headers);
   }
 }

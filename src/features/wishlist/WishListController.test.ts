@@ -47,6 +47,24 @@ describe('getWishList', () => {
     expect(wishes.wishStoreIds).toEqual([2]);
   });
 
+  it('a zone listed twice in the saved address still lists each favourite once', async () => {
+    const address = {
+      latitude: '23.78',
+      longitude: '90.41',
+      zone_id: 1,
+      zone_ids: [1],
+      zone_data: [1, 1].map((id) => ({ id, modules: [{ id: 2, pivot: { zone_id: 1, module_id: 2 } }] })),
+    };
+    await startTestApp(CATALOGUE, {
+      prefs: { ...SIGNED_IN, [PreferenceKeys.userAddress]: encodeJson(fromPlain(address)) },
+    });
+    const wishes = find(WishListController);
+    await wishes.getWishList();
+    expect(wishes.wishItemIds).toEqual([201]);
+    expect(wishes.wishStoreIds).toEqual([2]);
+    expect(wishes.wishItems).toHaveLength(1);
+  });
+
   it('without a module and without zone data lists nothing', async () => {
     await startTestApp(CATALOGUE, { prefs: SIGNED_IN });
     const wishes = find(WishListController);

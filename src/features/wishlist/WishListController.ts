@@ -24,6 +24,7 @@ export class WishListController extends Controller {
   wishItemIds: (number | null)[] = [];
   wishStoreIds: (number | null)[] = [];
   removalInProgress = false;
+  private loads = 0;
 
   constructor(readonly repo: WishListRepo) {
     super();
@@ -41,7 +42,10 @@ export class WishListController extends Controller {
   async getWishList(): Promise<void> {
     this.wishItems = null;
     this.wishStores = null;
+    const load = ++this.loads;
     const response = await this.repo.getWishList();
+    // A newer load was started meanwhile: its reply is the one to show.
+    if (load !== this.loads) return;
     if (response.statusCode === 200 && isJsonObject(response.body)) {
       const items: Item[] = [];
       const itemIds: (number | null)[] = [];
@@ -54,8 +58,8 @@ export class WishListController extends Controller {
         if (skipsFoodEntry(entry)) continue;
         const item = readOrNull(() => Item.fromJson(entry));
         if (!item) continue;
-        const times = module ? 1 : zoneMatches(zones, item.moduleId, item.zoneId);
-        for (let i = 0; i < times; i++) {
+        const listed = module !== null || zoneMatches(zones, item.moduleId, item.zoneId) > 0;
+        if (listed && !itemIds.includes(item.id)) {
           items.push(item);
           itemIds.push(item.id);
         }
@@ -63,12 +67,8 @@ export class WishListController extends Controller {
       for (const entry of objects(body.get('store'))) {
         const store = readOrNull(() => Store.fromJson(entry));
         if (!store) continue;
-        const times = module
-          ? store.moduleId === module.id
-            ? 1
-            : 0
-          : zoneMatches(zones, store.moduleId, store.zoneId);
-        for (let i = 0; i < times; i++) {
+        const listed = module ? store.moduleId === module.id : zoneMatches(zones, store.moduleId, store.zoneId) > 0;
+        if (listed && !storeIds.includes(store.id)) {
           stores.push(store);
           storeIds.push(store.id);
         }
@@ -190,7 +190,7 @@ function skipsFoodEntry(entry: JsonObject): boolean {
   return nonEmptyList(entry.get('variations')) && !nonEmptyList(entry.get('food_variations'));
 }
 
-/** Without a selected module an entry is listed once per module of the customer's zones that offers it. */
+/** How many modules of the customer's zones offer an entry; without a selected module it needs one. */
 function zoneMatches(zones: readonly ZoneData[] | null, moduleId: number | null, zoneId: number | null): number {
   let n = 0;
   for (const zone of zones ?? []) {

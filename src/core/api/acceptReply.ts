@@ -1,0 +1,40 @@
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { tr } from '@/core/translations/Messages';
+import { RecordReadError } from '@/model/RecordReader';
+
+/**
+ * The body of a 200 reply read into records, or null after the usual reaction: any other status
+ * goes to `ApiChecker`; a 200 body that cannot be read shows "something_went_wrong", so a broken
+ * reply is never taken for an empty list.
+ */
+export function acceptReply<T>(response: ApiResponse, read: (body: JsonValue | null) => T, overlay = false): T | null {
+  if (response.statusCode !== 200) {
+    ApiChecker.checkApi(response, overlay);
+    return null;
+  }
+  try {
+    return read(response.body);
+  } catch (e) {
+    if (!(e instanceof RecordReadError)) throw e;
+    showCustomSnackBar(tr('something_went_wrong'), { isError: true, bottom: overlay });
+    return null;
+  }
+}
+
+/** The body as a JSON object; anything else cannot be read. */
+export function objectBody(body: JsonValue | null): JsonObject {
+  if (!isJsonObject(body)) throw new RecordReadError('body', 'expected an object');
+  return body;
+}
+
+/** The body as a JSON list of objects, each read with `fromJson`. */
+export function listBody<T>(body: JsonValue | null, fromJson: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(body)) throw new RecordReadError('body', 'expected a list');
+  return body.map((e) => {
+    if (!isJsonObject(e)) throw new RecordReadError('body', 'expected a list of objects');
+    return fromJson(e);
+  });
+}

@@ -1,0 +1,275 @@
+import { describe, expect, it, vi } from 'vitest';
+import { find } from '@/core/registry/Registry';
+import { CartController } from '@/features/cart/CartController';
+import { ItemController, variationKey } from '@/features/item/ItemController';
+import { answer, headerNames, lastRequest, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import { AddOn, CartModel } from '@/model/CartModel';
+import { AddOns, ChoiceOptions, Item, Variation } from '@/model/ItemModel';
+
+const withOptions = (...options: string[][]) =>
+  new Item({
+    id: 7,
+    choiceOptions: options.map((o, i) => new ChoiceOptions({ name: `choice_${i}`, title: `Option ${i}`, options: o })),
+  });
+
+describe('item rules', () => {
+  it.each([
+    [
+      'a store discount wins, as a percentage',
+      { storeDiscount: 12.5, discount: 5, discountType: 'amount' },
+      12.5,
+      'percent',
+    ],
+    [
+      'without a store discount the item keeps its own',
+      { storeDiscount: 0, discount: 5, discountType: 'amount' },
+      5,
+      'amount',
+    ],
+  ])('discount: %s', async (_case, fields, discount, type) => {
+    await startCatalogue();
+    const items = find(ItemController);
+    const item = new Item(fields);
+    expect(items.getDiscount(item)).toBe(discount);
+    expect(items.getDiscountType(item)).toBe(type);
+  });
+
+  it.each([
+    ['variation prices 30, 10, 20', [30, 10, 20], true, 10],
+    ['no choice options: the item price', [30, 10], false, 42],
+    ['choice options without variations: the item price', [], true, 42],
+  ])('starting price with %s', async (_case, prices, hasOptions, expected) => {
+    await startCatalogue();
+    const item = new Item({
+      price: 42,
+      choiceOptions: hasOptions ? [new ChoiceOptions({ options: ['a'] })] : [],
+      variations: prices.map((price, i) => new Variation({ type: `v${i}`, price })),
+    });
+    expect(find(ItemController).getStartingPrice(item)).toBe(expected);
+  });
+
+  it.each<[string, string[][], number[], string]>([
+    ['one option with a blank', [['Dark Red', 'Light Blue']], [1], 'LightBlue'],
+    [
+      'two options in option order',
+      [
+        ['Small', 'Large'],
+        ['Red', 'Blue'],
+      ],
+      [0, 0],
+      'Small-Red',
+    ],
+    ['no options', [], [], ''],
+  ])('variation key of %s', (_case, options, chosen, key) => {
+    expect(variationKey(withOptions(...options), chosen)).toBe(key);
+  });
+});
+
+describe('setQuantity', () => {
+  it.each<[string, 'grocery' | 'food', number, number | null, number | null, number, string | null]>([
+    ['a limit of 3 blocks 3 to 4', 'food', 3, 99, 3, 3, 'maximum_quantity_limit 3'],
+    ['a limit of 0 never blocks', 'food', 3, 99, 0, 4, null],
+    ['no limit never blocks', 'food', 3, 99, null, 4, null],
+    ['the stock blocks where the module counts stock', 'grocery', 5, 5, 10, 5, 'out_of_stock'],
+    ['the stock does not block where it does not', 'food', 5, 5, 10, 6, null],
+  ])('%s', async (_case, module, start, stock, limit, after, message) => {
+    const demo = await startCatalogue({ module });
+    const items = find(ItemController);
+    items.quantity = start;
+    const notified = vi.fn();
+    items.subscribe(notified);
+    items.setQuantity(true, stock, limit);
+    expect(items.quantity).toBe(after);
+    expect(demo.messenger.bars).toEqual(message ? [{ text: message, isError: true }] : []);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('never goes below 1', async () => {
+    await startCatalogue();
+    const items = find(ItemController);
+    items.quantity = 2;
+    items.setQuantity(false, 9, null);
+    items.setQuantity(false, 9, null);
+    expect(items.quantity).toBe(1);
+  });
+});
+
+describe('setExistInCart', () => {
+  const shirt = new Item({
+    id: 401,
+    choiceOptions: [
+      new ChoiceOptions({ options: ['Small', 'Large'] }),
+      new ChoiceOptions({ options: ['Sky Blue', 'Red'] }),
+    ],
+    addOns: [new AddOns({ id: 1, name: 'Gift wrap' }), new AddOns({ id: 2, name: 'Card' })],
+  });
+  const line = new CartModel({
+    item: shirt,
+    quantity: 3,
+    variation: [new Variation({ type: 'Large-SkyBlue' })],
+    addOnIds: [new AddOn({ id: 2, quantity: 4 })],
+  });
+
+  it('finds the line of the chosen options and loads its quantity and add-ons', async () => {
+    await startCatalogue({ module: 'ecommerce' });
+    find(CartController).cartList = [new CartModel({ item: new Item({ id: 9 }) }), line];
+    const items = find(ItemController);
+    items.variationIndex = [1, 0];
+    expect(items.setExistInCart(shirt)).toBe(1);
+    expect(items.quantity).toBe(3);
+    expect(items.addOnActiveList).toEqual([false, true]);
+    expect(items.addOnQtyList).toEqual([1, 4]);
+    items.variationIndex = [0, 0];
+    items.quantity = 1;
+    expect(items.setExistInCart(shirt)).toBe(-1);
+    expect(items.quantity).toBe(1);
+  });
+
+  it('never finds a line while a food-style module is chosen', async () => {
+    await startCatalogue({ module: 'food' });
+    find(CartController).cartList = [line];
+    const items = find(ItemController);
+    items.variationIndex = [1, 0];
+    expect(items.setExistInCart(shirt)).toBe(-1);
+  });
+
+  it('initData takes an edited line back into the chooser', async () => {
+    await startCatalogue({ module: 'ecommerce' });
+    const items = find(ItemController);
+    items.initData(shirt, line);
+    expect(items.variationIndex).toEqual([1, 0]);
+    expect(items.quantity).toBe(3);
+    expect(items.addOnActiveList).toEqual([false, true]);
+  });
+});
+
+describe('home item lists', () => {
+  it.each<[string, (c: ItemController) => Promise<void>, string, Record<string, string>]>([
+    ['popular', (c) => c.getPopularItemList(true, 'veg', false), '/api/v1/items/popular', { type: 'veg' }],
+    ['most reviewed', (c) => c.getReviewedItemList(true, 'all', false), '/api/v1/items/most-reviewed', { type: 'all' }],
+    ['recommended', (c) => c.getRecommendedItemList(true), '/api/v1/items/recommended', { filter: 'all', limit: '30' }],
+    ['discounted', (c) => c.getDiscountedItemList(true), '/api/v1/items/discounted', { offset: '1', limit: '50' }],
+    [
+      'featured categories',
+      (c) => c.getFeaturedCategoriesItemList(true, false),
+      '/api/v1/categories/featured/items',
+      { limit: '30', offset: '1' },
+    ],
+    ['basic medicines', (c) => c.getBasicMedicine(true, false), '/api/v1/items/basic', { offset: '1', limit: '50' }],
+    ['common conditions', (c) => c.getCommonConditions(false), '/api/v1/common-condition', {}],
+    [
+      'condition items',
+      (c) => c.getConditionsWiseItem(3, false),
+      '/api/v1/common-condition/items/3',
+      { limit: '15', offset: '1' },
+    ],
+  ])('%s: path, query and the common headers', async (_case, load, path, query) => {
+    const demo = await startCatalogue({ module: 'grocery', signedIn: true });
+    await load(find(ItemController));
+    const r = lastRequest(demo);
+    expect([r.method, r.path, r.query]).toEqual(['GET', path, query]);
+    expect(headerNames(r)).toEqual([
+      'authorization',
+      'content-type',
+      'latitude',
+      'longitude',
+      'moduleid',
+      'x-localization',
+      'zoneid',
+    ]);
+    expect(r.headers.moduleid).toBe('2');
+    expect(demo.messenger.bars).toEqual([]);
+  });
+
+  it('fills the lists of the chosen module and keeps the type filter', async () => {
+    const demo = await startCatalogue({ module: 'grocery' });
+    const items = find(ItemController);
+    await items.getPopularItemList(false, 'all', false);
+    await items.getReviewedItemList(false, 'all', false);
+    await items.getDiscountedItemList(false);
+    expect(items.popularItemList?.every((i) => i.moduleId === 2)).toBe(true);
+    expect(items.popularItemList?.length).toBeGreaterThan(10);
+    expect(items.reviewedCategoryList?.map((c) => c.id)).toContain(5);
+    expect(items.discountedItemList?.every((i) => i.discount > 0)).toBe(true);
+    // Loaded, without reload: nothing is asked, but the type is kept and listeners hear of it.
+    const notified = vi.fn();
+    items.subscribe(notified);
+    const sent = demo.requests().length;
+    await items.getPopularItemList(false, 'veg', true);
+    expect(demo.requests()).toHaveLength(sent);
+    expect(items.popularType).toBe('veg');
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load keeps null with reload and the old list without; the next call loads again', async () => {
+    const demo = await startCatalogue({ module: 'grocery' });
+    const items = find(ItemController);
+    answer(demo, 'GET', '/api/v1/items/discounted', 500, { message: 'Server down' });
+    await items.getDiscountedItemList(false);
+    expect(items.discountedItemList).toBeNull();
+    expect(demo.messenger.bars).toEqual([{ text: 'Server down', isError: true }]);
+    await items.getDiscountedItemList(false);
+    const loaded = items.discountedItemList;
+    expect(loaded?.length).toBeGreaterThan(0);
+    answer(demo, 'GET', '/api/v1/items/discounted', 500, { message: 'Server down' });
+    await items.getDiscountedItemList(true);
+    expect(items.discountedItemList).toBeNull();
+  });
+
+  it('common conditions are empty while loading, then the first one picks its items', async () => {
+    await startCatalogue({ module: 'pharmacy' });
+    const items = find(ItemController);
+    const loading = items.getCommonConditions(false);
+    expect(items.commonConditions).toEqual([]);
+    await loading;
+    expect(items.commonConditions?.map((c) => c.name)).toEqual(['Fever & pain', 'Immunity', 'Cold & flu']);
+    items.selectCommonCondition(2);
+    expect(items.conditionWiseItems).toBeNull();
+    await vi.waitFor(() => expect(items.conditionWiseItems?.map((i) => i.id)).toEqual([301, 302]));
+  });
+
+  it('a reply to a superseded request is dropped: the newer list stays', async () => {
+    await startCatalogue({ module: 'grocery' });
+    const items = find(ItemController);
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const real = items.repo.getPopularItemList.bind(items.repo);
+    vi.spyOn(items.repo, 'getPopularItemList').mockImplementationOnce(async (type) => {
+      const reply = await real(type);
+      await held;
+      return reply;
+    });
+    const older = items.getPopularItemList(true, 'all', false);
+    await items.getPopularItemList(true, 'veg', false);
+    const newer = items.popularItemList;
+    release();
+    await older;
+    expect(items.popularItemList).toBe(newer);
+  });
+
+  it('refuses an id that is not a whole number before anything is sent', async () => {
+    const demo = await startCatalogue({ module: 'pharmacy' });
+    await find(ItemController).getConditionsWiseItem(1.5, false);
+    expect(demo.requests()).toEqual([]);
+    expect(demo.messenger.bars).toEqual([{ text: 'invalid_id', isError: true }]);
+  });
+});
+
+describe('navigateToItemPage', () => {
+  it.each([
+    ['a grocery item opens its page', 'grocery', 'grocery', 'page'],
+    ['a food item opens the options sheet', 'grocery', 'food', 'sheet'],
+    ['any item of a restaurant-style module opens the sheet', 'food', 'grocery', 'sheet'],
+  ] as const)('%s', async (_case, module, itemType, opens) => {
+    const demo = await startCatalogue({ module });
+    const host = { openItemSheet: vi.fn() };
+    find(ItemController).navigateToItemPage(new Item({ id: 201, moduleType: itemType }), host, { inStore: true });
+    if (opens === 'page') {
+      expect(demo.navigation.log).toEqual(['push /item-details?id=201&page=restaurant']);
+      expect(host.openItemSheet).not.toHaveBeenCalled();
+    } else {
+      expect(host.openItemSheet).toHaveBeenCalledWith(expect.objectContaining({ inStore: true, cart: null }));
+      expect(demo.navigation.log).toEqual([]);
+    }
+  });
+});
