@@ -111,7 +111,7 @@ export class RouteHelper {
 
   /** A developer page that exists only in development builds; not one of the named routes. */
   static readonly widgetGallery = '/widget-gallery';
-  /** The catalogue widgets' demo page, present in every build and linked from nowhere. */
+  /** The catalogue demo page, present in every build; the home placeholder links to it. */
   static readonly catalogueDemo = '/catalogue-demo';
 
   /** The named routes, in the order of the route table. */

@@ -8,6 +8,7 @@ import { ItemsView } from '@/ui/ItemsView';
 import { ItemWidget } from '@/ui/ItemWidget';
 import { PaginatedListView } from '@/ui/PaginatedListView';
 import { windowScrollSource } from '@/ui/paging/ScrollSource';
+import { LiveCatalogueSection } from '@/features/gallery/sections/LiveCatalogueSection';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
@@ -15,8 +16,9 @@ import { useResponsive } from '@/ui/useResponsive';
 import { VisitAgainCard } from '@/ui/VisitAgainCard';
 import { WebItemsView } from '@/ui/WebItemsView';
 
-// A page for trying the catalogue widgets by hand and in browser tests. It reads no server data:
-// every record is made here, so it behaves the same in every build.
+// A page for trying the catalogue widgets by hand and in browser tests. Its first section shows
+// the catalogue state loaded from the server; the widgets below it use records made here, so they
+// behave the same in every build.
 
 const NAMES = [
   'Mango Lassi',
@@ -29,12 +31,22 @@ const NAMES = [
   'Olive Oil',
 ];
 const TYPES = ['food', 'grocery', 'ecommerce', 'pharmacy'];
+// Pictures the demo server serves, so the made-up records ask for no missing file.
+const PICTURES = [
+  '2024-03-01-lassi.png',
+  '2024-03-01-paneer.png',
+  '2024-03-02-rice.png',
+  '2024-03-04-linen-shirt.png',
+  '2024-03-03-vitaminc.png',
+  '2024-03-06-eggs.png',
+];
 
 /** A generated item; every seventh is out of stock, every fifth discounted. */
 export function demoItem(i: number): Item {
   return new Item({
     id: 100000 + i,
     name: `${NAMES[i % NAMES.length]} ${i + 1}`,
+    image: PICTURES[i % PICTURES.length] ?? null,
     price: 2 + (i % 40) * 0.75,
     discount: i % 5 === 0 ? 10 : 0,
     discountType: 'percent',
@@ -65,7 +77,9 @@ function demoStore(i: number, fields: Partial<Store> = {}): Store {
     latitude: '23.7808',
     longitude: '90.4152',
     totalItems: 21,
-    items: Array.from({ length: 4 }, (_, k) => new Items({ id: k + 1, image: '' })),
+    logo: '2024-02-11-saffron-logo.png',
+    coverPhoto: '2024-02-11-saffron-cover.png',
+    items: Array.from({ length: 4 }, (_, k) => new Items({ id: k + 1, image: PICTURES[k] ?? '' })),
     discount: i === 0 ? new Discount({ discount: 15, discountType: 'percent' }) : null,
     ...fields,
   });
@@ -98,6 +112,7 @@ export function CatalogueDemoScreen() {
         <Box component="h1" sx={{ fontSize: 28, mt: 0 }}>
           Catalogue demo
         </Box>
+        <LiveCatalogueSection />
         <Box component="h2" sx={{ fontSize: 20 }}>
           Cards
         </Box>
