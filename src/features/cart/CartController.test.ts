@@ -8,6 +8,7 @@ import { CartController, NOT_AVAILABLE_OPTIONS } from '@/features/cart/CartContr
 import { CartHelper } from '@/features/cart/CartHelper';
 import { CartRepo } from '@/features/cart/CartRepo';
 import { curry, curryLine, milk, milkLine, shirtLine } from '@/features/cart/__fixtures__/cartItems';
+import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { AddOn, CartModel, OnlineCart, OrderVariation, OrderVariationValue } from '@/model/CartModel';
 import { AddOns, FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
@@ -614,6 +615,54 @@ describe('forcefullySetModule', () => {
     const splash = find(SplashController);
     await find(CartController).forcefullySetModule(1);
     expect(splash.module).toBeNull();
+  });
+});
+
+describe('the item page follows the cart', () => {
+  /** The item page's hold on the cart, watched. */
+  function watchItemPage(item: Item | null) {
+    const page = { item, setExistInCart: vi.fn(() => -1), cartIndexSet: vi.fn() };
+    Object.assign(find(ItemController), page);
+    return page;
+  }
+
+  it('a removal from the cart lets the open item page drop its line at once and check the item again', async () => {
+    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    await cart.getCartDataOnline();
+    const lassi = cart.cartList[1]!.item!;
+    const page = watchItemPage(lassi);
+    cart.removeFromCart(1, lassi);
+    expect(page.cartIndexSet).toHaveBeenCalledOnce();
+    expect(page.setExistInCart).not.toHaveBeenCalled();
+    await settle();
+    expect(page.setExistInCart).toHaveBeenCalledWith(lassi, { notify: true });
+    expect(cart.cartList.map((l) => l.item?.id)).toEqual([101, 201]);
+  });
+
+  it('leaves the item page alone when it holds no item, or the removal fails', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    await cart.getCartDataOnline();
+    const page = watchItemPage(null);
+    demo.ctx.rules.push({ path: '/api/v1/customer/cart/remove-item', status: 500, body: { message: 'Busy' } });
+    cart.removeFromCart(1, cart.cartList[1]!.item);
+    await settle();
+    expect(page.cartIndexSet).not.toHaveBeenCalled();
+    expect(page.setExistInCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a food line is checked again', 0, true],
+    ['a grocery line is not', 2, false],
+  ])('on a quantity change, %s', async (_, index, checked) => {
+    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    await cart.getCartDataOnline();
+    const page = watchItemPage(cart.cartList[index]!.item);
+    cart.setQuantity(true, index, 50, 10);
+    expect(page.setExistInCart.mock.calls).toEqual(checked ? [[cart.cartList[index]!.item, { notify: true }]] : []);
+    await settle();
   });
 });
 
