@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppRouter } from '@/app/AppRouter';
 import type { AppRouting } from '@/app/routes/AppRouting';
+import { coldStartState } from '@/app/startup/ColdStartState';
 import { ShellStyles } from '@/app/startup/ShellStyles';
 import { startShell } from '@/app/startup/startShell';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -59,7 +60,7 @@ export function MyApp({ translations, launchNotification, routing, started }: My
         <div data-page-transition={navigated ? 'on' : 'off'}>
           <AppRouter routing={shell} />
         </div>
-        <SnackBarHost />
+        <SnackBarHost dialogLayerAfter={coldStartState().firstScreenShown} />
         <NoticeHost />
       </ThemeProvider>
     </AppThemeProvider>

@@ -57,7 +57,15 @@ export function pageBarRightMargin(windowWidth: number): number {
  * The root shell's messenger: the two snack bars with their queues, and the dialog stack.
  * Mounting it installs it as the app's Messenger; unmounting puts the previous one back.
  */
-export function SnackBarHost() {
+export interface SnackBarHostProps {
+  /**
+   * The dialog layer (and the modal machinery it brings) loads once this settles, so it does not
+   * compete with the first screen; at once when a dialog is asked for. Without it: at once.
+   */
+  dialogLayerAfter?: Promise<unknown>;
+}
+
+export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
   const bars = useRef<Bar[]>([]);
   const dialogs = useRef<OpenDialog[]>([]);
   const nextId = useRef(1);
@@ -69,13 +77,16 @@ export function SnackBarHost() {
   useEffect(() => {
     if (DialogLayer) return;
     let live = true;
-    void loadDialogLayer().then((layer) => {
-      if (live) setDialogLayer(() => layer);
-    });
+    const load = () =>
+      void loadDialogLayer().then((layer) => {
+        if (live) setDialogLayer(() => layer);
+      });
+    if (dialogLayerAfter) dialogLayerAfter.then(load, load);
+    else load();
     return () => {
       live = false;
     };
-  }, [DialogLayer]);
+  }, [DialogLayer, dialogLayerAfter]);
 
   const dismissBar = useCallback(
     (id: number) => {
@@ -129,6 +140,7 @@ export function SnackBarHost() {
         refresh();
       },
       showDialog(request: DialogRequest) {
+        void loadDialogLayer().then((layer) => setDialogLayer(() => layer));
         return new Promise<unknown>((resolve) => {
           dialogs.current = [
             ...dialogs.current,

@@ -37,10 +37,10 @@ function loadResolver(): Promise<Resolver> {
 }
 
 /** Marks the run's first drawn page; it renders together with the page it stands beside. */
-function PageShown() {
+function PageShown({ screen }: { screen: string }) {
   useLayoutEffect(() => {
-    coldStartState().pageShown = true;
-  }, []);
+    coldStartState().shown(screen);
+  }, [screen]);
   return null;
 }
 
@@ -145,7 +145,7 @@ function RouteBody({ location }: { location: Location }) {
             secretProps={shown.secretProps}
           />
         )}
-        <PageShown />
+        <PageShown screen={screen} />
       </Suspense>
     </div>
   );

@@ -158,11 +158,7 @@ describe('what travels in memory', () => {
   });
 
   it.each([
-    [
-      'verification',
-      () => RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'),
-      '/verification?page=/sign-up',
-    ],
+    ['verification', () => RouteHelper.getVerificationRoute('017', 'otp', '/sign-up'), '/verification?page=/sign-up'],
     [
       'reset',
       () => RouteHelper.getResetPasswordRoute('017', 'rt', 'reset-password'),

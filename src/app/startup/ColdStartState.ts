@@ -9,6 +9,15 @@ export class ColdStartState extends Controller {
   private _pending = false;
   /** A page of the run has been drawn; until then every wait looks like the splash logo. */
   pageShown = false;
+  private passedSplash = () => {};
+  /** Settles once a page other than the splash page is on screen: the first screen. */
+  readonly firstScreenShown = new Promise<void>((resolve) => (this.passedSplash = resolve));
+
+  /** Called as each page is drawn. */
+  shown(screen: string): void {
+    this.pageShown = true;
+    if (screen !== 'SplashScreen') this.passedSplash();
+  }
 
   get pending(): boolean {
     return this._pending;
