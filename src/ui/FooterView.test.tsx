@@ -5,7 +5,7 @@ import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigatio
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { installUrlLauncher } from '@/platform/url/UrlGuard';
+import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { FooterView } from '@/ui/FooterView';
 import { configRecord } from '@/test/configRecord';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
-import { launchUrl } from '@/platform/url/UrlGuard';
+import { launchUrl } from '@/platform/url/launchUrl';
 import { AssetImage } from '@/ui/AssetImage';
 import { FooterButton } from '@/ui/FooterButton';
 import { useFontSizes } from '@/ui/fontSizes';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { installUrlLauncher } from '@/platform/url/UrlGuard';
+import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { HtmlView, sanitizeHtml } from '@/ui/HtmlView';
 import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent }
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import { tr } from '@/core/translations/Messages';
-import { allowedUrl, launchUrl } from '@/platform/url/UrlGuard';
+import { allowedUrl, launchUrl } from '@/platform/url/launchUrl';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Marks a link whose address the URL guard refused; it keeps its text but leads nowhere. */

@@ -12,17 +12,12 @@ import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useIsDesktop, useWindowSize } from '@/ui/useWindowSize';
 
-interface RunningOrders {
-  runningOrdersVisible?: boolean;
-  showRunningOrders?: (options?: { canUpdate?: boolean }) => void;
-}
-
 /** The page needs a signed-in customer: a sign-in button, then `callBack(true)`. */
 export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) => void }) {
   const colors = useUiColors();
   const { height } = useWindowSize();
   const isDesktop = useIsDesktop();
-  const order = useController(OrderController) as unknown as OrderController & RunningOrders;
+  const order = useController(OrderController);
 
   const login = async () => {
     const SignIn = uiSlots().signInDialog;
@@ -34,7 +29,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
     } else {
       await navigation().push(RouteHelper.getSignInRoute(navigation().currentRoute()));
     }
-    if (order.runningOrdersVisible) order.showRunningOrders?.();
+    if (order.runningOrdersVisible) order.showRunningOrders();
     callBack(true);
   };
 

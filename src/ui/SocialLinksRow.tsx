@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { launchUrl } from '@/platform/url/UrlGuard';
+import { launchUrl } from '@/platform/url/launchUrl';
 import { socialLinkUrl } from '@/ui/socialLinkUrl';
 import { TintedIcon } from '@/ui/TintedIcon';
 import type { SocialMediaEntry } from '@/ui/uiConfig';

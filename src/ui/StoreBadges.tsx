@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { launchUrl } from '@/platform/url/UrlGuard';
+import { launchUrl } from '@/platform/url/launchUrl';
 import { AssetImage } from '@/ui/AssetImage';
 import type { LandingPageLinks } from '@/ui/uiConfig';
 

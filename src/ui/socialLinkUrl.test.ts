@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowedUrl } from '@/platform/url/UrlGuard';
+import { allowedUrl } from '@/platform/url/launchUrl';
 import { socialLinkUrl } from '@/ui/socialLinkUrl';
 
 describe('socialLinkUrl', () => {

@@ -5,5 +5,5 @@ import { useController } from '@/ui/useController';
 export function useOrderBusy(override?: boolean): boolean {
   const order = useController(OrderController);
   if (override !== undefined) return override;
-  return (order as unknown as { isLoading?: boolean }).isLoading === true;
+  return order.isLoading;
 }

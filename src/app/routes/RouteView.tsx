@@ -6,6 +6,7 @@ import { useController } from '@/ui/useController';
 import { GateWaiting } from '@/app/routes/GateWaiting';
 import { pageStyles } from '@/app/routes/pageStyles';
 import { RouteErrorBoundary } from '@/app/routes/RouteErrorBoundary';
+import { getRoute } from '@/app/routes/getRoute';
 import { NotFoundPage, ScreenPage } from '@/app/routes/routePages';
 import { handoverKey } from '@/app/routes/RouterNavigation';
 import { useLocation, useRouting } from '@/app/routes/RoutingContext';
@@ -92,7 +93,7 @@ function shownFor(resolved: ResolvedRoute, routeText: string): Shown | 'notFound
   if (resolved.kind === 'notFound') return 'notFound';
   const own = { ...resolved, route: routeText.split('?')[0] ?? routeText };
   if (!resolved.gated) return own;
-  const decision = RouteHelper.getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
+  const decision = getRoute(resolved, { byPuss: resolved.byPuss, route: routeText });
   switch (decision.kind) {
     case 'page':
       return own;

@@ -1,4 +1,5 @@
 import { ApiResponse, NO_CONNECTION } from '@/core/api/ApiResponse';
+import { clock, type TimerHandle } from '@/core/clock/Clock';
 import type { MultipartBody } from '@/core/api/MultipartBody';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Settings } from '@/core/constants/Settings';
@@ -227,9 +228,9 @@ export class ApiClient {
   ): Promise<ApiResponse> {
     const sent = headers ?? this.context.headers;
     const abort = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: TimerHandle | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
+      timer = clock().setTimeout(() => {
         abort.abort();
         reject(new Error('time-out'));
       }, timeoutSeconds * 1000);
@@ -249,7 +250,7 @@ export class ApiClient {
     } catch {
       return this.failed();
     } finally {
-      clearTimeout(timer);
+      if (timer !== undefined) clock().clearTimeout(timer);
     }
   }
 

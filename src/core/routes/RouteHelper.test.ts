@@ -1,9 +1,7 @@
 import { Handover } from '@/core/navigation/Handover';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { jsonObject, JsonReal } from '@/core/json/Json';
-import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
 import { base64FromText } from '@/core/routes/Base64';
-import { installGateState, type GateState } from '@/core/routes/GateState';
 import type { JsonRecord } from '@/core/routes/RouteArgs';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { RouteQuery } from '@/core/routes/RouteQuery';
@@ -245,49 +243,5 @@ describe('the route table', () => {
     expect(RouteHelper.secretKeys('/reset-password')).toEqual(['token', 'phone']);
     expect(RouteHelper.secretKeys('/payment')).toEqual(['add-fund-url', 'guest-id', 'number']);
     expect(RouteHelper.secretKeys('/store')).toEqual([]);
-  });
-});
-
-describe('the gate', () => {
-  const state = (over: Partial<Record<keyof GateState, unknown>>): GateState => ({
-    minimumVersion: () => ('minimumVersion' in over ? over.minimumVersion : 28.0) as number | null,
-    maintenance: () => (over.maintenance ?? false) as boolean,
-    hasSavedAddress: () => (over.hasSavedAddress ?? true) as boolean,
-  });
-  afterEach(() => installGateState(state({ minimumVersion: null })));
-
-  it.each([
-    ['28.1 asks for an update', { minimumVersion: 28.1 }, { kind: 'update', isUpdate: true }],
-    ['28.0 passes', { minimumVersion: 28.0 }, { kind: 'page', page: 'PAGE' }],
-    [
-      'an outdated app wins over maintenance',
-      { minimumVersion: 29, maintenance: true },
-      { kind: 'update', isUpdate: true },
-    ],
-    [
-      'maintenance wins over a missing address',
-      { maintenance: true, hasSavedAddress: false },
-      { kind: 'update', isUpdate: false },
-    ],
-    ['no saved address opens the location screen', { hasSavedAddress: false }, { kind: 'location', route: '/coupon' }],
-    ['no configuration yet waits', { minimumVersion: null }, { kind: 'waiting' }],
-  ])('%s', (_name, over, expected) => {
-    installGateState(state(over));
-    expect(RouteHelper.getRoute('PAGE', { route: '/coupon' })).toEqual(expected);
-  });
-
-  it('lets a bypassing route through without an address, but not past an update', () => {
-    installGateState(state({ hasSavedAddress: false }));
-    expect(RouteHelper.getRoute('PAGE', { byPuss: true })).toEqual({ kind: 'page', page: 'PAGE' });
-    installGateState(state({ hasSavedAddress: false, minimumVersion: 30 }));
-    expect(RouteHelper.getRoute('PAGE', { byPuss: true })).toEqual({ kind: 'update', isUpdate: true });
-  });
-
-  it('sends the location screen on to the route being opened, query included', () => {
-    installGateState(state({ hasSavedAddress: false }));
-    const nav = new MemoryNavigation();
-    installNavigation(nav);
-    void nav.push('/search?query=rice');
-    expect(RouteHelper.getRoute('PAGE')).toEqual({ kind: 'location', route: '/search?query=rice' });
   });
 });

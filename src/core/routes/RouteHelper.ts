@@ -1,21 +1,9 @@
-import { AppConstants } from '@/core/constants/AppConstants';
 import { Handover, HandoverKeys } from '@/core/navigation/Handover';
-import { navigation, type NavigationState } from '@/core/navigation/Navigation';
+import type { NavigationState } from '@/core/navigation/Navigation';
 import { RouteArgs, type JsonRecord } from '@/core/routes/RouteArgs';
-import { gateState } from '@/core/routes/GateState';
 import type { PageObject } from '@/core/routes/PageObject';
 
 type None = null | undefined;
-
-/** What a gated route shows: its page, or the screen that stands in for it. */
-export type GateDecision<P> =
-  | { readonly kind: 'page'; readonly page: P }
-  /** `UpdateScreen`: true asks for a newer app, false is the maintenance form. */
-  | { readonly kind: 'update'; readonly isUpdate: boolean }
-  /** `AccessLocationScreen`, opening `route` once an address is chosen. */
-  | { readonly kind: 'location'; readonly route: string }
-  /** No configuration yet: nothing can be decided. */
-  | { readonly kind: 'waiting' };
 
 // Arguments that are credentials, phone numbers or payment details: they travel in memory with
 // the navigation and are kept out of the address bar and the browser history.
@@ -27,7 +15,7 @@ const SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
   '/payment': ['add-fund-url', 'guest-id', 'number'],
 };
 
-/** Route names, the builders of route texts, and the gate of the gated pages. */
+/** Route names and the builders of route texts. */
 export class RouteHelper {
   static readonly initial = '/';
   static readonly splash = '/splash';
@@ -480,22 +468,5 @@ export class RouteHelper {
   /** The argument keys of a route that must stay out of the address bar. */
   static secretKeys(path: string): readonly string[] {
     return SECRET_KEYS[path] ?? [];
-  }
-
-  // ---- the gate ----
-
-  /**
-   * The screen a gated route shows: the update screen while the app is outdated, the maintenance
-   * form while maintenance is on, the location screen while no delivery address is saved (unless
-   * `byPuss`), otherwise the page. It holds no state and decides anew each time.
-   */
-  static getRoute<P>(page: P, { byPuss = false, route }: { byPuss?: boolean; route?: string } = {}): GateDecision<P> {
-    const state = gateState();
-    const minimum = state.minimumVersion();
-    if (minimum === null) return { kind: 'waiting' };
-    if (minimum > AppConstants.appVersion) return { kind: 'update', isUpdate: true };
-    if (state.maintenance()) return { kind: 'update', isUpdate: false };
-    if (byPuss || state.hasSavedAddress()) return { kind: 'page', page };
-    return { kind: 'location', route: route ?? navigation().currentRoute() };
   }
 }

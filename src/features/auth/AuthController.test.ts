@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { credentialsIn } from '@/features/auth/AuthHandover';
+import { credentialsIn } from '@/features/auth/AuthRoutes';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { AddressModel } from '@/model/AddressModel';

@@ -10,7 +10,7 @@ import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/addressStep';
-import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
+import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
 import { CartController } from '@/features/cart/CartController';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { credentialsIn } from '@/features/auth/AuthHandover';
+import { credentialsIn } from '@/features/auth/AuthRoutes';
 import { newPasswordProblem, submitNewPassword, submitPhoneEntry } from '@/features/auth/PasswordResetFlow';
 import { VerificationFlow } from '@/features/auth/VerificationFlow';
 import { UserController } from '@/features/user/UserController';

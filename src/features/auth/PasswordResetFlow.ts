@@ -6,7 +6,7 @@ import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { AuthRoutes } from '@/features/auth/AuthHandover';
+import { AuthRoutes } from '@/features/auth/AuthRoutes';
 import { withLeadingPlus } from '@/features/auth/phoneNumber';
 import { UserController } from '@/features/user/UserController';
 import { SocialLogInBody } from '@/model/SocialLogInBody';

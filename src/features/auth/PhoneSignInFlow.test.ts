@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { credentialsIn } from '@/features/auth/AuthHandover';
+import { credentialsIn } from '@/features/auth/AuthRoutes';
 import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
 import { NoPhoneAuth } from '@/platform/phoneauth/NoPhoneAuth';
 import { MemoryPhoneAuth } from '@/platform/phoneauth/MemoryPhoneAuth';

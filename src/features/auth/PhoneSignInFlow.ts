@@ -7,7 +7,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/addressStep';
 import { AuthController } from '@/features/auth/AuthController';
-import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
+import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { CartController } from '@/features/cart/CartController';
 import { phoneAuth, type PhoneAuth } from '@/platform/phoneauth/PhoneAuth';
 import { screenSize } from '@/platform/screen/ScreenSize';

@@ -1,3 +1,5 @@
+import { clock } from '@/core/clock/Clock';
+
 /** Seconds before a code may be sent again. */
 export const RESEND_SECONDS = 60;
 
@@ -7,8 +9,8 @@ export interface IntervalTimers {
 }
 
 const realTimers: IntervalTimers = {
-  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof globalThis.setInterval>),
+  setInterval: (callback, ms) => clock().setInterval(callback, ms),
+  clearInterval: (handle) => clock().clearInterval(handle),
 };
 
 /** The resend delay of the code screen: 60 at the start, one less each second, stopped at 0. */

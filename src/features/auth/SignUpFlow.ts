@@ -4,7 +4,7 @@ import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { leadToAddressStep } from '@/features/auth/addressStep';
 import { AuthController } from '@/features/auth/AuthController';
-import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
+import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import type { SignUpBody } from '@/model/SignUpBody';
 
 /** Sends a checked sign-up and leads on: to the code screen, or (signed in) to the address step. */

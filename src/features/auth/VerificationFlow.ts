@@ -1,10 +1,11 @@
+import { clock } from '@/core/clock/Clock';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/addressStep';
 import { AuthController } from '@/features/auth/AuthController';
-import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthHandover';
+import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 
 /** How long the "verified" card shows before the address step. */
 export const VERIFIED_CARD_MS = 2000;
@@ -29,7 +30,7 @@ export const VerificationFlow = {
         return false;
       }
       showVerified();
-      setTimeout(() => {
+      clock().setTimeout(() => {
         // The card is a dialog of the messenger: it goes with the page stack.
         messenger().closeDialog();
         void leadToAddressStep('verification', { offAll: true });

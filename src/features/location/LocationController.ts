@@ -652,8 +652,7 @@ export class LocationController extends Controller {
   }
 
   private clearCheckoutChoices(): void {
-    const order = find(OrderController) as OrderController & { clearPrevData?: () => void };
-    order.clearPrevData?.();
+    find(OrderController).clearPrevData();
   }
 
   // ---- the address book ----
@@ -801,8 +800,7 @@ export class LocationController extends Controller {
 
   // Checkout keeps its own chosen-address index; it starts again at the newest entry.
   private resetCheckoutAddress(): void {
-    const order = find(OrderController) as OrderController & { setAddressIndex?: (index: number) => void };
-    order.setAddressIndex?.(0);
+    find(OrderController).setAddressIndex(0);
   }
 }
 

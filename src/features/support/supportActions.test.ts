@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { mailtoAddress, startCall, startEmail, telAddress } from '@/features/support/supportActions';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { installUrlLauncher } from '@/platform/url/UrlGuard';
+import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 

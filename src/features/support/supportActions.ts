@@ -1,5 +1,5 @@
 import { tr } from '@/core/translations/Messages';
-import { launchUrl } from '@/platform/url/UrlGuard';
+import { launchUrl } from '@/platform/url/launchUrl';
 
 /** "tel:" with the number's leading "+" and its digits only, or null when it has no digits. */
 export function telAddress(phone: string | null | undefined): string | null {

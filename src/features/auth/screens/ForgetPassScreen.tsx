@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { messages, tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import type { CredentialHandover } from '@/features/auth/AuthHandover';
+import type { CredentialHandover } from '@/features/auth/AuthRoutes';
 import { submitPhoneEntry } from '@/features/auth/PasswordResetFlow';
 import { AccountPageFrame } from '@/features/auth/widgets/AccountPageFrame';
 import { dialCodeOf } from '@/features/auth/widgets/dialCode';

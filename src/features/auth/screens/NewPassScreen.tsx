@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import type { CredentialHandover } from '@/features/auth/AuthHandover';
+import type { CredentialHandover } from '@/features/auth/AuthRoutes';
 import { submitNewPassword } from '@/features/auth/PasswordResetFlow';
 import { openSignInDialog } from '@/features/auth/screens/SignInScreen';
 import { AccountPageFrame } from '@/features/auth/widgets/AccountPageFrame';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { CredentialHandover } from '@/features/auth/AuthHandover';
+import { CredentialHandover } from '@/features/auth/AuthRoutes';
 import { VerificationScreen } from '@/features/auth/screens/VerificationScreen';
 import type { FetchFn } from '@/core/api/ApiClient';
 import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';

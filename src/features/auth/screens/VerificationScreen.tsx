@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import type { CredentialHandover } from '@/features/auth/AuthHandover';
+import type { CredentialHandover } from '@/features/auth/AuthRoutes';
 import { withLeadingPlus } from '@/features/auth/phoneNumber';
 import { ResendCountdown } from '@/features/auth/ResendCountdown';
 import { VerificationFlow, type VerificationArgs } from '@/features/auth/VerificationFlow';

@@ -1,3 +1,4 @@
+import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Controller } from '@/core/Controller';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -33,7 +34,7 @@ export class SplashPage extends Controller {
   private pendingLoads = 0;
   /** Why this page's last load failed, while the device is known to be online; else null. */
   private failureText: string | null = null;
-  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new Set<TimerHandle>();
 
   constructor(
     readonly notification: NotificationBody | null,
@@ -95,7 +96,7 @@ export class SplashPage extends Controller {
     this.closed = true;
     this.stopWatching?.();
     this.stopWatching = null;
-    for (const wait of this.waits) clearTimeout(wait);
+    for (const wait of this.waits) clock().clearTimeout(wait);
     this.waits.clear();
   }
 
@@ -142,7 +143,7 @@ export class SplashPage extends Controller {
 
   private wait(ms: number): Promise<void> {
     return new Promise((resolve) => {
-      const timer = setTimeout(() => {
+      const timer = clock().setTimeout(() => {
         this.waits.delete(timer);
         resolve();
       }, ms);

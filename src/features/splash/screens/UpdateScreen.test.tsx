@@ -11,7 +11,7 @@ import { installTestApp } from '@/test/startTestApp';
 import { ConfigModel } from '@/model/ConfigModel';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { installUrlLauncher } from '@/platform/url/UrlGuard';
+import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { setWindowSize } from '@/test/uiTestSupport';
 
 let launcher: MemoryUrlLauncher;

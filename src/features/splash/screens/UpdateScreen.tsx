@@ -3,7 +3,7 @@ import { find } from '@/core/registry/Registry';
 import { Styles } from '@/core/theme/Styles';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
-import { launchUrl } from '@/platform/url/UrlGuard';
+import { launchUrl } from '@/platform/url/launchUrl';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { useUiColors } from '@/ui/uiColors';

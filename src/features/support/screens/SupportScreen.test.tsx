@@ -8,7 +8,7 @@ import { FakeServer, sample } from '@/test/FakeServer';
 import { startTestApp } from '@/test/startTestApp';
 import { SupportScreen } from '@/features/support/screens/SupportScreen';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { installUrlLauncher } from '@/platform/url/UrlGuard';
+import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 import { installUiSlots } from '@/ui/UiSlots';
 

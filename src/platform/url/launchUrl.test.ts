@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installMessenger, messenger, type Messenger } from '@/core/messenger/Messenger';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
-import { allowedUrl, installUrlLauncher, launchUrl } from '@/platform/url/UrlGuard';
+import { allowedUrl, installUrlLauncher, launchUrl } from '@/platform/url/launchUrl';
 import { WebUrlLauncher } from '@/platform/url/WebUrlLauncher';
 
 let launcher: MemoryUrlLauncher;
