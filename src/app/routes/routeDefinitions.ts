@@ -213,7 +213,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   [
     RouteHelper.map,
     gated('MapScreen', ({ query }) => ({
-      address: query.record('address', records.address),
+      address: query.record('address', records.placedAddress),
       fromStore: query.is('page', 'store'),
       isModule: query.is('module', 'true'),
     })),
@@ -318,7 +318,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     gated('AddAddressScreen', ({ query }) => ({
       fromCheckout: false,
       fromRide: false,
-      address: query.recordOrNone('data', records.address),
+      address: query.recordOrNone('data', records.placedAddress),
       zoneId: null,
       forGuest: query.is('from-guest', 'true'),
       fromNavBar: false,

@@ -80,6 +80,17 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.pickMap]: screenPage(() =>
     import('@/features/location/screens/PickMapScreen').then((m) => m.PickMapScreen),
   ),
+  [RouteHelper.map]: screenPage(() => import('@/features/location/screens/MapScreen').then((m) => m.MapScreen)),
+  [RouteHelper.address]: screenPage(() =>
+    import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
+  ),
+  [RouteHelper.addAddress]: screenPage(() =>
+    import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+  ),
+  [RouteHelper.editAddress]: screenPage(() =>
+    import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+  ),
+  // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
     import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),

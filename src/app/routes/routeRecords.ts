@@ -12,10 +12,20 @@ import { Store } from '@/model/StoreModel';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import { Vehicles } from '@/model/VehicleModel';
 
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
 /** The readers of the records that travel as route arguments. */
 export const routeRecords = {
   notificationBody: (json: JsonObject): NotificationBody => NotificationBody.fromJson(json),
   address: (json: JsonObject): AddressModel => AddressModel.fromJson(json),
+  /** An address to be shown on a map: its coordinates must be decimal texts. */
+  placedAddress: (json: JsonObject): AddressModel => {
+    const address = AddressModel.fromJson(json);
+    for (const value of [address.latitude, address.longitude]) {
+      if (value === null || !DECIMAL_TEXT.test(value.trim())) throw new Error('coordinates must be decimal texts');
+    }
+    return address;
+  },
   basicCampaign: (json: JsonObject): BasicCampaignModel => BasicCampaignModel.fromJson(json),
   item: (json: JsonObject): Item => Item.fromJson(json),
   parcelCategory: (json: JsonObject): ParcelCategoryModel => ParcelCategoryModel.fromJson(json),

@@ -9,7 +9,7 @@ function camera(map: L.Map): CameraPosition {
   return { target: new MapPosition(c.lat, c.lng), zoom: map.getZoom() };
 }
 
-/** A map view on Leaflet: no zoom buttons, no markers; tiles only when an address is configured. */
+/** A map view on Leaflet: no zoom buttons, at most one fixed marker; tiles only when an address is configured. */
 export const createLeafletMap: MapFactory = (container, options, listeners) => {
   const { target, zoom } = options.initialCamera;
   const map = L.map(container, {
@@ -20,6 +20,21 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
     attributionControl: options.tileUrl !== '',
   });
   if (options.tileUrl !== '') L.tileLayer(options.tileUrl, { maxZoom: options.maxZoom }).addTo(map);
+  const marker = options.marker;
+  if (marker) {
+    const icon = L.divIcon({
+      html: marker.svg,
+      className: '',
+      iconSize: [marker.width, marker.height],
+      iconAnchor: [marker.width / 2, marker.height],
+    });
+    L.marker([marker.position.latitude, marker.position.longitude], {
+      icon,
+      interactive: false,
+      keyboard: false,
+      alt: marker.label,
+    }).addTo(map);
+  }
   map.on('move', () => listeners.onCameraMove?.(camera(map)));
   map.on('moveend', () => listeners.onCameraIdle?.());
 

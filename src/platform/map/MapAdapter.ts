@@ -6,9 +6,19 @@ export interface CameraPosition {
   zoom: number;
 }
 
+/** A fixed marker: its picture (SVG markup) stands on the point with the middle of its lower edge. */
+export interface MapMarker {
+  position: MapPosition;
+  svg: string;
+  width: number;
+  height: number;
+  label: string;
+}
+
 export interface MapOptions {
   initialCamera: CameraPosition;
   maxZoom: number;
+  marker?: MapMarker;
   /** Tile address template ({z}/{x}/{y}); empty draws no tiles. */
   tileUrl: string;
 }

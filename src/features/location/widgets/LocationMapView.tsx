@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Settings } from '@/core/constants/Settings';
 import { tr } from '@/core/translations/Messages';
 import type { MapPosition } from '@/model/MapPosition';
-import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
+import type { CameraPosition, MapController, MapMarker } from '@/platform/map/MapAdapter';
 import { installedMapFactory } from '@/platform/map/installedMapFactory';
 import { PickMarkerIcon } from '@/features/location/widgets/locationIcons';
 import { useUiColors } from '@/ui/uiColors';
@@ -17,8 +17,8 @@ export interface LocationMapViewProps {
   /** Draws the fixed pin over the centre; a progress indicator takes its place while busy. */
   centrePin?: boolean;
   busy?: boolean;
-  /** A marker drawn at the map's first centre instead of a centre pin (it stays with the map). */
-  marker?: ReactNode;
+  /** One marker that stays on its point while the map moves. */
+  marker?: MapMarker;
   onMapCreated?: (map: MapController) => void;
   onCameraMoveStarted?: () => void;
   onCameraMove?: (camera: CameraPosition) => void;
@@ -34,6 +34,7 @@ export function LocationMapView({
   initial,
   centrePin = true,
   busy = false,
+  marker,
   onMapCreated,
   onCameraMoveStarted,
   onCameraMove,
@@ -49,6 +50,7 @@ export function LocationMapView({
     handlers.current = { onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle };
   });
   const [start] = useState(initial);
+  const [fixedMarker] = useState(marker);
 
   useEffect(() => {
     const el = container.current;
@@ -59,7 +61,12 @@ export function LocationMapView({
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created?.resize());
     void installedMapFactory()(
       el,
-      { initialCamera: { target: start, zoom: LOCATION_MAP_ZOOM }, maxZoom: LOCATION_MAP_ZOOM, tileUrl: Settings.mapTileUrl },
+      {
+        initialCamera: { target: start, zoom: LOCATION_MAP_ZOOM },
+        maxZoom: LOCATION_MAP_ZOOM,
+        tileUrl: Settings.mapTileUrl,
+        marker: fixedMarker,
+      },
       {
         onCameraMove: (camera) => {
           if (!moving) {
@@ -87,7 +94,7 @@ export function LocationMapView({
       observer?.disconnect();
       created?.dispose();
     };
-  }, [start]);
+  }, [start, fixedMarker]);
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: colors.isDark ? '#2b2f33' : '#e8eaed' }}>
