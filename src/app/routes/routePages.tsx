@@ -90,7 +90,6 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.editAddress]: screenPage(() =>
     import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
-  // The catalogue widget demo makes its own records, so it is safe in every build; nothing links to it.
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
     import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),
