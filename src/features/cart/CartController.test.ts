@@ -619,11 +619,11 @@ describe('forcefullySetModule', () => {
 });
 
 describe('the item page follows the cart', () => {
-  /** The item page's hold on the cart, watched. */
+  /** The item page holding `item`, its two cart hooks watched. */
   function watchItemPage(item: Item | null) {
-    const page = { item, setExistInCart: vi.fn(() => -1), cartIndexSet: vi.fn() };
-    Object.assign(find(ItemController), page);
-    return page;
+    const page = find(ItemController);
+    page.item = item;
+    return { setExistInCart: vi.spyOn(page, 'setExistInCart'), cartIndexSet: vi.spyOn(page, 'cartIndexSet') };
   }
 
   it('a removal from the cart lets the open item page drop its line at once and check the item again', async () => {

@@ -25,17 +25,6 @@ export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
 /** Shown when a reply said yes but its lines cannot be read, or a line has no id to send. */
 const UNREADABLE = 'something_went_wrong';
 
-/** The item page's hold on the cart; its members arrive with the item page state. */
-interface ItemPageCart {
-  item?: Item | null;
-  setExistInCart?(item: Item, options?: { notify?: boolean }): number;
-  cartIndexSet?(): void;
-}
-
-function itemPage(): ItemPageCart {
-  return find(ItemController) as ItemPageCart;
-}
-
 /**
  * The app's working copy of the server cart: lines, sums and the two checkout choices. Every change
  * goes to the server first; the lines are then rebuilt from its reply or by reloading the list.
@@ -115,7 +104,7 @@ export class CartController extends Controller {
       const ticket = ++this.lastSent;
       if (!this.accepted(await this.repo.removeCartItemOnline(cartId), ticket)) return false;
       await this.getCartDataOnline();
-      if (item) itemPage().setExistInCart?.(item, { notify: true });
+      if (item) find(ItemController).setExistInCart(item, { notify: true });
       return true;
     });
   }
@@ -123,8 +112,8 @@ export class CartController extends Controller {
   /** Starts the removal of the line at `cartIndex`; the item page stops pointing at a line at once. */
   removeFromCart(cartIndex: number, item?: Item | null): void {
     void this.removeCartItemOnline(this.getCartId(cartIndex), item);
-    const page = itemPage();
-    if (page.item) page.cartIndexSet?.();
+    const page = find(ItemController);
+    if (page.item) page.cartIndexSet();
   }
 
   /** Empties the server cart, then reloads the list without waiting. */
@@ -174,7 +163,7 @@ export class CartController extends Controller {
     }
     // The held line keeps its quantity until the server has taken the new one.
     const price = this.calculateDiscountedPrice(new CartModel({ ...line, quantity }), quantity);
-    if (isFoodStyle(line) && line.item) itemPage().setExistInCart?.(line.item, { notify: true });
+    if (isFoodStyle(line) && line.item) find(ItemController).setExistInCart(line.item, { notify: true });
     void this.updateCartQuantityOnline(line.cartId, price, quantity);
   }
 
