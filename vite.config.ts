@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin, type SignInProvider } from './scripts/contentSecurityPolicy.ts';
 
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
@@ -62,7 +63,21 @@ export default defineConfig(({ command, mode }) => {
     throw new Error(`VITE_SERVER_BASE_URL must be https (or loopback), got ${baseUrl}`);
   }
   return {
-    plugins: [react(), withoutMuiCssVariables()],
+    plugins: [
+      react(),
+      withoutMuiCssVariables(),
+      // The production build's content security policy: this server, these services, nothing else.
+      contentSecurityPolicyPlugin({
+        serverBaseUrl: baseUrl,
+        mapTileUrl: env.VITE_MAP_TILE_URL,
+        phoneAuthUrl: env.VITE_PHONE_AUTH_URL,
+        crashReportUrl: env.VITE_CRASH_REPORT_URL,
+        socialSignIn: (['google', 'facebook'] as SignInProvider[]).filter((p) =>
+          (env.VITE_SOCIAL_SIGN_IN ?? '').toLowerCase().split(',').map((n) => n.trim()).includes(p),
+        ),
+        cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL,
+      }),
+    ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(baseUrl) },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },

@@ -9,6 +9,14 @@ function num(value: string | undefined, fallback: number): number {
 
 export const DEMO_SERVER_URL = 'http://127.0.0.1:8787';
 
+export type SocialSignInProvider = 'google' | 'facebook';
+
+/** "google,facebook": the providers whose sign-in scripts a build may load (its security policy allows them). */
+export function socialSignInProviders(text: string | undefined): SocialSignInProvider[] {
+  const names = (text ?? '').split(',').map((n) => n.trim().toLowerCase());
+  return (['google', 'facebook'] as const).filter((p) => names.includes(p));
+}
+
 export const Settings = {
   /** Server origin without a trailing slash. */
   serverBaseUrl: (env.VITE_SERVER_BASE_URL || DEMO_SERVER_URL).replace(/\/+$/, ''),
@@ -21,6 +29,8 @@ export const Settings = {
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
   /** Where crash reports go; none by default. */
   crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
+  /** Social sign-in providers of this build; none by default, whatever the server switches on. */
+  socialSignIn: socialSignInProviders(env.VITE_SOCIAL_SIGN_IN),
   /**
    * The demo server's stand-ins for push delivery and SMS codes. Only `npm start` and the browser
    * tests turn them on; a build never guesses from its server address.

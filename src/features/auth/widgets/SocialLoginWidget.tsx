@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { Settings } from '@/core/constants/Settings';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
@@ -48,8 +49,9 @@ export function SocialLoginWidget() {
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const entries = splash.configModel?.socialLogin ?? [];
-  const google = enabledClientId(entries[0]);
-  const facebook = enabledClientId(entries[1]);
+  // A provider also needs the build to allow its script (the security policy names it).
+  const google = Settings.socialSignIn.includes('google') ? enabledClientId(entries[0]) : null;
+  const facebook = Settings.socialSignIn.includes('facebook') ? enabledClientId(entries[1]) : null;
   if (google === null && facebook === null) return null;
   const busy = auth.isLoading;
 

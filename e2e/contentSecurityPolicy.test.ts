@@ -1,0 +1,130 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer } from './demoServer';
+
+// The production build carries its content security policy, and no built screen breaks it.
+
+declare global {
+  interface Window {
+    __violations?: string[];
+  }
+}
+
+const ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: 'House 12, Road 5, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+/** Collects every violation the page reports, from before its first script runs. */
+async function watch(page: Page): Promise<string[]> {
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violations!.push(`${e.effectiveDirective} ${e.blockedURI} at ${location.pathname}`),
+    );
+  });
+  const refused: string[] = [];
+  page.on('console', (m) => {
+    if (/content security policy/i.test(m.text())) refused.push(m.text());
+  });
+  return refused;
+}
+
+async function violations(page: Page, refused: string[]): Promise<string[]> {
+  return [...((await page.evaluate(() => window.__violations)) ?? []), ...refused];
+}
+
+async function seedSession(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
+    data: { phone: '+8801812345678', password: 'Nadia@2024' },
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.addInitScript(
+    ([tokenValue, address]) => {
+      localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
+      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
+      localStorage.setItem('orvanta.quellan_intro', 'false');
+    },
+    [token, ADDRESS] as const,
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+test('the production page carries the policy, in its markup and in the served headers', async ({ page }) => {
+  const reply = await page.goto('/');
+  const header = reply!.headers()['content-security-policy'] ?? '';
+  const meta = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+  for (const policy of [header, meta]) {
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    // The app's own scripts, and inline ones only by their exact hash.
+    const scripts = directives.get('script-src') ?? [];
+    expect(scripts[0]).toBe("'self'");
+    expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+    expect(directives.get('base-uri')).toEqual(["'none'"]);
+    expect(directives.get('connect-src')).toEqual(["'self'", DEMO_SERVER]);
+    expect(directives.get('img-src')).toEqual(["'self'", 'data:', 'blob:', DEMO_SERVER]);
+  }
+  expect(header).toContain("frame-ancestors 'none'");
+  // A meta element cannot carry frame-ancestors: the browser would only warn about it.
+  expect(meta).not.toContain('frame-ancestors');
+  expect(reply!.headers()['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('strict-origin-when-cross-origin');
+});
+
+// Every screen built so far, by the screen its route page shows.
+const GUEST_SCREENS: [string, string][] = [
+  ['/', 'OnBoardingScreen'],
+  ['/sign-in?page=/splash', 'SignInScreen'],
+  ['/sign-up', 'SignUpScreen'],
+  ['/forgot-password?page=sign-in', 'ForgetPassScreen'],
+  ['/verification?page=/sign-up', 'VerificationScreen'],
+  ['/reset-password?page=reset-password', 'NewPassScreen'],
+  ['/language?page=splash', 'ChooseLanguageScreen'],
+  ['/update?update=true', 'UpdateScreen'],
+  ['/update?update=false', 'UpdateScreen'],
+  ['/html?page=terms-and-condition', 'HtmlViewerScreen'],
+  ['/html?page=refund-policy', 'HtmlViewerScreen'],
+  ['/restaurant-registration', 'StoreRegistrationScreen'],
+  ['/delivery-man-registration', 'DeliveryManRegistrationScreen'],
+  ['/catalogue-demo', 'CatalogueDemoScreen'],
+];
+const SIGNED_IN_SCREENS: [string, string][] = [
+  ['/', 'DashboardScreen'],
+  ['/profile', 'ProfileScreen'],
+  ['/update-profile', 'UpdateProfileScreen'],
+  ['/interest', 'InterestScreen'],
+  ['/refer-and-earn', 'ReferAndEarnScreen'],
+];
+
+for (const width of [390, 1440]) {
+  for (const [who, screens] of [
+    ['a guest', GUEST_SCREENS],
+    ['a signed-in customer', SIGNED_IN_SCREENS],
+  ] as const) {
+    test(`every screen ${who} opens at ${width} px keeps to the policy`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await page.setViewportSize({ width, height: 900 });
+      if (who === 'a signed-in customer') await seedSession(page, request);
+      const refused = await watch(page);
+      for (const [route, screen] of screens) {
+        await page.goto(route);
+        await expect(page.locator(`[data-testid="route-page"][data-screen="${screen}"]`).first()).toBeAttached();
+        await page.waitForLoadState('networkidle');
+        expect(await violations(page, refused), route).toEqual([]);
+      }
+    });
+  }
+}
