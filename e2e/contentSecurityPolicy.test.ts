@@ -100,6 +100,8 @@ const GUEST_SCREENS: [string, string][] = [
   ['/restaurant-registration', 'StoreRegistrationScreen'],
   ['/delivery-man-registration', 'DeliveryManRegistrationScreen'],
   ['/catalogue-demo', 'CatalogueDemoScreen'],
+  ['/access-location?page=splash', 'AccessLocationScreen'],
+  ['/pick-map?page=splash&route=false', 'PickMapScreen'],
 ];
 const SIGNED_IN_SCREENS: [string, string][] = [
   ['/', 'DashboardScreen'],
@@ -107,6 +109,8 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/update-profile', 'UpdateProfileScreen'],
   ['/interest', 'InterestScreen'],
   ['/refer-and-earn', 'ReferAndEarnScreen'],
+  ['/notification', 'NotificationScreen'],
+  ['/help-and-support', 'SupportScreen'],
 ];
 
 for (const width of [390, 1440]) {
