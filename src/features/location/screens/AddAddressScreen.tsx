@@ -83,7 +83,6 @@ export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forG
   const [start] = useState(() => {
     location.setAddressTypeIndex(0, false);
     const auth = find(AuthController);
-    if (auth.isLoggedIn() && find(UserController).userInfoModel === null) void find(UserController).getUserInfo();
     const storedDial = auth.getUserCountryCode();
     const dial = storedDial !== '' ? storedDial : dialCodeOfCountry(find(SplashController).configModel?.country);
     if (!address) return { initial: configuredStart(), fields: EMPTY_FIELDS, dialCode: dial, showLabel: false };
@@ -103,6 +102,15 @@ export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forG
   const [showLabel, setShowLabel] = useState(start.showLabel);
   const camera = useRef<CameraPosition | null>(null);
   const profileFilled = useRef(address !== null);
+  // The profile loads once per visit, after the page is drawn: a state initialiser may run again.
+  const profileAsked = useRef(false);
+  useEffect(() => {
+    if (profileAsked.current) return;
+    profileAsked.current = true;
+    if (find(AuthController).isLoggedIn() && find(UserController).userInfoModel === null) {
+      void find(UserController).getUserInfo();
+    }
+  }, []);
   const set = (key: keyof AddressFormFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
   // A new entry takes the signed-in customer's name and phone once, unless a name was typed first.
