@@ -1,22 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { demoServer, SAVED_ADDRESS } from './demoServer';
 
 // The catalogue state as the controllers load it from the demo server, on the catalogue demo
 // page: banners, the flash sale countdown, popular items, 24 stores in pages of 12 and the 25
 // items of one category in pages of 10.
 
 const DEMO = '/catalogue-demo';
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 /** Image requests that failed or answered with anything but 200. */
 function watchImages(page: Page): string[] {
@@ -42,7 +32,7 @@ for (const width of [390, 1440]) {
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       localStorage.setItem('orvanta.quellan_intro', JSON.stringify(false));
       localStorage.setItem('orvanta.quellan_guest_id', JSON.stringify('77'));
-    }, ADDRESS);
+    }, SAVED_ADDRESS);
     await page.goto('/');
     await page.getByRole('button', { name: 'Browse the catalogue' }).click();
     await expect(page).toHaveURL(new RegExp(`${DEMO}$`));

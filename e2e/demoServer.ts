@@ -4,6 +4,17 @@ import { fingerprint } from '../server/requestLogRedaction';
 /** How the request log shows a token, password or code that was sent: as its fingerprint. */
 export const logged = fingerprint;
 
+/** The seeded customer's saved home address, as the app stores it. */
+export const SAVED_ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: 'House 12, Road 5, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
 export const DEMO_SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 
 export interface LoggedRequest {

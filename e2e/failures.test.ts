@@ -1,18 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 
 // No screen waits for ever: a failing, unreadable or silent server ends in a reason and a retry.
 // Hangs are ended by the app's own 60-second time-out, on a fake clock.
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 /** Far longer than the app waits for any reply. */
 const HANG = { delayMs: 120_000, times: 1 };
@@ -29,7 +19,7 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
       localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
     },
-    [token, ADDRESS] as const,
+    [token, SAVED_ADDRESS] as const,
   );
 }
 

@@ -1,20 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 
 // Nadia's notifications from the demo server: the bell's dot, the list by day, a notification's
 // dialog and the back rules; the guest's sign-in prompt; the help and support page. Texts are
 // matched by their English form.
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1440, height: 900 };
@@ -46,7 +36,7 @@ async function seedSession(page: Page, token: string | null): Promise<void> {
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       localStorage.setItem('orvanta.quellan_intro', 'false');
     },
-    [token, ADDRESS] as const,
+    [token, SAVED_ADDRESS] as const,
   );
 }
 

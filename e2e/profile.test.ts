@@ -1,19 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 
 // The seeded customer Nadia opens her profile, edits it and saves, and (at desktop width) opens
 // the end drawer and signs out. Texts are matched by their English form or, where a translation
 // is not merged yet, by their key.
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 function text(key: string, english: string): RegExp {
   const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -37,7 +27,7 @@ async function seedSession(page: Page, token: string): Promise<void> {
       localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
     },
-    [token, ADDRESS] as const,
+    [token, SAVED_ADDRESS] as const,
   );
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
@@ -31,16 +31,6 @@ test('the page carries the app name and brand colour, in the language of the app
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#E95F62');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-});
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
 });
 
 declare global {
@@ -75,7 +65,7 @@ async function returningCustomer(page: Page, request: APIRequestContext): Promis
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    [token, ADDRESS, JSON.stringify(modules[0])] as const,
+    [token, SAVED_ADDRESS, JSON.stringify(modules[0])] as const,
   );
 }
 

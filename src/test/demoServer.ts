@@ -16,6 +16,8 @@ export interface FailRule {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Raw body text, sent as it is (for HTML or non-JSON replies). */
+  text?: string;
   delayMs?: number;
   times?: number;
 }

@@ -60,6 +60,8 @@ export interface TestApp<Sent = LoggedRequest> {
   social: MemorySocialAuth;
   screen: FixedScreenSize;
   fetch: FetchFn;
+  /** Paths whose requests get no reply at all from now on (no connection). */
+  offline: Set<string>;
   /** The demo server's state (throws for an app on a stand-in). */
   ctx: DemoCtx;
   /** Requests sent to one path (and method), oldest first. */
@@ -146,7 +148,10 @@ export function installTestApp(server: FakeServer | FetchFn, ...options: TestApp
 
 function install(server: FakeServer | FetchFn, ctx: DemoCtx | null, o: TestAppOptions): StandInApp | TestApp {
   const stand = isFakeServer(server) ? server : null;
-  const fetchFn = stand ? stand.fetch : (server as FetchFn);
+  const serverFetch = stand ? stand.fetch : (server as FetchFn);
+  const offline = new Set<string>();
+  const fetchFn: FetchFn = (input, init) =>
+    offline.has(new URL(input).pathname) ? Promise.reject(new TypeError('Failed to fetch')) : serverFetch(input, init);
   const baseUrl = o.baseUrl ?? (ctx ? DEMO_BASE_URL : STAND_IN_BASE_URL);
   const store = o.store ?? new MemoryPreferenceStore({ ...o.prefs });
   const doubles = o.keepDoubles ? makeDoubles(o) : installDoubles({ route: o.route, width: o.width });
@@ -162,6 +167,7 @@ function install(server: FakeServer | FetchFn, ctx: DemoCtx | null, o: TestAppOp
     server: stand,
     store,
     fetch: fetchFn,
+    offline,
     get ctx() {
       return demoCtx();
     },
