@@ -23,7 +23,9 @@ function watchImages(page: Page): string[] {
 
 /** Serious or critical accessibility faults; with a selector, only of that part (an open dialog). */
 async function blockingViolations(page: Page, include?: string): Promise<string[]> {
-  // Colours are measured once the dialogs have finished growing in.
+  // Colours are measured once the map has come to rest (its lookups answered) and the dialogs
+  // and buttons have finished their transitions.
+  await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();

@@ -19,6 +19,7 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -108,20 +109,29 @@ export function AddressScreen() {
     );
   }
 
+  const page = (
+    <FooterView minHeight={0.65}>
+      {isDesktop && signedIn && (
+        <>
+          <WebScreenTitleWidget title={tr('address')} />
+          <Box sx={{ height: 10 }} />
+        </>
+      )}
+      <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%' }}>{content}</Box>
+    </FooterView>
+  );
   const showFab = !isDesktop && signedIn && (list === null || list.length > 0);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <CustomAppBar title={tr('my_address')} isBackButtonExist showCart={false} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <FooterView minHeight={0.65}>
-          {isDesktop && signedIn && (
-            <>
-              <WebScreenTitleWidget title={tr('address')} />
-              <Box sx={{ height: 10 }} />
-            </>
-          )}
-          <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%' }}>{content}</Box>
-        </FooterView>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: signedIn ? 'hidden' : 'auto', position: 'relative' }}>
+        {signedIn ? (
+          <RefreshIndicator onRefresh={() => location.getAddressList()} label={tr('my_address')}>
+            {page}
+          </RefreshIndicator>
+        ) : (
+          page
+        )}
       </Box>
       {showFab && (
         <Fab
