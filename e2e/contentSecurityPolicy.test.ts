@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 
 // The production build carries its content security policy, and no built screen breaks it.
 
@@ -8,16 +8,6 @@ declare global {
     __violations?: string[];
   }
 }
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 /** Collects every violation the page reports, from before its first script runs. */
 async function watch(page: Page): Promise<string[]> {
@@ -49,7 +39,7 @@ async function seedSession(page: Page, request: APIRequestContext): Promise<void
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       localStorage.setItem('orvanta.quellan_intro', 'false');
     },
-    [token, ADDRESS] as const,
+    [token, SAVED_ADDRESS] as const,
   );
 }
 
