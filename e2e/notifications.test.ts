@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { demoServer } from './demoServer';
+import { seedSession, signIn } from './seedSession';
 
 // Nadia's notifications from the demo server: the bell's dot, the list by day, a notification's
 // dialog and the back rules; the guest's sign-in prompt; the help and support page. Texts are
@@ -18,27 +19,8 @@ function sampleDay(month: number, day: number): string {
   return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
 }
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
-    data: { phone: '+8801812345678', password: 'Nadia@2024' },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
-/** A customer (signed in with the token, or a guest) with a delivery address, as the web store keeps them, set once. */
-async function seedSession(page: Page, token: string | null): Promise<void> {
-  await page.addInitScript(
-    ([tokenValue, address]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      if (tokenValue !== null) localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
-      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
-      localStorage.setItem('orvanta.quellan_intro', 'false');
-    },
-    [token, SAVED_ADDRESS] as const,
-  );
-}
+// Past the newcomer's introduction.
+const INTRO_SEEN = { quellan_intro: false };
 
 // The pictures of the shared widgets and the profile page are still being drawn elsewhere; until
 // they are in, only the pictures this flow itself shows are held to loading.
@@ -105,7 +87,7 @@ test('at desktop width the bell dots new notifications until the list is loaded 
 }) => {
   await page.setViewportSize(DESKTOP);
   const failedImages = watchImages(page);
-  await seedSession(page, await signIn(request));
+  await seedSession(page, await signIn(request), INTRO_SEEN);
   await page.goto('/profile');
   await expect(page.getByRole('heading', { name: 'Nadia Rahman' })).toBeVisible();
   const bell = page.getByRole('banner').first().getByRole('button', { name: 'Notification' });
@@ -149,7 +131,7 @@ test('at desktop width the bell dots new notifications until the list is loaded 
 test('on a phone a tapped notification opens the list, and back leads home', async ({ page, request }) => {
   await page.setViewportSize(PHONE);
   const failedImages = watchImages(page);
-  await seedSession(page, await signIn(request));
+  await seedSession(page, await signIn(request), INTRO_SEEN);
   await page.goto('/');
   await expect(page).toHaveURL(/from-splash=true/);
 
@@ -176,7 +158,7 @@ for (const [name, size] of [
   test(`a guest gets the sign-in prompt on the list (${name} width)`, async ({ page, request }) => {
     await page.setViewportSize(size);
     const failedImages = watchImages(page);
-    await seedSession(page, null);
+    await seedSession(page, null, INTRO_SEEN);
     await page.goto('/notification');
     await expect(page.getByText('You are not logged in')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -208,7 +190,7 @@ test('on a phone the support page, reached from the password reset, offers the a
   await page.setViewportSize(PHONE);
   const failedImages = watchImages(page);
   await recordLaunches(page);
-  await seedSession(page, null);
+  await seedSession(page, null, INTRO_SEEN);
   await page.goto('/forgot-password');
   await page.getByRole('button', { name: 'Help & Support' }).click();
   await expect(page).toHaveURL(/\/help-and-support$/);
@@ -239,7 +221,7 @@ test('at desktop width the support page, reached from the footer, shows its thre
   await page.setViewportSize(DESKTOP);
   const failedImages = watchImages(page);
   await recordLaunches(page);
-  await seedSession(page, await signIn(request));
+  await seedSession(page, await signIn(request), INTRO_SEEN);
   await page.goto('/profile');
   await page.getByTestId('site-footer').getByRole('link', { name: 'Help & Support' }).click();
   await expect(page).toHaveURL(/\/help-and-support$/);

@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { demoServer } from './demoServer';
+import { seedSession, signIn } from './seedSession';
 
 // The seeded customer Nadia opens her profile, edits it and saves, and (at desktop width) opens
 // the end drawer and signs out. Texts are matched by their English form or, where a translation
@@ -8,27 +9,6 @@ import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 function text(key: string, english: string): RegExp {
   const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`^\\s*(${escape(key)}|${escape(english)})\\s*$`, 'i');
-}
-
-async function signIn(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
-    data: { phone: '+8801812345678', password: 'Nadia@2024' },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
-/** Stores the token and a delivery address as the app keeps them (JSON under "orvanta."), once. */
-async function seedSession(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    ([tokenValue, address]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
-      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
-    },
-    [token, SAVED_ADDRESS] as const,
-  );
 }
 
 async function updates(request: APIRequestContext) {

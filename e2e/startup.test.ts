@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { signIn } from './seedSession';
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
@@ -45,10 +46,7 @@ declare global {
  * record of every page shown and of any moment the page was left empty after its first paint.
  */
 async function returningCustomer(page: Page, request: APIRequestContext): Promise<void> {
-  const login = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
-    data: { phone: '+8801812345678', password: 'Nadia@2024' },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const token = await signIn(request);
   const modules = (await (await request.get(`${DEMO_SERVER}/api/v1/module`)).json()) as unknown[];
   await page.addInitScript(
     ([tokenValue, address, module]) => {
