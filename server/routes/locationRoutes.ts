@@ -3,7 +3,7 @@ import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
 
 type Point = [number, number];
-interface Zone {
+export interface Zone {
   id: number;
   name: string;
   coordinates?: { coordinates?: Point[][] } | null;
@@ -34,7 +34,7 @@ function refuse(code: string, message: string) {
 }
 
 /** Ray casting over the zone's outer ring; the ring's points are [latitude, longitude]. */
-function contains(zone: Zone, lat: number, lng: number): boolean {
+export function inZone(zone: Zone, lat: number, lng: number): boolean {
   const ring = zone.coordinates?.coordinates?.[0] ?? [];
   let inside = false;
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
@@ -46,7 +46,7 @@ function contains(zone: Zone, lat: number, lng: number): boolean {
 }
 
 function zonesAt(ctx: DemoContext, lat: number, lng: number): Zone[] {
-  return ctx.load<Zone[]>('zoneList').filter((z) => contains(z, lat, lng));
+  return ctx.load<Zone[]>('zoneList').filter((z) => inZone(z, lat, lng));
 }
 
 function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {

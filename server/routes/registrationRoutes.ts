@@ -1,15 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { inZone, type Zone } from './locationRoutes.ts';
 
-type Point = [number, number];
-interface Zone {
-  id: number;
-  name: string;
-  coordinates?: { coordinates?: Point[][] } | null;
-}
-interface ZoneData {
-  id: number;
-}
 interface Applicant {
   email: string;
   phone: string;
@@ -30,28 +22,6 @@ function refuse(c: Context, code: string, message: string) {
 
 function required(field: string): string {
   return `The ${field.replace(/_/g, ' ')} field is required.`;
-}
-
-/** Ray casting over the zone's outer ring; the ring's points are [latitude, longitude]. */
-function contains(zone: Zone, lat: number, lng: number): boolean {
-  const ring = zone.coordinates?.coordinates?.[0] ?? [];
-  let inside = false;
-  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
-    const [yi, xi] = ring[i]!;
-    const [yj, xj] = ring[j]!;
-    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
-
-function zonesAt(ctx: DemoContext, lat: number, lng: number): Zone[] {
-  return ctx.load<Zone[]>('zoneList').filter((z) => contains(z, lat, lng));
-}
-
-function position(c: Context): { lat: number; lng: number } | null {
-  const lat = Number(c.req.query('lat'));
-  const lng = Number(c.req.query('lng'));
-  return c.req.query('lat') && c.req.query('lng') && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
 }
 
 /** Reads a multipart body; a body of another kind reads as empty. */
@@ -129,81 +99,10 @@ const DM_FIELDS = [
   'vehicle_id',
 ] as const;
 
-/** Registers a GET route unless another area's file already answers that path. */
-function getOnce(app: Hono, path: string, handler: (c: Context) => Response | Promise<Response>): void {
-  if (app.routes.some((r) => r.path === path && (r.method === 'GET' || r.method === 'ALL'))) return;
-  app.get(path, handler);
-}
-
 export function register(app: Hono, ctx: DemoContext): void {
   app.get('/api/v1/zone/list', (c) => c.json(ctx.load('zoneList')));
 
   app.get('/api/v1/get-vehicles', (c) => c.json(ctx.load('dmVehicles')));
-
-  // The zone lookup and the map services the registration map relies on.
-  getOnce(app, '/api/v1/config/get-zone-id', (c) => {
-    const at = position(c);
-    if (!at) return refuse(c, 'coordinates', 'The lat and lng fields are required.');
-    const zones = zonesAt(ctx, at.lat, at.lng);
-    if (zones.length === 0)
-      return c.json({ errors: [{ code: 'coordinates', message: 'Service not available in this area' }] }, 404);
-    const known = ctx.load<{ zone_data: ZoneData[] }>('zoneLookup').zone_data;
-    const zoneData = zones.map(
-      (z) =>
-        known.find((d) => d.id === z.id) ?? {
-          id: z.id,
-          status: 1,
-          cash_on_delivery: true,
-          digital_payment: true,
-          offline_payment: false,
-          increased_delivery_fee: 0.0,
-          increased_delivery_fee_status: 0,
-          increase_delivery_charge_message: null,
-          modules: [],
-        },
-    );
-    return c.json({ zone_id: JSON.stringify(zones.map((z) => z.id)), zone_data: zoneData });
-  });
-
-  getOnce(app, '/api/v1/config/geocode-api', (c) => {
-    const at = position(c);
-    if (!at)
-      return c.json({
-        results: [],
-        status: 'INVALID_REQUEST',
-        error_message: 'Invalid request. Missing the lat and lng parameters.',
-      });
-    const zone = zonesAt(ctx, at.lat, at.lng)[0];
-    const area = zone?.name ?? 'Outskirts';
-    const components = [
-      { long_name: '12', short_name: '12', types: ['street_number'] },
-      { long_name: 'Road 27', short_name: 'Road 27', types: ['route'] },
-      { long_name: area, short_name: area, types: ['sublocality', 'political'] },
-      { long_name: 'Dhaka', short_name: 'Dhaka', types: ['locality', 'political'] },
-      { long_name: 'Bangladesh', short_name: 'BD', types: ['country', 'political'] },
-    ];
-    return c.json({
-      results: [
-        {
-          address_components: components,
-          formatted_address: `12 Road 27, ${area}, Dhaka, Bangladesh`,
-          geometry: { location: { lat: at.lat, lng: at.lng }, location_type: 'ROOFTOP' },
-          place_id: `demo-${at.lat.toFixed(4)}-${at.lng.toFixed(4)}`,
-          types: ['street_address'],
-        },
-      ],
-      status: 'OK',
-    });
-  });
-
-  getOnce(app, '/api/v1/config/place-api-autocomplete', (c) => {
-    const query = (c.req.query('search_text') ?? '').toLowerCase();
-    const data = ctx.load<{ predictions: { description: string }[]; status: string }>('placeAutocomplete');
-    const predictions = data.predictions.filter((p) => p.description.toLowerCase().includes(query));
-    return c.json({ predictions, status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS' });
-  });
-
-  getOnce(app, '/api/v1/config/place-api-details', (c) => c.json(ctx.load('placeDetails')));
 
   app.post('/api/v1/auth/vendor/register', async (c) => {
     const form = await formOf(c);
@@ -239,7 +138,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
     const lat = Number(text(form, 'latitude'));
     const lng = Number(text(form, 'longitude'));
-    if (!DECIMAL.test(text(form, 'latitude')) || !DECIMAL.test(text(form, 'longitude')) || !contains(zone, lat, lng)) {
+    if (!DECIMAL.test(text(form, 'latitude')) || !DECIMAL.test(text(form, 'longitude')) || !inZone(zone, lat, lng)) {
       return refuse(c, 'coordinates', 'Coordinates out of zone');
     }
 

@@ -46,12 +46,15 @@ export interface Harness {
 }
 
 /**
- * A registration controller talking to the in-process demo server (under jsdom, its registration
- * and module endpoints alone); the splash state holds the given configuration, for the screens'
- * lookups, and the registry's own registration controller reads it too.
+ * A registration controller talking to the in-process demo server (under jsdom, its registration,
+ * module and map-service endpoints alone); the splash state holds the given configuration, for the
+ * screens' lookups, and the registry's own registration controller reads it too.
  */
 export async function demoHarness(config: ConfigModel = sampleConfig()): Promise<Harness> {
-  const app = await startTestApp({ routes: ['moduleRoutes', 'registrationRoutes'], baseUrl: 'http://demo.test' });
+  const app = await startTestApp({
+    routes: ['moduleRoutes', 'locationRoutes', 'registrationRoutes'],
+    baseUrl: 'http://demo.test',
+  });
   const splash = find(SplashController);
   splash.configModel = config;
   const configRef = {
