@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Settings } from '@/core/constants/Settings';
 import { tr } from '@/core/translations/Messages';
 import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
-import { installedMapFactory } from '@/platform/map/installedMapFactory';
 import { useFontSizes } from '@/ui/fontSizes';
 import { uiSlots } from '@/ui/UiSlots';
 import { useUiColors } from '@/ui/uiColors';
 import { FullscreenIcon, PinIcon } from '@/features/registration/widgets/RegistrationIcons';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { useController } from '@/ui/useController';
+import { useMapView } from '@/ui/useMapView';
 
 export const MAP_ZOOM = 16;
 
@@ -39,42 +38,18 @@ export function RegistrationMapBox({
   const [searching, setSearching] = useState(false);
   // The location area's place search; the map's next rest checks the chosen place.
   const SearchDialog = uiSlots().locationSearchDialog;
-  // The map is built once; its events always reach the latest handlers.
-  const handlers = useRef({ onMapCreated, onCameraMove, onCameraIdle });
-  useEffect(() => {
-    handlers.current = { onMapCreated, onCameraMove, onCameraIdle };
-  });
-  const [start] = useState(() => c.defaultLocation());
-
-  useEffect(() => {
-    const el = container.current;
-    if (!el) return;
-    let live = true;
-    let created: MapController | null = null;
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created?.resize());
-    void installedMapFactory()(
-      el,
-      { initialCamera: { target: start, zoom: MAP_ZOOM }, maxZoom: MAP_ZOOM, tileUrl: Settings.mapTileUrl },
-      {
-        onCameraMove: (camera) => handlers.current.onCameraMove(camera),
-        onCameraIdle: () => handlers.current.onCameraIdle(),
+  useMapView(
+    container,
+    { start: c.defaultLocation(), zoom: MAP_ZOOM },
+    {
+      onMapCreated: (m) => {
+        setMap(m);
+        onMapCreated(m);
       },
-    ).then((m) => {
-      if (!live) {
-        m.dispose();
-        return;
-      }
-      created = m;
-      observer?.observe(el);
-      setMap(m);
-      handlers.current.onMapCreated(m);
-    });
-    return () => {
-      live = false;
-      observer?.disconnect();
-      created?.dispose();
-    };
-  }, [start]);
+      onCameraMove,
+      onCameraIdle,
+    },
+  );
 
   return (
     <Box
