@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, type SignInProvider } from './scripts/contentSecurityPolicy.ts';
+import { missingImages } from './scripts/missingImages';
 
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
@@ -77,6 +78,7 @@ export default defineConfig(({ command, mode }) => {
         ),
         cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL,
       }),
+      missingImages(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(baseUrl) },

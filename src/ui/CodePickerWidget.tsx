@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { tr } from '@/core/translations/Messages';
 import { countryFor, favoriteCountries, searchCountries, type CountryEntry } from '@/ui/CountryEntry';
+import { flagUrl } from '@/ui/flagUrl';
 import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -23,13 +24,27 @@ export interface CodePickerWidgetProps {
 const FLAG_WIDTH = 25;
 
 function Flag({ country }: { country: CountryEntry }) {
+  const url = flagUrl(country.code);
   return (
     <Box
       component="span"
       aria-hidden
-      sx={{ width: FLAG_WIDTH, fontSize: 18, lineHeight: 1, flexShrink: 0, textAlign: 'center' }}
+      sx={{ width: FLAG_WIDTH, height: 19, flexShrink: 0, display: 'inline-flex', alignItems: 'center' }}
     >
-      {country.flag}
+      {url && (
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          loading="lazy"
+          sx={{
+            width: FLAG_WIDTH,
+            height: (FLAG_WIDTH * 3) / 4,
+            borderRadius: '2px',
+            boxShadow: '0 0 0 1px rgba(0,0,0,.08)',
+          }}
+        />
+      )}
     </Box>
   );
 }

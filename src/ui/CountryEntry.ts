@@ -8,11 +8,6 @@ export class CountryEntry {
     readonly dialCode: string,
   ) {}
 
-  /** The flag, drawn from the two regional-indicator letters of the code. */
-  get flag(): string {
-    return String.fromCodePoint(...[...this.code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
-  }
-
   /** Whether a selection text (a code, a dial code or a name) names this country. */
   matches(selection: string): boolean {
     const upper = selection.toUpperCase();

@@ -1,0 +1,414 @@
+// Draws the app's own pictures (public/assets/image) and the demo server's sample photos
+// (server/storage) from the SVG below, rendered to PNG/JPEG by Debian's Chromium.
+// Run `node scripts/draw-images.mjs` after changing a drawing; the outputs are committed.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+const PRIMARY = '#E95F62';
+const INK = '#3A3A4A';
+
+/** A 24-unit line icon, drawn at 96 px. */
+const icon = (body, colour = PRIMARY) => ({
+  width: 96,
+  height: 96,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="${colour}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`,
+});
+/** A filled brand mark on a coloured disc. */
+const mark = (bg, glyph, rounded = 12) => ({
+  width: 96,
+  height: 96,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect width="24" height="24" rx="${rounded}" fill="${bg}"/>${glyph}</svg>`,
+});
+/** A larger illustration on a soft round backdrop. */
+const scene = (width, height, body, backdrop = '#FDECEC') => ({
+  width,
+  height,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><ellipse cx="${width / 2}" cy="${height / 2}" rx="${width * 0.45}" ry="${height * 0.42}" fill="${backdrop}"/>${body}</svg>`,
+});
+const text = (x, y, size, value, fill = '#fff', weight = 700) =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle" dominant-baseline="central">${value}</text>`;
+
+const lines = {
+  profile: '<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4 3.6-7 8-7s8 3 8 7"/>',
+  orders: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 8h6M9 12h6M9 16h4"/>',
+  location: '<path d="M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21z"/><circle cx="12" cy="9.5" r="2.5"/>',
+  language:
+    '<circle cx="12" cy="12" r="9"/><path d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"/>',
+  coupon:
+    '<path d="M3 8a2 2 0 0 0 0 4v0a2 2 0 0 0 0 4v2h18v-2a2 2 0 0 1 0-4 2 2 0 0 1 0-4V6H3z"/><path d="M14 6v12" stroke-dasharray="2 2"/>',
+  chat: '<path d="M4 5h16v11H9l-5 4z"/><path d="M8 9h8M8 12h5"/>',
+  logOut: '<path d="M10 4H5v16h5"/><path d="M14 8l4 4-4 4M18 12H9"/>',
+  policy: '<path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4M9 12h7M9 16h7"/>',
+  refund:
+    '<path d="M4 12a8 8 0 1 0 2.3-5.7"/><path d="M4 4v4h4"/><path d="M12 8v8M10 10h3a1.5 1.5 0 0 1 0 3h-2a1.5 1.5 0 0 0 0 3h3"/>',
+  cancel: '<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>',
+  shipping:
+    '<path d="M2 7h12v9H2zM14 10h4l3 3v3h-7z"/><circle cx="6" cy="17.5" r="1.8"/><circle cx="17" cy="17.5" r="1.8"/>',
+  wallet: '<rect x="3" y="6" width="18" height="13" rx="2"/><path d="M3 9h15M16 13.5h2"/><path d="M6 6l9-3 1 3"/>',
+  loyalty: '<path d="M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.9L12 16.4 6.8 19.2l1-5.9L3.5 9.2l5.9-.8z"/>',
+  refer:
+    '<rect x="4" y="9" width="16" height="11" rx="1"/><path d="M2.5 6h19v3h-19zM12 6v14M12 6c-2-3-6-3-5 0M12 6c2-3 6-3 5 0"/>',
+  deliveryman:
+    '<circle cx="6" cy="17" r="3"/><circle cx="18" cy="17" r="3"/><path d="M6 17h5l3-7h3M14 10l-2-4H9M17 10l1 7"/>',
+  restaurant: '<path d="M4 10h16l-1-5H5zM5 10v10h14V10"/><path d="M10 20v-5h4v5"/>',
+  lock: '<rect x="5" y="10" width="14" height="10" rx="2"/><path d="M8 10V7a4 4 0 0 1 8 0v3"/><circle cx="12" cy="15" r="1.3"/>',
+  referCode: '<path d="M4 7h16v10H4z"/><path d="M8 12h.01M12 12h.01M16 12h.01"/>',
+  clock: '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>',
+  distance:
+    '<circle cx="5" cy="18" r="2"/><circle cx="19" cy="6" r="2"/><path d="M7 18h6a3 3 0 0 0 0-6h-2a3 3 0 0 1 0-6h6" stroke-dasharray="2 2"/>',
+  mail: '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 7l9 6 9-6"/>',
+  phone: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/>',
+  bag: '<path d="M5 8h14l-1 13H6z"/><path d="M9 8V6a3 3 0 0 1 6 0v2"/>',
+  trash: '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6"/>',
+  support:
+    '<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19c0 2-2 2.5-5 2.5"/>',
+  warning: '<path d="M12 3l10 18H2z"/><path d="M12 10v5M12 18h.01"/>',
+  check: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l3 3 5-6"/>',
+};
+
+const person = (cx, cy, r, skin, shirt) =>
+  `<circle cx="${cx}" cy="${cy - r * 0.35}" r="${r * 0.42}" fill="${skin}"/><path d="M${cx - r * 0.8} ${cy + r * 0.95} a${r * 0.8} ${r * 0.75} 0 0 1 ${r * 1.6} 0z" fill="${shirt}"/>`;
+const plate = (w, h, food) =>
+  `<ellipse cx="${w / 2}" cy="${h * 0.6}" rx="${w * 0.36}" ry="${h * 0.16}" fill="#fff" stroke="#e5e5e5" stroke-width="3"/>${food}`;
+
+/** A sample photo: a two-tone ground (flat colours keep the files small), a motif and a caption. */
+function photo(width, height, [from, to], motif, caption = '') {
+  const s = Math.min(width, height);
+  return {
+    width,
+    height,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="${from}"/>
+<circle cx="${width * 0.85}" cy="${height * 0.1}" r="${Math.max(width, height) * 0.45}" fill="${to}" opacity=".55"/>
+<g transform="translate(${width / 2 - s / 2} ${height / 2 - s / 2})">${motif(s)}</g>
+${caption ? text(width / 2, height - s * 0.09, Math.round(s * 0.085), caption) : ''}</svg>`,
+  };
+}
+
+const motifs = {
+  bowl: (s) =>
+    `${plate(s, s, '')}<path d="M${s * 0.22} ${s * 0.5} h${s * 0.56} a${s * 0.28} ${s * 0.24} 0 0 1 -${s * 0.56} 0z" fill="#b5532c"/><ellipse cx="${s / 2}" cy="${s * 0.5}" rx="${s * 0.28}" ry="${s * 0.07}" fill="#f2b950"/><circle cx="${s * 0.42}" cy="${s * 0.48}" r="${s * 0.03}" fill="#e8e0c8"/><circle cx="${s * 0.55}" cy="${s * 0.47}" r="${s * 0.025}" fill="#7aa34a"/>`,
+  curry: (s) =>
+    `${plate(s, s, '')}<ellipse cx="${s / 2}" cy="${s * 0.57}" rx="${s * 0.26}" ry="${s * 0.1}" fill="#e07b2a"/><rect x="${s * 0.4}" y="${s * 0.5}" width="${s * 0.07}" height="${s * 0.06}" fill="#f7efd9"/><rect x="${s * 0.53}" y="${s * 0.53}" width="${s * 0.07}" height="${s * 0.06}" fill="#f7efd9"/>`,
+  glass: (s) =>
+    `<path d="M${s * 0.36} ${s * 0.22} h${s * 0.28} l-${s * 0.04} ${s * 0.58} h-${s * 0.2}z" fill="#fff" opacity=".85"/><path d="M${s * 0.375} ${s * 0.36} h${s * 0.25} l-${s * 0.03} ${s * 0.42} h-${s * 0.19}z" fill="#f6b63e"/><rect x="${s * 0.55}" y="${s * 0.12}" width="${s * 0.02}" height="${s * 0.3}" fill="#e95f62" transform="rotate(12 ${s * 0.56} ${s * 0.27})"/>`,
+  pizza: (s) =>
+    `<circle cx="${s / 2}" cy="${s * 0.47}" r="${s * 0.32}" fill="#e9b45a"/><circle cx="${s / 2}" cy="${s * 0.47}" r="${s * 0.27}" fill="#d8432f"/>${[
+      [0.42, 0.38],
+      [0.6, 0.42],
+      [0.5, 0.58],
+      [0.38, 0.55],
+      [0.62, 0.6],
+    ]
+      .map(([x, y]) => `<circle cx="${s * x}" cy="${s * y}" r="${s * 0.045}" fill="#fbf1d5"/>`)
+      .join('')}<circle cx="${s * 0.52}" cy="${s * 0.45}" r="${s * 0.025}" fill="#4d8c3a"/>`,
+  burger: (s) =>
+    `<path d="M${s * 0.2} ${s * 0.45} a${s * 0.3} ${s * 0.22} 0 0 1 ${s * 0.6} 0z" fill="#e3a24a"/><rect x="${s * 0.19}" y="${s * 0.46}" width="${s * 0.62}" height="${s * 0.05}" rx="${s * 0.02}" fill="#5aa03c"/><rect x="${s * 0.2}" y="${s * 0.51}" width="${s * 0.6}" height="${s * 0.08}" rx="${s * 0.03}" fill="#6b3a22"/><rect x="${s * 0.2}" y="${s * 0.59}" width="${s * 0.6}" height="${s * 0.03}" fill="#f2c744"/><rect x="${s * 0.2}" y="${s * 0.62}" width="${s * 0.6}" height="${s * 0.09}" rx="${s * 0.04}" fill="#e3a24a"/>`,
+  fruit: (s) =>
+    `<path d="M${s * 0.25} ${s * 0.35} q${s * 0.1} ${s * 0.4} ${s * 0.5} ${s * 0.3} q-${s * 0.4} ${s * 0.05} -${s * 0.5} -${s * 0.3}z" fill="#f7d23e"/><path d="M${s * 0.3} ${s * 0.3} q${s * 0.12} ${s * 0.36} ${s * 0.48} ${s * 0.24} q-${s * 0.36} ${s * 0.1} -${s * 0.48} -${s * 0.24}z" fill="#f2c12a"/><circle cx="${s * 0.66}" cy="${s * 0.4}" r="${s * 0.1}" fill="#e64a3b"/><path d="M${s * 0.66} ${s * 0.3} v-${s * 0.05}" stroke="#5a3a1a" stroke-width="${s * 0.015}"/>`,
+  greens: (s) =>
+    `${[0.35, 0.5, 0.65].map((x, i) => `<ellipse cx="${s * x}" cy="${s * 0.45}" rx="${s * 0.1}" ry="${s * 0.22}" fill="${['#4f9a3a', '#6bb347', '#3f8a30'][i]}" transform="rotate(${(i - 1) * 20} ${s * x} ${s * 0.6})"/>`).join('')}`,
+  carton: (s) =>
+    `<path d="M${s * 0.35} ${s * 0.3} l${s * 0.15} -${s * 0.1} l${s * 0.15} ${s * 0.1} v${s * 0.48} h-${s * 0.3}z" fill="#fff"/><rect x="${s * 0.35}" y="${s * 0.45}" width="${s * 0.3}" height="${s * 0.15}" fill="#3d7fd1"/><path d="M${s * 0.35} ${s * 0.3} h${s * 0.3}" stroke="#ddd" stroke-width="${s * 0.01}"/>`,
+  sack: (s) =>
+    `<path d="M${s * 0.3} ${s * 0.3} q${s * 0.2} -${s * 0.08} ${s * 0.4} 0 l${s * 0.05} ${s * 0.45} q-${s * 0.25} ${s * 0.08} -${s * 0.5} 0z" fill="#efe3c4"/><rect x="${s * 0.36}" y="${s * 0.45}" width="${s * 0.28}" height="${s * 0.14}" rx="${s * 0.02}" fill="#c2542d"/>`,
+  eggs: (s) =>
+    `<rect x="${s * 0.18}" y="${s * 0.5}" width="${s * 0.64}" height="${s * 0.18}" rx="${s * 0.03}" fill="#b99567"/>${[0.28, 0.43, 0.58, 0.73].map((x) => `<ellipse cx="${s * x}" cy="${s * 0.46}" rx="${s * 0.065}" ry="${s * 0.085}" fill="#d9a072"/>`).join('')}`,
+  pill: (s) =>
+    `<g transform="rotate(-35 ${s / 2} ${s / 2})"><rect x="${s * 0.22}" y="${s * 0.4}" width="${s * 0.56}" height="${s * 0.2}" rx="${s * 0.1}" fill="#fff"/><path d="M${s * 0.5} ${s * 0.4} h${s * 0.18} a${s * 0.1} ${s * 0.1} 0 0 1 0 ${s * 0.2} h-${s * 0.18}z" fill="#3d7fd1"/></g>`,
+  bottle: (s) =>
+    `<rect x="${s * 0.38}" y="${s * 0.2}" width="${s * 0.24}" height="${s * 0.08}" rx="${s * 0.02}" fill="#f08a24"/><rect x="${s * 0.34}" y="${s * 0.28}" width="${s * 0.32}" height="${s * 0.46}" rx="${s * 0.05}" fill="#fff"/><rect x="${s * 0.34}" y="${s * 0.42}" width="${s * 0.32}" height="${s * 0.14}" fill="#f6b63e"/>`,
+  shirt: (s) =>
+    `<path d="M${s * 0.35} ${s * 0.22} l-${s * 0.17} ${s * 0.1} l${s * 0.06} ${s * 0.14} l${s * 0.08} -${s * 0.03} v${s * 0.36} h${s * 0.36} v-${s * 0.36} l${s * 0.08} ${s * 0.03} l${s * 0.06} -${s * 0.14} l-${s * 0.17} -${s * 0.1} q-${s * 0.15} ${s * 0.08} -${s * 0.3} 0z" fill="#f4f1ea"/><path d="M${s / 2} ${s * 0.27} v${s * 0.5}" stroke="#ccc" stroke-width="${s * 0.01}"/>`,
+  jacket: (s) =>
+    `<path d="M${s * 0.35} ${s * 0.22} l-${s * 0.17} ${s * 0.1} l${s * 0.04} ${s * 0.46} h${s * 0.56} l${s * 0.04} -${s * 0.46} l-${s * 0.17} -${s * 0.1} l-${s * 0.15} ${s * 0.12}z" fill="#3b5f8f"/><path d="M${s / 2} ${s * 0.34} v${s * 0.44}" stroke="#d7b25a" stroke-width="${s * 0.012}"/>`,
+  store: (s) =>
+    `<rect x="${s * 0.22}" y="${s * 0.42}" width="${s * 0.56}" height="${s * 0.34}" fill="#fff"/><path d="M${s * 0.18} ${s * 0.42} l${s * 0.06} -${s * 0.16} h${s * 0.52} l${s * 0.06} ${s * 0.16}z" fill="#fff" opacity=".9"/><rect x="${s * 0.44}" y="${s * 0.56}" width="${s * 0.12}" height="${s * 0.2}" fill="#c9c9c9"/>`,
+  box: (s) =>
+    `<path d="M${s * 0.25} ${s * 0.35} l${s * 0.25} -${s * 0.12} l${s * 0.25} ${s * 0.12} v${s * 0.32} l-${s * 0.25} ${s * 0.12} l-${s * 0.25} -${s * 0.12}z" fill="#d6a565"/><path d="M${s * 0.25} ${s * 0.35} l${s * 0.25} ${s * 0.12} l${s * 0.25} -${s * 0.12} M${s * 0.5} ${s * 0.47} v${s * 0.32}" stroke="#a9783f" stroke-width="${s * 0.015}" fill="none"/>`,
+  paper: (s) =>
+    `<rect x="${s * 0.3}" y="${s * 0.2}" width="${s * 0.4}" height="${s * 0.55}" rx="${s * 0.02}" fill="#fff"/>${[0.32, 0.42, 0.52, 0.62].map((y) => `<rect x="${s * 0.36}" y="${s * y}" width="${s * 0.28}" height="${s * 0.03}" fill="#c7ccd6"/>`).join('')}`,
+  glassware: (s) =>
+    `<path d="M${s * 0.38} ${s * 0.22} h${s * 0.24} q0 ${s * 0.24} -${s * 0.12} ${s * 0.26} q-${s * 0.12} -${s * 0.02} -${s * 0.12} -${s * 0.26}z" fill="#fff" opacity=".9"/><path d="M${s / 2} ${s * 0.48} v${s * 0.22} M${s * 0.42} ${s * 0.72} h${s * 0.16}" stroke="#fff" stroke-width="${s * 0.025}"/>`,
+  car: (s) =>
+    `<path d="M${s * 0.15} ${s * 0.6} v-${s * 0.08} l${s * 0.12} -${s * 0.14} h${s * 0.42} l${s * 0.14} ${s * 0.14} h${s * 0.04} v${s * 0.08}z" fill="#fff"/><path d="M${s * 0.3} ${s * 0.47} l${s * 0.06} -${s * 0.07} h${s * 0.14} v${s * 0.07}z M${s * 0.54} ${s * 0.47} v-${s * 0.07} h${s * 0.1} l${s * 0.07} ${s * 0.07}z" fill="#9cc3e6"/><circle cx="${s * 0.3}" cy="${s * 0.62}" r="${s * 0.06}" fill="#333"/><circle cx="${s * 0.7}" cy="${s * 0.62}" r="${s * 0.06}" fill="#333"/>`,
+  person: (s) =>
+    `<circle cx="${s / 2}" cy="${s * 0.4}" r="${s * 0.17}" fill="#f1c7a3"/><path d="M${s * 0.33} ${s * 0.36} q${s * 0.17} -${s * 0.2} ${s * 0.34} 0 q-${s * 0.02} -${s * 0.16} -${s * 0.17} -${s * 0.16} q-${s * 0.15} 0 -${s * 0.17} ${s * 0.16}z" fill="#3b2a20"/><path d="M${s * 0.2} ${s} a${s * 0.3} ${s * 0.34} 0 0 1 ${s * 0.6} 0z" fill="#fff" opacity=".92"/>`,
+  phone: (s) =>
+    `<rect x="${s * 0.36}" y="${s * 0.18}" width="${s * 0.28}" height="${s * 0.56}" rx="${s * 0.04}" fill="#fff"/><rect x="${s * 0.39}" y="${s * 0.24}" width="${s * 0.22}" height="${s * 0.4}" fill="#fde2e2"/><circle cx="${s / 2}" cy="${s * 0.69}" r="${s * 0.02}" fill="#ccc"/>`,
+  bolt: (s) =>
+    `<path d="M${s * 0.54} ${s * 0.18} l-${s * 0.2} ${s * 0.34} h${s * 0.14} l-${s * 0.06} ${s * 0.3} l${s * 0.22} -${s * 0.36} h-${s * 0.14}z" fill="#fff"/>`,
+  card: (s) =>
+    `<rect x="${s * 0.22}" y="${s * 0.3}" width="${s * 0.56}" height="${s * 0.36}" rx="${s * 0.04}" fill="#fff"/><rect x="${s * 0.22}" y="${s * 0.38}" width="${s * 0.56}" height="${s * 0.07}" fill="#555"/>`,
+  pin: (s) =>
+    `<path d="M${s / 2} ${s * 0.78} s-${s * 0.2} -${s * 0.2} -${s * 0.2} -${s * 0.36} a${s * 0.2} ${s * 0.2} 0 0 1 ${s * 0.4} 0 c0 ${s * 0.16} -${s * 0.2} ${s * 0.36} -${s * 0.2} ${s * 0.36}z" fill="#fff"/><circle cx="${s / 2}" cy="${s * 0.42}" r="${s * 0.07}" fill="#e95f62"/>`,
+  headset: (s) =>
+    `<path d="M${s * 0.3} ${s * 0.55} v-${s * 0.08} a${s * 0.2} ${s * 0.2} 0 0 1 ${s * 0.4} 0 v${s * 0.08}" stroke="#fff" stroke-width="${s * 0.04}" fill="none"/><rect x="${s * 0.26}" y="${s * 0.5}" width="${s * 0.1}" height="${s * 0.16}" rx="${s * 0.03}" fill="#fff"/><rect x="${s * 0.64}" y="${s * 0.5}" width="${s * 0.1}" height="${s * 0.16}" rx="${s * 0.03}" fill="#fff"/>`,
+  tag: (s) =>
+    `<path d="M${s * 0.25} ${s * 0.3} h${s * 0.3} l${s * 0.22} ${s * 0.22} l-${s * 0.26} ${s * 0.26} l-${s * 0.26} -${s * 0.26}z" fill="#fff"/><circle cx="${s * 0.34}" cy="${s * 0.4}" r="${s * 0.04}" fill="#e95f62"/>`,
+  logo: (s) =>
+    `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.26}" fill="none" stroke="#fff" stroke-width="${s * 0.09}" stroke-dasharray="${s * 1.3} ${s * 0.35}"/><circle cx="${s * 0.7}" cy="${s * 0.3}" r="${s * 0.06}" fill="#fff"/>`,
+  bell: (s) =>
+    `<path d="M${s * 0.3} ${s * 0.62} v-${s * 0.16} a${s * 0.2} ${s * 0.2} 0 0 1 ${s * 0.4} 0 v${s * 0.16} l${s * 0.05} ${s * 0.06} h-${s * 0.5}z" fill="#fff"/><circle cx="${s / 2}" cy="${s * 0.72}" r="${s * 0.04}" fill="#fff"/>`,
+};
+
+const warm = ['#F6B26B', '#E06A3B'];
+const fresh = ['#A8D08D', '#4E9A4A'];
+const cool = ['#8EC5E8', '#3A78B5'];
+const rose = ['#F7A1A3', '#E95F62'];
+const slate = ['#9AA6B8', '#4B5869'];
+
+/** The demo server's sample photos, by their place under server/storage. */
+const samples = {
+  'profile/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
+  'delivery-man/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
+  'delivery-man/2024-01-21-rupa.png': photo(240, 240, fresh, motifs.person),
+  'conversation/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
+  'conversation/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
+  'conversation/2024-01-01-logo.png': photo(240, 240, rose, motifs.logo),
+  'business/2024-01-01-logo.png': photo(240, 240, rose, motifs.logo),
+  'business/orvanta-logo.png': photo(240, 240, rose, motifs.logo),
+  'store/2024-02-11-saffron-logo.png': photo(200, 200, warm, motifs.bowl),
+  'store/2024-02-12-greenbasket-logo.png': photo(200, 200, fresh, motifs.greens),
+  'store/2024-02-13-citycare-logo.png': photo(200, 200, cool, motifs.pill),
+  'store/2024-02-14-urbanthreads-logo.png': photo(200, 200, slate, motifs.shirt),
+  'store/2024-02-15-pizzacorner-logo.png': photo(200, 200, rose, motifs.pizza),
+  'store/2024-02-16-dailyfresh-logo.png': photo(200, 200, fresh, motifs.fruit),
+  'store/2024-03-10-metro-logo.png': photo(200, 200, slate, motifs.car),
+  'store/cover/2024-02-11-saffron-cover.png': photo(1000, 320, warm, motifs.bowl, 'Saffron Kitchen'),
+  'store/cover/2024-02-12-greenbasket-cover.png': photo(1000, 320, fresh, motifs.greens, 'Green Basket'),
+  'store/cover/2024-02-13-citycare-cover.png': photo(1000, 320, cool, motifs.pill, 'CityCare Pharmacy'),
+  'store/cover/2024-02-14-urbanthreads-cover.png': photo(1000, 320, slate, motifs.jacket, 'Urban Threads'),
+  'store/cover/2024-02-15-pizzacorner-cover.png': photo(1000, 320, rose, motifs.pizza, 'Pizza Corner'),
+  'store/cover/2024-02-16-dailyfresh-cover.png': photo(1000, 320, fresh, motifs.fruit, 'Daily Fresh'),
+  'store/cover/2024-03-10-metro-cover.png': photo(1000, 320, slate, motifs.car, 'Metro Rides'),
+  'product/2024-03-01-biryani.png': photo(400, 400, warm, motifs.bowl),
+  'product/2024-03-01-biryani-2.png': photo(400, 400, rose, motifs.bowl),
+  'product/2024-03-01-paneer.png': photo(400, 400, warm, motifs.curry),
+  'product/2024-03-01-lassi.png': photo(400, 400, ['#FCE4A8', '#F0A53A'], motifs.glass),
+  'product/2024-03-02-bananas.png': photo(400, 400, fresh, motifs.fruit),
+  'product/2024-03-02-milk.png': photo(400, 400, cool, motifs.carton),
+  'product/2024-03-02-rice.png': photo(400, 400, ['#F3E7C9', '#C9A66B'], motifs.sack),
+  'product/2024-03-03-paracetamol.png': photo(400, 400, cool, motifs.pill),
+  'product/2024-03-03-vitaminc.png': photo(400, 400, ['#FCD29F', '#F08A24'], motifs.bottle),
+  'product/2024-03-04-linen-shirt.png': photo(400, 400, slate, motifs.shirt),
+  'product/2024-03-04-linen-shirt-back.png': photo(400, 400, ['#C8D0DA', '#7C8899'], motifs.shirt),
+  'product/2024-03-04-denim-jacket.png': photo(400, 400, ['#B8C9E0', '#5C7BA6'], motifs.jacket),
+  'product/2024-03-05-margherita.png': photo(400, 400, rose, motifs.pizza),
+  'product/2024-03-05-burger.png': photo(400, 400, warm, motifs.burger),
+  'product/2024-03-06-eggs.png': photo(400, 400, ['#F3E7C9', '#C9A66B'], motifs.eggs),
+  'category/2024-01-08-main-dishes.png': photo(200, 200, warm, motifs.bowl),
+  'category/2024-01-08-drinks.png': photo(200, 200, ['#FCE4A8', '#F0A53A'], motifs.glass),
+  'category/2024-01-08-fruits.png': photo(200, 200, fresh, motifs.fruit),
+  'category/2024-01-08-dairy.png': photo(200, 200, cool, motifs.carton),
+  'category/2024-01-08-rice.png': photo(200, 200, ['#F3E7C9', '#C9A66B'], motifs.sack),
+  'category/2024-01-08-pain-relief.png': photo(200, 200, cool, motifs.pill),
+  'category/2024-01-08-vitamins.png': photo(200, 200, ['#FCD29F', '#F08A24'], motifs.bottle),
+  'category/2024-01-08-mens-fashion.png': photo(200, 200, slate, motifs.shirt),
+  'category/2024-01-08-biryani.png': photo(200, 200, warm, motifs.bowl),
+  'category/2024-01-08-curry.png': photo(200, 200, warm, motifs.curry),
+  'category/2024-01-08-fresh-fruit.png': photo(200, 200, fresh, motifs.fruit),
+  'category/2024-01-08-greens.png': photo(200, 200, fresh, motifs.greens),
+  'category/2024-01-08-shirts.png': photo(200, 200, slate, motifs.shirt),
+  'banner/2024-06-01-summer-harvest.png': photo(1000, 400, fresh, motifs.fruit, 'Summer harvest: 20% off'),
+  'campaign/2024-06-01-summer-harvest.png': photo(1000, 400, fresh, motifs.fruit, 'Summer harvest'),
+  'campaign/2024-06-05-weekend-feast.png': photo(1000, 400, warm, motifs.pizza, 'Weekend feast'),
+  'coupon/2024-06-01-saffron-coupon.png': photo(400, 200, warm, motifs.tag),
+  'parcel_category/2024-01-15-documents.png': photo(200, 200, cool, motifs.paper),
+  'parcel_category/2024-01-15-fragile.png': photo(200, 200, rose, motifs.glassware),
+  'parcel_category/2024-01-15-small-box.png': photo(200, 200, warm, motifs.box),
+  'vehicle/2024-03-12-axio-1.png': photo(600, 400, slate, motifs.car),
+  'vehicle/2024-03-12-axio-2.png': photo(600, 400, cool, motifs.car),
+  'vehicle/2024-03-12-grace-1.png': photo(600, 400, rose, motifs.car),
+  'vehicle/2024-03-12-hiace-1.png': photo(600, 400, fresh, motifs.car),
+  'vehicle_brand/2024-03-01-toyota.png': photo(200, 200, slate, motifs.car),
+  'vehicle_brand/2024-03-01-honda.png': photo(200, 200, cool, motifs.car),
+  'landing/image/2024-03-04-header.png': photo(1000, 400, rose, motifs.store, 'Everything you need, delivered'),
+  'landing/image/2024-03-04-app.png': photo(400, 400, rose, motifs.phone),
+  'landing/2024-03-04-fast.png': photo(200, 200, warm, motifs.bolt),
+  'landing/2024-03-04-stores.png': photo(200, 200, fresh, motifs.store),
+  'landing/2024-03-04-payment.png': photo(200, 200, cool, motifs.card),
+  'landing/2024-03-04-tracking.png': photo(200, 200, rose, motifs.pin),
+  'landing/2024-03-04-support.png': photo(200, 200, slate, motifs.headset),
+  'special_criteria/2024-03-04-fast.png': photo(200, 200, warm, motifs.bolt),
+  'special_criteria/2024-03-04-stores.png': photo(200, 200, fresh, motifs.store),
+  'special_criteria/2024-03-04-payment.png': photo(200, 200, cool, motifs.card),
+  'special_criteria/2024-03-04-tracking.png': photo(200, 200, rose, motifs.pin),
+  'special_criteria/2024-03-04-support.png': photo(200, 200, slate, motifs.headset),
+};
+
+const badge = (label, small, big) => ({
+  width: 270,
+  height: 80,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 270 80"><rect width="270" height="80" rx="14" fill="#111"/>${big}<text x="88" y="30" font-family="DejaVu Sans, Arial, sans-serif" font-size="15" fill="#fff">${small}</text><text x="88" y="56" font-family="DejaVu Sans, Arial, sans-serif" font-size="26" font-weight="700" fill="#fff">${label}</text></svg>`,
+});
+
+const root = new URL('..', import.meta.url).pathname;
+/** A language's flag, from the flag-icons package. */
+const flag = async (code) => ({
+  width: 96,
+  height: 72,
+  svg: await readFile(`${root}node_modules/flag-icons/flags/4x3/${code}.svg`, 'utf8'),
+});
+
+/** The app's own pictures, by their place under public/assets/image. */
+const assets = {
+  'english.png': await flag('us'),
+  'profile.png': icon(lines.profile),
+  'orders.png': icon(lines.orders),
+  'location.png': icon(lines.location),
+  'language.png': icon(lines.language),
+  'coupon.png': icon(lines.coupon),
+  'chat.png': icon(lines.chat),
+  'log_out.png': icon(lines.logOut),
+  'cancelation.png': icon(lines.cancel),
+  'refund.png': icon(lines.refund),
+  'shipping_policy.png': icon(lines.shipping),
+  'wallet.png': icon(lines.wallet),
+  'loyal.png': icon(lines.loyalty),
+  'refer_code.png': icon(lines.refer),
+  'delivery_man_join.png': icon(lines.deliveryman),
+  'restaurant_join.png': icon(lines.restaurant),
+  'lock.png': icon(lines.lock, '#7A7A85'),
+  'clock.png': icon(lines.clock, '#000'),
+  'distance_line.png': icon(lines.distance, '#000'),
+  'send_us_mail.png': icon(lines.mail),
+  'contact_us.png': icon(lines.phone),
+  'find_us_here.png': icon(lines.location),
+  'profile_delete.png': icon(lines.trash, '#E84D4F'),
+  'support.png': icon(lines.support),
+  'warning.png': icon(lines.warning, '#E8A33D'),
+  'cancellation_icon.png': icon(lines.cancel, '#E84D4F'),
+  'loyalty_icon.png': mark(
+    '#F6B63E',
+    `<path d="M12 5l2 4.2 4.6.6-3.3 3.2.8 4.6L12 15.4l-4.1 2.2.8-4.6-3.3-3.2 4.6-.6z" fill="#fff"/>`,
+  ),
+  'shopping_bag_icon.png': mark(
+    '#3D7FD1',
+    `<path d="M7 9h10l-.8 9H7.8z" fill="#fff"/><path d="M9.5 9V8a2.5 2.5 0 0 1 5 0v1" stroke="#fff" stroke-width="1.4" fill="none"/>`,
+  ),
+  'wallet_profile.png': mark(
+    '#4E9A4A',
+    `<rect x="6" y="8" width="12" height="9" rx="1.5" fill="#fff"/><circle cx="15.5" cy="12.5" r="1" fill="#4E9A4A"/>`,
+  ),
+  'checked.png': icon(lines.check, '#2E9E5B'),
+  'veg.png': {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="2" width="20" height="20" rx="3" fill="#fff" stroke="#1E8E3E" stroke-width="2.2"/><circle cx="12" cy="12" r="5" fill="#1E8E3E"/></svg>`,
+  },
+  'non_veg.png': {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="2" y="2" width="20" height="20" rx="3" fill="#fff" stroke="#B3261E" stroke-width="2.2"/><path d="M12 6.5l5.5 10h-11z" fill="#B3261E"/></svg>`,
+  },
+  'google.png': mark('#fff', text(12, 12.6, 15, 'G', '#4285F4')),
+  'social_facebook.png': mark('#1877F2', text(13, 13.6, 17, 'f')),
+  'facebook.png': mark('#1877F2', text(13, 13.6, 17, 'f')),
+  'twitter.png': mark('#111', text(12, 12.5, 13, 'X')),
+  'instagram.png': mark(
+    '#D6336C',
+    `<rect x="6" y="6" width="12" height="12" rx="3.5" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="15.6" cy="8.4" r=".9" fill="#fff"/>`,
+  ),
+  'linkedin.png': mark('#0A66C2', text(12, 12.8, 11, 'in'), 4),
+  'youtube.png': mark('#FF0000', `<path d="M10 8.5v7l6-3.5z" fill="#fff"/>`, 6),
+  'pinterest.png': mark('#E60023', text(12, 12.8, 15, 'P')),
+  'landing_google_play.png': badge(
+    'Google Play',
+    'GET IT ON',
+    '<path d="M30 18l34 22-34 22z" fill="#34A853"/><path d="M30 18l22 22-22 22z" fill="#4285F4"/>',
+  ),
+  'landing_app_store.png': badge(
+    'App Store',
+    'Download on the',
+    '<circle cx="48" cy="44" r="17" fill="#fff"/><circle cx="56" cy="26" r="5" fill="#fff"/>',
+  ),
+  'guest.png': scene(400, 300, person(200, 150, 110, '#F1C7A3', PRIMARY)),
+  'guest_icon.png': {
+    width: 140,
+    height: 140,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 140"><rect width="140" height="140" fill="#F2F2F5"/>${person(70, 70, 55, '#C9CBD3', '#C9CBD3')}</svg>`,
+  },
+  'forgot.png': scene(
+    400,
+    300,
+    `<rect x="150" y="60" width="100" height="180" rx="14" fill="#fff" stroke="${INK}" stroke-width="6"/><rect x="168" y="118" width="64" height="48" rx="8" fill="${PRIMARY}"/><path d="M180 118v-14a20 20 0 0 1 40 0v14" fill="none" stroke="${PRIMARY}" stroke-width="8"/>${text(200, 200, 28, '?', INK)}`,
+  ),
+  'forget_icon.png': scene(
+    200,
+    200,
+    `<rect x="65" y="90" width="70" height="56" rx="10" fill="${PRIMARY}"/><path d="M80 90V74a20 20 0 0 1 40 0v16" fill="none" stroke="${PRIMARY}" stroke-width="9"/><circle cx="100" cy="116" r="7" fill="#fff"/>`,
+  ),
+  'empty_address.png': scene(
+    400,
+    300,
+    `<path d="M200 250s-70-60-70-115a70 70 0 0 1 140 0c0 55-70 115-70 115z" fill="${PRIMARY}"/><circle cx="200" cy="135" r="26" fill="#fff"/>`,
+  ),
+  'empty_cart.png': scene(
+    400,
+    300,
+    `<path d="M90 90h40l30 110h130l25-80H145" fill="none" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/><circle cx="175" cy="235" r="14" fill="${PRIMARY}"/><circle cx="270" cy="235" r="14" fill="${PRIMARY}"/>`,
+  ),
+  'no_data_found.png': scene(
+    400,
+    300,
+    `<rect x="130" y="70" width="120" height="150" rx="10" fill="#fff" stroke="${INK}" stroke-width="7"/><circle cx="250" cy="200" r="38" fill="none" stroke="${PRIMARY}" stroke-width="10"/><path d="M278 228l30 30" stroke="${PRIMARY}" stroke-width="12" stroke-linecap="round"/><path d="M155 110h70M155 140h50" stroke="#C9CBD3" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'no_internet.png': scene(
+    400,
+    300,
+    `<path d="M110 140a130 130 0 0 1 180 0M145 175a80 80 0 0 1 110 0M180 210a30 30 0 0 1 40 0" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><circle cx="200" cy="240" r="10" fill="${INK}"/><path d="M120 80l160 180" stroke="${PRIMARY}" stroke-width="12" stroke-linecap="round"/>`,
+  ),
+  'refer_earn.png': scene(
+    400,
+    300,
+    `<rect x="130" y="140" width="140" height="100" fill="${PRIMARY}"/><rect x="118" y="112" width="164" height="34" fill="#F48C8E"/><rect x="192" y="112" width="16" height="128" fill="#F6B63E"/><path d="M200 112c-20-40-60-30-45 0M200 112c20-40 60-30 45 0" fill="none" stroke="#F6B63E" stroke-width="10"/>`,
+  ),
+  'profile_bg.png': {
+    width: 1200,
+    height: 260,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 260"><defs><linearGradient id="p" x1="0" x2="1"><stop offset="0" stop-color="#C8464A"/><stop offset="1" stroke-color="#E95F62" stop-color="#D2484C"/></linearGradient></defs><rect width="1200" height="260" fill="url(#p)"/>${[
+      [120, 60, 90],
+      [420, 210, 140],
+      [760, 40, 110],
+      [1080, 190, 130],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity=".08"/>`)
+      .join('')}</svg>`,
+  },
+  'placeholder.jpg': {
+    width: 300,
+    height: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300"><rect width="300" height="300" fill="#EDEDF0"/><rect x="95" y="105" width="110" height="90" rx="8" fill="none" stroke="#B8BAC4" stroke-width="8"/><circle cx="128" cy="135" r="11" fill="#B8BAC4"/><path d="M100 190l38-36 24 22 18-14 24 28" fill="none" stroke="#B8BAC4" stroke-width="8" stroke-linejoin="round"/></svg>`,
+  },
+  'notification_placeholder.jpg': {
+    width: 600,
+    height: 300,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300"><rect width="600" height="300" fill="#EDEDF0"/><path d="M260 180v-40a40 40 0 0 1 80 0v40l12 14H248z" fill="#B8BAC4"/><circle cx="300" cy="208" r="10" fill="#B8BAC4"/></svg>`,
+  },
+};
+
+async function render(page, { width, height, svg }, file) {
+  await page.setViewportSize({ width, height });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><div style="width:${width}px;height:${height}px">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</div></body></html>`,
+  );
+  const jpeg = file.endsWith('.jpg');
+  const bytes = await page.screenshot({
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 85 : undefined,
+    omitBackground: !jpeg,
+    clip: { x: 0, y: 0, width, height },
+  });
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, bytes);
+}
+
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+const page = await browser.newPage();
+for (const [name, drawing] of Object.entries(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
+for (const [name, drawing] of Object.entries(samples)) await render(page, drawing, `${root}server/storage/${name}`);
+await browser.close();
+console.log(`${Object.keys(assets).length} app pictures and ${Object.keys(samples).length} sample photos drawn`);
