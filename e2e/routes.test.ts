@@ -82,6 +82,6 @@ test('a token in a typed link leaves the address bar at once and is never shown'
 test('the bare root starts at the splash page', async ({ page }) => {
   await page.goto('/');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'SplashScreen');
-  await expect(page).toHaveURL(/\/splash\?data=null$/);
+  await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByTestId('config-state')).toHaveText('Configuration loaded');
 });

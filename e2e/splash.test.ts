@@ -87,7 +87,7 @@ test('offline, the offline view shows; its retry waits for a connection, which t
   const retry = page.getByRole('button', { name: /retry/i });
   await retry.click();
   await expect(page.getByText('No internet connection')).toBeVisible();
-  await expect(page).toHaveURL(/\/splash\?data=null$/);
+  await expect(page).toHaveURL(/\/splash$/);
 
   await page.unroute('**/api/v1/config');
   await context.setOffline(false);

@@ -244,8 +244,8 @@ describe('the gate', () => {
     await expectPage('CouponScreen');
   });
 
-  it('starts the bare root at the splash page', async () => {
-    await start('/');
-    await expectPage('SplashScreen', '/splash?data=null');
+  it.each(['/', '/splash'])('opens %s as the splash page, with no empty argument in the address', async (typed) => {
+    await start(typed);
+    await expectPage('SplashScreen', '/splash');
   });
 });

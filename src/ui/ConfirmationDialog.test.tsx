@@ -76,6 +76,17 @@ describe('ConfirmationDialog', () => {
     setOrderBusy(false);
     expect(buttons()).toEqual(['no', 'yes']);
   });
+
+  it.each([
+    [false, false, ['no', 'yes']],
+    [true, false, []],
+    [false, true, []],
+    [true, true, []],
+  ])('with its own flag %s and the order controller busy %s shows %j', (ownBusy, orderBusy, shown) => {
+    render(<ConfirmationDialog icon="i.png" description="Sure?" onYesPressed={() => {}} isLoading={ownBusy} />);
+    setOrderBusy(orderBusy);
+    expect(buttons()).toEqual(shown);
+  });
 });
 
 describe('CancellationDialog', () => {

@@ -18,7 +18,7 @@ export interface ConfirmationDialogProps {
   /** Sign-out and account removal: "yes" on the left, "no" on the right. */
   isLogOut?: boolean;
   onNoPressed?: () => void;
-  /** Overrides the order controller's busy flag, which hides the buttons while it is set. */
+  /** A busy flag of the caller's own: the buttons hide while it or the order controller's is set. */
   isLoading?: boolean;
 }
 

@@ -8,6 +8,7 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/Icons';
 import { useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { pictureDownloader, type LocalPicture } from '@/platform/download/PictureDownloader';
 import { useController } from '@/ui/useController';
 
 /** What the viewer reads of an item. */
@@ -21,6 +22,11 @@ export interface ViewerItem {
 /** The item's pictures: the main one, then the others in order. */
 export function viewerPictures(item: ViewerItem): string[] {
   return [...(item.image ? [item.image] : []), ...(item.images ?? [])];
+}
+
+/** A picture's address under its folder; the name is escaped, so it can never reach another path. */
+export function pictureAddress(base: string, name: string): string {
+  return `${base}/${encodeURIComponent(name)}`;
 }
 
 /** Every picture of one item in a horizontal pager, with previous and next arrows. */
@@ -107,7 +113,7 @@ export function ImageViewerScreen({
                 overflow: 'hidden',
               }}
             >
-              <ZoomableImage src={`${base}/${p}`} alt={`${item.name ?? ''} ${i + 1}`.trim()} />
+              <ZoomableImage src={pictureAddress(base, p)} alt={`${item.name ?? ''} ${i + 1}`.trim()} />
             </Box>
           ))}
         </Box>
@@ -126,8 +132,44 @@ export function ImageViewerScreen({
   );
 }
 
+/** Loading progress in percent: null while the size is unknown, 0 before the first report. */
+export function progressPercent(received: number, total: number | null): number | null {
+  if (total === null) return null;
+  return Math.min(100, (received / total) * 100);
+}
+
+/**
+ * The picture is downloaded by the page so that its progress shows; where that is not possible
+ * (another origin without permission) the image loads by itself with a spinning indicator.
+ */
+function useDownloadedPicture(src: string): { shown: string | null; percent: number | null } {
+  const [state, setState] = useState<{ shown: string | null; percent: number | null }>({ shown: null, percent: 0 });
+  useEffect(() => {
+    const abort = new AbortController();
+    let picture: LocalPicture | null = null;
+    setState({ shown: null, percent: 0 });
+    void pictureDownloader()
+      .download(
+        src,
+        (received, total) => setState({ shown: null, percent: progressPercent(received, total) }),
+        abort.signal,
+      )
+      .then((local) => {
+        if (abort.signal.aborted) return local?.release();
+        picture = local;
+        setState({ shown: local?.url ?? src, percent: null });
+      });
+    return () => {
+      abort.abort();
+      picture?.release();
+    };
+  }, [src]);
+  return state;
+}
+
 /** A picture shown whole; a double click or tap zooms in around that point and back. */
 function ZoomableImage({ src, alt }: { src: string; alt: string }) {
+  const { shown, percent } = useDownloadedPicture(src);
   const [loaded, setLoaded] = useState(false);
   const [zoom, setZoom] = useState<{ x: number; y: number } | null>(null);
   const toggle = (e: MouseEvent<HTMLImageElement>) => {
@@ -141,25 +183,29 @@ function ZoomableImage({ src, alt }: { src: string; alt: string }) {
         <CircularProgress
           size={20}
           aria-label={tr('loading')}
+          variant={shown === null && percent !== null ? 'determinate' : 'indeterminate'}
+          value={percent ?? 0}
           sx={{ position: 'absolute', top: '50%', left: '50%', ml: '-10px', mt: '-10px' }}
         />
       )}
-      <img
-        src={src}
-        alt={alt}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
-        onDoubleClick={toggle}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: 'contain',
-          transition: 'transform 200ms',
-          transform: zoom ? 'scale(2.5)' : 'none',
-          transformOrigin: zoom ? `${zoom.x}% ${zoom.y}%` : 'center',
-          cursor: zoom ? 'zoom-out' : 'zoom-in',
-        }}
-      />
+      {shown !== null && (
+        <img
+          src={shown}
+          alt={alt}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
+          onDoubleClick={toggle}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            transition: 'transform 200ms',
+            transform: zoom ? 'scale(2.5)' : 'none',
+            transformOrigin: zoom ? `${zoom.x}% ${zoom.y}%` : 'center',
+            cursor: zoom ? 'zoom-out' : 'zoom-in',
+          }}
+        />
+      )}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
 import { AssetImage } from '@/ui/AssetImage';
@@ -24,7 +25,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
     if (isDesktop && SignIn) {
       // Not awaited: the owner reloads now and again when the dialog closes.
       void messenger()
-        .showDialog({ content: (close: () => void) => <SignIn onClose={close} /> })
+        .showDialog({ content: (close: () => void) => <SignIn onClose={close} exitFromApp backFromThis /> })
         .then(() => callBack(true));
     } else {
       await navigation().push(RouteHelper.getSignInRoute(navigation().currentRoute()));

@@ -9,9 +9,18 @@ export interface UiSlots {
   /** The wide-layout top bar that replaces the app bar at desktop width. */
   webMenuBar: ComponentType | null;
   /** The sign-in screen shown as a dialog at desktop width; it calls onClose when it closes. */
-  signInDialog: ComponentType<{ onClose: () => void }> | null;
+  signInDialog: ComponentType<SignInDialogProps> | null;
   /** The place search over a map: a chosen place moves the map there; it calls onClose when it closes. */
   locationSearchDialog: ComponentType<LocationSearchSlotProps> | null;
+}
+
+/** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
+export interface SignInDialogProps {
+  onClose: () => void;
+  /** The back key leaves the app after a second press. */
+  exitFromApp?: boolean;
+  /** After a sign-in, stay (at desktop width: go home) instead of going on to the address step. */
+  backFromThis?: boolean;
 }
 
 export interface LocationSearchSlotProps {

@@ -1,9 +1,8 @@
 import { OrderController } from '@/features/order/OrderController';
 import { useController } from '@/ui/useController';
 
-/** The order controller's busy flag; re-renders when the controller notifies. */
-export function useOrderBusy(override?: boolean): boolean {
+/** Busy while the order controller is, or while the caller says so; re-renders when the controller notifies. */
+export function useOrderBusy(alsoBusy?: boolean): boolean {
   const order = useController(OrderController);
-  if (override !== undefined) return override;
-  return order.isLoading;
+  return alsoBusy === true || order.isLoading;
 }

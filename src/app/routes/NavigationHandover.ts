@@ -64,11 +64,25 @@ export class NavigationHandover {
   }
 }
 
-/** Builds the hand-over of one navigation to a route text. */
+/** Credentials (tokens, a social sign-in body) that may come only from the app itself, by page. */
+const CREDENTIAL_KEYS: Readonly<Record<string, readonly string[]>> = {
+  [RouteHelper.verification]: ['token'],
+  [RouteHelper.resetPassword]: ['token'],
+  [RouteHelper.forgotPassword]: ['data'],
+};
+
+/**
+ * Builds the hand-over of one navigation to a route text. For an address the app did not make
+ * itself (typed, pasted, reloaded: `fromAddress`), the credentials in it are removed and not used,
+ * so nobody can plant a token or sign-in body through a link; other hidden arguments (a phone
+ * number) still serve the page.
+ */
 export function handoverFor(
   routeText: string,
   state: NavigationState | undefined,
+  fromAddress = false,
 ): { visible: string; entry: HandoverEntry } {
   const { visible, path, secrets } = splitSecrets(routeText);
+  if (fromAddress) for (const key of CREDENTIAL_KEYS[path] ?? []) secrets.delete(key);
   return { visible, entry: { path, state, secrets } };
 }

@@ -27,8 +27,8 @@ describe('the page stack over the router', () => {
   it('begins a cold start at the bare root with the splash page', async () => {
     const history = start('/');
     await settle();
-    expect(address(history)).toBe('/splash?data=null');
-    expect(nav.currentRoute()).toBe('/splash?data=null');
+    expect(address(history)).toBe('/splash');
+    expect(nav.currentRoute()).toBe('/splash');
     expect(nav.canGoBack()).toBe(false);
   });
 
@@ -107,6 +107,23 @@ describe('the page stack over the router', () => {
     expect(address(history)).toBe('/sign-in?page=/splash');
   });
 
+  it('ends on the later of two clears made while the first is still stepping back', async () => {
+    const history = start();
+    await settle();
+    void nav.push('/forgot-password');
+    await settle();
+    void nav.push('/reset-password?phone=%2B8801812345678&page=reset-password');
+    await settle();
+    nav.clearAndPush(RouteHelper.signInFromResetPassword);
+    nav.clearAndPush(RouteHelper.dashboard);
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.currentRoute()).toBe(RouteHelper.dashboard);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
   it('keeps secrets out of the address and hands them over in memory', async () => {
     const history = start();
     await settle();
@@ -120,13 +137,31 @@ describe('the page stack over the router', () => {
     expect(JSON.stringify(history.location.state)).not.toContain('wallet-secret');
   });
 
-  it('removes secrets from a typed address at once', async () => {
-    const history = start('/reset-password?phone=017&token=typed-secret&page=reset-password');
+  it.each([
+    [
+      '/reset-password?phone=017&token=typed-secret&page=reset-password',
+      '/reset-password?page=reset-password',
+      { phone: '017' },
+    ],
+    ['/verification?page=/sign-up&number=%2B880&token=typed-secret', '/verification?page=/sign-up', { number: '+880' }],
+    ['/forgot-password?data=typed-secret', '/forgot-password', {}],
+  ])(
+    'removes the hidden arguments of a typed %s at once, keeps its number and never uses its credentials',
+    async (typed, shown, kept) => {
+      const history = start(typed);
+      await settle();
+      expect(address(history)).toBe(shown);
+      const entry = nav.handover.get(handoverKey(history.location), typed.slice(0, typed.indexOf('?')));
+      expect(entry).toBeDefined();
+      expect(Object.fromEntries(entry?.secrets ?? [])).toEqual(kept);
+    },
+  );
+
+  it('keeps the payment result of a typed wallet address (the gateway sends it back that way)', async () => {
+    const history = start('/wallet?page=wallet&payment_status=success&token=gateway-token');
     await settle();
-    expect(address(history)).toBe('/reset-password?page=reset-password');
-    const entry = nav.handover.get(handoverKey(history.location), '/reset-password');
-    expect(entry?.secrets?.get('token')).toBe('typed-secret');
-    expect(entry?.secrets?.get('phone')).toBe('017');
+    expect(address(history)).toBe('/wallet?page=wallet&payment_status=success');
+    expect(nav.handover.get(handoverKey(history.location), '/wallet')?.secrets?.get('token')).toBe('gateway-token');
   });
 
   it('hands the password to the verification page through the navigation, never the address', async () => {

@@ -70,7 +70,10 @@ export class RouterNavigation implements Navigation {
     const depth = this.stack.length;
     for (const old of this.stack.splice(0).reverse()) this.drop(old);
     this.stack.push(entry);
-    if (depth > 1) {
+    if (this.pendingClear) {
+      // The step back of an earlier clear is still under way: it lands on this entry instead.
+      this.pendingClear = entry;
+    } else if (depth > 1) {
       // Step back to the first entry of the stack and replace it there, so the browser's back
       // button cannot return to the cleared pages.
       this.pendingClear = entry;
@@ -100,8 +103,8 @@ export class RouterNavigation implements Navigation {
     return this.pendingClear !== null;
   }
 
-  private entry(route: string, state: NavigationState | undefined): StackEntry {
-    const { visible, entry } = handoverFor(sameOriginPath(route), state);
+  private entry(route: string, state: NavigationState | undefined, fromAddress = false): StackEntry {
+    const { visible, entry } = handoverFor(sameOriginPath(route), state, fromAddress);
     return { id: this.handover.create(entry), route: visible };
   }
 
@@ -113,9 +116,9 @@ export class RouterNavigation implements Navigation {
   /** Takes an entry that did not come through this object (a typed address, a reload). */
   private adopt(location: Location, initial: boolean): void {
     let text = routeTextOf(location);
-    // A cold start at the bare root begins at the splash page.
-    if (initial && text === RouteHelper.initial) text = RouteHelper.getSplashRoute(null);
-    const entry = this.entry(text, undefined);
+    // A cold start at the bare root begins at the splash page (without an empty argument showing).
+    if (initial && text === RouteHelper.initial) text = RouteHelper.splash;
+    const entry = this.entry(text, undefined, true);
     this.stack.push(entry);
     this.history.replace(entry.route, { h: entry.id } satisfies HistoryState);
   }

@@ -72,7 +72,10 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   ],
   [
     RouteHelper.splash,
-    route('SplashScreen', ({ query }) => ({ notificationBody: query.recordOrNone('data', records.notificationBody) })),
+    // Typed without its argument it is the plain splash.
+    route('SplashScreen', ({ query }) => ({
+      notificationBody: query.has('data') ? query.recordOrNone('data', records.notificationBody) : null,
+    })),
   ],
   [RouteHelper.language, route('ChooseLanguageScreen', ({ query }) => ({ fromMenu: query.is('page', 'menu') }))],
   [RouteHelper.onBoarding, route('OnBoardingScreen')],

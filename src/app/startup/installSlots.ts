@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
-import { installUiSlots, type LocationSearchSlotProps } from '@/ui/UiSlots';
+import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
 // first use; a slot renders nothing until its file has arrived.
@@ -29,7 +29,7 @@ const view = (pick: DialogPick) => createElement(LocationDialogView, { pick });
 export function installSlots(): void {
   installUiSlots({
     webMenuBar: lazySlot(() => import('@/features/menu/widgets/WebMenuBar').then((m) => m.WebMenuBar)),
-    signInDialog: lazySlot<{ onClose: () => void }>(() =>
+    signInDialog: lazySlot<SignInDialogProps>(() =>
       import('@/features/auth/screens/SignInScreen').then((m) => m.SignInDialog),
     ),
     locationSearchDialog: lazySlot<LocationSearchSlotProps>(() =>

@@ -9,7 +9,7 @@ const order = new NotificationBody({ notificationType: NotificationType.order, o
 
 describe('startRouting', () => {
   it.each([
-    ['a cold start', '/', null, '/splash?data=null'],
+    ['a cold start', '/', null, '/splash'],
     ['a start from a push message', '/', order, RouteHelper.getSplashRoute(order)],
     ['a link opened directly, whatever the message', '/coupon', order, '/coupon'],
   ])('for %s opens %s', (_what, initial, launch, route) => {

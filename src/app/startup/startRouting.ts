@@ -7,7 +7,8 @@ import type { NotificationBody } from '@/model/NotificationBody';
  * app, that page carries it, so it can open what the message names.
  */
 export function startRouting(launchNotification: NotificationBody | null, routing = createAppRouting()): AppRouting {
-  if (launchNotification && routing.navigation.currentRoute() === RouteHelper.getSplashRoute(null)) {
+  const route = routing.navigation.currentRoute();
+  if (launchNotification && (route === RouteHelper.splash || route === RouteHelper.getSplashRoute(null))) {
     routing.navigation.replace(RouteHelper.getSplashRoute(launchNotification));
   }
   return routing;

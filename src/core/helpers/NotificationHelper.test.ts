@@ -228,10 +228,14 @@ describe('foreground messages', () => {
     ]);
   });
 
-  it('passes markup through as plain text', async () => {
-    messaging.deliverForeground(pushMessage({ type: 'general' }, { title: '<b>50%</b> off', body: '<img src=x>' }));
+  it('shows the words of a title and body written as simple HTML, never their tags', async () => {
+    messaging.deliverForeground(
+      pushMessage({ type: 'general' }, { title: '<b>Order</b> on its way', body: 'Rice &amp; curry<img src=x>' }),
+    );
     await settle();
-    expect(notifications.shown[0]).toMatchObject({ title: '<b>50%</b> off', body: '<img src=x>' });
+    messaging.deliverForeground(pushMessage({ type: 'general' }, { title: '<i></i>', body: '<b></b>' }));
+    await settle();
+    expect(notifications.shown.map((n) => [n.title, n.body])).toEqual([['Order on its way', 'Rice & curry']]);
   });
 });
 

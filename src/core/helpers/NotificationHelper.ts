@@ -1,3 +1,4 @@
+import { simpleHtmlText } from '@/core/helpers/simpleHtmlText';
 import { Settings, isAllowedBaseUrl } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject } from '@/core/json/Json';
 import { navigation } from '@/core/navigation/Navigation';
@@ -113,9 +114,10 @@ export class NotificationHelper {
     const part = message.notification;
     if (!part) return;
     const body = NotificationHelper.convertNotification(message.data ?? {});
-    const text = part.body?.trim() ?? '';
+    // Titles and bodies may come as simple HTML: the notification shows their words, not the tags.
+    const text = simpleHtmlText(part.body).trim();
     // A message with a body but no title still needs a heading; one with neither has nothing to say.
-    const title = part.title?.trim() || (text === '' ? '' : Settings.appName);
+    const title = simpleHtmlText(part.title).trim() || (text === '' ? '' : Settings.appName);
     if (title === '') return;
     const image = NotificationHelper.imageAddress(part.imageUrl, serverBaseUrl);
     if (image !== null) {

@@ -40,20 +40,32 @@ export class PhoneSignInFlow {
 
   constructor(private readonly service: PhoneAuth = phoneAuth()) {}
 
-  /** "Get OTP": started, not awaited; a send that fails is shown. */
-  sendVerificationCode(number: string): Promise<void> {
-    this.sending = (async () => {
+  /**
+   * "Get OTP": the screen shows the code step at once and does not wait. Resolves false, with the
+   * reason shown, when no code went out, so the screen can return to the number.
+   */
+  sendVerificationCode(number: string): Promise<boolean> {
+    this.verificationId = '';
+    const sent = (async () => {
       if (!this.service.configured) {
         showCustomSnackBar(tr('phone_verification_unavailable'));
-        return;
+        return false;
       }
       // The code goes to the number the sign-in will send, so the service's proof names that number.
       const valid = await CustomValidator.isPhoneValid(number.trim());
       const result = await this.service.sendCode(valid.isValid ? valid.phone : number.trim());
-      if (result.kind === 'sent') this.verificationId = result.verificationId;
-      else showCustomSnackBar(tr('sms_code_not_sent'));
-    })().catch(() => showCustomSnackBar(tr('sms_code_not_sent')));
-    return this.sending;
+      if (result.kind === 'sent') {
+        this.verificationId = result.verificationId;
+        return true;
+      }
+      showCustomSnackBar(tr('sms_code_not_sent'));
+      return false;
+    })().catch(() => {
+      showCustomSnackBar(tr('sms_code_not_sent'));
+      return false;
+    });
+    this.sending = sent.then(() => undefined);
+    return sent;
   }
 
   /** The service's ID token for a confirmed code; null, with a message shown, otherwise. */
@@ -106,18 +118,14 @@ export class PhoneSignInFlow {
 /** Where a signed-in customer goes from the sign-in form. */
 export async function afterSignIn(backFromThis: boolean, closeDialog?: () => void): Promise<void> {
   const nav = navigation();
-  if (closeDialog) {
-    closeDialog();
-    if (!backFromThis) await leadToAddressStep('sign-in', { offNamed: true });
-    return;
-  }
+  closeDialog?.();
   if (!backFromThis) {
     await leadToAddressStep('sign-in', { offNamed: true });
   } else if (ResponsiveHelper.isDesktop(screenSize().width())) {
     nav.clearAndPush(RouteHelper.dashboard);
-  } else if (nav.canGoBack()) {
-    nav.back();
-  } else {
-    nav.clearAndPush(RouteHelper.dashboard);
+  } else if (!closeDialog) {
+    // Below desktop width the sign-in page closes (a closed dialog was already the page to leave).
+    if (nav.canGoBack()) nav.back();
+    else nav.clearAndPush(RouteHelper.dashboard);
   }
 }

@@ -14,6 +14,15 @@ export class CapacitorTextClipboard implements TextClipboard {
       return copyWithTextArea(text);
     }
   }
+
+  async readText(): Promise<string> {
+    try {
+      const { type, value } = await Clipboard.read();
+      return type.startsWith('text') && typeof value === 'string' ? value : '';
+    } catch {
+      return '';
+    }
+  }
 }
 
 function copyWithTextArea(text: string): boolean {

@@ -5,6 +5,10 @@ export class MemoryTextClipboard implements TextClipboard {
   text: string | null = null;
   refuse = false;
 
+  readText(): Promise<string> {
+    return Promise.resolve(this.refuse ? '' : (this.text ?? ''));
+  }
+
   writeText(text: string): Promise<boolean> {
     if (this.refuse) return Promise.resolve(false);
     this.text = text;

@@ -4,6 +4,8 @@ import { CapacitorTextClipboard } from '@/platform/share/CapacitorTextClipboard'
 export interface TextClipboard {
   /** Resolves false when the platform refused the text. */
   writeText(text: string): Promise<boolean>;
+  /** The text on the clipboard; "" when there is none or reading it was refused. */
+  readText(): Promise<string>;
 }
 
 let current: TextClipboard = new CapacitorTextClipboard();

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { messenger } from '@/core/messenger/Messenger';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -20,7 +20,9 @@ import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { LockIcon } from '@/features/auth/widgets/authIcons';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
+import type { SignInDialogProps } from '@/ui/UiSlots';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { backKey } from '@/platform/backkey/BackKey';
 
 export interface SignInScreenProps {
   /** Below desktop width: no back arrow. */
@@ -63,18 +65,21 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
   });
 
   const close = onClose ?? (() => navigation().back());
+  useExitOnSecondBack(exitFromApp && !onClose);
   const buttonLook = isDesktop
     ? { height: 45, width: 180, fontSize: fonts.extraSmall, radius: 5, isBold: false }
     : { radius: 10, isBold: true };
 
   // The button shows that the code is being sent; the code step follows once the service has
-  // answered, whatever it answered (a failed send is shown, and "login" then finds no code).
+  // confirmed the send.
   const [isSending, setSending] = useState(false);
   const getOtp = () => {
     if (isSending) return;
     setSending(true);
-    void flow.sendVerificationCode(countryDialCode + phone).finally(() => {
+    void flow.sendVerificationCode(countryDialCode + phone).then((sent) => {
       setSending(false);
+      // A number the service refused stays for correcting, with the reason shown.
+      if (!sent) return;
       setCodeSent(true);
       setTimeout(() => codeFocus.current?.focus(), 0);
     });
@@ -150,7 +155,7 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
                 autoComplete="tel-national"
               />
               <CustomButton
-                buttonText="Get OTP"
+                buttonText={tr('get_otp')}
                 onPressed={getOtp}
                 isLoading={auth.isLoading || isSending}
                 {...buttonLook}
@@ -159,13 +164,13 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
           ) : (
             <>
               <CustomTextField
-                titleText={tr(isDesktop ? 'password' : 'enter_your_password')}
-                hintText={tr('enter_your_password')}
+                titleText={tr(isDesktop ? 'sms_code' : 'enter_sms_code')}
+                hintText={tr('enter_sms_code')}
                 showTitle={isDesktop}
                 value={code}
                 onChanged={codeChanged}
                 inputRef={codeFocus}
-                isPassword
+                inputType="number"
                 prefixIcon={<LockIcon />}
                 inputAction="done"
                 onSubmit={login}
@@ -197,7 +202,36 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
   );
 }
 
-/** The sign-in form as the shell's desktop dialog. */
-export function SignInDialog({ onClose }: { onClose: () => void }) {
-  return <SignInScreen onClose={onClose} />;
+/** The sign-in form as the shell's desktop dialog, with the flags its opener gives. */
+export function SignInDialog({ onClose, exitFromApp = false, backFromThis = false }: SignInDialogProps) {
+  return <SignInScreen exitFromApp={exitFromApp} backFromThis={backFromThis} onClose={onClose} />;
+}
+
+/** How long a first back press waits for the second that leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+/**
+ * With `active`, the back key leaves the app only when pressed twice within two seconds; the
+ * first press says so. Otherwise the key closes the page as usual.
+ */
+function useExitOnSecondBack(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    let canExit = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const remove = backKey().onBackPressed(() => {
+      if (canExit) {
+        backKey().exitApp();
+        return true;
+      }
+      showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS });
+      canExit = true;
+      timer = setTimeout(() => (canExit = false), EXIT_WINDOW_MS);
+      return true;
+    });
+    return () => {
+      remove();
+      clearTimeout(timer);
+    };
+  }, [active]);
 }

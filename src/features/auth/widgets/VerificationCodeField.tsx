@@ -1,10 +1,32 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
+import { PasteCodeDialog } from '@/features/auth/widgets/PasteCodeDialog';
+import { textClipboard } from '@/platform/share/TextClipboard';
 import { useUiColors } from '@/ui/uiColors';
 
 export const CODE_LENGTH = 4;
+/** How long a press is held before it counts as a long press. */
+export const LONG_PRESS_MS = 600;
+
+/** The code a long press offers: the clipboard's first four characters, without surrounding blanks. */
+export function clipboardCode(text: string): string {
+  return text.trim().slice(0, CODE_LENGTH);
+}
+
+/** Offers the clipboard's code in the "Paste Code" dialog; does nothing when the clipboard holds no text. */
+async function offerPaste(onChanged: (code: string) => void): Promise<void> {
+  const code = clipboardCode(await textClipboard().readText());
+  if (code === '') return;
+  const answer = await messenger().showDialog({
+    content: (close: (result?: unknown) => void) => (
+      <PasteCodeDialog code={code} onPaste={() => close(true)} onCancel={() => close(false)} />
+    ),
+  });
+  if (answer === true) onChanged(code.replace(/\D/g, ''));
+}
 
 export interface VerificationCodeFieldProps {
   value: string;
@@ -17,6 +39,8 @@ export function VerificationCodeField({ value, onChanged, onCompleted }: Verific
   const colors = useUiColors();
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, CODE_LENGTH - 1);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endHold = () => clearTimeout(hold.current);
   return (
     <Box sx={{ position: 'relative', px: '39px', py: '35px' }}>
       <Box aria-hidden sx={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -55,6 +79,17 @@ export function VerificationCodeField({ value, onChanged, onCompleted }: Verific
         autoComplete="one-time-code"
         enterKeyHint="done"
         maxLength={CODE_LENGTH}
+        onPointerDown={() => {
+          endHold();
+          hold.current = setTimeout(() => void offerPaste(onChanged), LONG_PRESS_MS);
+        }}
+        onPointerUp={endHold}
+        onPointerLeave={endHold}
+        onPointerCancel={endHold}
+        onContextMenu={(e: React.MouseEvent) => {
+          // A long touch opens the context menu on some phones: the paste offer stands in for it.
+          e.preventDefault();
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) => {

@@ -21,7 +21,9 @@ export function ProfileMenuButton() {
   return (
     <ButtonBase
       onClick={() =>
-        signedIn ? void navigation().push(RouteHelper.profile) : void showSignInDialog(RouteHelper.signInFromMain)
+        signedIn
+          ? void navigation().push(RouteHelper.profile)
+          : void showSignInDialog(RouteHelper.signInFromMain, { exitFromApp: true, backFromThis: true })
       }
       sx={{ height: 40, px: '10px', gap: '10px', borderRadius: '5px' }}
     >

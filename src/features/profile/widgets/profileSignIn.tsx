@@ -10,7 +10,9 @@ import { uiSlots } from '@/ui/UiSlots';
 export function signInFromProfile(isDesktop: boolean): void {
   const SignIn = uiSlots().signInDialog;
   if (isDesktop && SignIn) {
-    void messenger().showDialog({ content: (close: () => void) => <SignIn onClose={close} /> });
+    void messenger().showDialog({
+      content: (close: () => void) => <SignIn onClose={close} exitFromApp backFromThis />,
+    });
   } else {
     void navigation().push(RouteHelper.getSignInRoute(navigation().currentRoute()));
   }

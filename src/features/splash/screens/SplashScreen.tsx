@@ -84,7 +84,7 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
 /** Replaces the offline splash page by a new one, which starts over. */
 function SplashRestart({ notificationBody }: { notificationBody: NotificationBody | null }) {
   useLayoutEffect(() => {
-    navigation().replace(RouteHelper.getSplashRoute(notificationBody));
+    navigation().replace(notificationBody ? RouteHelper.getSplashRoute(notificationBody) : RouteHelper.splash);
   }, [notificationBody]);
   return null;
 }
