@@ -97,7 +97,7 @@ test('a new customer signs up, signs out and signs in again with an SMS code', a
   await signIn.getByLabel(/^enter.phone.number$/i).fill(PHONE);
   await signIn.getByRole('button', { name: 'Get OTP' }).click();
   const code = await lastSms(request, 'sign-in');
-  const codeField = signIn.getByLabel(/^enter.your.password$/i);
+  const codeField = signIn.getByLabel(/^(enter_sms_code|enter the code sent by sms)$/i);
   await codeField.fill(code === '000000' ? '111111' : '000000');
   await signIn.getByRole('button', { name: /^otp.verification$/i }).click();
   await expect.poll(shown).toMatch(/sms_code_not_confirmed|wrong or has expired/i);
@@ -140,9 +140,53 @@ test('signing in an unknown number by SMS code shows the server message', async 
   await signIn.getByLabel(/^enter.phone.number$/i).fill(PHONE);
   await signIn.getByRole('button', { name: 'Get OTP' }).click();
   const code = await lastSms(request, 'sign-in');
-  await signIn.getByLabel(/^enter.your.password$/i).fill(code);
+  await signIn.getByLabel(/^(enter_sms_code|enter the code sent by sms)$/i).fill(code);
   await signIn.getByRole('button', { name: /^otp.verification$/i }).click();
   await expect.poll(shown).toContain('No account is registered with this phone number.');
   expect(await storedToken(page)).toBeNull();
   await expect(page).toHaveURL(/\/sign-in\?page=\/main$/);
+});
+
+test('a number the SMS service refuses brings the phone step back, and the corrected one signs in', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const shown = watchMessages(page);
+  await request.post(`${DEMO_SERVER}/api/v1/auth/sign-up`, {
+    data: { f_name: 'Rafi', l_name: 'C', phone: FULL_PHONE, email: 'rafi@example.com', password: 'Rafi@2025' },
+  });
+  await page.goto('/sign-in?page=/splash');
+  const signIn = page.getByTestId('sign-in-screen');
+  const phone = signIn.getByLabel(/^enter.phone.number$/i);
+  await phone.fill('171');
+  await signIn.getByRole('button', { name: 'Get OTP' }).click();
+  await expect.poll(shown).toMatch(/sms_code_not_sent|could not be sent/i);
+  await expect(phone).toHaveValue('171');
+  await expect(signIn.getByLabel(/^(enter_sms_code|enter the code sent by sms)$/i)).toHaveCount(0);
+
+  await phone.fill(PHONE);
+  await signIn.getByRole('button', { name: 'Get OTP' }).click();
+  const code = await lastSms(request, 'sign-in');
+  await signIn.getByLabel(/^(enter_sms_code|enter the code sent by sms)$/i).fill(code);
+  await signIn.getByRole('button', { name: /^otp.verification$/i }).click();
+  await expect(page).toHaveURL(/\/access-location\?page=sign-in$/);
+  await expect.poll(() => storedToken(page)).not.toBeNull();
+});
+
+test('a token typed into the verification address is dropped at once and never used', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await demoServer.config(request, { customer_verification: true });
+  await page.goto('/verification?page=/sign-up&number=%2B8801911223344&token=abc');
+  await expect(page).toHaveURL(/\/verification\?page=\/sign-up&number=%2B8801911223344$/);
+  await page.getByLabel(/^(verification_code|verification code)$/i).fill('1234');
+  await page.getByRole('button', { name: /^verify$/i }).click();
+  await expect
+    .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/auth/verify-phone'))
+    .toBe(true);
+  for (const sent of await demoServer.log(request)) {
+    expect(sent.headers.authorization ?? '').not.toContain('abc');
+    expect(sent.body).not.toContain('"abc"');
+  }
+  expect(await storedToken(page)).toBeNull();
 });

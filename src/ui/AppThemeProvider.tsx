@@ -4,6 +4,7 @@ import { createTheme, ThemeProvider, type Theme, type ThemeOptions } from '@mui/
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { ThemeController } from '@/features/theme/ThemeController';
+import { readableText } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 
 declare module '@mui/material/styles' {
@@ -27,10 +28,24 @@ declare module '@mui/material/styles' {
   }
 }
 
+/**
+ * One theme, built once: text in the brand colour (text buttons, the chosen tab) is deepened to
+ * read at 4.5:1 on the card colour.
+ */
+function buildTheme(options: ThemeOptions & { palette: { primary: { main: string }; card: string } }): Theme {
+  const text = readableText(options.palette.primary.main, options.palette.card);
+  return createTheme(options, {
+    components: {
+      MuiButton: { styleOverrides: { text: { color: text } } },
+      MuiTab: { styleOverrides: { root: { '&.Mui-selected': { color: text } } } },
+    },
+  });
+}
+
 // Built on first use: building a theme is real work on a slow phone, and most runs need one.
 const themes: { light?: Theme; dark?: Theme } = {};
-const lightTheme = () => (themes.light ??= createTheme(light() satisfies ThemeOptions));
-const darkTheme = () => (themes.dark ??= createTheme(dark() satisfies ThemeOptions));
+const lightTheme = () => (themes.light ??= buildTheme(light()));
+const darkTheme = () => (themes.dark ??= buildTheme(dark()));
 
 /**
  * The app's light or dark theme as the customer chose it; the system colour scheme plays no part.

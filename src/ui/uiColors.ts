@@ -42,7 +42,8 @@ export function uiColorsOf(theme: Theme): UiColors {
     text: p.text.primary,
     disabled: p.disabledColor ?? (p.mode === 'dark' ? '#A2A7AD' : '#BABFC4'),
     muted: p.text.secondary,
-    hint: p.hint ?? p.text.secondary,
+    // Hints are read as text, so they are deepened (or lightened) to 4.5:1 on the card colour.
+    hint: readableText(p.hint ?? p.text.secondary, card),
     divider: p.divider,
     isDark: p.mode === 'dark',
   };

@@ -108,9 +108,13 @@ export function selectedModuleType(splash: SplashController): string | null {
   return splash.module?.moduleType ?? null;
 }
 
-/** Image address: the configured base path for the kind, "/" and the file name. */
+/**
+ * Image address: the configured base path for the kind, "/" and the file name. Without a file
+ * name there is no picture to ask for: "" (the image widgets then show their placeholder).
+ */
 export function imageUrl(config: UiConfig, kind: BaseUrlKind, fileName: string | null | undefined): string {
-  return `${config.baseUrls[kind] ?? ''}/${fileName ?? ''}`;
+  if (!fileName || fileName.trim() === '') return '';
+  return `${config.baseUrls[kind] ?? ''}/${fileName}`;
 }
 
 /** The configuration as the shared widgets read it; re-renders when the configuration changes. */

@@ -1,19 +1,22 @@
 import type { CSSProperties } from 'react';
+import { appFontFamily } from '@/core/theme/AppThemeOptions';
 
-// The route shell draws before the theme and its widgets have loaded, so it styles itself.
+// The route shell draws before the theme and its widgets have loaded, so it styles itself, in the
+// app's font. The brand colour is deepened to read at 4.5:1 against white, as the themes do.
+const brandFill = '#BF4D50';
 const button: CSSProperties = {
   font: 'inherit',
   padding: '10px 20px',
   borderRadius: 8,
   border: 'none',
-  background: '#E95F62',
+  background: brandFill,
   color: '#fff',
   cursor: 'pointer',
 };
 
 export const pageStyles = {
   page: {
-    fontFamily: 'system-ui, sans-serif',
+    fontFamily: appFontFamily,
     padding: 24,
     maxWidth: 720,
     margin: '0 auto',
@@ -23,12 +26,12 @@ export const pageStyles = {
   text: { color: '#555', margin: '0 0 24px' },
   actions: { display: 'flex', gap: 12, justifyContent: 'center', flexWrap: 'wrap' },
   button,
-  secondaryButton: { ...button, background: 'transparent', color: '#E95F62', border: '1px solid #E95F62' },
+  secondaryButton: { ...button, background: 'transparent', color: brandFill, border: `1px solid ${brandFill}` },
   loading: {
     display: 'flex',
     justifyContent: 'center',
     padding: 48,
-    color: '#777',
-    fontFamily: 'system-ui, sans-serif',
+    color: '#6B6B6B',
+    fontFamily: appFontFamily,
   },
 } satisfies Record<string, CSSProperties>;

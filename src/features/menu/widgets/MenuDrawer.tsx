@@ -36,7 +36,9 @@ export function MenuDrawer({ open, onClose }: MenuDrawerProps) {
       anchor={isLtr ? 'right' : 'left'}
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 300, bgcolor: colors.card, backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { 'aria-label': tr('menu'), sx: { width: 300, bgcolor: colors.card, backgroundImage: 'none' } },
+      }}
     >
       {/* Mounted on each opening, so the entries and their animation are set up anew. */}
       <DrawerPanel onClose={onClose} />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken, lighten } from '@mui/material/styles';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -20,7 +20,7 @@ import type { UserInfoModel } from '@/model/UserInfoModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ArrowBackIcon } from '@/ui/icons/Icons';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 import { useIsDesktop, useWindowSize } from '@/ui/useWindowSize';
 
 export interface PhoneProfileViewProps {
@@ -40,6 +40,9 @@ export function PhoneProfileView({ profile, imageUrl, switches }: PhoneProfileVi
   const rows = profileRows(signedIn, profile);
   const figures = profile ? phoneFigures(profile, switches) : null;
   const signIn = () => signInFromProfile(isDesktop);
+  // The header is the brand colour at 20 % over the page: its accent text is deepened against that.
+  const tint = colors.isDark ? darken(colors.primary, 0.8) : lighten(colors.primary, 0.8);
+  const accent = readableText(colors.primary, tint);
 
   return (
     <Box
@@ -77,11 +80,11 @@ export function PhoneProfileView({ profile, imageUrl, switches }: PhoneProfileVi
           </Box>
           <Box sx={{ height: 5 }} />
           {profile ? (
-            <Box component="p" sx={{ m: 0, fontSize: fonts.small, color: colors.primaryText }}>
+            <Box component="p" sx={{ m: 0, fontSize: fonts.small, color: accent }}>
               {`${tr('joined')} ${joinDate(profile)}`}
             </Box>
           ) : (
-            <ButtonBase onClick={signIn} sx={{ fontSize: fonts.small, color: colors.primaryText }}>
+            <ButtonBase onClick={signIn} sx={{ fontSize: fonts.small, color: accent }}>
               {tr('login_to_view_all_feature')}
             </ButtonBase>
           )}

@@ -1,0 +1,169 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer } from './demoServer';
+
+// Every screen built so far, as a guest and as the seeded customer, at phone and desktop width:
+// no picture may fail to load and axe may find nothing serious or critical.
+
+const ADDRESS = JSON.stringify({
+  id: 1,
+  address_type: 'home',
+  address: 'House 12, Road 5, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  zone_id: 1,
+  zone_ids: [1],
+});
+
+/** The picture viewer's address names a sample item: its JSON in URL-safe Base64. */
+const items = JSON.parse(readFileSync(new URL('../server/data/items.json', import.meta.url), 'utf8')) as {
+  products: unknown[];
+};
+const ITEM = Buffer.from(JSON.stringify(items.products[0])).toString('base64url');
+
+interface ScreenCase {
+  name: string;
+  path: string;
+  signedIn?: boolean;
+  /** Something the page shows once it is ready. */
+  ready: (page: Page) => Promise<void>;
+}
+
+const heading = (page: Page) => expect(page.locator('h1, h2, h3, [role="heading"]').first()).toBeVisible();
+const visibleText = (pattern: RegExp) => (page: Page) => expect(page.getByText(pattern).first()).toBeVisible();
+
+const SCREENS: ScreenCase[] = [
+  { name: 'onboarding', path: '/on-boarding', ready: (p) => expect(p.locator('img').first()).toBeVisible() },
+  { name: 'language at the start', path: '/language?page=splash', ready: visibleText(/English/) },
+  { name: 'language from the menu', path: '/language?page=menu', ready: visibleText(/English/) },
+  { name: 'sign-in from the start', path: '/sign-in?page=/splash', ready: heading },
+  { name: 'sign-in from inside', path: '/sign-in?page=/main', ready: heading },
+  { name: 'sign-up', path: '/sign-up', ready: heading },
+  { name: 'forgot password', path: '/forgot-password', ready: (p) => expect(p.locator('img').first()).toBeVisible() },
+  {
+    name: 'verification',
+    path: '/verification?page=/forgot-password&number=%2B8801812345678',
+    ready: visibleText(/8801812345678/),
+  },
+  { name: 'new password', path: '/reset-password?phone=%2B8801812345678&page=reset-password', ready: heading },
+  { name: 'terms page', path: '/html?page=terms-and-condition', ready: heading },
+  { name: 'store registration', path: '/restaurant-registration', ready: heading },
+  { name: 'delivery-person registration', path: '/delivery-man-registration', ready: heading },
+  { name: 'page not found', path: '/no-such-page', ready: visibleText(/page_not_found|page not found/i) },
+  { name: 'update', path: '/update?update=true', ready: (p) => expect(p.locator('img').first()).toBeVisible() },
+  { name: 'maintenance', path: '/update?update=false', ready: (p) => expect(p.locator('img').first()).toBeVisible() },
+  {
+    name: 'picture viewer',
+    path: `/item-images?item=${ITEM}`,
+    ready: (p) => expect(p.locator('img').first()).toBeVisible(),
+  },
+  { name: 'guest profile', path: '/profile', ready: (p) => expect(p.getByRole('button').first()).toBeVisible() },
+  {
+    name: 'profile',
+    path: '/profile',
+    signedIn: true,
+    ready: (p) => expect(p.getByText('Nadia Rahman').first()).toBeVisible(),
+  },
+  {
+    name: 'profile editor',
+    path: '/update-profile',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('textbox').first()).toHaveValue('Nadia'),
+  },
+  { name: 'interests', path: '/interest', signedIn: true, ready: heading },
+  { name: 'refer and earn', path: '/refer-and-earn', signedIn: true, ready: visibleText(/NADIA|refer/i) },
+];
+
+async function signIn(request: APIRequestContext): Promise<string> {
+  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
+    data: { phone: '+8801812345678', password: 'Nadia@2024' },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/** A returning customer: the introduction seen, a delivery address saved, and a token when signed in. */
+async function seed(page: Page, token: string | null): Promise<void> {
+  await page.addInitScript(
+    ([tokenValue, address]) => {
+      localStorage.setItem('orvanta.quellan_intro', 'false');
+      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
+      if (tokenValue) localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
+    },
+    [token, ADDRESS] as const,
+  );
+}
+
+/** Watches every picture the page asks for; a refused, failed or non-picture answer is a fault. */
+function watchPictures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failures.push(`${r.url()}: ${r.failure()?.errorText ?? 'failed'}`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image') return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || !type.startsWith('image/')) failures.push(`${r.url()}: ${r.status()} ${type}`);
+  });
+  return failures;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(' | ')}`,
+    );
+}
+
+/** Waits for the pictures in view to settle, so a late failure is still seen. */
+async function picturesSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((i) => i.complete)), { timeout: 10_000 })
+    .toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+for (const width of [390, 1440]) {
+  test.describe(`at ${width} px`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name} loads every picture and has no serious accessibility fault`, async ({ page, request }) => {
+        await page.setViewportSize({ width, height: 900 });
+        await seed(page, screen.signedIn ? await signIn(request) : null);
+        const failures = watchPictures(page);
+        await page.goto(screen.path);
+        await screen.ready(page);
+        await picturesSettled(page);
+        expect(failures).toEqual([]);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test('the open end drawer at desktop width loads its icons and is named', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seed(page, await signIn(request));
+  const failures = watchPictures(page);
+  await page.goto('/profile');
+  await page.getByRole('button', { name: /^\s*(menu)\s*$/i }).click();
+  const drawer = page.getByRole('navigation', { name: /menu/i }).last();
+  await expect(drawer).toBeVisible();
+  await picturesSettled(page);
+  expect(failures).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('a missing picture is answered 404, not with the app page', async ({ request }) => {
+  const app = await request.get('/assets/image/no-such-picture.png');
+  expect(app.status()).toBe(404);
+  const sample = await request.get(`${DEMO_SERVER}/storage/app/public/product/no-such-picture.png`);
+  expect(sample.status()).toBe(404);
+});
