@@ -167,3 +167,30 @@ test('a missing picture is answered 404, not with the app page', async ({ reques
   const sample = await request.get(`${DEMO_SERVER}/storage/app/public/product/no-such-picture.png`);
   expect(sample.status()).toBe(404);
 });
+
+test('the app can be installed: its manifest names the app, its colours and icons that load', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/on-boarding');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const manifest = (await (await request.get(href!)).json()) as {
+    name: string;
+    display: string;
+    start_url: string;
+    theme_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({ name: 'Orvanta', display: 'standalone', start_url: '/', theme_color: '#E95F62' });
+  expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of manifest.icons) {
+    const reply = await request.get(icon.src);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toBe('image/png');
+  }
+});

@@ -390,6 +390,24 @@ const assets = {
   },
 };
 
+/** The app icon for the installed web app: the brand square, and a maskable form with room to crop. */
+const appIcon = (size, maskable) => {
+  const pad = maskable ? 0 : size * 0.06;
+  const inner = size - 2 * pad;
+  const r = inner * 0.22;
+  const ring = inner * (maskable ? 0.2 : 0.26);
+  return {
+    width: size,
+    height: size,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><rect x="${pad}" y="${pad}" width="${inner}" height="${inner}" rx="${maskable ? 0 : r}" fill="${PRIMARY}"/><circle cx="${size / 2}" cy="${size / 2}" r="${ring}" fill="none" stroke="#fff" stroke-width="${ring * 0.42}" stroke-dasharray="${ring * 5.2} ${ring * 1.1}" transform="rotate(-35 ${size / 2} ${size / 2})"/><circle cx="${size / 2 + ring * 0.95}" cy="${size / 2 - ring * 0.95}" r="${ring * 0.22}" fill="#fff"/></svg>`,
+  };
+};
+const icons = {
+  'icon-192.png': appIcon(192, false),
+  'icon-512.png': appIcon(512, false),
+  'maskable-512.png': appIcon(512, true),
+};
+
 async function render(page, { width, height, svg }, file) {
   await page.setViewportSize({ width, height });
   await page.setContent(
@@ -409,6 +427,7 @@ async function render(page, { width, height, svg }, file) {
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 const page = await browser.newPage();
 for (const [name, drawing] of Object.entries(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
+for (const [name, drawing] of Object.entries(icons)) await render(page, drawing, `${root}public/assets/icons/${name}`);
 for (const [name, drawing] of Object.entries(samples)) await render(page, drawing, `${root}server/storage/${name}`);
 await browser.close();
 console.log(`${Object.keys(assets).length} app pictures and ${Object.keys(samples).length} sample photos drawn`);

@@ -38,7 +38,9 @@ export function startShell({ translations, launchNotification, routing, connecti
   installColdStartState(state);
   const first = shell.navigation.currentRoute();
 
-  if (first === RouteHelper.getSplashRoute(launchNotification)) {
+  // A cold start opens the plain splash address; one launched by a push message carries it.
+  const coldStart = launchNotification ? RouteHelper.getSplashRoute(launchNotification) : RouteHelper.splash;
+  if (first === coldStart) {
     void firstConfigLoad();
     openSplashPageEarly(launchNotification, connectivity());
     // A page that is left before its screen was drawn has nobody to close it.
