@@ -12,6 +12,7 @@ import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import type { NotificationBody } from '@/model/NotificationBody';
 import { AppThemeProvider } from '@/ui/AppThemeProvider';
 import { NoticeHost } from '@/ui/notice/NoticeHost';
+import { installMouseDragScroll } from '@/ui/mouseDragScroll';
 import { SnackBarHost } from '@/ui/SnackBarHost';
 import { useController } from '@/ui/useController';
 
@@ -52,6 +53,9 @@ export function MyApp({ translations, launchNotification, routing, started }: My
   }, [language, direction]);
 
   useEffect(() => shell.history.listen(() => setNavigated(true)), [shell]);
+
+  // Lists scroll by dragging with a mouse too, as they do with a finger.
+  useEffect(() => installMouseDragScroll(document), []);
 
   return (
     <AppThemeProvider>

@@ -178,7 +178,10 @@ export function CustomDropdown<T>({
               position: 'fixed',
               left: rect.left,
               top: rect.bottom + GAP,
-              width: rect.width,
+              // At least the button's width, and as wide as the longest entry needs within the window.
+              minWidth: rect.width,
+              width: 'max-content',
+              maxWidth: Math.max(rect.width, window.innerWidth - rect.left - GAP),
               maxHeight,
               zIndex: 1300,
               overflow: 'hidden',

@@ -13,6 +13,7 @@ import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
 import { dialCodeOf } from '@/features/auth/widgets/dialCode';
 import { SocialLoginWidget } from '@/features/auth/widgets/SocialLoginWidget';
 import { SplashController } from '@/features/splash/SplashController';
+import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -131,6 +132,8 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
           </IconButton>
         </Box>
       )}
+      {/* As a page at desktop width the form sits under the wide top bar like every other page. */}
+      {isDesktop && !onClose && <CustomAppBar title={tr('sign_in')} />}
       <AuthFormFrame cardWidth={500} narrowPadding={30} shadow onClose={onClose} label={tr('sign_in')}>
         <AuthFormHeading title={tr('sign_in')} fontSize={fonts.extraLarge} />
         <Box

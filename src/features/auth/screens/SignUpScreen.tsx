@@ -14,6 +14,7 @@ import { MailIcon, PersonIcon } from '@/ui/accountIcons';
 import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
 import { dialCodeOf } from '@/features/auth/widgets/dialCode';
 import { SplashController } from '@/features/splash/SplashController';
+import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -142,6 +143,8 @@ export function SignUpScreen({ onClose }: SignUpScreenProps) {
         bgcolor: isDesktop ? 'transparent' : colors.card,
       }}
     >
+      {/* As a page at desktop width the form sits under the wide top bar like every other page. */}
+      {isDesktop && !onClose && <CustomAppBar title={tr('sign_up')} />}
       <AuthFormFrame cardWidth={700} narrowPadding={20} onClose={onClose} label={tr('sign_up')}>
         <AuthFormHeading title={tr('sign_up')} fontSize={fonts.extraLarge} />
         <Box

@@ -18,7 +18,7 @@ export function JoinDropdown() {
   const entryColor = colors.isDark ? '#fff' : '#000';
   const label = tr(AppConstants.joinDropdown[0] ?? 'join_us');
   return (
-    <Box sx={{ minWidth: 100, maxWidth: 170 }}>
+    <Box sx={{ minWidth: 100, flexShrink: 0 }}>
       <CustomDropdown
         label={label}
         dropdownButtonStyle={{ height: 50 }}
@@ -47,7 +47,9 @@ export function JoinDropdown() {
             }}
           >
             <PersonIcon aria-hidden sx={{ fontSize: 16 }} />
-            <span>{label}</span>
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {label}
+            </Box>
           </Box>
         }
       />

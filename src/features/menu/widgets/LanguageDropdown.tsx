@@ -14,7 +14,9 @@ function LanguageLabel({ language }: { language: LanguageModel | undefined }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', px: '5px', fontSize: fonts.small }}>
       <AssetImage src={language.imageUrl} alt="" width={15} height={15} />
-      <span>{language.languageName}</span>
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {language.languageName}
+      </Box>
     </Box>
   );
 }
@@ -24,7 +26,7 @@ export function LanguageDropdown() {
   const localization = useController(LocalizationController);
   const languages = AppConstants.languages;
   return (
-    <Box sx={{ width: 120 }}>
+    <Box sx={{ minWidth: 120, flexShrink: 0 }}>
       <CustomDropdown
         label={tr('language')}
         updateSelection
