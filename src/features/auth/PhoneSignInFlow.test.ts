@@ -114,4 +114,20 @@ describe('phone sign-in by SMS code', () => {
     await flow.login({ ...request(await lastCode(app, NADIA.phone)), backFromThis: true });
     expect(app.navigation.log.at(-1)).toBe('back');
   });
+
+  it.each([
+    ['at desktop width, with backFromThis, the stack becomes home', 1440, true, 'clear /?from-splash=false'],
+    ['below desktop width, with backFromThis, only the dialog closes', 360, true, 'push /coupon'],
+    ['without backFromThis, the address step follows', 1440, false, 'replace /access-location?page=sign-in'],
+  ])('from the sign-in dialog %s', async (_case, width, backFromThis, last) => {
+    const app = await startTestApp(ACCOUNT_SCREENS, { width });
+    void app.navigation.push('/coupon');
+    const flow = new PhoneSignInFlow();
+    let closed = 0;
+    await flow.sendVerificationCode(NADIA.phone);
+    await flow.login({ ...request(await lastCode(app, NADIA.phone)), backFromThis, closeDialog: () => closed++ });
+    await settle();
+    expect(closed).toBe(1);
+    expect(app.navigation.log.at(-1)).toBe(last);
+  });
 });
