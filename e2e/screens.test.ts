@@ -119,9 +119,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-/** Waits for the pictures in view to settle, so a late failure is still seen. */
+/**
+ * Waits for the pictures in view to settle, so a late failure is still seen, and for fades and
+ * slides to end (the page transition, the drawer's entries), so colours are judged as they stay.
+ */
 async function picturesSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
   await expect
     .poll(() => page.evaluate(() => Array.from(document.images).every((i) => i.complete)), { timeout: 10_000 })
     .toBe(true);
