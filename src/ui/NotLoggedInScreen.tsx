@@ -1,4 +1,3 @@
-import { RouteHelper } from '@/core/routes/RouteHelper';
 import Box from '@mui/material/Box';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
