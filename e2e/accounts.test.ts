@@ -178,7 +178,7 @@ test('a token typed into the verification address is dropped at once and never u
   await page.setViewportSize({ width: 390, height: 844 });
   await demoServer.config(request, { customer_verification: true });
   await page.goto('/verification?page=/sign-up&number=%2B8801911223344&token=abc');
-  await expect(page).toHaveURL(/\/verification\?page=\/sign-up&number=%2B8801911223344$/);
+  await expect(page).toHaveURL(/\/verification\?page=\/sign-up$/);
   await page.getByLabel(/^(verification_code|verification code)$/i).fill('1234');
   await page.getByRole('button', { name: /^verify$/i }).click();
   await expect

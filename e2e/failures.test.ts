@@ -39,7 +39,7 @@ test('a failing configuration keeps the logo, says why, and its retry routes on 
   await page.goto('/');
   await expect(page.getByTestId('load-error').getByRole('alert')).toHaveText('Configuration is down');
   await expect(page.getByRole('img', { name: 'Orvanta' })).toBeVisible();
-  await expect(page).toHaveURL(/\/splash\?data=null$/);
+  await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByText('No internet connection')).toHaveCount(0);
 
   await demoServer.reset(request);
