@@ -170,7 +170,7 @@ test('a number the SMS service refuses brings the phone step back, and the corre
   const code = await lastSms(request, 'sign-in');
   await signIn.getByLabel(/^(enter_sms_code|enter the code sent by sms)$/i).fill(code);
   await signIn.getByRole('button', { name: /^otp.verification$/i }).click();
-  await expect(page).toHaveURL(/\/access-location\?page=sign-in$/);
+  await expect(page).toHaveURL(/\/pick-map\?page=sign-in&route=false$/);
   await expect.poll(() => storedToken(page)).not.toBeNull();
 });
 
