@@ -74,7 +74,11 @@ export default defineConfig(({ command, mode }) => {
         phoneAuthUrl: env.VITE_PHONE_AUTH_URL,
         crashReportUrl: env.VITE_CRASH_REPORT_URL,
         socialSignIn: (['google', 'facebook'] as SignInProvider[]).filter((p) =>
-          (env.VITE_SOCIAL_SIGN_IN ?? '').toLowerCase().split(',').map((n) => n.trim()).includes(p),
+          (env.VITE_SOCIAL_SIGN_IN ?? '')
+            .toLowerCase()
+            .split(',')
+            .map((n) => n.trim())
+            .includes(p),
         ),
         cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL,
       }),
