@@ -61,11 +61,12 @@ const mutated = fc
       const all = places(record);
       if (all.length === 0) break;
       const [container, key] = all[at % all.length]!;
+      // The odd values are shared constants: a copy keeps one from being placed inside itself.
       if (Array.isArray(container)) {
         if (value === REMOVE) container.splice(key as number, 1);
-        else container[key as number] = value;
+        else container[key as number] = copy(value);
       } else if (value === REMOVE) container.delete(key as string);
-      else container.set(key as string, value);
+      else container.set(key as string, copy(value));
     }
     return record;
   });
