@@ -10,6 +10,16 @@ export class RecordReadError extends Error {
   }
 }
 
+/** Runs a record reader; a value that cannot be read gives null instead of an uncaught error. */
+export function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if (e instanceof RecordReadError) return null;
+    throw e;
+  }
+}
+
 function kindOf(v: JsonValue): string {
   if (v === null) return 'null';
   if (v instanceof JsonReal) return 'real';

@@ -1,5 +1,6 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import type { RequestTickets } from '@/core/api/requestPaths';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
@@ -22,6 +23,23 @@ export function acceptReply<T>(response: ApiResponse, read: (body: JsonValue | n
     showCustomSnackBar(tr('something_went_wrong'), { isError: true, bottom: overlay });
     return null;
   }
+}
+
+/**
+ * Sends a request of one kind and reads its reply as `acceptReply` does. Resolves undefined when a
+ * newer request of the same kind was sent meanwhile (the reply is dropped), null after a failed or
+ * unreadable reply.
+ */
+export async function acceptLatest<K extends string, T>(
+  tickets: RequestTickets<K>,
+  kind: K,
+  request: () => Promise<ApiResponse>,
+  read: (body: JsonValue | null) => T,
+): Promise<T | null | undefined> {
+  const ticket = tickets.take(kind);
+  const response = await request();
+  if (!tickets.isCurrent(kind, ticket)) return undefined;
+  return acceptReply(response, read);
 }
 
 /** The body as a JSON object; anything else cannot be read. */

@@ -1,5 +1,4 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import type { JsonValue } from '@/core/json/Json';
@@ -50,7 +49,8 @@ export class CategoryController extends Controller {
   async getCategoryList(reload: boolean, { allCategory = false } = {}): Promise<void> {
     if (this.categoryList !== null && !reload) return;
     this.categoryList = null;
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'list',
       () => this.repo.getCategoryList(allCategory, currentLanguageCode()),
       (b) => listBody(b, CategoryModel.fromJson),
@@ -73,7 +73,8 @@ export class CategoryController extends Controller {
     this.categoryItemList = null;
     // A newer category page supersedes the item pages of the one before.
     this.tickets.take('items');
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'sub',
       () => this.repo.getSubCategoryList(categoryId),
       (b) => listBody(b, CategoryModel.fromJson),
@@ -135,7 +136,8 @@ export class CategoryController extends Controller {
     this.isSearching = true;
     this.update();
     const kind = isStore ? 'searchStores' : 'searchItems';
-    const result = await this.fetch(
+    const result = await acceptLatest(
+      this.tickets,
       kind,
       () => this.repo.getSearchData(text, categoryId, isStore, type),
       (b) =>
@@ -245,17 +247,6 @@ export class CategoryController extends Controller {
       this.offset = offset - 1;
     }
     this.update();
-  }
-
-  private async fetch<T>(
-    kind: Kind,
-    request: () => Promise<ApiResponse>,
-    read: (body: JsonValue | null) => T,
-  ): Promise<T | null | undefined> {
-    const ticket = this.tickets.take(kind);
-    const response = await request();
-    if (!this.tickets.isCurrent(kind, ticket)) return undefined;
-    return acceptReply(response, read);
   }
 }
 

@@ -1,4 +1,4 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { acceptLatest, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
@@ -11,7 +11,6 @@ import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
 import type { ItemRepo } from '@/features/item/ItemRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { BasicMedicineModel } from '@/model/BasicMedicineModel';
 import type { CartModel } from '@/model/CartModel';
 import { CommonConditionModel } from '@/model/CommonConditionModel';
@@ -105,7 +104,7 @@ export class ItemController extends Controller {
     if (reload) this.popularItemList = null;
     if (notify) this.update();
     if (this.popularItemList !== null) return;
-    const model = await this.fetch('popular', () => this.repo.getPopularItemList(type), readItemPage);
+    const model = await acceptLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type), readItemPage);
     if (model === undefined) return;
     if (model) {
       this.popularItemList = uniqueById(model.items ?? []);
@@ -119,7 +118,7 @@ export class ItemController extends Controller {
     if (reload) this.reviewedItemList = null;
     if (notify) this.update();
     if (this.reviewedItemList !== null) return;
-    const model = await this.fetch('reviewed', () => this.repo.getReviewedItemList(type), readItemPage);
+    const model = await acceptLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type), readItemPage);
     if (model === undefined) return;
     if (model) {
       this.reviewedItemList = uniqueById(model.items ?? []);
@@ -132,7 +131,12 @@ export class ItemController extends Controller {
   async getRecommendedItemList(reload: boolean): Promise<void> {
     if (reload) this.recommendedItemList = null;
     if (this.recommendedItemList !== null) return;
-    const model = await this.fetch('recommended', () => this.repo.getRecommendedItemList(), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'recommended',
+      () => this.repo.getRecommendedItemList(),
+      readItemPage,
+    );
     if (model === undefined) return;
     if (model) {
       this.recommendedItemList = uniqueById(model.items ?? []);
@@ -144,7 +148,7 @@ export class ItemController extends Controller {
   async getDiscountedItemList(reload: boolean): Promise<void> {
     if (reload) this.discountedItemList = null;
     if (this.discountedItemList !== null) return;
-    const model = await this.fetch('discounted', () => this.repo.getDiscountedItemList(), readItemPage);
+    const model = await acceptLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList(), readItemPage);
     if (model === undefined) return;
     if (model) {
       this.discountedItemList = uniqueById(model.items ?? []);
@@ -158,7 +162,12 @@ export class ItemController extends Controller {
     if (reload) this.featuredCategoriesItem = null;
     if (notify) this.update();
     if (this.featuredCategoriesItem !== null) return;
-    const model = await this.fetch('featured', () => this.repo.getFeaturedCategoriesItemList(), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'featured',
+      () => this.repo.getFeaturedCategoriesItemList(),
+      readItemPage,
+    );
     if (model === undefined) return;
     if (model) {
       model.items = uniqueById(model.items ?? []);
@@ -171,7 +180,8 @@ export class ItemController extends Controller {
     if (reload) this.basicMedicineModel = null;
     if (notify) this.update();
     if (this.basicMedicineModel !== null) return;
-    const model = await this.fetch(
+    const model = await acceptLatest(
+      this.tickets,
       'medicine',
       () => this.repo.getBasicMedicine(),
       (b) => BasicMedicineModel.fromJson(objectBody(b)),
@@ -189,7 +199,8 @@ export class ItemController extends Controller {
   async getCommonConditions(notify: boolean): Promise<void> {
     this.commonConditions = [];
     if (notify) this.update();
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'conditions',
       () => this.repo.getCommonConditions(),
       (b) => listBody(b, CommonConditionModel.fromJson),
@@ -205,7 +216,12 @@ export class ItemController extends Controller {
   async getConditionsWiseItem(conditionId: number | null, notify: boolean): Promise<void> {
     this.conditionWiseItems = null;
     if (notify) this.update();
-    const model = await this.fetch('conditionItems', () => this.repo.getConditionsWiseItem(conditionId), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'conditionItems',
+      () => this.repo.getConditionsWiseItem(conditionId),
+      readItemPage,
+    );
     if (model === undefined) return;
     if (model) {
       this.conditionWiseItems = uniqueById(model.items ?? []);
@@ -350,7 +366,8 @@ export class ItemController extends Controller {
   async getProductDetails(item: Item): Promise<void> {
     this.item = null;
     if (item.isReference) {
-      const found = await this.fetch(
+      const found = await acceptLatest(
+        this.tickets,
         'details',
         () => this.repo.getItemDetails(item.id),
         (b) => Item.fromJson(objectBody(b)),
@@ -450,21 +467,6 @@ export class ItemController extends Controller {
   /** The settings of the selected module type. */
   private currentModule(): Module | null {
     return find(SplashController).configModel?.moduleConfig?.module ?? null;
-  }
-
-  /**
-   * Sends a request of one kind and reads its reply. Resolves undefined when a newer request of the
-   * same kind was sent meanwhile (the reply is dropped), null after a failed or unreadable reply.
-   */
-  private async fetch<T>(
-    kind: ListKind,
-    request: () => Promise<ApiResponse>,
-    read: (body: Parameters<typeof objectBody>[0]) => T,
-  ): Promise<T | null | undefined> {
-    const ticket = this.tickets.take(kind);
-    const response = await request();
-    if (!this.tickets.isCurrent(kind, ticket)) return undefined;
-    return acceptReply(response, read);
   }
 }
 

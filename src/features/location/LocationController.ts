@@ -22,7 +22,7 @@ import { AddressModel, readSavedAddress } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
 import { PredictionModel } from '@/model/PredictionModel';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReader, readOrNull } from '@/model/RecordReader';
 import { ResponseModel } from '@/model/ResponseModel';
 import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import type { LocationService } from '@/platform/location/LocationService';
@@ -72,15 +72,6 @@ interface ZoneLookup {
 // 4xx answers are the server's verdict on the position; a time-out (408) or throttling (429) is not.
 function isVerdict(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
 }
 
 /** The short address of a geocode reply: components 1 to 3 of the first result, those that exist. */
@@ -719,29 +710,30 @@ export class LocationController extends Controller {
   }
 
   async updateAddress(address: AddressModel, id: number): Promise<ResponseModel> {
-    this.isLoading = true;
-    this.update();
-    const response = await this.repo.updateAddress(address, id);
-    let answer: ResponseModel;
-    if (response.statusCode === 200) {
-      void this.getAddressList();
-      answer = new ResponseModel(true, this.replyMessage(response));
-    } else {
-      answer = new ResponseModel(false, readableText(response.statusText ?? ''));
-    }
-    this.isLoading = false;
-    this.update();
-    return answer;
+    return this.changeBook(
+      () => this.repo.updateAddress(address, id),
+      () => void this.getAddressList(),
+    );
   }
 
   /** Deletes a book entry; the entry with that id leaves the list, wherever it stands by then. */
   async deleteUserAddressByID(id: number): Promise<ResponseModel> {
+    return this.changeBook(
+      () => this.repo.removeAddressByID(id),
+      () => {
+        if (this.addressList) this.addressList = this.addressList.filter((a) => a.id !== id);
+      },
+    );
+  }
+
+  /** Sends a change of the address book while the page shows it is busy; `saved` runs once the server took it. */
+  private async changeBook(request: () => Promise<ApiResponse>, saved: () => void): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.removeAddressByID(id);
+    const response = await request();
     let answer: ResponseModel;
     if (response.statusCode === 200) {
-      if (this.addressList) this.addressList = this.addressList.filter((a) => a.id !== id);
+      saved();
       answer = new ResponseModel(true, this.replyMessage(response));
     } else {
       answer = new ResponseModel(false, readableText(response.statusText ?? ''));

@@ -20,7 +20,7 @@ import { WishListController } from '@/features/wishlist/WishListController';
 import { ConfigModel, Module } from '@/model/ConfigModel';
 import { LandingModel } from '@/model/LandingModel';
 import { ModuleModel } from '@/model/ModuleModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError, readOrNull } from '@/model/RecordReader';
 
 /** Shown when a reply arrived with status 200 but its body is not what the app can read. */
 const UNREADABLE_REPLY = 'something_went_wrong';
@@ -85,7 +85,8 @@ export class SplashController extends Controller {
     const auth = find(AuthController);
     if (module) {
       // A new record with the chosen module's settings: the one held so far is never changed.
-      if (this.configModel) this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
+      if (this.configModel)
+        this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
       await this.repo.setCacheModule(module);
       if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
         void find(CartController).getCartDataOnline();
@@ -243,14 +244,4 @@ function readModuleList(response: ApiResponse): ModuleModel[] | null {
     if (!isJsonObject(e)) throw new RecordReadError('module', 'expected an object');
     return ModuleModel.fromJson(e);
   });
-}
-
-/** Runs a record reader; a reply that cannot be read gives null instead of an uncaught error. */
-function readOrNull<T>(read: () => T | null): T | null {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
 }

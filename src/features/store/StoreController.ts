@@ -1,6 +1,5 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { isJsonObject, type JsonValue } from '@/core/json/Json';
@@ -11,7 +10,7 @@ import { CartSuggestItemModel } from '@/model/CartSuggestItemModel';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { ItemModel } from '@/model/ItemModel';
 import { RecommendedItemModel } from '@/model/RecommendedItemModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { readOrNull } from '@/model/RecordReader';
 import { ResponseModel } from '@/model/ResponseModel';
 import { ReviewModel } from '@/model/ReviewModel';
 import { StoreBannerModel } from '@/model/StoreBannerModel';
@@ -126,7 +125,7 @@ export class StoreController extends Controller {
     if (reload) this.popularStoreList = null;
     if (notify) this.update();
     if (this.popularStoreList !== null) return;
-    const list = await this.fetch('popular', () => this.repo.getPopularStoreList(type), readStorePage);
+    const list = await acceptLatest(this.tickets, 'popular', () => this.repo.getPopularStoreList(type), readStorePage);
     if (list === undefined) return;
     if (list) this.popularStoreList = list;
     this.update();
@@ -137,7 +136,7 @@ export class StoreController extends Controller {
     if (reload) this.latestStoreList = null;
     if (notify) this.update();
     if (this.latestStoreList !== null) return;
-    const list = await this.fetch('latest', () => this.repo.getLatestStoreList(type), readStorePage);
+    const list = await acceptLatest(this.tickets, 'latest', () => this.repo.getLatestStoreList(type), readStorePage);
     if (list === undefined) return;
     if (list) this.latestStoreList = list;
     this.update();
@@ -145,7 +144,7 @@ export class StoreController extends Controller {
 
   /** The old list stays until the reply; only stores of a module offered in the customer's zones. */
   async getFeaturedStoreList(): Promise<void> {
-    const list = await this.fetch('featured', () => this.repo.getFeaturedStoreList(), readStorePage);
+    const list = await acceptLatest(this.tickets, 'featured', () => this.repo.getFeaturedStoreList(), readStorePage);
     if (list === undefined) return;
     if (list) this.featuredStoreList = inCustomerZones(list);
     this.update();
@@ -153,7 +152,8 @@ export class StoreController extends Controller {
 
   async getVisitAgainStoreList(): Promise<void> {
     this.visitAgainStoreList = null;
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'visitAgain',
       () => this.repo.getVisitAgainStoreList(),
       (b) => listBody(b, Store.fromJson),
@@ -165,7 +165,12 @@ export class StoreController extends Controller {
 
   async getRecommendedStoreList(): Promise<void> {
     this.recommendedStoreList = null;
-    const list = await this.fetch('recommended', () => this.repo.getRecommendedStoreList(), readStorePage);
+    const list = await acceptLatest(
+      this.tickets,
+      'recommended',
+      () => this.repo.getRecommendedStoreList(),
+      readStorePage,
+    );
     if (list === undefined) return;
     if (list) this.recommendedStoreList = list;
     this.update();
@@ -213,7 +218,8 @@ export class StoreController extends Controller {
     }
     const chip = this.categoryIndex !== 0 ? this.categoryList?.[this.categoryIndex] : undefined;
     const categoryId = this.categoryList && this.categoryList.length > 0 && chip ? chip.id : 0;
-    const page = await this.fetch(
+    const page = await acceptLatest(
+      this.tickets,
       'items',
       () => this.repo.getStoreItemList(storeId, categoryId, offset, type),
       (b) => ItemModel.fromJson(objectBody(b)),
@@ -236,7 +242,8 @@ export class StoreController extends Controller {
   /** A store's reviews; unloaded while the request runs and after a failure. */
   async getStoreReviewList(storeId: number | null): Promise<void> {
     this.storeReviewList = null;
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'reviews',
       () => this.repo.getStoreReviewList(storeId),
       (b) => listBody(b, ReviewModel.fromJson),
@@ -252,7 +259,8 @@ export class StoreController extends Controller {
       this.recommendedItemModel = null;
       this.recommendedOf = storeId;
     }
-    const model = await this.fetch(
+    const model = await acceptLatest(
+      this.tickets,
       'recommendedItems',
       () => this.repo.getStoreRecommendedItemList(storeId),
       (b) => RecommendedItemModel.fromJson(objectBody(b)),
@@ -271,7 +279,8 @@ export class StoreController extends Controller {
       this.storeBanners = null;
       this.bannersOf = storeId;
     }
-    const list = await this.fetch(
+    const list = await acceptLatest(
+      this.tickets,
       'banners',
       () => this.repo.getStoreBannerList(storeId),
       (b) => listBody(b, StoreBannerModel.fromJson),
@@ -282,7 +291,8 @@ export class StoreController extends Controller {
   }
 
   async getCartStoreSuggestedItemList(storeId: number | null): Promise<void> {
-    const model = await this.fetch(
+    const model = await acceptLatest(
+      this.tickets,
       'suggested',
       () => this.repo.getCartStoreSuggestedItemList(storeId),
       (b) => CartSuggestItemModel.fromJson(objectBody(b)),
@@ -329,21 +339,6 @@ export class StoreController extends Controller {
     this.showFavButton = !this.showFavButton;
     this.update();
   }
-
-  /**
-   * Sends a request of one kind and reads its reply. Resolves undefined when a newer request of the
-   * same kind was sent meanwhile (the reply is dropped), null after a failed or unreadable reply.
-   */
-  private async fetch<T>(
-    kind: Kind,
-    request: () => Promise<ApiResponse>,
-    read: (body: JsonValue | null) => T,
-  ): Promise<T | null | undefined> {
-    const ticket = this.tickets.take(kind);
-    const response = await request();
-    if (!this.tickets.isCurrent(kind, ticket)) return undefined;
-    return acceptReply(response, read);
-  }
 }
 
 function readStorePage(body: JsonValue | null): Store[] {
@@ -357,13 +352,4 @@ function readStorePage(body: JsonValue | null): Store[] {
 function inCustomerZones(stores: readonly Store[]): Store[] {
   const modules = (find(LocationController).getUserAddress()?.zoneData ?? []).flatMap((z) => z.modules ?? []);
   return uniqueById(stores.filter((s) => modules.some((m) => m.id === s.moduleId && m.pivot?.zoneId === s.zoneId)));
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
 }

@@ -5,7 +5,7 @@ import { isJsonObject, textForm, type JsonObject, type JsonValue } from '@/core/
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import type { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { foodModuleUsesNewVariation, Item } from '@/model/ItemModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { readOrNull } from '@/model/RecordReader';
 import { Store } from '@/model/StoreModel';
 import type { ZoneData } from '@/model/ZoneResponseModel';
 
@@ -206,13 +206,4 @@ function message(response: ApiResponse): string | null {
   if (!isJsonObject(body)) return null;
   const m = body.get('message');
   return m === null || m === undefined ? null : textForm(m);
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
 }
