@@ -1,5 +1,6 @@
-import { acceptReply, objectBody } from '@/core/api/acceptReply';
+import { acceptLatest, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets } from '@/core/api/requestPaths';
+import type { JsonValue } from '@/core/json/Json';
 import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
 import type { BannerRepo } from '@/features/banner/BannerRepo';
@@ -36,24 +37,9 @@ export class BannerController extends Controller {
   async getBannerList(reload: boolean): Promise<void> {
     if (this.bannerImageList !== null && !reload) return;
     this.bannerImageList = null;
-    const ticket = this.tickets.take('home');
-    const response = await this.repo.getBannerList();
-    if (!this.tickets.isCurrent('home', ticket)) return;
-    const model = acceptReply(response, (b) => BannerModel.fromJson(objectBody(b)));
-    if (model) {
-      const images: (string | null)[] = [];
-      const data: BannerData[] = [];
-      for (const campaign of model.campaigns ?? []) {
-        images.push(campaign.image);
-        data.push(campaign);
-      }
-      for (const banner of model.banners ?? []) {
-        images.push(banner.image);
-        data.push(bannerTarget(banner, () => true));
-      }
-      this.bannerImageList = images;
-      this.bannerDataList = data;
-    }
+    const model = await acceptLatest(this.tickets, 'home', () => this.repo.getBannerList(), readBanners);
+    if (model === undefined) return;
+    if (model) [this.bannerImageList, this.bannerDataList] = bannerLists(model, () => true);
     this.update();
   }
 
@@ -63,28 +49,15 @@ export class BannerController extends Controller {
    * picture but not its target.
    */
   async getFeaturedBanner(): Promise<void> {
-    const ticket = this.tickets.take('featured');
-    const response = await this.repo.getFeaturedBannerList();
-    if (!this.tickets.isCurrent('featured', ticket)) return;
-    const model = acceptReply(response, (b) => BannerModel.fromJson(objectBody(b)));
+    const model = await acceptLatest(this.tickets, 'featured', () => this.repo.getFeaturedBannerList(), readBanners);
+    if (model === undefined) return;
     if (model) {
       const allowed = new Set<number>();
       for (const zone of find(LocationController).getUserAddress()?.zoneData ?? []) {
         for (const module of zone.modules ?? []) if (module.id !== null) allowed.add(module.id);
       }
       const offered = (moduleId: number | null) => moduleId !== null && allowed.has(moduleId);
-      const images: (string | null)[] = [];
-      const data: BannerData[] = [];
-      for (const campaign of model.campaigns ?? []) {
-        images.push(campaign.image);
-        data.push(campaign);
-      }
-      for (const banner of model.banners ?? []) {
-        images.push(banner.image);
-        data.push(bannerTarget(banner, offered));
-      }
-      this.featuredBannerList = images;
-      this.featuredBannerDataList = data;
+      [this.featuredBannerList, this.featuredBannerDataList] = bannerLists(model, offered);
     }
     this.update();
   }
@@ -92,19 +65,25 @@ export class BannerController extends Controller {
   /** The previous banner stays in place while the request runs. */
   async getPromotionalBanner(reload: boolean): Promise<void> {
     if (this.promotionalBanner !== null && !reload) return;
-    const ticket = this.tickets.take('promotional');
-    const response = await this.repo.getParcelOtherBannerList();
-    if (!this.tickets.isCurrent('promotional', ticket)) return;
-    const banner = acceptReply(response, (b) => PromotionalBanner.fromJson(objectBody(b)));
+    const banner = await acceptLatest(
+      this.tickets,
+      'promotional',
+      () => this.repo.getParcelOtherBannerList(),
+      (b) => PromotionalBanner.fromJson(objectBody(b)),
+    );
+    if (banner === undefined) return;
     if (banner) this.promotionalBanner = banner;
     this.update();
   }
 
   async getParcelOtherBannerList(): Promise<void> {
-    const ticket = this.tickets.take('parcel');
-    const response = await this.repo.getParcelOtherBannerList();
-    if (!this.tickets.isCurrent('parcel', ticket)) return;
-    const model = acceptReply(response, (b) => ParcelOtherBannerModel.fromJson(objectBody(b)));
+    const model = await acceptLatest(
+      this.tickets,
+      'parcel',
+      () => this.repo.getParcelOtherBannerList(),
+      (b) => ParcelOtherBannerModel.fromJson(objectBody(b)),
+    );
+    if (model === undefined) return;
     if (model) this.parcelOtherBannerModel = model;
     this.update();
   }
@@ -113,6 +92,26 @@ export class BannerController extends Controller {
     this.currentIndex = index;
     if (notify) this.update();
   }
+}
+
+const readBanners = (body: JsonValue | null) => BannerModel.fromJson(objectBody(body));
+
+/** The pictures and what each opens, campaigns first. */
+function bannerLists(
+  model: BannerModel,
+  offered: (moduleId: number | null) => boolean,
+): [(string | null)[], BannerData[]] {
+  const images: (string | null)[] = [];
+  const data: BannerData[] = [];
+  for (const campaign of model.campaigns ?? []) {
+    images.push(campaign.image);
+    data.push(campaign);
+  }
+  for (const banner of model.banners ?? []) {
+    images.push(banner.image);
+    data.push(bannerTarget(banner, offered));
+  }
+  return [images, data];
 }
 
 /** The first rule that holds: the banner's item, its store, the link of a "default" banner, nothing. */
