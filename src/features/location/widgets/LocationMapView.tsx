@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Settings } from '@/core/constants/Settings';
 import { tr } from '@/core/translations/Messages';
 import type { MapPosition } from '@/model/MapPosition';
 import type { CameraPosition, MapController, MapMarker } from '@/platform/map/MapAdapter';
-import { installedMapFactory } from '@/platform/map/installedMapFactory';
 import { PickMarkerIcon } from '@/features/location/widgets/locationIcons';
+import { useMapView } from '@/ui/useMapView';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The location maps never zoom in further than this. */
@@ -45,59 +44,37 @@ export function LocationMapView({
 }: LocationMapViewProps) {
   const colors = useUiColors();
   const container = useRef<HTMLDivElement>(null);
-  const handlers = useRef({ onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle });
-  useEffect(() => {
-    handlers.current = { onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle };
-  });
-  const [start] = useState(initial);
-  const [fixedMarker] = useState(marker);
-
-  useEffect(() => {
-    const el = container.current;
-    if (!el) return;
-    let live = true;
-    let moving = false;
-    let created: MapController | null = null;
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => created?.resize());
-    void installedMapFactory()(
-      el,
-      {
-        initialCamera: { target: start, zoom: LOCATION_MAP_ZOOM },
-        maxZoom: LOCATION_MAP_ZOOM,
-        tileUrl: Settings.mapTileUrl,
-        marker: fixedMarker,
+  // A move that follows a rest starts a new one.
+  const moving = useRef(false);
+  useMapView(
+    container,
+    { start: initial, zoom: LOCATION_MAP_ZOOM, marker },
+    {
+      onMapCreated,
+      onCameraMove: (camera) => {
+        if (!moving.current) {
+          moving.current = true;
+          onCameraMoveStarted?.();
+        }
+        onCameraMove?.(camera);
       },
-      {
-        onCameraMove: (camera) => {
-          if (!moving) {
-            moving = true;
-            handlers.current.onCameraMoveStarted?.();
-          }
-          handlers.current.onCameraMove?.(camera);
-        },
-        onCameraIdle: () => {
-          moving = false;
-          handlers.current.onCameraIdle?.();
-        },
+      onCameraIdle: () => {
+        moving.current = false;
+        onCameraIdle?.();
       },
-    ).then((m) => {
-      if (!live) {
-        m.dispose();
-        return;
-      }
-      created = m;
-      observer?.observe(el);
-      handlers.current.onMapCreated?.(m);
-    });
-    return () => {
-      live = false;
-      observer?.disconnect();
-      created?.dispose();
-    };
-  }, [start, fixedMarker]);
+    },
+  );
 
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: colors.isDark ? '#2b2f33' : '#e8eaed' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: colors.isDark ? '#2b2f33' : '#e8eaed',
+      }}
+    >
       <Box
         ref={container}
         role="region"
