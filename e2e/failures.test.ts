@@ -1,27 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { demoServer } from './demoServer';
+import { seedSession, signIn } from './seedSession';
 
 // No screen waits for ever: a failing, unreadable or silent server ends in a reason and a retry.
 // Hangs are ended by the app's own 60-second time-out, on a fake clock.
 
 /** Far longer than the app waits for any reply. */
 const HANG = { delayMs: 120_000, times: 1 };
-
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
-    data: { phone: '+8801812345678', password: 'Nadia@2024' },
-  });
-  const { token } = (await reply.json()) as { token: string };
-  await page.addInitScript(
-    ([tokenValue, address]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
-      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
-    },
-    [token, SAVED_ADDRESS] as const,
-  );
-}
 
 async function requests(request: APIRequestContext, path: string) {
   return (await demoServer.log(request)).filter((r) => r.path === path);
@@ -71,7 +56,7 @@ for (const [what, fault, reason] of [
 ] as const) {
   test(`the profile shows its reason and a retry after ${what}`, async ({ page, request }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await signedIn(page, request);
+    await seedSession(page, await signIn(request));
     if (fault === HANG) await page.clock.install();
     await demoServer.fail(request, { path: '/api/v1/customer/info', ...fault });
     await page.goto('/profile');
