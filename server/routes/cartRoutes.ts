@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { jsonBody } from './jsonBody.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // The server cart: one per signed-in customer and one per guest id, each split by module. Lines are
@@ -79,15 +80,6 @@ function itemForLine(item: Row, line: CartLine): Row {
     }
   }
   return copy;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 export function register(app: Hono, ctx: DemoContext): void {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { jsonBody } from './jsonBody.ts';
 import { accountOfRequest } from './authRoutes.ts';
 
 type Point = [number, number];
@@ -125,15 +126,6 @@ function checkAddress(ctx: DemoContext, body: Record<string, unknown>): { code: 
   const zones = zonesAt(ctx, lat, lng);
   if (zones.length === 0) return { code: 'coordinates', message: 'Out of coverage!' };
   return zones;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
 
 const ADDRESS_FIELDS = [
