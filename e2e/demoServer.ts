@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { LoggedRequest } from '../server/DemoContext';
 import { fingerprint } from '../server/requestLogRedaction';
 
 /** How the request log shows a token, password or code that was sent: as its fingerprint. */
@@ -17,13 +18,8 @@ export const SAVED_ADDRESS = JSON.stringify({
 
 export const DEMO_SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-}
+/** A request as the demo server's log shows it. */
+export type { LoggedRequest };
 
 /** Helpers for the demo server's test controls. */
 export const demoServer = {
