@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { signIn } from './seedSession';
 
 // Every screen built so far, as a guest and as the seeded customer, at phone and desktop width:
 // no picture may fail to load and axe may find nothing serious or critical.
-
-const ADDRESS = JSON.stringify({
-  id: 1,
-  address_type: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.3760',
-  zone_id: 1,
-  zone_ids: [1],
-});
 
 /** The picture viewer's address names a sample item: its JSON in URL-safe Base64. */
 const items = JSON.parse(readFileSync(new URL('../server/data/items.json', import.meta.url), 'utf8')) as {
@@ -75,14 +66,6 @@ const SCREENS: ScreenCase[] = [
   { name: 'refer and earn', path: '/refer-and-earn', signedIn: true, ready: visibleText(/NADIA|refer/i) },
 ];
 
-async function signIn(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${DEMO_SERVER}/api/v1/auth/login`, {
-    data: { phone: '+8801812345678', password: 'Nadia@2024' },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
 /** A returning customer: the introduction seen, a delivery address saved, and a token when signed in. */
 async function seed(page: Page, token: string | null): Promise<void> {
   await page.addInitScript(
@@ -91,7 +74,7 @@ async function seed(page: Page, token: string | null): Promise<void> {
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       if (tokenValue) localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
     },
-    [token, ADDRESS] as const,
+    [token, SAVED_ADDRESS] as const,
   );
 }
 
