@@ -21,7 +21,7 @@ export function DialogLayer({ dialogs, onClose }: DialogLayerProps) {
           slotProps={{
             backdrop: {
               style: {
-                backgroundColor: 'rgba(0, 0, 0, 0.5)',
+                backgroundColor: `rgba(0, 0, 0, ${d.barrierOpacity})`,
                 opacity: d.closing ? 0 : 1,
                 transition: `opacity ${DIALOG_ANIMATION_MS}ms linear`,
               },

@@ -148,6 +148,7 @@ export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
               id: nextId.current++,
               content: request.content,
               dismissible: request.dismissible !== false,
+              barrierOpacity: request.barrierOpacity ?? 0.5,
               closing: false,
               resolve,
             },

@@ -36,6 +36,8 @@ export const OUT_OF_COVERAGE = 'Out of coverage!';
 /** The zoom a map flies to for a found position or a chosen place. */
 export const PIN_ZOOM = 17;
 const AWAY_METRES = 1000;
+// The module choice sits on a darker barrier than other dialogs, so the page behind recedes.
+const MODULE_DIALOG_BARRIER = 0.7;
 
 /** Where the location routing is asked from, and how the access-location page is opened. */
 export interface LocationScreenOptions {
@@ -524,6 +526,8 @@ export class LocationController extends Controller {
     if (this.openDialogs.length > 0) this.backOnce();
     this.openDialog(
       locationDialogs().moduleDialog(() => void this.saveData(address, fromSignUp, route, canRoute, clearCart)),
+      false,
+      MODULE_DIALOG_BARRIER,
     );
   }
 
@@ -626,11 +630,11 @@ export class LocationController extends Controller {
     messenger().closeDialog();
   }
 
-  private openDialog(content: unknown, dismissible = false): symbol {
+  private openDialog(content: unknown, dismissible = false, barrierOpacity?: number): symbol {
     const token = Symbol('dialog');
     this.openDialogs.push(token);
     void messenger()
-      .showDialog({ content, dismissible })
+      .showDialog({ content, dismissible, barrierOpacity })
       .then(() => {
         const at = this.openDialogs.indexOf(token);
         if (at >= 0) this.openDialogs.splice(at, 1);

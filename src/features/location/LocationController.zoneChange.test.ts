@@ -26,7 +26,8 @@ const HOME = '/?from-splash=false';
 /** Dialogs stay open until closed, as on the page; the newest closes first. */
 class HoldingMessenger implements Messenger {
   readonly bars: { text: string; isError: boolean }[] = [];
-  readonly open: { content: PlainLocationDialog; dismissible: boolean; close: () => void }[] = [];
+  readonly open: { content: PlainLocationDialog; dismissible: boolean; barrierOpacity?: number; close: () => void }[] =
+    [];
   showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
     if (text) this.bars.push({ text, isError: options?.isError !== false });
   }
@@ -36,6 +37,7 @@ class HoldingMessenger implements Messenger {
       this.open.push({
         content: request.content as PlainLocationDialog,
         dismissible: request.dismissible !== false,
+        barrierOpacity: request.barrierOpacity,
         close: () => resolve(undefined),
       });
     });
@@ -205,11 +207,29 @@ describe('zone change: the cart question and a failed lookup', () => {
 
 describe('zone change: where the app ends', () => {
   it.each([
-    { name: 'after a sign-up, whatever the route', fromSignUp: true, route: '/store?id=1', canRoute: true, end: '/interest' },
+    {
+      name: 'after a sign-up, whatever the route',
+      fromSignUp: true,
+      route: '/store?id=1',
+      canRoute: true,
+      end: '/interest',
+    },
     { name: 'a route not to be opened', fromSignUp: false, route: '/store?id=1', canRoute: false, end: HOME },
-    { name: 'a route of the app', fromSignUp: false, route: '/store?id=1&page=store', canRoute: true, end: '/store?id=1&page=store' },
+    {
+      name: 'a route of the app',
+      fromSignUp: false,
+      route: '/store?id=1&page=store',
+      canRoute: true,
+      end: '/store?id=1&page=store',
+    },
     { name: 'no route', fromSignUp: false, route: null, canRoute: true, end: HOME },
-    { name: 'an address of another site', fromSignUp: false, route: 'https://elsewhere.example/x', canRoute: true, end: HOME },
+    {
+      name: 'an address of another site',
+      fromSignUp: false,
+      route: 'https://elsewhere.example/x',
+      canRoute: true,
+      end: HOME,
+    },
     { name: 'a host-relative address', fromSignUp: false, route: '//elsewhere.example/x', canRoute: true, end: HOME },
     { name: 'a path the app does not have', fromSignUp: false, route: '/nowhere', canRoute: true, end: HOME },
   ])('$name', async ({ fromSignUp, route, canRoute, end }) => {
@@ -245,7 +265,7 @@ describe('zone change at desktop width', () => {
     expect(Object.keys(modules?.headers ?? {}).sort()).toEqual(['content-type', 'zoneid']);
     expect(modules?.headers.zoneid).toBe('[4,9]');
     expect(app.dialogs.kinds()).toEqual(['module']);
-    expect(app.dialogs.open[0]?.dismissible).toBe(false);
+    expect(app.dialogs.open[0]).toMatchObject({ dismissible: false, barrierOpacity: 0.7 });
     // Nothing is committed while the choice is open.
     expect(find(CartController).cartList).toHaveLength(1);
     expect(saved(app)).toMatchObject({ address: 'Old' });
@@ -291,7 +311,12 @@ describe('navigateToLocationScreen', () => {
 
   it.each([
     { name: 'a saved address goes home through the commit', page: 'splash', address: SAVED, end: [HOME] },
-    { name: 'a saved address after sign-up ends on the interest page', page: '/sign-up', address: SAVED, end: ['/interest'] },
+    {
+      name: 'a saved address after sign-up ends on the interest page',
+      page: '/sign-up',
+      address: SAVED,
+      end: ['/interest'],
+    },
   ])('$name, without a lookup', async ({ page, address, end }) => {
     const app = await start({ address, signedIn: true });
     await app.location.navigateToLocationScreen(page);

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FetchFn } from '@/core/api/ApiClientOptions';
-import { EXIT_WINDOW_MS, SignInScreen } from '@/features/auth/screens/SignInScreen';
+import { SignInScreen } from '@/features/auth/screens/SignInScreen';
+import { EXIT_WINDOW_MS } from '@/ui/useExitOnSecondBack';
 import { installBackKey } from '@/platform/backkey/BackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { ACCOUNT_SCREENS } from '@/test/demoAccounts';

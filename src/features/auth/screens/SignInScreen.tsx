@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -23,7 +23,7 @@ import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import type { SignInDialogProps } from '@/ui/UiSlots';
 import { useIsDesktop } from '@/ui/useWindowSize';
-import { backKey } from '@/platform/backkey/BackKey';
+import { useExitOnSecondBack } from '@/ui/useExitOnSecondBack';
 
 export interface SignInScreenProps {
   /** Below desktop width: no back arrow. */
@@ -210,31 +210,4 @@ export function SignInDialog({ onClose, exitFromApp = false, backFromThis = fals
   return <SignInScreen exitFromApp={exitFromApp} backFromThis={backFromThis} onClose={onClose} />;
 }
 
-/** How long a first back press waits for the second that leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
 
-/**
- * With `active`, the back key leaves the app only when pressed twice within two seconds; the
- * first press says so. Otherwise the key closes the page as usual.
- */
-function useExitOnSecondBack(active: boolean): void {
-  useEffect(() => {
-    if (!active) return;
-    let canExit = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const remove = backKey().onBackPressed(() => {
-      if (canExit) {
-        backKey().exitApp();
-        return true;
-      }
-      showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS });
-      canExit = true;
-      timer = setTimeout(() => (canExit = false), EXIT_WINDOW_MS);
-      return true;
-    });
-    return () => {
-      remove();
-      clearTimeout(timer);
-    };
-  }, [active]);
-}

@@ -13,6 +13,7 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { useController } from '@/ui/useController';
+import { useExitOnSecondBack } from '@/ui/useExitOnSecondBack';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
@@ -32,6 +33,8 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const signedIn = auth.isLoggedIn();
+  // The back key never closes this page: the customer must choose an address or leave the app.
+  useExitOnSecondBack(true);
 
   useEffect(() => {
     if (find(AuthController).isLoggedIn()) void find(LocationController).getAddressList();
