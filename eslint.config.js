@@ -34,8 +34,9 @@ const reactLibraries = {
     'A .ts file under a feature is plain TypeScript: put React code (components, hooks) in a .tsx file, and keep checks and rules here.',
 };
 const noFeatures = {
-  group: ['@/features/*/*Repo', '@/features/*/screens/*', '@/features/*/widgets/*'],
-  message: 'Shared widgets read feature state only through controllers (useController), never repositories or screens.',
+  group: ['@/features/*', '@/features/**'],
+  message:
+    'Shared widgets import no feature, types included: read state through a key of src/ui/sources (useController(CartSource)), act through CatalogueActions or a callback prop, and bind a new key to its controller in src/app/bindUiSources.ts.',
 };
 const noRepos = {
   group: ['@/features/*/*Repo'],

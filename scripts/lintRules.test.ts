@@ -14,6 +14,9 @@ const FETCH_TYPE = "import type { FetchFn } from '@/core/api/ApiClient';\nexport
 const ROUTE_LITERAL = "export const go = () => '/cart';\n";
 const ROUTE_TEMPLATE = 'export const go = (p: string) => `/sign-in?page=${p}`;\n';
 const REACT = "import { useState } from 'react';\nexport const use = useState;\n";
+const CART_CONTROLLER = "import { CartController } from '@/features/cart/CartController';\nexport const C = CartController;\n";
+const ITEM_HOST_TYPE = "import type { ItemPageHost } from '@/features/item/ItemController';\nexport type H = ItemPageHost;\n";
+const CART_SOURCE = "import { CartSource } from '@/ui/sources/CartSource';\nexport const C = CartSource;\n";
 
 describe('boundary rules', () => {
   it.each([
@@ -29,6 +32,8 @@ describe('boundary rules', () => {
       ROUTE_TEMPLATE,
       'never a literal route',
     ],
+    ['a shared widget reading a feature controller', 'src/ui/CartWidget.tsx', CART_CONTROLLER, 'import no feature'],
+    ['a shared hook taking a feature type', 'src/ui/catalogue/itemSheet.tsx', ITEM_HOST_TYPE, 'import no feature'],
     ['a plain file among screens', 'src/features/auth/screens/signUpChecks.ts', REACT, 'plain TypeScript'],
     ['a plain file among widgets', 'src/features/menu/widgets/dialCode.ts', REACT, 'plain TypeScript'],
   ])('refuses %s reaching past its layer', async (_, file, source, message) => {
@@ -41,6 +46,8 @@ describe('boundary rules', () => {
     ['the route builders', 'src/core/routes/RouteHelper.ts', ROUTE_TEMPLATE],
     ['a request path', 'src/features/cart/CartRepo.ts', "export const path = '/api/v1/customer/cart/list';\n"],
     ['a hook in a .tsx file', 'src/features/auth/widgets/useThing.tsx', REACT],
+    ['a shared widget reading its source', 'src/ui/CartWidget.tsx', CART_SOURCE],
+    ['a screen reading a controller', 'src/features/store/screens/StoreScreen.tsx', CART_CONTROLLER],
   ])('lets %s do what its layer does', async (_, file, source) => {
     expect(await problems(file, source)).toEqual([]);
   });

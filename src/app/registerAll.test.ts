@@ -9,7 +9,23 @@ import { RiderRepo } from '@/features/rider/RiderRepo';
 import { LanguageRepo } from '@/features/language/LanguageRepo';
 import { OnBoardingRepo } from '@/features/onboarding/OnBoardingRepo';
 import { ThemeController } from '@/features/theme/ThemeController';
+import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
+import { ItemController } from '@/features/item/ItemController';
+import { LocalizationController } from '@/features/language/LocalizationController';
+import { LocationController } from '@/features/location/LocationController';
+import { OrderController } from '@/features/order/OrderController';
+import { SplashController } from '@/features/splash/SplashController';
+import { WishListController } from '@/features/wishlist/WishListController';
+import { CartSource } from '@/ui/sources/CartSource';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
+import { DistanceSource } from '@/ui/sources/DistanceSource';
+import { ItemSource } from '@/ui/sources/ItemSource';
+import { LanguageSource } from '@/ui/sources/LanguageSource';
+import { OrderSource } from '@/ui/sources/OrderSource';
+import { PasswordSource } from '@/ui/sources/PasswordSource';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
+import { WishSource } from '@/ui/sources/WishSource';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 
@@ -74,6 +90,16 @@ const ORDER = [
   'PayBillUpdateController',
   'RegistrationRepo',
   'RegistrationController',
+  'ConfigSource',
+  'LanguageSource',
+  'ThemeSource',
+  'CartSource',
+  'WishSource',
+  'ItemSource',
+  'OrderSource',
+  'PasswordSource',
+  'DistanceSource',
+  'CatalogueActions',
 ];
 
 function filled(): { r: Registry; store: MemoryPreferenceStore } {
@@ -84,7 +110,7 @@ function filled(): { r: Registry; store: MemoryPreferenceStore } {
 }
 
 describe('registerAll', () => {
-  it('registers the store, the client, 28 repositories and 30 controllers in the fixed order, creating none', () => {
+  it('registers the store, the client, 28 repositories, 30 controllers and the shared widgets\' sources in the fixed order, creating none', () => {
     const { r } = filled();
     const names = r.types().map((t) => t.name);
     expect(names).toEqual(ORDER);
@@ -99,6 +125,21 @@ describe('registerAll', () => {
     expect(r.find(PreferenceStoreToken)).toBe(store);
     for (const type of r.types().filter((t) => t.name.endsWith('Controller')))
       expect(r.find(type), type.name).toBeInstanceOf(Controller);
+  });
+
+  it.each([
+    ['ConfigSource', ConfigSource, SplashController],
+    ['LanguageSource', LanguageSource, LocalizationController],
+    ['ThemeSource', ThemeSource, ThemeController],
+    ['CartSource', CartSource, CartController],
+    ['WishSource', WishSource, WishListController],
+    ['ItemSource', ItemSource, ItemController],
+    ['OrderSource', OrderSource, OrderController],
+    ['PasswordSource', PasswordSource, AuthController],
+    ['DistanceSource', DistanceSource, LocationController],
+  ] as const)('binds %s to the controller itself', (_, source, controller) => {
+    const { r } = filled();
+    expect(r.find<unknown>(source)).toBe(r.find<unknown>(controller));
   });
 
   it('gives two lookups of a controller the same instance', () => {

@@ -61,6 +61,7 @@ import { WalletRepo } from '@/features/wallet/WalletRepo';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { WishListRepo } from '@/features/wishlist/WishListRepo';
 import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
+import { bindUiSources } from '@/app/bindUiSources';
 
 /**
  * Fills the registry in its fixed order. Registering creates nothing: each entry is built on its
@@ -154,4 +155,5 @@ export function registerAll(r: Registry, store: PreferenceStore, apiOptions: Api
     RegistrationController,
     () => new RegistrationController(r.find(RegistrationRepo), { config: () => r.find(SplashController).configModel }),
   );
+  bindUiSources(r);
 }

@@ -1,3 +1,4 @@
+import { bindUiSources } from '@/app/bindUiSources';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { registry } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
@@ -21,6 +22,7 @@ export function registerUiControllers(): void {
   r.register(AuthController, () => new AuthController({} as never));
   r.register(ItemController, () => new ItemController({} as never));
   r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
+  bindUiSources(r);
 }
 
 /** Sets the window size the widgets see. */

@@ -1,7 +1,8 @@
-import { WishListController } from '@/features/wishlist/WishListController';
+import { find } from '@/core/registry/Registry';
+import { WishSource } from '@/ui/sources/WishSource';
 import type { Item } from '@/model/ItemModel';
 import { HeartButton } from '@/ui/catalogue/HeartButton';
-import { toggleItemWish } from '@/ui/catalogue/wishActions';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -16,11 +17,11 @@ export interface AddFavouriteViewProps {
 /** The wish-list heart laid over an item card; it takes taps even while a removal runs. */
 export function AddFavouriteView({ item, top, right, left }: AddFavouriteViewProps) {
   const colors = useUiColors();
-  const wishes = useController(WishListController);
+  const wishes = useController(WishSource);
   return (
     <HeartButton
       wished={wishes.isItemWished(item.id)}
-      onToggle={() => toggleItemWish(item)}
+      onToggle={() => find(CatalogueActions).toggleItemWish(item)}
       color={colors.primary}
       sx={{ position: 'absolute', top, right, left, zIndex: 1 }}
     />

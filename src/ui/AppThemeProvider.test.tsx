@@ -6,6 +6,7 @@ import { registry } from '@/core/registry/Registry';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { AppThemeProvider } from '@/ui/AppThemeProvider';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
 
 afterEach(cleanup);
 
@@ -27,6 +28,7 @@ function Probe() {
 function mount(stored: boolean | undefined) {
   const store = new MemoryPreferenceStore(stored === undefined ? {} : { quellan_theme: stored });
   registry().register(ThemeController, () => new ThemeController(store));
+  registry().register(ThemeSource, () => registry().find(ThemeController));
   render(
     <AppThemeProvider>
       <Probe />

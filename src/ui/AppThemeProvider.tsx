@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
-import { ThemeController } from '@/features/theme/ThemeController';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { readableText } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 
@@ -52,7 +52,7 @@ const darkTheme = () => (themes.dark ??= buildTheme(dark()));
  * CssBaseline carries the theme's background and colour scheme to the page itself.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
-  const controller = useController(ThemeController);
+  const controller = useController(ThemeSource);
   const theme = controller.darkTheme ? darkTheme() : lightTheme();
   return (
     <ThemeProvider theme={theme}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/translations/Messages';
-import { CartController } from '@/features/cart/CartController';
+import { CartSource } from '@/ui/sources/CartSource';
 import type { Item } from '@/model/ItemModel';
 import { AddIcon } from '@/ui/catalogue/catalogueIcons';
 import { itemPageHost } from '@/ui/catalogue/itemSheet';
@@ -16,7 +16,7 @@ export interface CartCountViewProps {
 /** The "add_to_cart" pill of item rows and cards: opens the item options sheet. */
 export function CartCountView({ item }: CartCountViewProps) {
   // Rebuilt on every cart change, like the rows it sits in.
-  useController(CartController);
+  useController(CartSource);
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { CartController } from '@/features/cart/CartController';
+import { CartSource } from '@/ui/sources/CartSource';
 import { CartIcon } from '@/ui/icons/Icons';
 import { readableFill, useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
@@ -15,7 +15,7 @@ export interface CartWidgetProps {
 /** The cart icon with the number of cart lines (not of pieces) in a badge. */
 export function CartWidget({ color, size = 25, count }: CartWidgetProps) {
   const colors = useUiColors();
-  const cart = useController(CartController);
+  const cart = useController(CartSource);
   const lines = count ?? cart.cartList.length;
   const badge = size / 2;
   return (

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { countdownParts, timerDigits } from '@/features/flashsale/FlashSaleController';
+import { countdownParts, timerDigits } from '@/core/helpers/countdownParts';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface TimerWidgetProps {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
-import { ItemController } from '@/features/item/ItemController';
+import { ItemSource } from '@/ui/sources/ItemSource';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/Icons';
 import { useUiConfig } from '@/ui/uiConfig';
@@ -41,7 +41,7 @@ export function ImageViewerScreen({
 }) {
   const colors = useUiColors();
   const config = useUiConfig();
-  const items = useController(ItemController);
+  const items = useController(ItemSource);
   const pictures = viewerPictures(item);
   const base = baseUrl ?? config.baseUrls[item.availableDateStarts ? 'campaign_image_url' : 'item_image_url'] ?? '';
   const [index, setIndex] = useState(0);

@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import { ItemController } from '@/features/item/ItemController';
+import { ItemSource } from '@/ui/sources/ItemSource';
 import type { Item } from '@/model/ItemModel';
 import { AddFavouriteView } from '@/ui/AddFavouriteView';
 import { CartCountView } from '@/ui/CartCountView';
@@ -38,7 +38,7 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
   const fonts = useFontSizes();
   const settings = useCatalogueSettings();
   const tag = rowDiscount(item);
-  const startingPrice = find(ItemController).getStartingPrice(item);
+  const startingPrice = find(ItemSource).getStartingPrice(item);
   const available = isItemAvailable(item);
   const status = itemCardStatus(item, available, isShop);
   const storeFirst = isFood || isShop;

@@ -1,7 +1,8 @@
+import { find } from '@/core/registry/Registry';
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
-import { WishListController } from '@/features/wishlist/WishListController';
+import { WishSource } from '@/ui/sources/WishSource';
 import type { Item } from '@/model/ItemModel';
 import { AddIcon } from '@/ui/catalogue/catalogueIcons';
 import { isItemAvailable, rowAction, rowDiscount } from '@/ui/catalogue/catalogueRules';
@@ -11,7 +12,7 @@ import { selectModuleOf } from '@/ui/catalogue/openStore';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { VegMark } from '@/ui/catalogue/VegMark';
-import { toggleItemWish } from '@/ui/catalogue/wishActions';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { CartCountView } from '@/ui/CartCountView';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
 import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
@@ -202,12 +203,12 @@ export function ItemWidget({
 /** The row's heart: filled when wished; no taps while a removal runs. */
 function RowHeart({ item, size, padded }: { item: Item; size: number; padded: boolean }) {
   const colors = useUiColors();
-  const wishes = useController(WishListController);
+  const wishes = useController(WishSource);
   const wished = wishes.isItemWished(item.id);
   return (
     <HeartButton
       wished={wished}
-      onToggle={() => toggleItemWish(item)}
+      onToggle={() => find(CatalogueActions).toggleItemWish(item)}
       color={wished ? colors.primary : colors.disabled}
       size={size}
       busy={wishes.removalInProgress}

@@ -1,11 +1,12 @@
+import { find } from '@/core/registry/Registry';
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { CartController } from '@/features/cart/CartController';
+import { CartSource } from '@/ui/sources/CartSource';
 import type { Item } from '@/model/ItemModel';
 import type { Store } from '@/model/StoreModel';
 import { CartItemWidget } from '@/ui/catalogue/CartItemWidget';
-import { cartSetUp } from '@/ui/catalogue/cartSetUp';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { ItemShimmer } from '@/ui/catalogue/ItemShimmer';
 import { NewOnShimmerView } from '@/ui/catalogue/NewOnShimmerView';
 import { StoreCardShimmer } from '@/ui/catalogue/StoreCardShimmer';
@@ -57,7 +58,7 @@ export function ItemsView({
   const { isDesktop } = useResponsive();
   const settings = useCatalogueSettings();
   useEffect(() => {
-    void cartSetUp();
+    void find(CatalogueActions).cartSetUp();
   }, []);
 
   const list: readonly (Item | Store)[] | null | undefined = isStore ? stores : items;
@@ -141,7 +142,7 @@ function ItemCell({
   isCampaign: boolean;
   isFeatured: boolean;
 }) {
-  const cart = useController(CartController);
+  const cart = useController(CartSource);
   const index = cart.firstLineIndexOfItem(item.id);
   const line = index >= 0 ? cart.cartList[index] : undefined;
   if (line) {

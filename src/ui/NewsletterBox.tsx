@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
-import { SplashController } from '@/features/splash/SplashController';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
 import { isValidEmail } from '@/ui/isValidEmail';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
@@ -15,7 +15,7 @@ export type SubscribeMail = (email: string) => Promise<boolean>;
 /** The footer's newsletter field and subscribe button. */
 export function NewsletterBox({ subscribeMail }: { subscribeMail?: SubscribeMail }) {
   const colors = useUiColors();
-  const splash = useController(SplashController);
+  const splash = useController(ConfigSource);
   const [email, setEmail] = useState('');
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);

@@ -3,7 +3,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { OrderController } from '@/features/order/OrderController';
+import { OrderSource } from '@/ui/sources/OrderSource';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { FooterView } from '@/ui/FooterView';
@@ -17,7 +17,7 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
   const colors = useUiColors();
   const { height } = useWindowSize();
   const isDesktop = useIsDesktop();
-  const order = useController(OrderController);
+  const order = useController(OrderSource);
 
   const login = async () => {
     const SignIn = uiSlots().signInDialog;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { ThemeController } from '@/features/theme/ThemeController';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 
@@ -20,7 +20,7 @@ export const HOVER_MS = 200;
 /** Mouse-hover feedback of the wide layout: a lift for cards, a slight growth otherwise. */
 export function OnHover({ children, isItem = false, fromMenu = false, darkTheme }: OnHoverProps) {
   const colors = useUiColors();
-  const theme = useController(ThemeController);
+  const theme = useController(ThemeSource);
   const dark = darkTheme ?? theme.darkTheme;
   const [isHovered, setHovered] = useState(false);
   const decorated = isHovered && isItem;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { AuthController } from '@/features/auth/AuthController';
+import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { CancelIcon, CheckCircleIcon } from '@/ui/icons/Icons';
 import { passwordChecks, type PasswordChecks } from '@/core/helpers/passwordChecks';
 import { useUiColors } from '@/ui/uiColors';
@@ -23,7 +23,7 @@ export interface PassViewProps {
 /** The live checklist of the password rules under a new-password field. */
 export function PassView({ password, checks }: PassViewProps) {
   const colors = useUiColors();
-  const auth = useController(AuthController);
+  const auth = useController(PasswordSource);
   const state: PasswordChecks = checks ?? (password !== undefined ? passwordChecks(password) : auth);
   return (
     <Box

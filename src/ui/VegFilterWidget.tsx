@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { tr } from '@/core/translations/Messages';
-import { SplashController } from '@/features/splash/SplashController';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
 import { FilterListIcon, RadioCheckedIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
 import { selectedModuleType, uiConfigOf } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
@@ -24,7 +24,7 @@ export interface VegFilterWidgetProps {
 /** The veg / non-veg filter; it takes no space unless the configuration and the module allow it. */
 export function VegFilterWidget({ type, fromAppBar = false, onSelected, enabled }: VegFilterWidgetProps) {
   const colors = useUiColors();
-  const splash = useController(SplashController);
+  const splash = useController(ConfigSource);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const config = uiConfigOf(splash.configModel);
   const allowed =

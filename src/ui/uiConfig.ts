@@ -1,4 +1,4 @@
-import { SplashController } from '@/features/splash/SplashController';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
 import { useController } from '@/ui/useController';
 import { ConfigModel, type BaseUrls } from '@/model/ConfigModel';
 
@@ -104,8 +104,8 @@ function select(config: ConfigModel, loaded: boolean): UiConfig {
 }
 
 /** The selected module's type, or null while none is selected. */
-export function selectedModuleType(splash: SplashController): string | null {
-  return splash.module?.moduleType ?? null;
+export function selectedModuleType(source: ConfigSource): string | null {
+  return source.module?.moduleType ?? null;
 }
 
 /**
@@ -119,5 +119,5 @@ export function imageUrl(config: UiConfig, kind: BaseUrlKind, fileName: string |
 
 /** The configuration as the shared widgets read it; re-renders when the configuration changes. */
 export function useUiConfig(): UiConfig {
-  return uiConfigOf(useController(SplashController).configModel);
+  return uiConfigOf(useController(ConfigSource).configModel);
 }

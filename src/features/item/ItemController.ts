@@ -4,6 +4,7 @@ import { Controller } from '@/core/Controller';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import type { ItemPageHost, OpenItemOptions } from '@/core/navigation/ItemPageHost';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -16,25 +17,6 @@ import type { CartModel } from '@/model/CartModel';
 import { CommonConditionModel } from '@/model/CommonConditionModel';
 import type { Module } from '@/model/ConfigModel';
 import { type Categories, Item, ItemModel } from '@/model/ItemModel';
-
-/** What the item options sheet is opened with. */
-export interface ItemSheetRequest {
-  item: Item;
-  isCampaign: boolean;
-  inStore: boolean;
-  /** The cart line being edited; none from the lists and cards. */
-  cart: CartModel | null;
-}
-
-/** The page that opens an item: it knows how to show the options sheet over itself. */
-export interface ItemPageHost {
-  openItemSheet(request: ItemSheetRequest): void;
-}
-
-export interface OpenItemOptions {
-  inStore?: boolean;
-  isCampaign?: boolean;
-}
 
 export interface SnackOptions {
   /** The message shows as the bottom overlay bar (the options sheet is open). */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
-import { CartController } from '@/features/cart/CartController';
+import { CartSource } from '@/ui/sources/CartSource';
 import type { CartModel } from '@/model/CartModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -26,7 +26,7 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
   const colors = useUiColors();
   const fonts = useFontSizes();
   const config = useUiConfig();
-  const controller = useController(CartController);
+  const controller = useController(CartSource);
   const item = cart.item;
   const busy = controller.isLoading;
   const price = controller.calculateDiscountedPrice(cart, cart.quantity);

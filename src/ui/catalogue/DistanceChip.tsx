@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
-import { LocationController } from '@/features/location/LocationController';
+import { DistanceSource } from '@/ui/sources/DistanceSource';
 import type { Store } from '@/model/StoreModel';
 import { distanceNumber, parseCoordinate } from '@/ui/catalogue/catalogueRules';
 import { TintedIcon } from '@/ui/TintedIcon';
@@ -10,7 +10,7 @@ import { useUiColors } from '@/ui/uiColors';
 
 /** Kilometres from the saved delivery address to the store; none without usable coordinates. */
 export function useStoreDistance(store: Store): number | null {
-  const location = useController(LocationController);
+  const location = useController(DistanceSource);
   const lat = parseCoordinate(store.latitude);
   const lng = parseCoordinate(store.longitude);
   if (lat === null || lng === null) return null;

@@ -1,19 +1,20 @@
+import { find } from '@/core/registry/Registry';
 import Box from '@mui/material/Box';
-import { WishListController } from '@/features/wishlist/WishListController';
+import { WishSource } from '@/ui/sources/WishSource';
 import type { Store } from '@/model/StoreModel';
 import { HeartButton } from '@/ui/catalogue/HeartButton';
-import { toggleStoreWish } from '@/ui/catalogue/wishActions';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The wish-list heart of a store card; where it sits is the card's choice. */
 export function StoreHeart({ store }: { store: Store }) {
   const colors = useUiColors();
-  const wishes = useController(WishListController);
+  const wishes = useController(WishSource);
   return (
     <HeartButton
       wished={wishes.isStoreWished(store.id)}
-      onToggle={() => toggleStoreWish(store)}
+      onToggle={() => find(CatalogueActions).toggleStoreWish(store)}
       color={colors.primary}
     />
   );

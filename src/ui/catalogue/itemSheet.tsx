@@ -5,14 +5,10 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import {
-  ItemController,
-  type ItemPageHost,
-  type ItemSheetRequest,
-  type OpenItemOptions,
-} from '@/features/item/ItemController';
+import type { ItemPageHost, ItemSheetRequest, OpenItemOptions } from '@/core/navigation/ItemPageHost';
 import type { Item } from '@/model/ItemModel';
 import { rowDiscount } from '@/ui/catalogue/catalogueRules';
+import { ItemSource } from '@/ui/sources/ItemSource';
 import { CustomImage } from '@/ui/CustomImage';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
@@ -45,7 +41,7 @@ export const itemPageHost: ItemPageHost = {
 
 /** Opens an item from a list or card: its details page, or the options sheet. */
 export function openItem(item: Item, options: OpenItemOptions = {}): void {
-  find(ItemController).navigateToItemPage(item, itemPageHost, options);
+  find(ItemSource).navigateToItemPage(item, itemPageHost, options);
 }
 
 /** The stand-in sheet: the item's picture, name and price. */
@@ -53,7 +49,7 @@ function ItemSummarySheet({ item, isCampaign, onClose }: ItemSheetProps) {
   const colors = useUiColors();
   const config = useUiConfig();
   const { discount, discountType } = rowDiscount(item, isCampaign);
-  const price = find(ItemController).getStartingPrice(item);
+  const price = find(ItemSource).getStartingPrice(item);
   return (
     <Box
       role="dialog"

@@ -1,12 +1,12 @@
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
-import { SplashController } from '@/features/splash/SplashController';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
 import type { Store } from '@/model/StoreModel';
 
 /** Selects the module of a store or item when the module list holds it; nothing otherwise. */
 export function selectModuleOf(moduleId: number | null | undefined): void {
-  const splash = find(SplashController);
+  const splash = find(ConfigSource);
   const module = splash.moduleList?.find((m) => m.id === moduleId);
   if (module) void splash.setModule(module);
 }

@@ -1,5 +1,5 @@
-import { LocalizationController } from '@/features/language/LocalizationController';
-import { SplashController } from '@/features/splash/SplashController';
+import { LanguageSource } from '@/ui/sources/LanguageSource';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
 import { useController } from '@/ui/useController';
 import { selectedModuleType, useUiConfig, type ModuleSettings, type UiConfig } from '@/ui/uiConfig';
 
@@ -17,8 +17,8 @@ export interface CatalogueSettings {
 /** What the catalogue cells read of the configuration, the selected module and the language. */
 export function useCatalogueSettings(): CatalogueSettings {
   const config = useUiConfig();
-  const splash = useController(SplashController);
-  const localization = useController(LocalizationController);
+  const splash = useController(ConfigSource);
+  const localization = useController(LanguageSource);
   const moduleType = selectedModuleType(splash);
   const module = config.moduleSettings(moduleType);
   return {

@@ -6,7 +6,7 @@ import { Store } from '@/model/StoreModel';
 import { CATALOGUE, FOOD_MODULE, GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import { startTestApp } from '@/test/startTestApp';
-import { toggleItemWish, toggleStoreWish } from '@/ui/catalogue/wishActions';
+import { toggleItemWish, toggleStoreWish } from '@/features/wishlist/wishActions';
 
 describe('heart taps against the demo server', () => {
   it.each([
