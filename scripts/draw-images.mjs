@@ -239,6 +239,20 @@ const samples = {
   'special_criteria/2024-03-04-support.png': photo(200, 200, slate, motifs.headset),
 };
 
+/** A row of buildings along the bottom edge, in the brand colour at the given strength. */
+const skyline = (width, height, strength) => {
+  const unit = width / 16;
+  const blocks = [0.35, 0.55, 0.42, 0.7, 0.3, 0.5, 0.62, 0.38, 0.58, 0.45, 0.68, 0.33, 0.52, 0.6, 0.4, 0.48]
+    .map((h, i) => {
+      const top = height * (1 - h * 0.8);
+      const windows = Array.from({ length: Math.floor((height - top) / (unit * 0.6)) - 1 }, (_, row) =>
+        `<rect x="${i * unit + unit * 0.3}" y="${top + unit * 0.3 + row * unit * 0.6}" width="${unit * 0.4}" height="${unit * 0.25}" fill="#fff" opacity=".6"/>`,
+      ).join('');
+      return `<rect x="${i * unit + 2}" y="${top}" width="${unit - 4}" height="${height - top}" fill="${PRIMARY}"/>${windows}`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><g opacity="${strength}">${blocks}</g></svg>`;
+};
 const badge = (label, small, big) => ({
   width: 270,
   height: 80,
@@ -365,6 +379,19 @@ const assets = {
     400,
     300,
     `<rect x="130" y="140" width="140" height="100" fill="${PRIMARY}"/><rect x="118" y="112" width="164" height="34" fill="#F48C8E"/><rect x="192" y="112" width="16" height="128" fill="#F6B63E"/><path d="M200 112c-20-40-60-30-45 0M200 112c20-40 60-30 45 0" fill="none" stroke="#F6B63E" stroke-width="10"/>`,
+  ),
+  // Behind the address book: faint so the cards above stay readable.
+  'address_city.png': { width: 1600, height: 900, svg: skyline(1600, 900, 0.1) },
+  'city.png': { width: 1080, height: 480, svg: skyline(1080, 480, 0.12) },
+  'delivery_location.png': scene(
+    400,
+    300,
+    `<rect x="70" y="170" width="80" height="80" fill="#F6C2C3"/><path d="M60 175l50-40 50 40z" fill="${INK}"/><rect x="250" y="150" width="90" height="100" fill="#F6C2C3"/><path d="M240 155l55-45 55 45z" fill="${INK}"/><path d="M40 250h320" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><path d="M200 215s-45-40-45-78a45 45 0 0 1 90 0c0 38-45 78-45 78z" fill="${PRIMARY}"/><circle cx="200" cy="137" r="17" fill="#fff"/>`,
+  ),
+  'location_confirm.png': scene(
+    200,
+    200,
+    `<path d="M100 170s-50-44-50-86a50 50 0 0 1 100 0c0 42-50 86-50 86z" fill="${PRIMARY}"/>${text(100, 84, 48, '?')}`,
   ),
   'profile_bg.png': {
     width: 1200,

@@ -7,7 +7,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
 import { AddressWidget } from '@/features/location/widgets/AddressWidget';
 import { BottomButton } from '@/features/location/widgets/BottomButton';
-import { PickMarkerIcon } from '@/features/location/widgets/locationIcons';
+import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -118,7 +118,7 @@ function GuestChoice({ fromSignUp, route, location }: { fromSignUp: boolean; rou
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <FooterView minHeight={0.65}>
         <Box sx={{ width: '100%', maxWidth: 700, mx: 'auto', p: '10px', boxSizing: 'border-box', textAlign: 'center' }}>
-          <PickMarkerIcon aria-hidden sx={{ fontSize: 220, color: colors.primary }} />
+          <AssetImage src="assets/image/delivery_location.png" alt="" height={220} style={{ maxWidth: '100%', objectFit: 'contain' }} />
           <Box sx={{ height: 20 }} />
           <Box component="h1" sx={{ m: 0, textTransform: 'uppercase', fontWeight: 500, fontSize: fonts.extraLarge }}>
             {tr('find_stores_and_items')}

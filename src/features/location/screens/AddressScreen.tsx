@@ -14,6 +14,7 @@ import { AddressConfirmDialogue } from '@/features/location/widgets/AddressConfi
 import { AddressWidget } from '@/features/location/widgets/AddressWidget';
 import { AddIcon } from '@/features/location/widgets/locationIcons';
 import type { AddressModel } from '@/model/AddressModel';
+import { assetUrl } from '@/ui/assetUrl';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -124,7 +125,19 @@ export function AddressScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <CustomAppBar title={tr('my_address')} isBackButtonExist showCart={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: signedIn ? 'hidden' : 'auto', position: 'relative' }}>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: signedIn ? 'hidden' : 'auto',
+          position: 'relative',
+          backgroundImage: `url(${assetUrl(isDesktop ? 'assets/image/address_city.png' : 'assets/image/city.png')})`,
+          backgroundRepeat: 'no-repeat',
+          backgroundSize: '100% auto',
+          backgroundPosition: isDesktop ? 'center' : 'bottom',
+        }}
+      >
         {signedIn ? (
           <RefreshIndicator onRefresh={() => location.getAddressList()} label={tr('my_address')}>
             {page}

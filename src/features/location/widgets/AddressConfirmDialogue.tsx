@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
-import { LocationPinIcon } from '@/features/location/widgets/locationIcons';
+import { AssetImage } from '@/ui/AssetImage';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { MutedDialogButton } from '@/ui/MutedDialogButton';
@@ -39,7 +39,7 @@ export function AddressConfirmDialogue({ title, description, onYesPressed, onClo
           </IconButton>
         </Box>
       )}
-      <LocationPinIcon aria-hidden sx={{ fontSize: isDesktop ? 90 : 50, color: colors.errorText }} />
+      <AssetImage src="assets/image/location_confirm.png" alt="" width={isDesktop ? 90 : 50} height={isDesktop ? 90 : 50} />
       <Box component="h2" sx={{ m: '10px 0', fontSize: fonts.extraLarge, fontWeight: 500, color: isDesktop ? colors.text : colors.errorText }}>
         {title}
       </Box>
