@@ -83,9 +83,10 @@ describe('CodePickerWidget', () => {
   it('lists favourites first, and chooses again when the parent gives a new selection', () => {
     const { rerender } = render(<CodePickerWidget initialSelection="+880" favorite={['+880']} />);
     fireEvent.click(button());
-    const rows = within(screen.getByRole('dialog')).getAllByRole('button', { name: /^\+/ });
+    // Role queries name all 247 rows, which is slow on a loaded machine; the rows' text is enough here.
+    const rows = [...screen.getByRole('dialog').querySelectorAll('button')].filter((b) => b.textContent?.includes('+'));
     expect(rows[0]!.textContent).toContain('Bangladesh');
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('close'));
     rerender(<CodePickerWidget initialSelection="DE" favorite={['DE']} />);
     expect(button().textContent).toContain('+49');
   });
