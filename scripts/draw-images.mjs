@@ -415,6 +415,42 @@ const assets = {
     height: 300,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 300"><rect width="600" height="300" fill="#EDEDF0"/><path d="M260 180v-40a40 40 0 0 1 80 0v40l12 14H248z" fill="#B8BAC4"/><circle cx="300" cy="208" r="10" fill="#B8BAC4"/></svg>`,
   },
+  'weather.png': {
+    width: 100,
+    height: 100,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="38" cy="38" r="16" fill="#FFD45C"/><path d="M30 72h44a16 16 0 0 0 0-32 22 22 0 0 0-42 6 13 13 0 0 0-2 26z" fill="#fff"/><path d="M40 80l-4 10M56 80l-4 10M72 80l-4 10" stroke="#BFE3FF" stroke-width="5" stroke-linecap="round"/></svg>`,
+  },
+  'food_module_banner_bg.png': {
+    width: 800,
+    height: 400,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF4E8"/><stop offset="1" stop-color="#FDE1D6"/></linearGradient></defs><rect width="800" height="400" fill="url(#g)"/><g fill="#F7C9B5" opacity=".55"><circle cx="90" cy="70" r="40"/><circle cx="720" cy="330" r="60"/><circle cx="640" cy="60" r="22"/><circle cx="160" cy="340" r="28"/></g></svg>`,
+  },
+  'shop_module_banner_bg.png': {
+    width: 800,
+    height: 400,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EEF1FB"/><stop offset="1" stop-color="#E3E8F8"/></linearGradient></defs><rect width="800" height="400" fill="url(#g)"/><g fill="#C9D3F2" opacity=".6"><rect x="60" y="40" width="70" height="70" rx="14" transform="rotate(18 95 75)"/><rect x="660" y="290" width="90" height="90" rx="18" transform="rotate(-12 705 335)"/><circle cx="700" cy="70" r="26"/></g></svg>`,
+  },
+  'most_popular_icon.png': mark(
+    '#F6B63E',
+    `<path d="M12 4c1 3 4 4.5 4 8.5a4 4 0 0 1-8 0c0-2 1-3 2-4 0 1.5.8 2.3 1.6 2.5C11 9 11 6.5 12 4z" fill="#fff"/>`,
+  ),
+  'discount_offer_icon.png': mark(PRIMARY, text(12, 12.6, 11, '%')),
+  'no_coupon.png': scene(
+    200,
+    140,
+    `<g transform="translate(50 40)"><path d="M0 14a8 8 0 0 0 0 16v0a8 8 0 0 0 0 16v8h100v-8a8 8 0 0 1 0-16 8 8 0 0 1 0-16V6H0z" fill="#fff" stroke="#C7CBD3" stroke-width="4"/><path d="M64 8v52" stroke="#C7CBD3" stroke-width="4" stroke-dasharray="6 6"/></g>`,
+    '#F1F2F5',
+  ),
+  'promo_code_bg.png': {
+    width: 600,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 600 200"><rect width="600" height="200" fill="#FFF6F6"/><g fill="none" stroke="#F6D3D4" stroke-width="2"><circle cx="40" cy="40" r="60"/><circle cx="580" cy="180" r="80"/><circle cx="560" cy="20" r="30"/></g></svg>`,
+  },
+  'coupon_offer_icon.png': {
+    width: 230,
+    height: 184,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 230 184"><g transform="rotate(-12 115 92)"><path d="M25 50a14 14 0 0 0 0 28v0a14 14 0 0 0 0 28v20h180v-20a14 14 0 0 1 0-28 14 14 0 0 1 0-28V30H25z" fill="${PRIMARY}"/><path d="M150 34v88" stroke="#fff" stroke-width="4" stroke-dasharray="8 7"/>${text(88, 80, 40, '%', '#fff')}</g></svg>`,
+  },
 };
 
 /** The app icon for the installed web app: the brand square, and a maskable form with room to crop. */
@@ -451,10 +487,14 @@ async function render(page, { width, height, svg }, file) {
   await writeFile(file, bytes);
 }
 
+// DRAW_ONLY="a.png,b.png" redraws just those pictures, so the others keep their committed bytes.
+const only = process.env.DRAW_ONLY ? new Set(process.env.DRAW_ONLY.split(',')) : null;
+const wanted = (table) => Object.entries(table).filter(([name]) => !only || only.has(name));
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 const page = await browser.newPage();
-for (const [name, drawing] of Object.entries(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
-for (const [name, drawing] of Object.entries(icons)) await render(page, drawing, `${root}public/assets/icons/${name}`);
-for (const [name, drawing] of Object.entries(samples)) await render(page, drawing, `${root}server/storage/${name}`);
+for (const [name, drawing] of wanted(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
+for (const [name, drawing] of wanted(icons)) await render(page, drawing, `${root}public/assets/icons/${name}`);
+for (const [name, drawing] of wanted(samples)) await render(page, drawing, `${root}server/storage/${name}`);
 await browser.close();
 console.log(`${Object.keys(assets).length} app pictures and ${Object.keys(samples).length} sample photos drawn`);

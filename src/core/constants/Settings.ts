@@ -27,6 +27,8 @@ export const Settings = {
   mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
   /** Public key id of the card gateway's checkout sheet. */
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
+  /** The card gateway's checkout script; none means card payments are unavailable in this build. */
+  cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL ?? '',
   /** Where crash reports go; none by default. */
   crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
   /** Social sign-in providers of this build; none by default, whatever the server switches on. */

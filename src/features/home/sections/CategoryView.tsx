@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { CategoryController } from '@/features/category/CategoryController';
+import { LocalizationController } from '@/features/language/LocalizationController';
+import { SplashController } from '@/features/splash/SplashController';
+import { imageAddress } from '@/features/home/sections/sectionRules';
+import type { CategoryModel } from '@/model/CategoryModel';
+import { CustomImage } from '@/ui/CustomImage';
+import { useFontSizes } from '@/ui/fontSizes';
+import { Shimmer } from '@/ui/Shimmer';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+type Look = 'default' | 'food' | 'pharmacy';
+
+const LOOKS: Record<Look, { row: number; entry: number; image: number; radius: string }> = {
+  default: { row: 155, entry: 80, image: 75, radius: '5px' },
+  food: { row: 160, entry: 60, image: 60, radius: '50%' },
+  pharmacy: { row: 160, entry: 70, image: 60, radius: '100px 100px 0 0' },
+};
+
+function lookOf(moduleType: string | null | undefined): Look {
+  if (moduleType === 'pharmacy') return 'pharmacy';
+  if (moduleType === 'food') return 'food';
+  return 'default';
+}
+
+/** The category strip below the banners, in the look of the selected module. */
+export function CategoryView() {
+  const splash = useController(SplashController);
+  const categories = useController(CategoryController).categoryList;
+  if (categories && categories.length === 0) return null;
+  const look = lookOf(splash.module?.moduleType);
+  return <CategoryRow look={look} categories={categories} base={splash.configModel?.baseUrls?.categoryImageUrl} />;
+}
+
+function CategoryRow({
+  look,
+  categories,
+  base,
+}: {
+  look: Look;
+  categories: CategoryModel[] | null;
+  base: string | null | undefined;
+}) {
+  const sizes = LOOKS[look];
+  return (
+    <Box
+      data-testid={`category-view-${look}`}
+      component={categories ? 'ul' : 'div'}
+      sx={{
+        display: 'flex',
+        gap: '10px',
+        height: sizes.row,
+        overflowX: categories ? 'auto' : 'hidden',
+        m: 0,
+        px: '10px',
+        py: '15px',
+        listStyle: 'none',
+        boxSizing: 'border-box',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {categories
+        ? categories.map((c) => <Entry key={c.id ?? c.name} look={look} category={c} base={base} />)
+        : Array.from({ length: 8 }, (_, i) => (
+            <Box key={i} sx={{ width: sizes.entry, flexShrink: 0 }}>
+              <Shimmer width={sizes.entry} height={sizes.image} radius={look === 'food' ? 30 : 5} />
+              <Box sx={{ mt: '5px', display: 'flex', justifyContent: 'center' }}>
+                <Shimmer width={50} height={10} />
+              </Box>
+            </Box>
+          ))}
+    </Box>
+  );
+}
+
+function Entry({ look, category, base }: { look: Look; category: CategoryModel; base: string | null | undefined }) {
+  const sizes = LOOKS[look];
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const isLtr = useController(LocalizationController).isLtr;
+  const lines = look === 'default' && !isLtr ? 1 : 2;
+  const name = category.name ?? '';
+  return (
+    <Box component="li" sx={{ flexShrink: 0, width: sizes.entry }}>
+      <ButtonBase
+        onClick={() => void navigation().push(RouteHelper.getCategoryItemRoute(category.id, name))}
+        sx={{
+          width: '100%',
+          height: '100%',
+          flexDirection: 'column',
+          justifyContent: 'flex-start',
+          borderRadius: sizes.radius,
+          ...(look === 'pharmacy' && {
+            background: `linear-gradient(${alpha(colors.primary, 0.3)}, ${alpha(colors.card, 0.3)})`,
+          }),
+        }}
+      >
+        <Box
+          sx={{
+            width: look === 'pharmacy' ? '100%' : sizes.image,
+            height: sizes.image,
+            borderRadius: sizes.radius,
+            overflow: 'hidden',
+          }}
+        >
+          <CustomImage image={imageAddress(base, category.image)} width="100%" height={sizes.image} fit="cover" />
+        </Box>
+        <Box
+          sx={{
+            mt: '5px',
+            px: '2px',
+            fontSize: look === 'default' ? 11 : fonts.small,
+            fontWeight: 500,
+            textAlign: 'center',
+            display: '-webkit-box',
+            WebkitLineClamp: lines,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            wordBreak: 'break-word',
+          }}
+        >
+          {name}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+
+/** A horizontally scrolling row of cards, 285 high, starting 15 from the left edge. */
+export function ItemRow({ children, height = 285 }: { children: ReactNode; height?: number }) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        display: 'flex',
+        gap: '15px',
+        height,
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        m: 0,
+        pl: '15px',
+        pr: '15px',
+        py: 0,
+        listStyle: 'none',
+        boxSizing: 'content-box',
+        '& > li': { flexShrink: 0, height: '100%' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { ItemController } from '@/features/item/ItemController';
+import { SplashController } from '@/features/splash/SplashController';
+import { ItemRow } from '@/features/home/sections/ItemRow';
+import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
+import { ItemCard } from '@/ui/ItemCard';
+import { TitleWidget } from '@/ui/TitleWidget';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+/** The most popular items; the shop home calls them products. */
+export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isShop?: boolean }) {
+  const items = useController(ItemController).popularItemList;
+  const isEcommerce = useController(SplashController).module?.moduleType === 'ecommerce';
+  const colors = useUiColors();
+  if (!items) return <ItemShimmerView isPopular />;
+  if (items.length === 0) return null;
+  const title = tr(isEcommerce ? 'most_popular_products' : 'most_popular_items');
+  return (
+    <Box
+      component="section"
+      aria-label={title}
+      data-testid="most-popular-item-view"
+      sx={{ bgcolor: alpha(colors.primary, 0.1), py: '15px' }}
+    >
+      <Box sx={{ px: '15px', pb: '15px' }}>
+        <TitleWidget
+          title={title}
+          image="assets/image/most_popular_icon.png"
+          onTap={() => void navigation().push(RouteHelper.getPopularItemRoute(true, false))}
+        />
+      </Box>
+      <ItemRow>
+        {items.map((item) => (
+          <li key={item.id}>
+            <ItemCard item={item} isPopularItem={!isEcommerce} isFood={isFood} isShop={isEcommerce} />
+          </li>
+        ))}
+      </ItemRow>
+    </Box>
+  );
+}

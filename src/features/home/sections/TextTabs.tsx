@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tabBarWidth } from '@/features/home/sections/sectionRules';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface TextTabsProps {
+  label: string;
+  names: string[];
+  chosen: number;
+  onChoose: (index: number) => void;
+  /** The chosen tab's marker: a bar 5 pixels per character, or a bowl with a dot. */
+  marker: 'bar' | 'bowl';
+  height: number;
+}
+
+/** A scrolling band of text tabs. */
+export function TextTabs({ label, names, chosen, onChoose, marker, height }: TextTabsProps) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box
+      role="tablist"
+      aria-label={label}
+      sx={{
+        display: 'flex',
+        gap: '20px',
+        height,
+        overflowX: 'auto',
+        px: '15px',
+        alignItems: 'flex-start',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {names.map((name, i) => {
+        const selected = i === chosen;
+        return (
+          <ButtonBase
+            key={`${i}-${name}`}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onChoose(i)}
+            sx={{
+              flexShrink: 0,
+              flexDirection: 'column',
+              fontSize: fonts.small,
+              fontWeight: selected ? 700 : 400,
+              color: selected ? colors.primaryText : colors.muted,
+              whiteSpace: 'nowrap',
+              pt: '5px',
+            }}
+          >
+            {name}
+            {selected && marker === 'bar' && (
+              <Box
+                data-testid="tab-bar"
+                sx={{ mt: '3px', height: 2, width: tabBarWidth(name), bgcolor: colors.primary }}
+              />
+            )}
+            {selected && marker === 'bowl' && (
+              <Box
+                sx={{
+                  mt: '2px',
+                  width: 35,
+                  height: 15,
+                  borderRadius: '0 0 50px 50px',
+                  display: 'flex',
+                  justifyContent: 'center',
+                  alignItems: 'center',
+                }}
+              >
+                <Box sx={{ width: 5, height: 5, borderRadius: '50%', bgcolor: colors.primary }} />
+              </Box>
+            )}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import type { CardCheckout, CardGateway, CardResult } from '@/platform/cardgateway/CardGateway';
+
+interface CheckoutSheet {
+  open(): void;
+  on(event: string, handler: (reply: { error?: { description?: string } }) => void): void;
+}
+type CheckoutConstructor = new (options: Record<string, unknown>) => CheckoutSheet;
+
+/**
+ * The gateway's own checkout script, loaded from the build's setting on the first payment (the
+ * security policy allows exactly that origin). Without a script address nothing is loaded and a
+ * payment fails with a clear message.
+ */
+export class WebCardGateway implements CardGateway {
+  private loading: Promise<CheckoutConstructor | null> | null = null;
+
+  constructor(
+    private readonly scriptUrl: string,
+    private readonly globalName = 'Razorpay',
+  ) {}
+
+  async open(checkout: CardCheckout): Promise<CardResult> {
+    const Sheet = await this.load();
+    if (!Sheet) return { kind: 'error', message: 'card payments are not available' };
+    return new Promise<CardResult>((resolve) => {
+      const sheet = new Sheet({
+        key: checkout.key,
+        amount: checkout.amountMinor,
+        currency: checkout.currency,
+        retry: { enabled: checkout.retries > 0, max_count: checkout.retries },
+        prefill: { contact: checkout.contact },
+        handler: (reply: Record<string, unknown>) => {
+          const id = reply[`${this.globalName.toLowerCase()}_payment_id`];
+          resolve({ kind: 'success', paymentId: typeof id === 'string' ? id : '' });
+        },
+        modal: { ondismiss: () => resolve({ kind: 'cancelled' }) },
+      });
+      sheet.on('payment.failed', (reply) =>
+        resolve({ kind: 'error', message: reply.error?.description ?? 'payment failed' }),
+      );
+      sheet.open();
+    });
+  }
+
+  private load(): Promise<CheckoutConstructor | null> {
+    this.loading ??= new Promise((resolve) => {
+      if (!this.scriptUrl) return resolve(null);
+      const script = document.createElement('script');
+      script.src = this.scriptUrl;
+      script.async = true;
+      script.onload = () => resolve(this.constructorOnPage());
+      script.onerror = () => {
+        this.loading = null;
+        resolve(null);
+      };
+      document.head.appendChild(script);
+    });
+    return this.loading;
+  }
+
+  private constructorOnPage(): CheckoutConstructor | null {
+    const value = (window as unknown as Record<string, unknown>)[this.globalName];
+    return typeof value === 'function' ? (value as CheckoutConstructor) : null;
+  }
+}

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import { tr } from '@/core/translations/Messages';
+
+export interface CarouselProps {
+  /** What the carousel shows, read by assistive technology. */
+  label: string;
+  count: number;
+  renderSlide: (index: number) => ReactNode;
+  /** Share of the carousel's width that one page takes; the neighbours peek beside it. */
+  slideFraction: number;
+  height: number | string;
+  /** Autoplay period in milliseconds; none when absent. */
+  autoplayMs?: number;
+  /** Neighbours drawn smaller by this share, so the centre page stands out. */
+  enlargeFactor?: number;
+  startIndex?: number;
+  onSelect?: (index: number) => void;
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+}
+
+/**
+ * The one paging carousel of the app: endless, centred pages that snap, autoplay that pauses while
+ * touched and picks up again after a swipe, no autoplay when reduced motion is asked for.
+ */
+export function Carousel({
+  label,
+  count,
+  renderSlide,
+  slideFraction,
+  height,
+  autoplayMs,
+  enlargeFactor = 0,
+  startIndex = 0,
+  onSelect,
+}: CarouselProps) {
+  const plugins = useMemo(
+    () =>
+      autoplayMs && !prefersReducedMotion()
+        ? [Autoplay({ delay: autoplayMs, stopOnInteraction: false, stopOnMouseEnter: true })]
+        : [],
+    [autoplayMs],
+  );
+  const [ref, api] = useEmblaCarousel(
+    { loop: count > 1, align: 'center', startIndex: Math.min(startIndex, Math.max(0, count - 1)), duration: 30 },
+    plugins,
+  );
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!api) return;
+    const onChange = () => {
+      const index = api.selectedScrollSnap();
+      setSelected(index);
+      onSelect?.(index);
+    };
+    setSelected(api.selectedScrollSnap());
+    api.on('select', onChange);
+    return () => {
+      api.off('select', onChange);
+    };
+  }, [api, onSelect]);
+
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={label}
+      ref={ref}
+      sx={{ overflow: 'hidden', width: '100%', height, touchAction: 'pan-y' }}
+    >
+      <Box sx={{ display: 'flex', height: '100%' }}>
+        {Array.from({ length: count }, (_, i) => (
+          <Box
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} ${tr('of')} ${count}`}
+            sx={{
+              flex: `0 0 ${slideFraction * 100}%`,
+              minWidth: 0,
+              height: '100%',
+              transform: i === selected || enlargeFactor === 0 ? 'none' : `scale(${1 - enlargeFactor})`,
+              transition: 'transform 0.3s ease-out',
+              '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+            }}
+          >
+            {renderSlide(i)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
