@@ -138,7 +138,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], []) },
   },
   {
-    files: ['src/app/registerAll.ts'],
+    // The registry's two registration files build the client.
+    files: ['src/app/registerStartUp.ts', 'src/app/registerFeatures.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted([], []) },
   },
   {

@@ -42,7 +42,8 @@ describe('boundary rules', () => {
 
   it.each([
     ['a repository', 'src/features/cart/CartRepo.ts', API_CLIENT],
-    ['the registry', 'src/app/registerAll.ts', API_CLIENT],
+    ['the start-up registrations', 'src/app/registerStartUp.ts', API_CLIENT],
+    ['the later registrations', 'src/app/registerFeatures.ts', API_CLIENT],
     ['the route builders', 'src/core/routes/RouteHelper.ts', ROUTE_TEMPLATE],
     ['a request path', 'src/features/cart/CartRepo.ts', "export const path = '/api/v1/customer/cart/list';\n"],
     ['a hook in a .tsx file', 'src/features/auth/widgets/useThing.tsx', REACT],

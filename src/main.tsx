@@ -5,6 +5,7 @@ import { installCrashHooks } from '@/app/startup/installCrashHooks';
 import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
 import { createPushStartupServices } from '@/app/startup/pushServices';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
+import { coldStartState } from '@/app/startup/ColdStartState';
 import { startShell } from '@/app/startup/startShell';
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
 import { Settings } from '@/core/constants/Settings';
@@ -80,6 +81,13 @@ async function main(): Promise<void> {
     throw error;
   }
   renderApp(root, { ...props, started }, crashHooks);
+  // The other features' code follows the first screen instead of competing with it; a failed load
+  // is tried again by the next page that needs it.
+  void coldStartState().firstScreenShown.then(() =>
+    registry()
+      .loadLater()
+      .catch(() => undefined),
+  );
 }
 
 void main();

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { init } from '@/app/init';
 import { Registry } from '@/core/registry/Registry';
+import { CartController } from '@/features/cart/CartController';
+import { SplashController } from '@/features/splash/SplashController';
 import { CachingAssetReader } from '@/platform/assets/AssetReader';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
@@ -40,6 +42,15 @@ describe('init', () => {
       ['none', 'null'],
     ]);
     expect(r.find(PreferenceStoreToken)).toBe(store);
+  });
+
+  it('registers the start-up entries at once and the other features once loaded for later', async () => {
+    const r = new Registry();
+    await init(r, deps(assets({ 'assets/language/en.json': '{}' }).reader));
+    expect(r.isRegistered(SplashController)).toBe(true);
+    expect(r.isRegistered(CartController)).toBe(false);
+    await r.loadLater();
+    expect(r.isRegistered(CartController)).toBe(true);
   });
 
   it.each([

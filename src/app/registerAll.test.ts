@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerAll } from '@/app/registerAll';
+import { registerFeatures } from '@/app/registerFeatures';
+import { registerStartUp } from '@/app/registerStartUp';
 import { ApiClient } from '@/core/api/ApiClient';
 import { Controller } from '@/core/Controller';
 import { Registry } from '@/core/registry/Registry';
@@ -26,16 +28,31 @@ import { OrderSource } from '@/ui/sources/OrderSource';
 import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
+import { SignOutSteps } from '@/features/auth/SignOutSteps';
+import { UserController } from '@/features/user/UserController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 
-const ORDER = [
+// What the start-up file registers, then what follows it.
+const START_UP = [
   'PreferenceStoreToken',
   'ApiClient',
   'SplashRepo',
   'LanguageRepo',
   'OnBoardingRepo',
   'AuthRepo',
+  'ThemeController',
+  'SplashController',
+  'LocalizationController',
+  'OnBoardingController',
+  'SignOutSteps',
+  'AuthController',
+  'ConfigSource',
+  'LanguageSource',
+  'ThemeSource',
+  'PasswordSource',
+];
+const FEATURES = [
   'LocationRepo',
   'UserRepo',
   'BannerRepo',
@@ -59,11 +76,6 @@ const ORDER = [
   'BillUploadRepo',
   'CarSelectionRepo',
   'FlashSaleRepo',
-  'ThemeController',
-  'SplashController',
-  'LocalizationController',
-  'OnBoardingController',
-  'AuthController',
   'LocationController',
   'UserController',
   'BannerController',
@@ -90,17 +102,14 @@ const ORDER = [
   'PayBillUpdateController',
   'RegistrationRepo',
   'RegistrationController',
-  'ConfigSource',
-  'LanguageSource',
-  'ThemeSource',
   'CartSource',
   'WishSource',
   'ItemSource',
   'OrderSource',
-  'PasswordSource',
   'DistanceSource',
   'CatalogueActions',
 ];
+const ORDER = [...START_UP, ...FEATURES];
 
 function filled(): { r: Registry; store: MemoryPreferenceStore } {
   const r = new Registry();
@@ -110,13 +119,34 @@ function filled(): { r: Registry; store: MemoryPreferenceStore } {
 }
 
 describe('registerAll', () => {
-  it('registers the store, the client, 28 repositories, 30 controllers and the shared widgets\' sources in the fixed order, creating none', () => {
+  it("registers the store, the client, 28 repositories, 30 controllers and the shared widgets' sources in the fixed order, creating none", () => {
     const { r } = filled();
     const names = r.types().map((t) => t.name);
     expect(names).toEqual(ORDER);
     expect(names.filter((n) => n.endsWith('Repo'))).toHaveLength(28);
     expect(names.filter((n) => n.endsWith('Controller'))).toHaveLength(30);
     expect(r.types().some((t) => r.isCreated(t))).toBe(false);
+  });
+
+  it('puts the start-up entries first and the features after them', () => {
+    const r = new Registry();
+    registerStartUp(r, new MemoryPreferenceStore());
+    expect(r.types().map((t) => t.name)).toEqual(START_UP);
+    registerFeatures(r);
+    expect(r.types().map((t) => t.name)).toEqual(ORDER);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('a sign-out (cart cleared: %s) reaches the controllers that exist and creates none', (clearCart, cartClears) => {
+    const { r } = filled();
+    const wishes = vi.spyOn(r.find(WishListController), 'removeWishes');
+    const cart = vi.spyOn(r.find(CartController), 'clearCartList');
+    r.find(SignOutSteps).run(clearCart);
+    expect(wishes).toHaveBeenCalledTimes(1);
+    expect(cart).toHaveBeenCalledTimes(cartClears);
+    expect(r.isCreated(UserController)).toBe(false);
   });
 
   it('resolves every registered type; the store is the one opened, controllers notify', () => {

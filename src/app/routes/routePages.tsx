@@ -2,11 +2,15 @@ import { lazy, useState, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { loadedFirstScreen, loadFirstScreen, type FirstScreen } from '@/app/startup/preloadFirstScreens';
+import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 
-/** A screen as a route page, loaded on first use. */
+/**
+ * A screen as a route page, loaded on first use together with the registrations the start-up file
+ * leaves out, so its controllers are there when it is drawn.
+ */
 function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
-  return lazy(() => load().then((screen) => ({ default: pageOf(screen) })));
+  return lazy(() => Promise.all([load(), registry().loadLater()]).then(([screen]) => ({ default: pageOf(screen) })));
 }
 
 /**

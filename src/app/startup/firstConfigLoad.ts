@@ -1,7 +1,10 @@
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { SplashController } from '@/features/splash/SplashController';
-import { WishListController } from '@/features/wishlist/WishListController';
+
+// Outside the start-up file: its code loads with the later registrations.
+const wishList = () =>
+  findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
 
 /**
  * The shell's own configuration load, alongside the splash page's: after a success a signed-in
@@ -16,5 +19,5 @@ export async function firstConfigLoad(onAnswer?: (ok: boolean) => void): Promise
   const auth = find(AuthController);
   if (!auth.isLoggedIn()) return;
   void auth.updateToken().catch(() => {});
-  if (splash.module) await find(WishListController).getWishList();
+  if (splash.module) await (await wishList()).getWishList();
 }

@@ -1,11 +1,15 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
-// first use; a slot renders nothing until its file has arrived.
+// first use, with the registrations their controllers are in; a slot renders nothing until then.
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const Lazy = lazy(async () => {
+    const [component] = await Promise.all([load(), registry().loadLater()]);
+    return { default: component };
+  });
   return function Slot(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
   };

@@ -1,13 +1,14 @@
 import type { NotificationTargets } from '@/core/helpers/NotificationHelper';
 import { navigation } from '@/core/navigation/Navigation';
-import { find } from '@/core/registry/Registry';
+import { find, findLater, registry } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
-import { NotificationController } from '@/features/notification/NotificationController';
-import { OrderController } from '@/features/order/OrderController';
 
-const chat = () => find(ChatController);
-const orders = () => find(OrderController);
+// Outside the start-up file: their code loads with the later registrations.
+const chat = () => findLater(() => import('@/features/chat/ChatController').then((m) => m.ChatController));
+const orders = () => findLater(() => import('@/features/order/OrderController').then((m) => m.OrderController));
+const notifications = () =>
+  findLater(() => import('@/features/notification/NotificationController').then((m) => m.NotificationController));
 
 /** What the push handlers read and reload, wired to the app's controllers and page stack. */
 export function createNotificationTargets(): NotificationTargets {
@@ -16,13 +17,15 @@ export function createNotificationTargets(): NotificationTargets {
     isGuestLoggedIn: () => find(AuthController).isGuestLoggedIn(),
     currentRoute: () => navigation().currentRoute(),
     openConversationId: () => {
-      const id = chat().messageModel?.conversation?.id;
+      // Before the chat's state exists no conversation can be open.
+      if (!registry().isCreated(ChatController)) return null;
+      const id = find(ChatController).messageModel?.conversation?.id;
       return typeof id === 'number' ? id : null;
     },
-    reloadConversation: (conversationId, body) => chat().getMessages(1, body, null, conversationId),
-    reloadConversationList: () => chat().getConversationList(1),
-    reloadRunningOrders: () => orders().getRunningOrders(1),
-    reloadOrderHistory: () => orders().getHistoryOrders(1),
-    reloadNotifications: () => find(NotificationController).getNotificationList(true),
+    reloadConversation: (conversationId, body) => chat().then((c) => c.getMessages(1, body, null, conversationId)),
+    reloadConversationList: () => chat().then((c) => c.getConversationList(1)),
+    reloadRunningOrders: () => orders().then((o) => o.getRunningOrders(1)),
+    reloadOrderHistory: () => orders().then((o) => o.getHistoryOrders(1)),
+    reloadNotifications: () => notifications().then((n) => n.getNotificationList(true)),
   };
 }

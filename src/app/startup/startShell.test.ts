@@ -101,8 +101,9 @@ describe('startShell at a page of its own', () => {
     ['a signed-in customer with a module used last', { ...SIGNED_IN, [PreferenceKeys.cacheModuleId]: MODULE }, 1],
     ['a guest without one', GUEST, 0],
     ['nobody, with a module used last', { [PreferenceKeys.cacheModuleId]: MODULE }, 0],
-  ])('loads the server cart for %s: %s time(s)', (_who, values, loads) => {
+  ])('loads the server cart for %s: %s time(s)', async (_who, values, loads) => {
     start('/store?id=5', values);
+    await vi.advanceTimersByTimeAsync(0);
     expect(cartLoads()).toBe(loads);
   });
 

@@ -2,15 +2,17 @@ import type { AppRouting } from '@/app/routes/AppRouting';
 import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
 import { startRouting } from '@/app/startup/startRouting';
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { messages, type TranslationTables } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { CartController } from '@/features/cart/CartController';
 import { openSplashPageEarly, takeEarlySplashPage } from '@/features/splash/screens/SplashPage';
 import { SplashController } from '@/features/splash/SplashController';
 import type { NotificationBody } from '@/model/NotificationBody';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
+
+// Outside the start-up file: its code loads with the later registrations.
+const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
 
 export interface ShellStart {
   translations: TranslationTables;
@@ -64,7 +66,7 @@ export function startShell({ translations, launchNotification, routing, connecti
   const auth = find(AuthController);
   splash.initSharedData();
   if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
-    void find(CartController).getCartDataOnline();
+    void cart().then((c) => c.getCartDataOnline());
   }
   return shell;
 }

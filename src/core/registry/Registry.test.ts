@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Registry, find, registry, resetRegistry } from '@/core/registry/Registry';
+import { Registry, find, findLater, registry, resetRegistry } from '@/core/registry/Registry';
 
 class Store {}
 class Service {
@@ -43,5 +43,59 @@ describe('Registry', () => {
     expect(find(Store)).toBeInstanceOf(Store);
     resetRegistry();
     expect(() => find(Store)).toThrow();
+  });
+
+  describe('registrations for later', () => {
+    class Later {}
+    class Latest {}
+    const group =
+      (...types: (new () => object)[]) =>
+      () =>
+        Promise.resolve((r: Registry) => {
+          for (const type of types) r.register(type, () => new type());
+        });
+
+    it("joins the table only once loaded, after what was registered before, in the groups' order", async () => {
+      const r = new Registry();
+      r.register(Store, () => new Store());
+      r.registerLater(group(Later));
+      r.registerLater(group(Latest));
+      expect(r.isRegistered(Later)).toBe(false);
+      expect(() => r.find(Later)).toThrow(/Later is not registered \(the later registrations are not loaded yet\)/);
+      await r.loadLater();
+      expect(r.types()).toEqual([Store, Later, Latest]);
+      expect(r.isCreated(Later)).toBe(false);
+      expect(r.find(Later)).toBe(r.find(Later));
+    });
+
+    it('shares one load between callers and loads nothing twice', async () => {
+      const r = new Registry();
+      const load = vi.fn(group(Later));
+      r.registerLater(load);
+      await Promise.all([r.loadLater(), r.loadLater()]);
+      await r.loadLater();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the groups of a failed load for the next call', async () => {
+      const r = new Registry();
+      const load = vi
+        .fn<() => Promise<(r: Registry) => void>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockImplementation(group(Later));
+      r.registerLater(load);
+      await expect(r.loadLater()).rejects.toThrow('offline');
+      expect(() => r.find(Later)).toThrow(/not loaded yet/);
+      await r.loadLater();
+      expect(r.find(Later)).toBeInstanceOf(Later);
+    });
+
+    it('findLater() loads the type and the later registrations, then looks it up', async () => {
+      const r = resetRegistry();
+      r.registerLater(group(Later));
+      const found = await findLater(() => Promise.resolve(Later));
+      expect(found).toBe(r.find(Later));
+      resetRegistry();
+    });
   });
 });

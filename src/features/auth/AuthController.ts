@@ -6,18 +6,15 @@ import { Controller } from '@/core/Controller';
 import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/addressStep';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
-import { CartController } from '@/features/cart/CartController';
-import { NotificationController } from '@/features/notification/NotificationController';
+import { SignOutSteps } from '@/features/auth/SignOutSteps';
 import { SplashController } from '@/features/splash/SplashController';
-import { UserController } from '@/features/user/UserController';
-import { WishListController } from '@/features/wishlist/WishListController';
 import type { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
 import type { MapPosition } from '@/model/MapPosition';
 import type { ModuleModel } from '@/model/ModuleModel';
@@ -39,8 +36,6 @@ export interface SignOutOptions {
   /** Also empty the cart (drawer). */
   clearCart?: boolean;
 }
-
-type WithCartClear = CartController & { clearCartList?: () => unknown };
 
 function textOf(value: JsonValue | undefined): string {
   return value === undefined || value === null ? '' : textForm(value);
@@ -229,7 +224,9 @@ export class AuthController extends Controller {
     void this.repo.saveUserToken(token);
     await this.repo.updateToken();
     void this.repo.clearGuestId();
-    void find(UserController).getUserInfo();
+    void findLater(() => import('@/features/user/UserController').then((m) => m.UserController)).then((user) =>
+      user.getUserInfo(),
+    );
   }
 
   private verificationOn(): boolean {
@@ -411,10 +408,7 @@ export class AuthController extends Controller {
    */
   signOut({ route = RouteHelper.signInFromSplash, social = false, clearCart = false }: SignOutOptions = {}): void {
     this.clearSharedData();
-    find(WishListController).removeWishes();
-    find(UserController).clearUserInfo();
-    find(NotificationController).clearForSignOut();
-    if (clearCart) void (find(CartController) as WithCartClear).clearCartList?.();
+    find(SignOutSteps).run(clearCart);
     if (social) void this.socialLogout();
     navigation().clearAndPush(route);
   }

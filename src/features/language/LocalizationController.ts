@@ -4,7 +4,6 @@ import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
 import { isLeftToRight, type Locale } from '@/core/translations/Locale';
 import { messages } from '@/core/translations/Messages';
-import { LocationController } from '@/features/location/LocationController';
 import type { LanguageRepo } from '@/features/language/LanguageRepo';
 import { SplashController } from '@/features/splash/SplashController';
 import type { LanguageModel } from '@/model/LanguageModel';
@@ -46,7 +45,7 @@ export class LocalizationController extends Controller {
     this.isLtr = isLeftToRight(locale.languageCode);
     this.repo.setRequestLanguage(locale.languageCode);
     void this.saveLanguage(locale);
-    if (find(LocationController).getUserAddress()) void find(SplashController).reloadHomeFeed();
+    if (find(SplashController).savedAddress()) void find(SplashController).reloadHomeFeed();
     else void find(SplashController).getLandingPageData();
     this.update();
   }

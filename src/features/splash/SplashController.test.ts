@@ -139,6 +139,7 @@ describe('switchModule', () => {
 
     await splash.switchModule(0);
     await splash.getModules();
+    await settle();
 
     const next = server.sent('/api/v1/module', 'GET').at(-1);
     expect(server.header(next, 'moduleId')).toBe('1');
@@ -160,6 +161,7 @@ describe('switchModule', () => {
     const wishes = vi.spyOn(find(WishListController), 'getWishList');
 
     await splash.switchModule(0);
+    await settle();
 
     expect(cart).toHaveBeenCalledTimes(2);
     expect(wishes).not.toHaveBeenCalled();
@@ -169,6 +171,7 @@ describe('switchModule', () => {
     const splash = await withModules(SIGNED_IN);
     const wishes = vi.spyOn(find(WishListController), 'getWishList');
     await splash.switchModule(1);
+    await settle();
     expect(wishes).toHaveBeenCalledTimes(1);
   });
 

@@ -5,22 +5,28 @@ import { Controller } from '@/core/Controller';
 import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { currentLanguageCode, tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { BannerController } from '@/features/banner/BannerController';
-import { CampaignController } from '@/features/campaign/CampaignController';
-import { CartController } from '@/features/cart/CartController';
-import { LocationController } from '@/features/location/LocationController';
 import { homeFeed } from '@/features/splash/homeFeed';
 import type { HtmlType } from '@/features/splash/HtmlType';
 import type { SplashRepo } from '@/features/splash/SplashRepo';
-import { StoreController } from '@/features/store/StoreController';
-import { WishListController } from '@/features/wishlist/WishListController';
+import { readSavedAddress, type AddressModel } from '@/model/AddressModel';
 import { ConfigModel, Module } from '@/model/ConfigModel';
 import { LandingModel } from '@/model/LandingModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { RecordReadError, readOrNull } from '@/model/RecordReader';
+
+// Outside the start-up file: their code loads with the later registrations.
+const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
+const wishList = () =>
+  findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
+const location = () =>
+  findLater(() => import('@/features/location/LocationController').then((m) => m.LocationController));
+const banners = () => findLater(() => import('@/features/banner/BannerController').then((m) => m.BannerController));
+const stores = () => findLater(() => import('@/features/store/StoreController').then((m) => m.StoreController));
+const campaigns = () =>
+  findLater(() => import('@/features/campaign/CampaignController').then((m) => m.CampaignController));
 
 /** Shown when a reply arrived with status 200 but its body is not what the app can read. */
 const UNREADABLE_REPLY = 'something_went_wrong';
@@ -89,10 +95,10 @@ export class SplashController extends Controller {
         this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
       await this.repo.setCacheModule(module);
       if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
-        void find(CartController).getCartDataOnline();
+        void cart().then((c) => c.getCartDataOnline());
       }
     }
-    if (auth.isLoggedIn() && module) void find(WishListController).getWishList();
+    if (auth.isLoggedIn() && module) void wishList().then((w) => w.getWishList());
     if (notify) this.update();
   }
 
@@ -101,18 +107,18 @@ export class SplashController extends Controller {
     if (!target) return;
     if (this.module && this.module.id === target.id) return;
     await this.setModule(target);
-    void find(CartController).getCartDataOnline();
+    void cart().then((c) => c.getCartDataOnline());
     void this.reloadHomeFeed();
   }
 
   /** Back to the module chooser: nothing is awaited. */
   removeModule(): void {
     void this.setModule(null);
-    void find(BannerController).getFeaturedBanner();
+    void banners().then((b) => b.getFeaturedBanner());
     void this.getModules();
-    if (find(AuthController).isLoggedIn()) void find(LocationController).getAddressList();
-    void find(StoreController).getFeaturedStoreList();
-    find(CampaignController).itemCampaignNull();
+    if (find(AuthController).isLoggedIn()) void location().then((l) => l.getAddressList());
+    void stores().then((s) => s.getFeaturedStoreList());
+    void campaigns().then((c) => c.itemCampaignNull());
   }
 
   /** The settings of a module type; only "food" uses food variations, whatever the server says. */
@@ -170,6 +176,11 @@ export class SplashController extends Controller {
 
   showIntro(): boolean | null {
     return this.repo.showIntro();
+  }
+
+  /** The saved delivery address, as the location area reads it. */
+  savedAddress(): AddressModel | null {
+    return readSavedAddress(this.repo.getUserAddress());
   }
 
   getWebSuggestedLocationStatus(): void {

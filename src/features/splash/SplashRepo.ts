@@ -90,6 +90,11 @@ export class SplashRepo {
     return this.preferences.getBool(PreferenceKeys.intro);
   }
 
+  /** The stored delivery address as saved, read here so the start-up need not load the location area. */
+  getUserAddress(): string | null {
+    return this.preferences.getString(PreferenceKeys.userAddress);
+  }
+
   getSuggestedLocationStatus(): boolean {
     // The default written at start makes the key exist; a store emptied since counts as not handled.
     return this.preferences.getBool(PreferenceKeys.suggestedLocation) ?? false;

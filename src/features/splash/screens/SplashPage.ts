@@ -3,17 +3,19 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { Controller } from '@/core/Controller';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { CartController } from '@/features/cart/CartController';
-import { LocationController } from '@/features/location/LocationController';
 import { openLocationChoice } from '@/features/splash/screens/openLocationChoice';
 import { SplashController } from '@/features/splash/SplashController';
-import { WishListController } from '@/features/wishlist/WishListController';
 import { NotificationType, type NotificationBody } from '@/model/NotificationBody';
 import { isConnected, type Connectivity, type ConnectivityStatus } from '@/platform/connectivity/Connectivity';
+
+// Outside the start-up file: their code loads with the later registrations.
+const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
+const wishList = () =>
+  findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
 
 /** The wait between a loaded configuration and the route choice, so the logo is seen. */
 export const SPLASH_WAIT_MS = 1000;
@@ -81,14 +83,14 @@ export class SplashPage extends Controller {
     const auth = find(AuthController);
     splash.initSharedData();
     if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
-      void find(CartController).getCartDataOnline();
+      void cart().then((c) => c.getCartDataOnline());
     }
     void this.route();
 
     // What each build of the page does: the module reset again, and a saved address that carries
     // no zones cannot address any request, so it goes.
     splash.initSharedData();
-    const address = find(LocationController).getUserAddress();
+    const address = splash.savedAddress();
     if (address && address.zoneIds == null) auth.clearSharedAddress();
   }
 
@@ -178,18 +180,18 @@ export class SplashPage extends Controller {
     }
 
     const auth = find(AuthController);
-    const location = find(LocationController);
+    const address = splash.savedAddress();
     if (auth.isLoggedIn()) {
       void auth.updateToken().catch(() => {});
-      if (!location.getUserAddress()) return this.openLocationChoice();
-      if (splash.module) await find(WishListController).getWishList();
+      if (!address) return this.openLocationChoice();
+      if (splash.module) await (await wishList()).getWishList();
       return this.replace(RouteHelper.dashboardFromSplash);
     }
     if (splash.showIntro() === true) {
       return this.replace(AppConstants.languages.length > 1 ? RouteHelper.languageFromSplash : RouteHelper.onBoarding);
     }
     if (auth.isGuestLoggedIn()) {
-      if (!location.getUserAddress()) return this.openLocationChoice();
+      if (!address) return this.openLocationChoice();
       return this.replace(RouteHelper.dashboardFromSplash);
     }
     return this.replace(RouteHelper.signInFromSplash);

@@ -1,0 +1,54 @@
+import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { ApiClient } from '@/core/api/ApiClient';
+import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
+import { type Registry } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import { AuthRepo } from '@/features/auth/AuthRepo';
+import { SignOutSteps } from '@/features/auth/SignOutSteps';
+import { LanguageRepo } from '@/features/language/LanguageRepo';
+import { LocalizationController } from '@/features/language/LocalizationController';
+import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
+import { OnBoardingRepo } from '@/features/onboarding/OnBoardingRepo';
+import { SplashController } from '@/features/splash/SplashController';
+import { SplashRepo } from '@/features/splash/SplashRepo';
+import { ThemeController } from '@/features/theme/ThemeController';
+import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
+import { ConfigSource } from '@/ui/sources/ConfigSource';
+import { LanguageSource } from '@/ui/sources/LanguageSource';
+import { PasswordSource } from '@/ui/sources/PasswordSource';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
+
+/**
+ * The entries the splash page and the first screens need, which travel in the start-up file; every
+ * other feature registers in `registerFeatures`. Registering creates nothing: each entry is built
+ * on its first lookup and kept for the run.
+ */
+export function registerStartUp(r: Registry, store: PreferenceStore, apiOptions: ApiClientOptions = {}): void {
+  r.register(PreferenceStoreToken, () => store);
+  r.register(ApiClient, () => new ApiClient(r.find(PreferenceStoreToken), apiOptions));
+  r.register(SplashRepo, () => new SplashRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
+  r.register(
+    LanguageRepo,
+    () =>
+      new LanguageRepo(
+        () => r.find(ApiClient),
+        () => r.find(PreferenceStoreToken),
+      ),
+  );
+  r.register(OnBoardingRepo, () => new OnBoardingRepo());
+  r.register(AuthRepo, () => new AuthRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
+  r.register(ThemeController, () => new ThemeController(r.find(PreferenceStoreToken)));
+  r.register(SplashController, () => new SplashController(r.find(SplashRepo)));
+  r.register(
+    LocalizationController,
+    () => new LocalizationController(r.find(PreferenceStoreToken), r.find(LanguageRepo)),
+  );
+  r.register(OnBoardingController, () => new OnBoardingController(r.find(OnBoardingRepo)));
+  r.register(SignOutSteps, () => new SignOutSteps());
+  r.register(AuthController, () => new AuthController(r.find(AuthRepo)));
+  // What the shared widgets read of these controllers (the rest in `bindUiSources`).
+  r.register(ConfigSource, () => r.find(SplashController));
+  r.register(LanguageSource, () => r.find(LocalizationController));
+  r.register(ThemeSource, () => r.find(ThemeController));
+  r.register(PasswordSource, () => r.find(AuthController));
+}
