@@ -16,8 +16,8 @@ import { WishSource } from '@/ui/sources/WishSource';
 /**
  * Binds what the shared widgets read (src/ui/sources) to the feature controllers that hold it:
  * each key gives the controller itself, so a widget re-renders on that controller's update().
- * These register with the features (`registerFeatures`); the sources of the start-up's own
- * controllers are bound in `registerStartUp`.
+ * These register with the features (`registerFeatures`); the keys of the start-up's own
+ * controllers are bound by `bindStartUpSources`.
  */
 export function bindUiSources(r: Registry): void {
   r.register(CartSource, () => r.find(CartController));

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { bindStartUpSources } from '@/app/bindStartUpSources';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import { type Registry } from '@/core/registry/Registry';
@@ -13,10 +14,6 @@ import { SplashController } from '@/features/splash/SplashController';
 import { SplashRepo } from '@/features/splash/SplashRepo';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
-import { ConfigSource } from '@/ui/sources/ConfigSource';
-import { LanguageSource } from '@/ui/sources/LanguageSource';
-import { PasswordSource } from '@/ui/sources/PasswordSource';
-import { ThemeSource } from '@/ui/sources/ThemeSource';
 
 /**
  * The entries the splash page and the first screens need, which travel in the start-up file; every
@@ -46,9 +43,5 @@ export function registerStartUp(r: Registry, store: PreferenceStore, apiOptions:
   r.register(OnBoardingController, () => new OnBoardingController(r.find(OnBoardingRepo)));
   r.register(SignOutSteps, () => new SignOutSteps());
   r.register(AuthController, () => new AuthController(r.find(AuthRepo)));
-  // What the shared widgets read of these controllers (the rest in `bindUiSources`).
-  r.register(ConfigSource, () => r.find(SplashController));
-  r.register(LanguageSource, () => r.find(LocalizationController));
-  r.register(ThemeSource, () => r.find(ThemeController));
-  r.register(PasswordSource, () => r.find(AuthController));
+  bindStartUpSources(r);
 }

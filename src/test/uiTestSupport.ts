@@ -1,3 +1,4 @@
+import { bindStartUpSources } from '@/app/bindStartUpSources';
 import { bindUiSources } from '@/app/bindUiSources';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { registry } from '@/core/registry/Registry';
@@ -22,6 +23,7 @@ export function registerUiControllers(): void {
   r.register(AuthController, () => new AuthController({} as never));
   r.register(ItemController, () => new ItemController({} as never));
   r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
+  bindStartUpSources(r);
   bindUiSources(r);
 }
 
