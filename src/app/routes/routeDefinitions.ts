@@ -4,6 +4,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { RouteArgumentError, type RouteQuery } from '@/core/routes/RouteQuery';
 import { PlaceOrderBody } from '@/model/PlaceOrderBody';
 import { routeRecords as records } from '@/app/routes/routeRecords';
+import { isStoreSlug } from '@/features/store/storeSlug';
 
 export type PageProps = Record<string, unknown>;
 
@@ -178,11 +179,11 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     RouteHelper.store,
     gated(
       'StoreScreen',
-      ({ query }) => ({
-        store: records.storeWithId(query.intOrNone('id')),
-        fromModule: query.is('page', 'module'),
-        slug: query.text('slug') ?? '',
-      }),
+      ({ query }) => {
+        const slug = query.text('slug') ?? '';
+        if (slug !== '' && !isStoreSlug(slug)) throw new NotFoundRoute('slug', 'not a store slug');
+        return { store: records.storeWithId(query.intOrNone('id')), fromModule: query.is('page', 'module'), slug };
+      },
       { takesPage: true, byPuss: (query) => (query.text('slug') ?? '') !== '' },
     ),
   ],
@@ -337,7 +338,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
       { takesPage: true },
     ),
   ],
-  [RouteHelper.storeReview, gated('ReviewScreen', ({ query }) => ({ storeID: query.text('id') }))],
+  [RouteHelper.storeReview, gated('ReviewScreen', ({ query }) => ({ storeId: query.int('id') }))],
   [
     RouteHelper.allStores,
     gated('AllStoreScreen', ({ query }) => ({
@@ -360,7 +361,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
       destinationAddress: query.record('destination', records.address),
     })),
   ],
-  [RouteHelper.searchStoreItem, gated('StoreItemSearchScreen', ({ query }) => ({ storeID: query.text('id') }))],
+  [RouteHelper.searchStoreItem, gated('StoreItemSearchScreen', ({ query }) => ({ storeId: query.int('id') }))],
   [RouteHelper.order, gated('OrderScreen')],
   [RouteHelper.scanAndPay, gated('ScanAndPayPage')],
   [

@@ -17,4 +17,7 @@ export class CouponController extends Controller {
     this.currentIndex = index;
     this.update();
   }
+
+  /** Drops the applied coupon. */
+  removeCouponData(_notify: boolean): void {}
 }

@@ -1,5 +1,7 @@
 import type { OrderRepo } from '@/features/order/OrderRepo';
 import { Controller } from '@/core/Controller';
+import type { MapPosition } from '@/model/MapPosition';
+import type { Store } from '@/model/StoreModel';
 
 /**
  * State of the customer's orders. The loaders and the running-orders strip arrive with the orders
@@ -8,6 +10,8 @@ import { Controller } from '@/core/Controller';
 export class OrderController extends Controller {
   isLoading = false;
   runningOrdersVisible = false;
+  /** "delivery" or "take_away". */
+  orderType = 'delivery';
 
   constructor(readonly repo: OrderRepo) {
     super();
@@ -24,4 +28,19 @@ export class OrderController extends Controller {
 
   /** The chosen-address index of checkout. */
   setAddressIndex(_index: number): void {}
+
+  setOrderType(type: string, notify = true): void {
+    this.orderType = type;
+    if (notify) this.update();
+  }
+
+  /** Builds the checkout's time slots from the store's schedules. */
+  initializeTimeSlot(_store: Store): void {}
+
+  /** Measures the delivery distance from the delivery address to the store. */
+  async getDistanceInKM(
+    _origin: MapPosition,
+    _destination: MapPosition,
+    _options: { isDuration?: boolean } = {},
+  ): Promise<void> {}
 }

@@ -2,30 +2,38 @@ import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acce
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, type JsonValue } from '@/core/json/Json';
+import type { PickedFile } from '@/core/api/MultipartBody';
+import { clock } from '@/core/clock/Clock';
+import { DateConverter } from '@/core/helpers/DateConverter';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { tr } from '@/core/translations/Messages';
+import { CategoryController } from '@/features/category/CategoryController';
+import { CouponController } from '@/features/coupon/CouponController';
+import { OrderController } from '@/features/order/OrderController';
+import { SplashController } from '@/features/splash/SplashController';
+import { MapPosition } from '@/model/MapPosition';
+import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import type { JsonValue } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { LocationController } from '@/features/location/LocationController';
 import type { StoreRepo } from '@/features/store/StoreRepo';
 import { CartSuggestItemModel } from '@/model/CartSuggestItemModel';
-import type { CategoryModel } from '@/model/CategoryModel';
+import { CategoryModel } from '@/model/CategoryModel';
 import { ItemModel } from '@/model/ItemModel';
 import { RecommendedItemModel } from '@/model/RecommendedItemModel';
 import { readOrNull } from '@/model/RecordReader';
 import { ResponseModel } from '@/model/ResponseModel';
 import { ReviewModel } from '@/model/ReviewModel';
 import { StoreBannerModel } from '@/model/StoreBannerModel';
-import { Store, StoreModel } from '@/model/StoreModel';
+import { type Schedules, Store, StoreModel } from '@/model/StoreModel';
 import { UserBalanceCheck } from '@/model/UserBalanceCheck';
 
 export interface StoreDetailsOptions {
   fromCart?: boolean;
   slug?: string;
-}
-
-/** A picked prescription image: its file name and bytes. */
-export interface PickedImage {
-  name: string;
-  bytes: Uint8Array;
+  /** Asked before a store opened by its slug replaces the saved delivery address. */
+  confirmAddressChange?: (store: Store) => Promise<boolean>;
 }
 
 type Kind =
@@ -37,6 +45,7 @@ type Kind =
   | 'recommended'
   | 'details'
   | 'items'
+  | 'search'
   | 'reviews'
   | 'recommendedItems'
   | 'banners'
@@ -44,6 +53,8 @@ type Kind =
   | 'balance';
 
 const BUTTON_ANIMATION_MS = 3000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+const PRESCRIPTION_QUALITY = 50;
 
 /**
  * Everything the app shows about stores: the store lists of the home feed, the open store with its
@@ -69,7 +80,7 @@ export class StoreController extends Controller {
   searchText = '';
   showAnimation = true;
   showFavButton = true;
-  private readonly picked: PickedImage[] = [];
+  private readonly picked: PickedFile[] = [];
   recommendedItemModel: RecommendedItemModel | null = null;
   cartSuggestItemModel: CartSuggestItemModel | null = null;
   isSearching = false;
@@ -85,7 +96,7 @@ export class StoreController extends Controller {
     super();
   }
 
-  get pickedPrescriptions(): readonly PickedImage[] {
+  get pickedPrescriptions(): readonly PickedFile[] {
     return this.picked;
   }
 
@@ -178,12 +189,13 @@ export class StoreController extends Controller {
 
   /**
    * Makes a store the current one: a store record with a name is taken as it is; one that is only
-   * an id (or a slug) is fetched first.
+   * an id (or a slug) is fetched first. A store opened by its slug becomes the delivery address,
+   * once the customer agrees to replace the one saved.
    */
   async getStoreDetails(
     store: Store,
-    _fromModule: boolean,
-    { slug = '' }: StoreDetailsOptions = {},
+    fromModule: boolean,
+    { fromCart = false, slug = '', confirmAddressChange }: StoreDetailsOptions = {},
   ): Promise<Store | null> {
     this.categoryIndex = 0;
     if (!store.isReference) {
@@ -194,16 +206,113 @@ export class StoreController extends Controller {
     }
     this.store = null;
     const ticket = this.tickets.take('details');
-    const response = await this.repo.getStoreDetails(slug !== '' ? slug : String(store.id ?? ''));
+    const response = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
     if (!this.tickets.isCurrent('details', ticket)) return this.store;
-    if (response.statusCode === 200 && isJsonObject(response.body)) {
-      const body = response.body;
-      this.store = readOrNull(() => Store.fromJson(body));
+    const order = find(OrderController);
+    if (response.statusCode === 200) {
+      const loaded = readOrNull(() => Store.fromJson(objectBody(response.body)));
+      if (loaded) {
+        this.store = loaded;
+        order.initializeTimeSlot(loaded);
+        const location = find(LocationController);
+        const storePosition = positionOf(loaded);
+        if (!fromCart && slug === '') {
+          const from = positionOf(location.getUserAddress());
+          if (from && storePosition) void order.getDistanceInKM(from, storePosition);
+        }
+        if (slug !== '' && storePosition) {
+          const saved = location.getUserAddress() !== null;
+          if (!saved || (await (confirmAddressChange?.(loaded) ?? Promise.resolve(true)))) {
+            await location.setStoreAddressToUserAddress(storePosition);
+          }
+          if (!this.tickets.isCurrent('details', ticket)) return this.store;
+        }
+        if (fromModule) void find(SplashController).reloadHomeFeed();
+        else order.clearPrevData();
+      } else {
+        showCustomSnackBar(tr('something_went_wrong'));
+      }
     } else {
       ApiChecker.checkApi(response);
     }
+    order.setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', false);
     this.update();
     return this.store;
+  }
+
+  /** Closed for the day: inactive, or no schedule at all on today's (or tomorrow's) weekday. */
+  isStoreClosed(today: boolean, active: boolean | null, schedules: readonly Schedules[] | null): boolean {
+    if (active !== true) return true;
+    const moment = clock().now();
+    const day = today ? moment.getDay() : new Date(moment.getTime() + DAY_MS).getDay();
+    return !(schedules ?? []).some((s) => s.day === day);
+  }
+
+  /** Open now: one of today's schedules holds the present time. */
+  isStoreOpenNow(active: boolean | null, schedules: readonly Schedules[] | null): boolean {
+    if (this.isStoreClosed(true, active, schedules)) return false;
+    const now = clock().now();
+    return (schedules ?? []).some(
+      (s) => s.day === now.getDay() && DateConverter.isAvailable(s.openingTime, s.closingTime, { time: now }),
+    );
+  }
+
+  /** Loads the checkout's store afresh; its time slots are built again after the old choices are gone. */
+  async initCheckoutData(storeId: number | null): Promise<void> {
+    find(CouponController).removeCouponData(false);
+    const order = find(OrderController);
+    order.clearPrevData();
+    const store = await this.getStoreDetails(new Store({ id: storeId }), false);
+    if (store) order.initializeTimeSlot(store);
+  }
+
+  /** Adds one picture from the camera or the gallery; `isRemove` empties the list instead. */
+  async pickPrescriptionImage({ isRemove, isCamera }: { isRemove: boolean; isCamera: boolean }): Promise<void> {
+    if (isRemove) {
+      this.picked.length = 0;
+      return;
+    }
+    const file = await installedImagePicker().pickImage(isCamera ? 'camera' : 'gallery', {
+      quality: PRESCRIPTION_QUALITY,
+    });
+    if (file) this.picked.push(file);
+    this.update();
+  }
+
+  removePrescriptionImage(index: number): void {
+    if (index < 0 || index >= this.picked.length) return;
+    this.picked.splice(index, 1);
+    this.update();
+  }
+
+  /** The open store's categories for the category bar: "all" first, then the store's own. */
+  setCategoryList(): void {
+    const all = find(CategoryController).categoryList;
+    const store = this.store;
+    if (all === null || store === null) return;
+    const own = all.filter((c) => c.id !== null && store.categoryIds.includes(c.id));
+    this.categoryList = [new CategoryModel({ id: 0, name: tr('all') }), ...own];
+  }
+
+  /** Chooses a category chip and asks its first page (of the search while searching). */
+  setCategoryIndex(index: number, { itemSearching = false }: { itemSearching?: boolean } = {}): void {
+    this.categoryIndex = index;
+    const id = this.store?.id ?? null;
+    if (itemSearching) {
+      this.storeSearchItemModel = null;
+      void this.getStoreSearchItemList(this.searchText, String(id ?? ''), 1, this.type);
+    } else {
+      this.storeItemModel = null;
+      void this.getStoreItemList(id, 1, this.type, false);
+    }
+    this.update();
+  }
+
+  /** The category that item and search pages are asked for; 0 means all. */
+  private chosenCategoryId(): number {
+    const store = this.store;
+    if (!store || store.categoryIds.length === 0 || this.categoryIndex === 0) return 0;
+    return this.categoryList?.[this.categoryIndex]?.id ?? 0;
   }
 
   /**
@@ -216,8 +325,7 @@ export class StoreController extends Controller {
       this.storeItemModel = null;
       if (notify) this.update();
     }
-    const chip = this.categoryIndex !== 0 ? this.categoryList?.[this.categoryIndex] : undefined;
-    const categoryId = this.categoryList && this.categoryList.length > 0 && chip ? chip.id : 0;
+    const categoryId = this.chosenCategoryId();
     const page = await acceptLatest(
       this.tickets,
       'items',
@@ -237,6 +345,61 @@ export class StoreController extends Controller {
       }
     }
     this.update();
+  }
+
+  /**
+   * A page of the in-store search (10 a page) in the chosen category. An empty text asks nothing;
+   * page 1 empties the result first.
+   */
+  async getStoreSearchItemList(name: string, storeId: string, offset: number, type: string): Promise<void> {
+    if (name === '') {
+      showCustomSnackBar(tr('write_item_name'));
+      return;
+    }
+    this.isSearching = true;
+    this.searchText = name;
+    this.type = type;
+    if (offset === 1 || this.storeSearchItemModel === null) {
+      this.searchType = type;
+      this.storeSearchItemModel = null;
+      this.update();
+    }
+    const page = await acceptLatest(
+      this.tickets,
+      'search',
+      () => this.repo.getStoreSearchItemList(name, storeId, offset, type, this.chosenCategoryId()),
+      (b) => ItemModel.fromJson(objectBody(b)),
+    );
+    if (page === undefined) return;
+    if (page) {
+      const held = this.storeSearchItemModel;
+      if (offset === 1 || !held) {
+        page.items = uniqueById(page.items ?? []);
+        this.storeSearchItemModel = page;
+      } else {
+        held.totalSize = page.totalSize;
+        held.offset = page.offset;
+        held.items = [...(held.items ?? []), ...uniqueById(page.items ?? [], held.items ?? [])];
+      }
+    }
+    this.update();
+  }
+
+  changeSearchStatus({ isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.isSearching = !this.isSearching;
+    if (isUpdate) this.update();
+  }
+
+  /** An empty result and no text; no notification. */
+  initSearchData(): void {
+    this.storeSearchItemModel = new ItemModel({ items: [] });
+    this.searchText = '';
+  }
+
+  /** The shareable path of the store page: this route's path with the store's slug (or its id). */
+  filteringUrl(slug: string): string {
+    const path = navigation().currentRoute().split('?')[0] ?? '';
+    return `${path}?slug=${slug !== '' ? slug : String(this.store?.id ?? '')}`;
   }
 
   /** A store's reviews; unloaded while the request runs and after a failure. */
@@ -329,7 +492,7 @@ export class StoreController extends Controller {
 
   /** Shows the label again 3 s later; every call ends in its own change. */
   showButtonAnimation(): void {
-    setTimeout(() => {
+    clock().setTimeout(() => {
       this.showAnimation = true;
       this.update();
     }, BUTTON_ANIMATION_MS);
@@ -339,6 +502,16 @@ export class StoreController extends Controller {
     this.showFavButton = !this.showFavButton;
     this.update();
   }
+}
+
+/** A record's position; none when either coordinate is missing or not a number. */
+function positionOf(place: { latitude: string | null; longitude: string | null } | null): MapPosition | null {
+  const lat = place?.latitude?.trim() ?? '';
+  const lng = place?.longitude?.trim() ?? '';
+  if (lat === '' || lng === '') return null;
+  const latitude = Number(lat);
+  const longitude = Number(lng);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? new MapPosition(latitude, longitude) : null;
 }
 
 function readStorePage(body: JsonValue | null): Store[] {

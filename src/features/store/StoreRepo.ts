@@ -3,6 +3,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { isStoreSlug } from '@/features/store/storeSlug';
 import { readStoredModule } from '@/model/ModuleModel';
 
 /** The store types of the all-stores list; the type is a path segment, so nothing else is sent. */
@@ -41,9 +42,40 @@ export class StoreRepo {
     return this.apiClient.getData('/api/v1/stores/recommended');
   }
 
-  /** A store's details, by slug when one is given, else by id. */
-  getStoreDetails(idOrSlug: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/stores/details/${encodeURIComponent(idOrSlug)}`);
+  /**
+   * A store's details, by slug when one is given, else by id. From the cart it goes to the
+   * selected (or last used) module; by slug it names no module, zone or position.
+   */
+  getStoreDetails(storeId: string, fromCart: boolean, slug: string): Promise<ApiResponse> {
+    if (slug !== '') {
+      if (!isStoreSlug(slug)) return refusedId();
+      const headers = this.apiClient.headersWith({
+        moduleId: 0,
+        address: { zoneIds: [], latitude: '', longitude: '' },
+      });
+      return this.apiClient.getData(`/api/v1/stores/details/${encodeURIComponent(slug)}`, headers);
+    }
+    const id = pathId(storeId);
+    if (id === null) return refusedId();
+    const headers = fromCart ? this.apiClient.headersWith({ moduleId: this.moduleOrLastUsed() }) : null;
+    return this.apiClient.getData(`/api/v1/stores/details/${id}`, headers);
+  }
+
+  /** One page (10 a page) of the items of a store whose name holds the text, of one category. */
+  getStoreSearchItemList(
+    name: string,
+    storeId: string,
+    offset: number,
+    type: string,
+    categoryId: number | null,
+  ): Promise<ApiResponse> {
+    const id = pathId(storeId);
+    const category = pathId(categoryId ?? 0);
+    const page = pathId(offset);
+    if (id === null || category === null || page === null) return refusedId();
+    return this.apiClient.getData(
+      `/api/v1/items/search${query({ store_id: id, name, offset: page, limit: 10, type, category_id: category })}`,
+    );
   }
 
   getStoreItemList(
@@ -83,11 +115,7 @@ export class StoreRepo {
   getCartStoreSuggestedItemList(storeId: number | null): Promise<ApiResponse> {
     const id = pathId(storeId);
     if (id === null) return refusedId();
-    const p = this.preferences;
-    const module =
-      readStoredModule(p.getString(PreferenceKeys.moduleId)) ??
-      readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
-    const headers = this.apiClient.headersWith({ moduleId: module?.id ?? null });
+    const headers = this.apiClient.headersWith({ moduleId: this.moduleOrLastUsed() });
     return this.apiClient.getData(
       `/api/v1/items/suggested${query({ recommended: 1, store_id: id, offset: 1, limit: 50 })}`,
       headers,
@@ -114,5 +142,13 @@ export class StoreRepo {
       ['Authorization', `Bearer ${this.preferences.getString(PreferenceKeys.token) ?? 'null'}`],
     ]);
     return this.apiClient.postData('/api/v1/customer/user-balance-check', body, headers);
+  }
+
+  private moduleOrLastUsed(): number | null {
+    const p = this.preferences;
+    const module =
+      readStoredModule(p.getString(PreferenceKeys.moduleId)) ??
+      readStoredModule(p.getString(PreferenceKeys.cacheModuleId));
+    return module?.id ?? null;
   }
 }

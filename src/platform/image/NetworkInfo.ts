@@ -37,4 +37,20 @@ export const NetworkInfo = {
       bitmap.close();
     }
   },
+
+  /** Re-encodes a picked image as JPEG at a quality from 1 to 100; one that cannot be read stays as it is. */
+  async atQuality(file: PickedFile, quality: number): Promise<PickedFile> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file.data);
+    } catch {
+      return file;
+    }
+    try {
+      const out = await encode(bitmap, 'image/jpeg', Math.min(100, Math.max(1, quality)) / 100);
+      return { data: out ?? file.data, name: file.name };
+    } finally {
+      bitmap.close();
+    }
+  },
 };

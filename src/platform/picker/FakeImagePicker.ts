@@ -1,13 +1,16 @@
 import type { PickedFile } from '@/core/api/MultipartBody';
-import type { ImagePicker, ImageSource } from '@/platform/picker/ImagePicker';
+import type { ImagePicker, ImageSource, PickOptions } from '@/platform/picker/ImagePicker';
 
 /** Test double: hands out the queued picks in order; an empty queue acts as a cancelled pick. */
 export class FakeImagePicker implements ImagePicker {
   readonly queue: (PickedFile[] | null)[] = [];
   readonly requests: string[] = [];
+  /** The options of each single pick, in order. */
+  readonly options: PickOptions[] = [];
 
-  async pickImage(source: ImageSource): Promise<PickedFile | null> {
+  async pickImage(source: ImageSource, options: PickOptions = {}): Promise<PickedFile | null> {
     this.requests.push(source);
+    this.options.push(options);
     return this.queue.shift()?.[0] ?? null;
   }
 

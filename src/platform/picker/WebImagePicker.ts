@@ -1,11 +1,13 @@
 import type { PickedFile } from '@/core/api/MultipartBody';
-import type { ImagePicker, ImageSource } from '@/platform/picker/ImagePicker';
+import { NetworkInfo } from '@/platform/image/NetworkInfo';
+import type { ImagePicker, ImageSource, PickOptions } from '@/platform/picker/ImagePicker';
 
 /** Browser picker: a hidden file input; "camera" asks phones to open the camera directly. */
 export class WebImagePicker implements ImagePicker {
-  async pickImage(source: ImageSource): Promise<PickedFile | null> {
+  async pickImage(source: ImageSource, { quality }: PickOptions = {}): Promise<PickedFile | null> {
     const files = await this.open(false, source === 'camera');
-    return files[0] ?? null;
+    const file = files[0] ?? null;
+    return file && quality !== undefined ? NetworkInfo.atQuality(file, quality) : file;
   }
 
   pickMultiImage(): Promise<PickedFile[]> {

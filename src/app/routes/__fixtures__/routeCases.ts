@@ -277,7 +277,7 @@ export function routeCases(): RouteCase[] {
       gated: true,
       props: { orderId: 9 },
     },
-    { route: RouteHelper.getStoreReviewRoute(4), screen: 'ReviewScreen', gated: true, props: { storeID: '4' } },
+    { route: RouteHelper.getStoreReviewRoute(4), screen: 'ReviewScreen', gated: true, props: { storeId: 4 } },
     {
       route: RouteHelper.getAllStoreRoute('featured', { isNearbyStore: true }),
       screen: 'AllStoreScreen',
@@ -311,7 +311,7 @@ export function routeCases(): RouteCase[] {
       route: RouteHelper.getSearchStoreItemRoute(4),
       screen: 'StoreItemSearchScreen',
       gated: true,
-      props: { storeID: '4' },
+      props: { storeId: 4 },
     },
     { route: '/order', screen: 'OrderScreen', gated: true, props: {} },
     { route: '/scanAndPay', screen: 'ScanAndPayPage', gated: true, props: {} },
