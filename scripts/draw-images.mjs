@@ -308,6 +308,14 @@ const assets = {
     `<rect x="6" y="8" width="12" height="9" rx="1.5" fill="#fff"/><circle cx="15.5" cy="12.5" r="1" fill="#4E9A4A"/>`,
   ),
   'checked.png': icon(lines.check, '#2E9E5B'),
+  'bill.png': icon('<path d="M6 3h12v18l-3-2-3 2-3-2-3 2z"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
+  'announcement.png': icon('<path d="M4 10v4h3l7 4V6L7 10z"/><path d="M17.5 9a4 4 0 0 1 0 6M7 14l1.5 5h2L10 14"/>'),
+  'predcription_icon.png': icon(
+    '<path d="M7 19V5h5a3.5 3.5 0 0 1 0 7H7M11 12l7 7M18 13l-5 6"/>',
+    '#fff',
+  ),
+  'store_location_icon.png': icon(lines.location, '#fff'),
+  'store_delivery_time_icon.png': icon(lines.clock, '#fff'),
   'veg.png': {
     width: 48,
     height: 48,

@@ -94,6 +94,7 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.editAddress]: screenPage(() =>
     import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
+  [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
   [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
