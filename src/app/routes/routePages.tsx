@@ -95,6 +95,18 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
   [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
+  [RouteHelper.storeReview]: screenPage(() =>
+    import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),
+  ),
+  [RouteHelper.allStores]: screenPage(() =>
+    import('@/features/store/screens/AllStoreScreen').then((m) => m.AllStoreScreen),
+  ),
+  [RouteHelper.searchStoreItem]: screenPage(() =>
+    import('@/features/store/screens/StoreItemSearchScreen').then((m) => m.StoreItemSearchScreen),
+  ),
+  [RouteHelper.basicCampaign]: screenPage(() =>
+    import('@/features/campaign/screens/CampaignScreen').then((m) => m.CampaignScreen),
+  ),
   [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>

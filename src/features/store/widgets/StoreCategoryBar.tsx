@@ -50,7 +50,10 @@ export function StoreCategoryBar({ storeId }: { storeId: number | null }) {
         >
           <SearchIcon />
         </IconButton>
-        <VegFilterWidget type={stores.type} onSelected={(type) => void stores.getStoreItemList(storeId, 1, type, true)} />
+        <VegFilterWidget
+          type={stores.type}
+          onSelected={(type) => void stores.getStoreItemList(storeId, 1, type, true)}
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', overflowX: 'auto', height: 30, alignItems: 'center' }}>
         {list.map((category, index) => {

@@ -86,7 +86,9 @@ export function StoreDescriptionView({ store }: { store: Store }) {
   const wishes = useController(WishListController);
   const open = stores.isStoreOpenNow(store.active, store.schedules);
   const text = isDesktop ? '#fff' : colors.text;
-  const divider = <Box aria-hidden sx={{ width: '1px', alignSelf: 'stretch', bgcolor: isDesktop ? '#fff' : colors.divider }} />;
+  const divider = (
+    <Box aria-hidden sx={{ width: '1px', alignSelf: 'stretch', bgcolor: isDesktop ? '#fff' : colors.divider }} />
+  );
   const freeDelivery = store.delivery === true && store.freeDelivery === true;
   const newVariation = splash.getModuleConfig(splash.module?.moduleType).newVariation === true;
 
@@ -148,7 +150,16 @@ export function StoreDescriptionView({ store }: { store: Store }) {
   return (
     <Box sx={{ color: '#fff', minWidth: 0 }}>
       <Box sx={{ display: 'flex', gap: '20px' }}>
-        <Box sx={{ position: 'relative', width: 140, height: 140, borderRadius: '10px', overflow: 'hidden', flexShrink: 0 }}>
+        <Box
+          sx={{
+            position: 'relative',
+            width: 140,
+            height: 140,
+            borderRadius: '10px',
+            overflow: 'hidden',
+            flexShrink: 0,
+          }}
+        >
           <CustomImage image={imageUrl(config, 'store_image_url', store.logo)} width={140} height={140} alt="" />
           {!open && <ClosedBand />}
         </Box>

@@ -140,12 +140,7 @@ export function StorePhoneHeader({ store }: { store: Store }) {
               flexShrink: 0,
             }}
           >
-            <CustomImage
-              image={imageUrl(config, 'store_image_url', store.logo)}
-              width="100%"
-              height="100%"
-              alt=""
-            />
+            <CustomImage image={imageUrl(config, 'store_image_url', store.logo)} width="100%" height="100%" alt="" />
             {!open && <ClosedBand height={Math.min(30, 60 - 15 * t)} />}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -94,9 +94,7 @@ export function StoreWebContent({ storeId, scroll }: { storeId: number | null; s
                 <FormControlLabel
                   key={type}
                   sx={{ m: 0, flex: 1, '& .MuiFormControlLabel-label': { fontSize: fonts.small } }}
-                  control={
-                    <Checkbox size="small" checked={stores.type === type} onChange={() => chooseType(type)} />
-                  }
+                  control={<Checkbox size="small" checked={stores.type === type} onChange={() => chooseType(type)} />}
                   label={tr(type)}
                 />
               ))}
@@ -132,7 +130,12 @@ export function StoreWebContent({ storeId, scroll }: { storeId: number | null; s
               <IconButton
                 aria-label={tr('clear_search')}
                 onClick={clear}
-                sx={{ m: '4px', bgcolor: colors.primaryFill, color: '#fff', '&:hover': { bgcolor: colors.primaryFill } }}
+                sx={{
+                  m: '4px',
+                  bgcolor: colors.primaryFill,
+                  color: '#fff',
+                  '&:hover': { bgcolor: colors.primaryFill },
+                }}
               >
                 <CloseIcon sx={{ fontSize: 18 }} />
               </IconButton>
