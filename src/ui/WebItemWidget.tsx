@@ -145,7 +145,8 @@ export function WebItemWidget({ item, store, isStore = false, inStore = false }:
                     borderRadius: '50px',
                     px: '10px',
                     py: '3px',
-                    color: colors.primaryText,
+                    // Brand text on the brand tint falls short of 4.5:1 at this size.
+                    color: colors.text,
                     fontSize: fonts.overSmall,
                   }}
                 >

@@ -71,8 +71,9 @@ export function StoreCategoryBar({ storeId }: { storeId: number | null }) {
                 whiteSpace: 'nowrap',
                 fontSize: fonts.small,
                 fontWeight: chosen ? 500 : 400,
-                bgcolor: chosen ? 'rgba(233,95,98,0.1)' : 'transparent',
-                color: chosen ? colors.primaryText : colors.text,
+                // The brand fill with white text: the light tint under brand text is too faint to read.
+                bgcolor: chosen ? colors.primaryFill : 'transparent',
+                color: chosen ? '#fff' : colors.text,
               }}
             >
               {category.name}

@@ -98,8 +98,8 @@ export function StoreDescriptionView({ store }: { store: Store }) {
         label={`${tr('ratings')} ${store.avgRating.toFixed(1)}`}
         onTap={() => void navigation().push(RouteHelper.getStoreReviewRoute(store.id))}
       >
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: colors.primaryText }}>
-          <StarIcon sx={{ fontSize: 18 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: isDesktop ? '#fff' : colors.primaryText }}>
+          <StarIcon sx={{ fontSize: 18, color: colors.primary }} />
           <Box component="span" sx={{ fontWeight: 500 }}>
             {store.avgRating.toFixed(1)}
           </Box>

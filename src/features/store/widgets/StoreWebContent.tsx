@@ -71,8 +71,9 @@ export function StoreWebContent({ storeId, scroll }: { storeId: number | null; s
                   justifyContent: 'flex-start',
                   px: '10px',
                   fontSize: fonts.small,
-                  fontWeight: chosen ? 500 : 400,
-                  color: chosen ? colors.primaryText : colors.text,
+                  fontWeight: chosen ? 700 : 400,
+                  // Brand text on the brand gradient is too faint to read: the chosen entry is bold instead.
+                  color: colors.text,
                   background: chosen ? `linear-gradient(90deg, rgba(233,95,98,0.5), ${colors.card})` : 'transparent',
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',

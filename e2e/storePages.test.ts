@@ -1,0 +1,145 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoServer } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+
+// The store page as a customer reaches it: from the home page to a store, its items page by page,
+// a category, the search inside the store, its reviews, the shared link opened in a new page, and
+// the wide layout with its own search.
+
+const STORE = 'Green Basket Market';
+
+/** Image requests that failed or answered with anything but 200. */
+function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() !== 200) failed.push(`${r.url()} (${r.status()})`);
+  });
+  return failed;
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  const axe = await new AxeBuilder({ page }).analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html.slice(0, 80)} ${n.any[0]?.message ?? ''}`).join(', ')}`);
+}
+
+/** From the home page to the store's page, by tapping. */
+async function openStoreFromHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  await page.getByRole('button', { name: STORE }).first().click();
+  await expect(page).toHaveURL(/\/store\?id=2&page=store$/);
+  await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
+}
+
+async function itemCount(page: Page): Promise<number> {
+  return page.getByTestId('store-items').locator('[data-testid="item-widget"]').count();
+}
+
+test('at 390 px: items page by page, a category, in-store search, reviews and the shared link', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await demoServer.reset(request);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(page, await signIn(request), { quellan_intro: false });
+  const failedImages = watchImages(page);
+
+  await openStoreFromHome(page);
+  await expect.poll(() => itemCount(page)).toBe(13);
+  await page.screenshot({ path: '/tmp/w26/phone-store.png', fullPage: false });
+  expect(await seriousFindings(page)).toEqual([]);
+
+  // 15 items, 13 to a page: scrolling to the end asks the second page.
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect
+    .poll(async () =>
+      (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/latest').map((r) => r.query.offset),
+    )
+    .toEqual(['1', '2']);
+
+  // The Dairy chip asks its category only.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByRole('button', { name: 'Dairy', exact: true }).click();
+  await expect
+    .poll(async () => (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/latest').at(-1)?.query)
+    .toMatchObject({ store_id: '2', category_id: '6', offset: '1', limit: '13' });
+  await expect.poll(() => itemCount(page)).toBe(1);
+
+  // The search page of the store.
+  await page.getByRole('button', { name: 'Search item in store' }).click();
+  await expect(page).toHaveURL(/\/search-store-item\?id=2$/);
+  await page.getByRole('textbox', { name: 'Search item in store' }).fill('milk');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('store-search-results').getByText('Whole Milk 1L')).toBeVisible();
+  const search = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/search').at(-1);
+  expect(search?.query).toMatchObject({ store_id: '2', name: 'milk', offset: '1', limit: '10', category_id: '6' });
+  await page.goBack();
+
+  // The reviews of the store.
+  await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: /^ratings \d/i }).click();
+  await expect(page).toHaveURL(/\/store-review\?id=2$/);
+  await expect(page.getByTestId('review-row')).toHaveCount(2);
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId('review-row').first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.goBack();
+
+  // Sharing copies the store's link; opened in a new page it lands on the same store.
+  await page.getByRole('button', { name: 'Share the store link' }).click();
+  await expect(page.getByText('Store link copied')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toMatch(/\/store\?slug=green-basket-market$/);
+  const opened = await context.newPage();
+  await opened.setViewportSize({ width: 390, height: 844 });
+  const openedImages = watchImages(opened);
+  await opened.goto(link);
+  // The customer already has a delivery address: the link asks before replacing it.
+  await opened.getByRole('button', { name: 'Yes' }).click();
+  await expect(opened.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
+  await expect(opened.getByTestId('store-page')).toHaveAttribute('data-store-id', '2');
+  const bySlug = (await demoServer.log(request)).find((r) => r.path === '/api/v1/stores/details/green-basket-market');
+  expect([bySlug?.headers.moduleid, bySlug?.headers.zoneid]).toEqual(['0', '[]']);
+
+  await opened.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle');
+  expect([...failedImages, ...openedImages]).toEqual([]);
+});
+
+test('at 1440 px: the wide layout searches inside the store', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  await demoServer.reset(request);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, await signIn(request), { quellan_intro: false });
+  const failedImages = watchImages(page);
+
+  await openStoreFromHome(page);
+  await expect(page.getByRole('button', { name: 'Wish list' })).toBeVisible();
+  await page.getByRole('button', { name: 'Dairy', exact: true }).click();
+  const box = page.getByRole('textbox', { name: 'Search for items' });
+  await box.fill('milk');
+  await box.press('Enter');
+  await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  const search = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/search').at(-1);
+  expect(search?.query).toMatchObject({ store_id: '2', name: 'milk', category_id: '6' });
+  await expect(page.getByTestId('store-items').getByText('Whole Milk 1L')).toBeVisible();
+
+  // Clearing returns to the items of the chosen category.
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await expect(page.getByRole('search').getByRole('button', { name: 'Search' })).toBeVisible();
+
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: '/tmp/w26/wide-store.png', fullPage: true });
+  expect(failedImages).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
+});
