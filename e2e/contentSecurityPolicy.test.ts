@@ -100,6 +100,10 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/interest', 'InterestScreen'],
   ['/refer-and-earn', 'ReferAndEarnScreen'],
   ['/notification', 'NotificationScreen'],
+  ['/store?id=2&page=store', 'StoreScreen'],
+  ['/store-review?id=1', 'ReviewScreen'],
+  ['/stores?page=latest', 'AllStoreScreen'],
+  ['/search-store-item?id=2', 'StoreItemSearchScreen'],
   ['/help-and-support', 'SupportScreen'],
 ];
 

@@ -16,7 +16,8 @@ function watchImages(page: Page): string[] {
     if (r.resourceType() === 'image' && !SHARED_PICTURES.test(r.url())) failed.push(r.url());
   });
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && !SHARED_PICTURES.test(r.url()) && r.status() >= 400) failed.push(r.url());
+    if (r.request().resourceType() === 'image' && !SHARED_PICTURES.test(r.url()) && r.status() >= 400)
+      failed.push(r.url());
   });
   return failed;
 }
@@ -26,7 +27,9 @@ async function blockingViolations(page: Page, include?: string): Promise<string[
   // Colours are measured once the map has come to rest (its lookups answered) and the dialogs
   // and buttons have finished their transitions.
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   const builder = new AxeBuilder({ page });
   const results = await (include ? builder.include(include) : builder).analyze();
   return results.violations

@@ -12,6 +12,9 @@ const items = JSON.parse(readFileSync(new URL('../server/data/items.json', impor
   products: unknown[];
 };
 const ITEM = Buffer.from(JSON.stringify(items.products[0])).toString('base64url');
+const CAMPAIGN = encodeURIComponent(
+  Buffer.from(JSON.stringify({ id: 1, image: '2024-06-01-summer-harvest.png' })).toString('base64'),
+);
 
 interface ScreenCase {
   name: string;
@@ -22,6 +25,13 @@ interface ScreenCase {
 }
 
 const heading = (page: Page) => expect(page.locator('h1, h2, h3, [role="heading"]').first()).toBeVisible();
+/** A long list: its pictures below the fold are asked for at once, so that each one is judged. */
+const allPictures = (ready: (page: Page) => Promise<void>) => async (page: Page) => {
+  await ready(page);
+  await page.evaluate(() => {
+    for (const image of Array.from(document.images)) image.loading = 'eager';
+  });
+};
 const visibleText = (pattern: RegExp) => (page: Page) => expect(page.getByText(pattern).first()).toBeVisible();
 
 const SCREENS: ScreenCase[] = [
@@ -49,6 +59,20 @@ const SCREENS: ScreenCase[] = [
     path: `/item-images?item=${ITEM}`,
     ready: (p) => expect(p.locator('img').first()).toBeVisible(),
   },
+  { name: 'store page', path: '/store?id=2&page=store', ready: allPictures(heading) },
+  {
+    name: 'store reviews',
+    path: '/store-review?id=1',
+    ready: (p) => expect(p.getByTestId('review-row').first()).toBeVisible(),
+  },
+  { name: 'popular stores', path: '/stores?page=popular', ready: allPictures(heading) },
+  { name: 'featured stores', path: '/stores?page=featured', ready: heading },
+  {
+    name: 'in-store search',
+    path: '/search-store-item?id=2',
+    ready: (p) => expect(p.getByRole('search')).toBeVisible(),
+  },
+  { name: 'basic campaign', path: `/basic-campaign?data=${CAMPAIGN}`, ready: visibleText(/Summer harvest week/) },
   { name: 'guest profile', path: '/profile', ready: (p) => expect(p.getByRole('button').first()).toBeVisible() },
   {
     name: 'profile',

@@ -98,7 +98,11 @@ function select(config: ConfigModel, loaded: boolean): UiConfig {
     moduleSettings(moduleType) {
       const m = config.moduleConfig?.settingsOf(moduleType);
       if (!m) return null;
-      return { vegNonVeg: m.vegNonVeg === true, unit: m.unit === true, showRestaurantText: m.showRestaurantText === true };
+      return {
+        vegNonVeg: m.vegNonVeg === true,
+        unit: m.unit === true,
+        showRestaurantText: m.showRestaurantText === true,
+      };
     },
   };
 }

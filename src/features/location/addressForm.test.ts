@@ -31,7 +31,12 @@ const CTX: AddressFormContext = {
 
 describe('the address form checks', () => {
   it.each([
-    ['the delivery address first, even with the name empty too', { address: '', name: '' }, 'please_enter_the_delivery_address', true],
+    [
+      'the delivery address first, even with the name empty too',
+      { address: '', name: '' },
+      'please_enter_the_delivery_address',
+      true,
+    ],
     ['the contact name', { name: '' }, 'please_enter_the_contact_person_name', true],
     ['the phone', { phone: '' }, 'please_enter_the_phone_number', true],
     ['the street number, shown as it stands', { streetNumber: '' }, 'Please Enter StreetNumber', false],

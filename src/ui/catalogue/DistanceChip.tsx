@@ -43,7 +43,8 @@ export function DistanceChip({ store, fontSize, radius, shadow = false }: Distan
         py: '2px',
         borderRadius: `${radius}px`,
         bgcolor: alpha(colors.primary, 0.1),
-        color: colors.primaryText,
+        // Brand text on the brand tint falls short of 4.5:1 at these sizes.
+        color: colors.text,
         fontSize,
         boxShadow: shadow ? '0 1px 3px rgba(0,0,0,0.08)' : 'none',
         whiteSpace: 'nowrap',

@@ -209,5 +209,3 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
 export function SignInDialog({ onClose, exitFromApp = false, backFromThis = false }: SignInDialogProps) {
   return <SignInScreen exitFromApp={exitFromApp} backFromThis={backFromThis} onClose={onClose} />;
 }
-
-

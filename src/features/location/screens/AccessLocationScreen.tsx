@@ -64,7 +64,11 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
       area = <NoDataScreen text={tr('no_saved_address_found')} />;
     } else {
       area = (
-        <Box component="ul" aria-label={tr('saved_addresses')} sx={{ listStyle: 'none', p: 0, m: 0, width: '100%', maxWidth: 700, mx: 'auto' }}>
+        <Box
+          component="ul"
+          aria-label={tr('saved_addresses')}
+          sx={{ listStyle: 'none', p: 0, m: 0, width: '100%', maxWidth: 700, mx: 'auto' }}
+        >
           {list.map((address, index) => (
             <li key={address.id ?? index}>
               <AddressWidget address={address} onTap={() => choose(index)} />
@@ -104,21 +108,37 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
         backgroundColor={BAR_COLOUR}
         foregroundColor="#fff"
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', fontSize: fonts.default }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', fontSize: fonts.default }}
+      >
         {body}
       </Box>
     </Box>
   );
 }
 
-function GuestChoice({ fromSignUp, route, location }: { fromSignUp: boolean; route: string | null; location: LocationController }) {
+function GuestChoice({
+  fromSignUp,
+  route,
+  location,
+}: {
+  fromSignUp: boolean;
+  route: string | null;
+  location: LocationController;
+}) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <FooterView minHeight={0.65}>
         <Box sx={{ width: '100%', maxWidth: 700, mx: 'auto', p: '10px', boxSizing: 'border-box', textAlign: 'center' }}>
-          <AssetImage src="assets/image/delivery_location.png" alt="" height={220} style={{ maxWidth: '100%', objectFit: 'contain' }} />
+          <AssetImage
+            src="assets/image/delivery_location.png"
+            alt=""
+            height={220}
+            style={{ maxWidth: '100%', objectFit: 'contain' }}
+          />
           <Box sx={{ height: 20 }} />
           <Box component="h1" sx={{ m: 0, textTransform: 'uppercase', fontWeight: 500, fontSize: fonts.extraLarge }}>
             {tr('find_stores_and_items')}

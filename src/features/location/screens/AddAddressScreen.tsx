@@ -72,7 +72,14 @@ function fieldsOfEntry(address: AddressModel, label: string): { fields: AddressF
 }
 
 /** The one form that adds, edits or (for a guest at checkout) fills in a delivery address. */
-export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forGuest, fromNavBar }: AddAddressScreenProps) {
+export function AddAddressScreen({
+  fromCheckout,
+  fromRide,
+  zoneId,
+  address,
+  forGuest,
+  fromNavBar,
+}: AddAddressScreenProps) {
   const location = useController(LocationController);
   const user = useController(UserController);
   const colors = useUiColors();
@@ -245,7 +252,16 @@ export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forG
             e.stopPropagation();
             openPicker();
           }}
-          sx={{ position: 'absolute', top: 5, right: 5, width: 30, height: 30, bgcolor: '#fff', borderRadius: '5px', zIndex: 1000 }}
+          sx={{
+            position: 'absolute',
+            top: 5,
+            right: 5,
+            width: 30,
+            height: 30,
+            bgcolor: '#fff',
+            borderRadius: '5px',
+            zIndex: 1000,
+          }}
         >
           <FullscreenIcon aria-hidden sx={{ color: '#333' }} />
         </ButtonBase>
@@ -255,7 +271,16 @@ export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forG
             e.stopPropagation();
             currentLocation();
           }}
-          sx={{ position: 'absolute', bottom: 5, right: 5, width: 30, height: 30, bgcolor: '#fff', borderRadius: '5px', zIndex: 1000 }}
+          sx={{
+            position: 'absolute',
+            bottom: 5,
+            right: 5,
+            width: 30,
+            height: 30,
+            bgcolor: '#fff',
+            borderRadius: '5px',
+            zIndex: 1000,
+          }}
         >
           <MyLocationIcon aria-hidden sx={{ color: '#333', fontSize: 20 }} />
         </ButtonBase>
@@ -322,7 +347,8 @@ export function AddAddressScreen({ fromCheckout, fromRide, zoneId, address, forG
     onCountryChanged: (c: { dialCode: string }) => setDialCode(c.dialCode),
     inputType: 'phone',
   });
-  const emailField = forGuest && field('email', isDesktop ? `${tr('email')} (${tr('optional')})` : tr('email'), { inputType: 'email' });
+  const emailField =
+    forGuest && field('email', isDesktop ? `${tr('email')} (${tr('optional')})` : tr('email'), { inputType: 'email' });
   const streetField = field('streetNumber', optional('street_number'));
   const houseField = field('house', optional('house'));
   const floorField = field('floor', optional('floor'), { inputAction: 'done' });

@@ -80,7 +80,18 @@ export function AddressScreen() {
     content = <NoDataScreen fromAddress text={tr('no_saved_address_found')} />;
   } else {
     content = (
-      <Box component="ul" aria-label={tr('my_address')} sx={{ listStyle: 'none', m: 0, p: '10px', display: 'flex', flexDirection: 'column', gap: isDesktop ? '20px' : 0 }}>
+      <Box
+        component="ul"
+        aria-label={tr('my_address')}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: '10px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: isDesktop ? '20px' : 0,
+        }}
+      >
         {list.map((address, index) => (
           <li key={address.id ?? index}>
             <AddressWidget
@@ -99,7 +110,16 @@ export function AddressScreen() {
           <li>
             <ButtonBase
               onClick={() => void navigation().push(RouteHelper.newAddress)}
-              sx={{ width: '100%', minHeight: 80, gap: '10px', bgcolor: colors.card, borderRadius: '10px', boxShadow: '0 1px 4px rgba(0,0,0,0.1)', color: colors.primaryText, fontSize: fonts.large }}
+              sx={{
+                width: '100%',
+                minHeight: 80,
+                gap: '10px',
+                bgcolor: colors.card,
+                borderRadius: '10px',
+                boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+                color: colors.primaryText,
+                fontSize: fonts.large,
+              }}
             >
               <AddIcon aria-hidden />
               {tr('add_new_address')}
@@ -150,7 +170,14 @@ export function AddressScreen() {
         <Fab
           aria-label={tr('add_new_address')}
           onClick={() => void navigation().push(RouteHelper.newAddressFromNavbar)}
-          sx={{ position: 'fixed', right: 20, bottom: 20, bgcolor: colors.primaryFill, color: '#fff', '&:hover': { bgcolor: colors.primaryFill } }}
+          sx={{
+            position: 'fixed',
+            right: 20,
+            bottom: 20,
+            bgcolor: colors.primaryFill,
+            color: '#fff',
+            '&:hover': { bgcolor: colors.primaryFill },
+          }}
         >
           <AddIcon />
         </Fab>

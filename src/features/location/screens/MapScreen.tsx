@@ -50,7 +50,13 @@ export function MapScreen({ address, fromStore, isModule }: MapScreenProps) {
   const [marker] = useState(() => {
     const { kind, width } = markerOf(fromStore, isModule);
     const size = Math.round(width / DEVICE_PIXELS);
-    return { position: point, svg: markerSvg(kind, colors.primary, size), width: size, height: size, label: tr('location') };
+    return {
+      position: point,
+      svg: markerSvg(kind, colors.primary, size),
+      width: size,
+      height: size,
+      label: tr('location'),
+    };
   });
   const details = addressDetails(address);
 
@@ -59,15 +65,12 @@ export function MapScreen({ address, fromStore, isModule }: MapScreenProps) {
       <CustomAppBar title={tr('location')} isBackButtonExist showCart={false} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
         <Box sx={{ position: 'relative', width: '100%', maxWidth: 1170 }}>
-          <LocationMapView
-            initial={point}
-            centrePin={false}
-            marker={marker}
-            onMapCreated={setMap}
-          />
+          <LocationMapView initial={point} centrePin={false} marker={marker} onMapCreated={setMap} />
           <ButtonBase
             onClick={() => map?.animateCamera(point, 17)}
-            aria-label={fromStore ? (address.address ?? '') : `${addressTypeName(address.addressType)}: ${address.address ?? ''}`}
+            aria-label={
+              fromStore ? (address.address ?? '') : `${addressTypeName(address.addressType)}: ${address.address ?? ''}`
+            }
             sx={{
               position: 'absolute',
               left: 20,
@@ -89,7 +92,9 @@ export function MapScreen({ address, fromStore, isModule }: MapScreenProps) {
                 <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
                   <AddressTypeIcon type={address.addressType} size={30} color={colors.primary} />
                   <Box sx={{ minWidth: 0 }}>
-                    <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{addressTypeName(address.addressType)}</Box>
+                    <Box sx={{ fontSize: fonts.small, color: colors.muted }}>
+                      {addressTypeName(address.addressType)}
+                    </Box>
                     <Box sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                       {[address.address, details].filter((p) => p).join(', ')}
                     </Box>
@@ -97,7 +102,9 @@ export function MapScreen({ address, fromStore, isModule }: MapScreenProps) {
                 </Box>
                 <Box sx={{ height: 10 }} />
                 {address.contactPersonName && (
-                  <Box sx={{ fontWeight: 500, fontSize: fonts.large, color: colors.primaryText }}>{`- ${address.contactPersonName}`}</Box>
+                  <Box
+                    sx={{ fontWeight: 500, fontSize: fonts.large, color: colors.primaryText }}
+                  >{`- ${address.contactPersonName}`}</Box>
                 )}
                 {address.contactNumberShown !== '' && <Box>{`- ${address.contactNumberShown}`}</Box>}
               </>

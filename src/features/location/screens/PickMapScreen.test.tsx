@@ -74,9 +74,7 @@ describe('the map pick page', () => {
     app.ctx.rules.push({ path: ZONE, status: 200, body: { zone_id: '[7]', zone_data: [] }, times: 5 });
     const picked = vi.fn<(address: AddressModel) => void>();
     void app.navigation.push('/pick-map?page=parcel&route=false');
-    render(
-      <PickMapScreen fromSignUp={false} fromAddAddress={false} canRoute={false} route="" onPicked={picked} />,
-    );
+    render(<PickMapScreen fromSignUp={false} fromAddAddress={false} canRoute={false} route="" onPicked={picked} />);
     await waitFor(() => expect(pickButton().disabled).toBe(false));
     fireEvent.click(pickButton());
     expect(picked).toHaveBeenCalledTimes(1);
@@ -92,11 +90,15 @@ describe('the map pick page', () => {
 
   it('for the address form moves the form map at once and copies the point', async () => {
     const { app, location } = await start();
-    const form = new FakeMapController(document.createElement('div'), {
-      initialCamera: { target: new MapPosition(1, 1), zoom: 16 },
-      maxZoom: 16,
-      tileUrl: '',
-    }, {});
+    const form = new FakeMapController(
+      document.createElement('div'),
+      {
+        initialCamera: { target: new MapPosition(1, 1), zoom: 16 },
+        maxZoom: 16,
+        tileUrl: '',
+      },
+      {},
+    );
     location.position = new MapPosition(23.75, 90.38);
     location.address = 'Road 27';
     location.inZone = true;

@@ -164,7 +164,14 @@ export function PickMapScreen({
   );
 
   const button = (radius: number, bold: boolean) => (
-    <PickButton text={buttonText} busy={location.isLoading} disabled={disabled} radius={radius} bold={bold} onPick={() => void pick()} />
+    <PickButton
+      text={buttonText}
+      busy={location.isLoading}
+      disabled={disabled}
+      radius={radius}
+      bold={bold}
+      onPick={() => void pick()}
+    />
   );
 
   if (isDesktop) {
@@ -172,7 +179,19 @@ export function PickMapScreen({
       <Box
         role="dialog"
         aria-label={tr('type_your_address_here_to_pick_form_map')}
-        sx={{ width: 700, maxWidth: 'calc(100vw - 40px)', height: 600, mx: '20px', my: '10px', p: '20px', bgcolor: colors.card, borderRadius: '5px', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+        sx={{
+          width: 700,
+          maxWidth: 'calc(100vw - 40px)',
+          height: 600,
+          mx: '20px',
+          my: '10px',
+          p: '20px',
+          bgcolor: colors.card,
+          borderRadius: '5px',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label={tr('close')} onClick={back} size="small">
@@ -195,10 +214,22 @@ export function PickMapScreen({
 
   return (
     <Box component="main" sx={{ height: '100dvh', bgcolor: colors.card, display: 'flex', justifyContent: 'center' }}>
-      <Box sx={{ position: 'relative', width: '100%', maxWidth: 1170, height: '100%', borderRadius: width > 700 ? '5px' : 0, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: '100%',
+          maxWidth: 1170,
+          height: '100%',
+          borderRadius: width > 700 ? '5px' : 0,
+          overflow: 'hidden',
+        }}
+      >
         {mapView(80)}
         <Box sx={{ position: 'absolute', top: 20, left: 10, right: 10, zIndex: 1000 }}>
-          <Box component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+          <Box
+            component="h1"
+            sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+          >
             {tr('set_location')}
           </Box>
           <SearchLocationWidget mapController={map} pickedAddress={location.pickAddress} />

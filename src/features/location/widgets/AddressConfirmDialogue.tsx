@@ -30,7 +30,16 @@ export function AddressConfirmDialogue({ title, description, onYesPressed, onClo
       role="alertdialog"
       aria-modal="true"
       aria-label={title}
-      sx={{ width: 500, maxWidth: 'calc(100vw - 60px)', m: '30px', p: '20px', boxSizing: 'border-box', bgcolor: colors.card, borderRadius: '20px', textAlign: 'center' }}
+      sx={{
+        width: 500,
+        maxWidth: 'calc(100vw - 60px)',
+        m: '30px',
+        p: '20px',
+        boxSizing: 'border-box',
+        bgcolor: colors.card,
+        borderRadius: '20px',
+        textAlign: 'center',
+      }}
     >
       {isDesktop && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -39,8 +48,21 @@ export function AddressConfirmDialogue({ title, description, onYesPressed, onClo
           </IconButton>
         </Box>
       )}
-      <AssetImage src="assets/image/location_confirm.png" alt="" width={isDesktop ? 90 : 50} height={isDesktop ? 90 : 50} />
-      <Box component="h2" sx={{ m: '10px 0', fontSize: fonts.extraLarge, fontWeight: 500, color: isDesktop ? colors.text : colors.errorText }}>
+      <AssetImage
+        src="assets/image/location_confirm.png"
+        alt=""
+        width={isDesktop ? 90 : 50}
+        height={isDesktop ? 90 : 50}
+      />
+      <Box
+        component="h2"
+        sx={{
+          m: '10px 0',
+          fontSize: fonts.extraLarge,
+          fontWeight: 500,
+          color: isDesktop ? colors.text : colors.errorText,
+        }}
+      >
         {title}
       </Box>
       <Box component="p" sx={{ m: '0 0 20px', fontSize: isDesktop ? fonts.small : fonts.large, color: colors.muted }}>
@@ -52,7 +74,15 @@ export function AddressConfirmDialogue({ title, description, onYesPressed, onClo
         <Box sx={{ display: 'flex', gap: '10px', px: isDesktop ? '30px' : 0 }}>
           <ButtonBase
             onClick={onYesPressed}
-            sx={{ flex: 1, height: 50, borderRadius: '5px', bgcolor: colors.errorText, color: '#fff', fontWeight: 700, fontSize: fonts.large }}
+            sx={{
+              flex: 1,
+              height: 50,
+              borderRadius: '5px',
+              bgcolor: colors.errorText,
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: fonts.large,
+            }}
           >
             {tr('delete')}
           </ButtonBase>

@@ -14,7 +14,14 @@ beforeEach(() => {
 afterEach(cleanup);
 
 const entry = (addressType: string | null) =>
-  new AddressModel({ addressType, address: 'Road 5', house: '12', floor: '3', streetNumber: '5', contactPersonNumber: '+8801712345601' });
+  new AddressModel({
+    addressType,
+    address: 'Road 5',
+    house: '12',
+    floor: '3',
+    streetNumber: '5',
+    contactPersonNumber: '+8801712345601',
+  });
 
 describe('the address card', () => {
   it.each([

@@ -35,7 +35,15 @@ export function addressTypeName(type: string | null | undefined): string {
 }
 
 /** The type icon: home, office, or a pin for anything else. */
-export function AddressTypeIcon({ type, size, color }: { type: string | null | undefined; size: number; color: string }) {
+export function AddressTypeIcon({
+  type,
+  size,
+  color,
+}: {
+  type: string | null | undefined;
+  size: number;
+  color: string;
+}) {
   const sx = { fontSize: size, color, flexShrink: 0 };
   if (type === 'home') return <HomeOutlineIcon aria-hidden sx={sx} />;
   if (type === 'office') return <WorkOutlineIcon aria-hidden sx={sx} />;
@@ -122,7 +130,13 @@ export function AddressWidget({
       <ButtonBase
         onClick={onTap}
         aria-label={`${typeName}: ${address.address ?? ''}`}
-        sx={{ flex: 1, minWidth: 0, p: isDesktop ? '15px' : '10px', justifyContent: 'flex-start', borderRadius: 'inherit' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          p: isDesktop ? '15px' : '10px',
+          justifyContent: 'flex-start',
+          borderRadius: 'inherit',
+        }}
       >
         {body}
       </ButtonBase>
@@ -131,7 +145,11 @@ export function AddressWidget({
           <IconButton aria-label={`${tr('edit')}: ${typeName}`} onClick={onEditPressed} sx={{ color: '#546e7a' }}>
             <EditIcon sx={{ fontSize: 25 }} />
           </IconButton>
-          <IconButton aria-label={`${tr('delete')}: ${typeName}`} onClick={onRemovePressed} sx={{ color: colors.errorText }}>
+          <IconButton
+            aria-label={`${tr('delete')}: ${typeName}`}
+            onClick={onRemovePressed}
+            sx={{ color: colors.errorText }}
+          >
             <DeleteOutlineIcon sx={{ fontSize: 25 }} />
           </IconButton>
         </Box>

@@ -21,9 +21,25 @@ export function ModuleDialog({ onTap }: { onTap: () => void }) {
       role="dialog"
       aria-modal="true"
       aria-label={title}
-      sx={{ m: '30px', borderRadius: '5px', overflow: 'hidden', bgcolor: colors.card, maxHeight: 'calc(100vh - 60px)', display: 'flex' }}
+      sx={{
+        m: '30px',
+        borderRadius: '5px',
+        overflow: 'hidden',
+        bgcolor: colors.card,
+        maxHeight: 'calc(100vh - 60px)',
+        display: 'flex',
+      }}
     >
-      <Box sx={{ width: 700, maxWidth: 'calc(100vw - 60px)', overflowY: 'auto', p: '20px', bgcolor: `${colors.primary}14`, boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          width: 700,
+          maxWidth: 'calc(100vw - 60px)',
+          overflowY: 'auto',
+          p: '20px',
+          bgcolor: `${colors.primary}14`,
+          boxSizing: 'border-box',
+        }}
+      >
         <Box component="h2" sx={{ m: '20px', fontSize: 24, fontWeight: 500 }}>
           {title}
         </Box>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
@@ -14,7 +15,7 @@ import { AddressModel } from '@/model/AddressModel';
 import type { Store } from '@/model/StoreModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { FavoriteBorderIcon, FavoriteIcon, LocationOnIcon } from '@/ui/catalogue/catalogueIcons';
-import { toggleStoreWish } from '@/ui/catalogue/wishActions';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
@@ -168,7 +169,11 @@ export function StoreDescriptionView({ store }: { store: Store }) {
             <Box component="h1" sx={{ m: 0, flex: 1, fontSize: fonts.extraLarge, fontWeight: 500, ...oneLine }}>
               {store.name}
             </Box>
-            <ButtonBase aria-pressed={wished} onClick={() => toggleStoreWish(store)} sx={outlined}>
+            <ButtonBase
+              aria-pressed={wished}
+              onClick={() => find(CatalogueActions).toggleStoreWish(store)}
+              sx={outlined}
+            >
               {wished ? <FavoriteIcon sx={{ fontSize: 18 }} /> : <FavoriteBorderIcon sx={{ fontSize: 18 }} />}
               {tr('wish_list')}
             </ButtonBase>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { StoreController } from '@/features/store/StoreController';
 import { discountBandText } from '@/features/store/storeTexts';
@@ -12,7 +13,7 @@ import { ShareIcon } from '@/features/store/widgets/storeIcons';
 import { WishListController } from '@/features/wishlist/WishListController';
 import type { Store } from '@/model/StoreModel';
 import { FavoriteBorderIcon, FavoriteIcon } from '@/ui/catalogue/catalogueIcons';
-import { toggleStoreWish } from '@/ui/catalogue/wishActions';
+import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ChevronLeftIcon } from '@/ui/icons/Icons';
@@ -155,7 +156,7 @@ export function StorePhoneHeader({ store }: { store: Store }) {
           <IconButton
             aria-label={tr('wish_list')}
             aria-pressed={wished}
-            onClick={() => toggleStoreWish(store)}
+            onClick={() => find(CatalogueActions).toggleStoreWish(store)}
             sx={{ color: colors.primaryText, p: '4px' }}
           >
             {wished ? <FavoriteIcon sx={{ fontSize: heart }} /> : <FavoriteBorderIcon sx={{ fontSize: heart }} />}
