@@ -30,6 +30,8 @@ export class DemoContext {
   private readonly data = new Map<string, unknown>();
   /** Push messages waiting for the app's messaging stand-in to collect them. */
   pushQueue: unknown[] = [];
+  /** Files the app uploaded this run, by their place under storage (served like the sample files). */
+  readonly uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Per-run overrides of the configuration (minimum version, maintenance...). */
   configOverrides: Record<string, unknown> = {};
 
@@ -45,6 +47,7 @@ export class DemoContext {
     this.log.length = 0;
     this.rules = [];
     this.data.clear();
+    this.uploads.clear();
     this.configOverrides = {};
     this.pushQueue = [];
   }

@@ -128,6 +128,8 @@ export async function createApp(
   app.get('/storage/*', async (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/storage\/app\/public\//, ''));
     if (rel.includes('..')) return c.notFound();
+    const uploaded = ctx.uploads.get(rel);
+    if (uploaded) return c.body(uploaded.bytes, 200, { 'Content-Type': uploaded.type });
     try {
       const bytes = await readFile(new URL(rel, STORAGE_DIR));
       return c.body(bytes, 200, { 'Content-Type': MIME[extname(rel).toLowerCase()] ?? 'application/octet-stream' });

@@ -123,7 +123,9 @@ export function registerFeatures(r: Registry): void {
   r.register(CampaignController, () => new CampaignController(r.find(CampaignRepo)));
   r.register(ParcelController, () => new ParcelController(r.find(ParcelRepo)));
   r.register(WalletController, () => new WalletController(r.find(WalletRepo)));
-  r.register(ChatController, () => new ChatController(r.find(ChatRepo)));
+  r.register(ChatController, () =>
+    droppedAtSignOut(new ChatController(r.find(ChatRepo)), (c) => c.clearForSignOut()),
+  );
   r.register(RiderController, () => new RiderController(r.find(RiderRepo)));
   r.register(CarSelectionController, () => new CarSelectionController(r.find(CarSelectionRepo)));
   r.register(BookingCheckoutController, () => new BookingCheckoutController(r.find(RiderRepo)));

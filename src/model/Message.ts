@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { decodeTextArray } from '@/model/embeddedJson';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/model/RecordReader';
 
 /** One chat message. */
 export class Message {
@@ -33,10 +33,19 @@ export class Message {
   }
 }
 
-// The server sends the file list as JSON inside a text, and the text "null" when there is none.
+// The server sends the file list as JSON inside a text, and the text "null" when there is none. Only a
+// list of names is taken; anything else means no pictures rather than a message that cannot be read.
 function readFiles(json: JsonObject): string[] {
   const v = json.get('file') ?? null;
-  if (v === null || v === 'null') return [];
-  if (typeof v !== 'string') throw new RecordReadError('file', 'expected a text holding a JSON array');
-  return decodeTextArray('file', v);
+  if (Array.isArray(v)) return namesOnly(v);
+  if (typeof v !== 'string' || v === 'null') return [];
+  try {
+    return decodeTextArray('file', v);
+  } catch {
+    return [];
+  }
+}
+
+function namesOnly(list: readonly unknown[]): string[] {
+  return list.every((e): e is string => typeof e === 'string') ? [...list] : [];
 }

@@ -19,10 +19,10 @@ export function createNotificationTargets(): NotificationTargets {
     openConversationId: () => {
       // Before the chat's state exists no conversation can be open.
       if (!registry().isCreated(ChatController)) return null;
-      const id = find(ChatController).messageModel?.conversation?.id;
-      return typeof id === 'number' ? id : null;
+      return find(ChatController).openConversationId();
     },
-    reloadConversation: (conversationId, body) => chat().then((c) => c.getMessages(1, body, null, conversationId)),
+    // The push only says "something new": the open chat reloads with its own peer and id.
+    reloadConversation: () => chat().then((c) => c.reloadOpenConversation()),
     reloadConversationList: () => chat().then((c) => c.getConversationList(1)),
     reloadRunningOrders: () => orders().then((o) => o.getRunningOrders(1)),
     reloadOrderHistory: () => orders().then((o) => o.getHistoryOrders(1)),

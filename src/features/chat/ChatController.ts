@@ -1,26 +1,403 @@
-import type { ChatRepo } from '@/features/chat/ChatRepo';
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
+import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
-import type { ChatModel } from '@/model/ChatModel';
-import type { NotificationBody } from '@/model/NotificationBody';
+import { DateConverter } from '@/core/helpers/DateConverter';
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
+import { isJsonObject, type JsonObject } from '@/core/json/Json';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import type { ChatRepo } from '@/features/chat/ChatRepo';
+import { SplashController } from '@/features/splash/SplashController';
+import { UserController } from '@/features/user/UserController';
+import { ChatModel } from '@/model/ChatModel';
+import { Conversation, ConversationsModel, User } from '@/model/ConversationModel';
+import type { ChatPeer, NotificationBody } from '@/model/NotificationBody';
+import { installedImageCompressor } from '@/platform/compress/installedImageCompressor';
+import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 
-/**
- * State of the customer's conversations. The loaders arrive with the chat feature; until then
- * they load nothing, so the push handlers already call them by their members.
- */
+export const MAX_CHAT_IMAGES = 3;
+/** How long after a sent message the conversation is asked for again (the peer may answer). */
+export const RELOAD_AFTER_SEND_MS = 2000;
+const PICK_QUALITY = 40;
+const MIB = 1048576;
+
+/** Re-encoding quality by the picture's size: the bigger the picture, the harder it is squeezed. */
+export function compressionQuality(byteCount: number): number {
+  const mib = byteCount / MIB;
+  if (mib < 2) return 50;
+  if (mib < 5) return 30;
+  if (mib < 10) return 2;
+  return 1;
+}
+
+/** A body that names no peer opens the chat with the admin. */
+function peerOf(body: NotificationBody): ChatPeer {
+  return body.chatPeer() ?? { type: 'admin', id: 0 };
+}
+
+function conversationKey(peer: ChatPeer, conversationId: number | null): string {
+  return peer.type === 'admin' ? 'admin' : `${peer.type}:${peer.id}:${conversationId ?? ''}`;
+}
+
+/** A readable 200 body, or null (reported like any failed reply). */
+function readReply<T>(response: ApiResponse, fromJson: (json: JsonObject) => T): T | null {
+  if (!isJsonObject(response.body)) return null;
+  try {
+    return fromJson(response.body);
+  } catch {
+    return null;
+  }
+}
+
+function reportUnreadable(): void {
+  showCustomSnackBar(tr('something_went_wrong'));
+}
+
+/** The open conversation, the conversation list and its search, and the message being written. */
 export class ChatController extends Controller {
-  /** The conversation loaded in the open chat page. */
-  messageModel: ChatModel | null = null;
+  chatModel: ChatModel | null = null;
+  conversationsModel: ConversationsModel | null = null;
+  /** Null outside search mode; an empty model while a search runs. */
+  searchResults: ConversationsModel | null = null;
+  hasAdminConversation = true;
+  isSendEnabled = false;
+  isSending = false;
+  pickedImages: PickedFile[] = [];
+  /** The bytes of `pickedImages`, same order, for the previews. */
+  pickedImageBytes: Uint8Array[] = [];
+  /** The conversation chosen in the wide chat view. */
+  notificationBody: NotificationBody | null = null;
+  /** The highlighted row of the wide conversation list; -1 is the admin row. */
+  selectedIndex: number | null = null;
+  type = 'vendor';
+
+  // Which conversation the open page shows, and the newest request of each of its pages: a reply
+  // for another conversation, or older than a later request of its page, is dropped.
+  private open: { key: string; body: NotificationBody; conversationId: number | null } | null = null;
+  private ticket = 0;
+  private pageTickets = new Map<number, number>();
+  private listTicket = 0;
+  private reloadTimer: TimerHandle | null = null;
 
   constructor(readonly repo: ChatRepo) {
     super();
   }
 
-  async getConversationList(_offset: number): Promise<void> {}
-
   async getMessages(
-    _offset: number,
-    _notificationBody: NotificationBody | null,
-    _user: null,
-    _conversationId: number | null,
-  ): Promise<void> {}
+    offset: number,
+    notificationBody: NotificationBody,
+    user: User | null,
+    conversationID: number | null,
+    { firstLoad = false }: { firstLoad?: boolean } = {},
+  ): Promise<void> {
+    const peer = peerOf(notificationBody);
+    const key = conversationKey(peer, conversationID);
+    if (firstLoad) {
+      if (this.open?.key !== key) this.cancelReload();
+      this.chatModel = null;
+      this.isSendEnabled = false;
+      this.isSending = false;
+      this.pageTickets.clear();
+    }
+    if (firstLoad || offset === 1 || this.open === null) {
+      this.open = { key, body: notificationBody, conversationId: conversationID };
+    }
+    const ticket = ++this.ticket;
+    this.pageTickets.set(offset, ticket);
+    const response = await this.repo.getMessages(offset, peer, peer.type === 'admin' ? null : conversationID);
+    if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
+
+    if (response.statusCode !== 200) {
+      ApiChecker.checkApi(response);
+      this.update();
+      return;
+    }
+    const page = readReply(response, ChatModel.fromJson);
+    if (!page) {
+      reportUnreadable();
+      this.update();
+      return;
+    }
+    if (offset === 1) {
+      if (conversationID !== null && this.conversationsModel && !ResponsiveHelper.isDesktop()) {
+        const row = this.conversationsModel.conversations?.find((c) => c.id === conversationID);
+        if (row) row.unreadMessageCount = 0;
+      }
+      const users = find(UserController);
+      if (!users.userInfoModel) {
+        await users.getUserInfo();
+        if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
+      }
+      this.chatModel = page;
+      if (!page.conversation) {
+        const profile = users.userInfoModel;
+        page.conversation = new Conversation({
+          sender: profile
+            ? new User({ id: profile.id, fName: profile.fName, lName: profile.lName, image: profile.image })
+            : null,
+          receiver: peer.type === 'admin' ? this.adminUser(false) : user,
+        });
+      }
+      this.sortMessage(notificationBody.adminId);
+    } else if (this.chatModel) {
+      this.chatModel.totalSize = page.totalSize;
+      this.chatModel.offset = page.offset;
+      this.chatModel.messages = [...(this.chatModel.messages ?? []), ...(page.messages ?? [])];
+    } else {
+      // A later page with no first page held: it becomes what is shown.
+      this.chatModel = page;
+      this.sortMessage(notificationBody.adminId);
+    }
+    this.update();
+  }
+
+  /** The open conversation's first page again, with the peer and id it was opened with. */
+  reloadOpenConversation(): Promise<void> {
+    const open = this.open;
+    if (!open) return Promise.resolve();
+    return this.getMessages(1, open.body, null, open.conversationId);
+  }
+
+  /** The open conversation's id, once the server has named it. */
+  openConversationId(): number | null {
+    return this.chatModel?.conversation?.id ?? null;
+  }
+
+  async sendMessage(
+    conversationID: number | null,
+    index: number | null,
+    message: string,
+    notificationBody: NotificationBody,
+  ): Promise<ApiResponse> {
+    this.isSending = true;
+    this.update();
+    const peer = peerOf(notificationBody);
+    const key = conversationKey(peer, conversationID);
+    const files = this.pickedImages.map((image) => new MultipartBody('image[]', image));
+    const response = await this.repo.sendMessage(message, files, peer, peer.type === 'admin' ? null : conversationID);
+    this.isSending = false;
+    const page = response.statusCode === 200 ? readReply(response, ChatModel.fromJson) : null;
+    if (!page) {
+      // Text and pictures stay, so the customer can send again.
+      if (response.statusCode === 200) reportUnreadable();
+      else ApiChecker.checkApi(response);
+      this.update();
+      return response;
+    }
+
+    this.pickedImages = [];
+    this.pickedImageBytes = [];
+    this.isSendEnabled = false;
+    const stillOpen = this.open === null || this.open.key === key;
+    if (stillOpen) {
+      this.chatModel = page;
+      this.open = { key, body: notificationBody, conversationId: conversationID };
+    }
+    const newest = page.messages?.[0]?.createdAt;
+    if (index !== null && newest) {
+      const rows = (this.searchResults ?? this.conversationsModel)?.conversations;
+      const row = rows?.[index];
+      if (row) row.lastMessageTime = DateConverter.isoStringToLocalString(newest);
+    }
+    const conversation = page.conversation;
+    if (
+      conversation &&
+      this.conversationsModel &&
+      !this.hasAdminConversation &&
+      (conversation.senderType === 'admin' || conversation.receiverType === 'admin') &&
+      !ResponsiveHelper.isDesktop()
+    ) {
+      this.conversationsModel.conversations = [...(this.conversationsModel.conversations ?? []), conversation];
+      this.hasAdminConversation = true;
+    }
+    const users = find(UserController);
+    if (users.userInfoModel && !users.userInfoModel.userInfo && conversation?.sender) {
+      users.updateUserWithNewData(conversation.sender);
+    }
+    if (stillOpen) {
+      this.sortMessage(notificationBody.adminId);
+      this.cancelReload();
+      this.reloadTimer = clock().setTimeout(() => {
+        this.reloadTimer = null;
+        void this.getMessages(1, notificationBody, null, conversationID);
+      }, RELOAD_AFTER_SEND_MS);
+    }
+    this.update();
+    return response;
+  }
+
+  async pickImage(): Promise<void> {
+    const picked = await installedImagePicker().pickMultiImage({ quality: PICK_QUALITY });
+    let warned = false;
+    for (const image of picked) {
+      if (this.pickedImages.length >= MAX_CHAT_IMAGES) {
+        if (!warned) showCustomSnackBar(tr('can_not_add_more_than_3_image'));
+        warned = true;
+        break;
+      }
+      try {
+        const compressed = await this.compressImage(image);
+        this.pickedImages = [...this.pickedImages, compressed];
+        this.pickedImageBytes = [...this.pickedImageBytes, new Uint8Array(await compressed.data.arrayBuffer())];
+      } catch {
+        // A file the browser cannot read as a picture is left out.
+        showCustomSnackBar(tr('something_went_wrong'));
+      }
+    }
+    this.isSendEnabled = true;
+    this.update();
+  }
+
+  /** Only these re-encoded bytes are ever uploaded, never the picked file itself. */
+  async compressImage(image: PickedFile): Promise<PickedFile> {
+    const data = await installedImageCompressor().compress(image.data, compressionQuality(image.data.size));
+    return { data };
+  }
+
+  removeImage(index: number, text: string): void {
+    if (index < 0 || index >= this.pickedImages.length) return;
+    this.pickedImages = this.pickedImages.filter((_, i) => i !== index);
+    this.pickedImageBytes = this.pickedImageBytes.filter((_, i) => i !== index);
+    if (this.pickedImages.length === 0 && text === '') this.isSendEnabled = false;
+    this.update();
+  }
+
+  toggleSendEnabled(): void {
+    this.isSendEnabled = !this.isSendEnabled;
+    this.update();
+  }
+
+  async getConversationList(offset: number, { type = '' }: { type?: string } = {}): Promise<void> {
+    this.hasAdminConversation = true;
+    this.searchResults = null;
+    const ticket = ++this.listTicket;
+    const response = await this.repo.getConversationList(offset, type);
+    if (ticket !== this.listTicket) return;
+    const page = response.statusCode === 200 ? readReply(response, ConversationsModel.fromJson) : null;
+    if (page) {
+      if (offset === 1 || !this.conversationsModel) {
+        this.conversationsModel = page;
+      } else {
+        this.conversationsModel.totalSize = page.totalSize;
+        this.conversationsModel.offset = page.offset;
+        this.conversationsModel.conversations = [
+          ...(this.conversationsModel.conversations ?? []),
+          ...(page.conversations ?? []),
+        ];
+      }
+      this.hasAdminConversation = false;
+      const found = this.adminScan(this.conversationsModel.conversations ?? []);
+      if (found && !ResponsiveHelper.isDesktop()) {
+        this.hasAdminConversation = true;
+        this.putAdmin(found);
+      }
+    } else if (response.statusCode === 200) {
+      reportUnreadable();
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  async searchConversation(name: string): Promise<void> {
+    this.searchResults = new ConversationsModel();
+    this.update();
+    const ticket = ++this.listTicket;
+    const response = await this.repo.searchConversationList(name);
+    if (ticket !== this.listTicket || this.searchResults === null) return;
+    const page = response.statusCode === 200 ? readReply(response, ConversationsModel.fromJson) : null;
+    if (page) {
+      this.searchResults = page;
+      const found = this.adminScan(page.conversations ?? []);
+      if (found) this.putAdmin(found);
+    } else if (response.statusCode === 200) {
+      reportUnreadable();
+    } else {
+      ApiChecker.checkApi(response);
+    }
+    this.update();
+  }
+
+  removeSearchMode(): void {
+    this.searchResults = null;
+    this.update();
+  }
+
+  setType(type: string): void {
+    this.type = type;
+    this.update();
+  }
+
+  setSelectedIndex(index: number | null): void {
+    this.selectedIndex = index;
+    this.update();
+  }
+
+  setNotificationBody(body: NotificationBody | null): void {
+    this.notificationBody = body;
+    this.update();
+  }
+
+  /** On sign-out: nothing of this account's chats survives, not even a reload still pending. */
+  clearForSignOut(): void {
+    this.cancelReload();
+    this.open = null;
+    this.pageTickets.clear();
+    this.listTicket++;
+    this.chatModel = null;
+    this.conversationsModel = null;
+    this.searchResults = null;
+    this.hasAdminConversation = true;
+    this.isSendEnabled = false;
+    this.isSending = false;
+    this.pickedImages = [];
+    this.pickedImageBytes = [];
+    this.notificationBody = null;
+    this.selectedIndex = null;
+    this.type = 'vendor';
+    this.update();
+  }
+
+  /** The platform's admin as chats show it, made from the configuration, never from a reply. */
+  adminUser(withContact: boolean): User {
+    const config = find(SplashController).configModel;
+    return new User({
+      id: 0,
+      fName: config?.businessName ?? null,
+      lName: '',
+      image: config?.logo ?? null,
+      ...(withContact ? { phone: config?.phone ?? null, email: config?.email ?? null } : {}),
+    });
+  }
+
+  private cancelReload(): void {
+    if (this.reloadTimer !== null) clock().clearTimeout(this.reloadTimer);
+    this.reloadTimer = null;
+  }
+
+  /** The customer always ends on the sender side; an admin chat shows the made admin user. */
+  private sortMessage(adminId: number | null): void {
+    const conversation = this.chatModel?.conversation;
+    if (!conversation) return;
+    if (conversation.receiverType === 'user' || conversation.receiverType === 'customer') {
+      [conversation.sender, conversation.receiver] = [conversation.receiver, conversation.sender];
+    }
+    if (adminId !== null) conversation.receiver = this.adminUser(false);
+  }
+
+  /** The first conversation with the admin on either side, and which side. */
+  private adminScan(conversations: readonly Conversation[]): { conversation: Conversation; side: 'sender' | 'receiver' } | null {
+    for (const conversation of conversations) {
+      if (conversation.receiverType === 'admin') return { conversation, side: 'receiver' };
+      if (conversation.senderType === 'admin') return { conversation, side: 'sender' };
+    }
+    return null;
+  }
+
+  private putAdmin({ conversation, side }: { conversation: Conversation; side: 'sender' | 'receiver' }): void {
+    conversation[side] = this.adminUser(true);
+  }
 }

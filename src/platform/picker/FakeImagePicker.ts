@@ -14,8 +14,11 @@ export class FakeImagePicker implements ImagePicker {
     return this.queue.shift()?.[0] ?? null;
   }
 
-  async pickMultiImage(): Promise<PickedFile[]> {
+  readonly qualities: (number | undefined)[] = [];
+
+  async pickMultiImage(options: PickOptions = {}): Promise<PickedFile[]> {
     this.requests.push('multiple');
+    this.qualities.push(options.quality);
     return this.queue.shift() ?? [];
   }
 }

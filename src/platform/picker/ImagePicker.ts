@@ -10,5 +10,6 @@ export interface PickOptions {
 /** Picks pictures from the camera or the gallery; resolves null (or []) when the customer cancels. */
 export interface ImagePicker {
   pickImage(source: ImageSource, options?: PickOptions): Promise<PickedFile | null>;
-  pickMultiImage(): Promise<PickedFile[]>;
+  /** Several gallery pictures at once, each re-encoded at the quality when one is given. */
+  pickMultiImage(options?: PickOptions): Promise<PickedFile[]>;
 }

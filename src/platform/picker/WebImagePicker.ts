@@ -10,8 +10,9 @@ export class WebImagePicker implements ImagePicker {
     return file && quality !== undefined ? NetworkInfo.atQuality(file, quality) : file;
   }
 
-  pickMultiImage(): Promise<PickedFile[]> {
-    return this.open(true, false);
+  async pickMultiImage({ quality }: PickOptions = {}): Promise<PickedFile[]> {
+    const files = await this.open(true, false);
+    return quality === undefined ? files : Promise.all(files.map((file) => NetworkInfo.atQuality(file, quality)));
   }
 
   private open(multiple: boolean, camera: boolean): Promise<PickedFile[]> {
