@@ -88,6 +88,12 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'interests', path: '/interest', signedIn: true, ready: heading },
   { name: 'refer and earn', path: '/refer-and-earn', signedIn: true, ready: visibleText(/NADIA|refer/i) },
+  {
+    name: 'chat with a store',
+    path: `/messages?notification=${Buffer.from('{"restaurant_id":11}').toString('base64')}&user=null&conversation_id=2&index=null&from=false`,
+    signedIn: true,
+    ready: visibleText(/we will prepare it mild/),
+  },
 ];
 
 /** A returning customer: the introduction seen, a delivery address saved, and a token when signed in. */

@@ -168,6 +168,7 @@ const samples = {
   'conversation/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
   'conversation/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
   'conversation/2024-01-01-logo.png': photo(240, 240, rose, motifs.logo),
+  'conversation/2024-06-20-kitchen-note.png': photo(400, 300, warm, motifs.bowl, 'Mild, please'),
   'business/2024-01-01-logo.png': photo(240, 240, rose, motifs.logo),
   'business/orvanta-logo.png': photo(240, 240, rose, motifs.logo),
   'store/2024-02-11-saffron-logo.png': photo(200, 200, warm, motifs.bowl),

@@ -72,6 +72,7 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.referAndEarn]: screenPage(() =>
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
+  [RouteHelper.messages]: screenPage(() => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen)),
   [RouteHelper.notification]: screenPage(() =>
     import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   ),

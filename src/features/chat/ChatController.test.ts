@@ -42,7 +42,10 @@ async function start(width = 390) {
 }
 
 const query = (r: { query: Record<string, string> }) => new URLSearchParams(r.query).toString();
-const picture = (bytes: number) => ({ data: new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name: 'photo.jpg' });
+const picture = (bytes: number) => ({
+  data: new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
+  name: 'photo.jpg',
+});
 type Part = { key: string; value?: string; fileName?: string; type?: string };
 const parts = (body: string) => (JSON.parse(body) as { multipart: Part[] }).multipart;
 

@@ -389,7 +389,9 @@ export class ChatController extends Controller {
   }
 
   /** The first conversation with the admin on either side, and which side. */
-  private adminScan(conversations: readonly Conversation[]): { conversation: Conversation; side: 'sender' | 'receiver' } | null {
+  private adminScan(
+    conversations: readonly Conversation[],
+  ): { conversation: Conversation; side: 'sender' | 'receiver' } | null {
     for (const conversation of conversations) {
       if (conversation.receiverType === 'admin') return { conversation, side: 'receiver' };
       if (conversation.senderType === 'admin') return { conversation, side: 'sender' };

@@ -21,9 +21,7 @@ export class ChatRepo {
   /** A known conversation goes by its id; otherwise the peer's own key names it. */
   getMessages(offset: number, peer: ChatPeer, conversationId: number | null): Promise<ApiResponse> {
     const [key, value] =
-      conversationId !== null && peer.type !== 'admin'
-        ? ['conversation_id', conversationId]
-        : [peerKey(peer), peer.id];
+      conversationId !== null && peer.type !== 'admin' ? ['conversation_id', conversationId] : [peerKey(peer), peer.id];
     return this.apiClient.getData(`${MESSAGE}/details?${key}=${value}&offset=${offset}&limit=10`);
   }
 

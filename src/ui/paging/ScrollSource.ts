@@ -74,3 +74,12 @@ export class MemoryScrollSource implements ScrollSource {
     };
   }
 }
+
+/**
+ * A scrolling element laid out bottom-up (column-reverse, as a chat): browsers count its scroll
+ * from the bottom as zero towards negative, so the distance is taken as a positive number.
+ */
+export function reversedElementScrollSource(element: () => HTMLElement | null): ScrollSource {
+  const plain = elementScrollSource(element);
+  return { ...plain, pixels: () => Math.abs(element()?.scrollTop ?? 0) };
+}
