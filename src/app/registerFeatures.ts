@@ -124,7 +124,7 @@ export function registerFeatures(r: Registry): void {
   r.register(ParcelController, () => new ParcelController(r.find(ParcelRepo)));
   r.register(WalletController, () => new WalletController(r.find(WalletRepo)));
   r.register(ChatController, () =>
-    droppedAtSignOut(new ChatController(r.find(ChatRepo)), (c) => c.clearForSignOut()),
+    droppedAtSignOut(new ChatController(r.find(ChatRepo), () => r.find(UserController)), (c) => c.clearForSignOut()),
   );
   r.register(RiderController, () => new RiderController(r.find(RiderRepo)));
   r.register(CarSelectionController, () => new CarSelectionController(r.find(CarSelectionRepo)));

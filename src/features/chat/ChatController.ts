@@ -11,7 +11,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import type { ChatRepo } from '@/features/chat/ChatRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { UserController } from '@/features/user/UserController';
+import type { UserController } from '@/features/user/UserController';
 import { ChatModel } from '@/model/ChatModel';
 import { Conversation, ConversationsModel, User } from '@/model/ConversationModel';
 import type { ChatPeer, NotificationBody } from '@/model/NotificationBody';
@@ -82,7 +82,12 @@ export class ChatController extends Controller {
   private listTicket = 0;
   private reloadTimer: TimerHandle | null = null;
 
-  constructor(readonly repo: ChatRepo) {
+  // The profile is reached through the registry's entry, so this file does not pull the profile's
+  // code into the start-up (the push handlers read the open conversation from here).
+  constructor(
+    readonly repo: ChatRepo,
+    private readonly profile: () => Pick<UserController, 'userInfoModel' | 'getUserInfo' | 'updateUserWithNewData'>,
+  ) {
     super();
   }
 
@@ -126,7 +131,7 @@ export class ChatController extends Controller {
         const row = this.conversationsModel.conversations?.find((c) => c.id === conversationID);
         if (row) row.unreadMessageCount = 0;
       }
-      const users = find(UserController);
+      const users = this.profile();
       if (!users.userInfoModel) {
         await users.getUserInfo();
         if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
@@ -213,7 +218,7 @@ export class ChatController extends Controller {
       this.conversationsModel.conversations = [...(this.conversationsModel.conversations ?? []), conversation];
       this.hasAdminConversation = true;
     }
-    const users = find(UserController);
+    const users = this.profile();
     if (users.userInfoModel && !users.userInfoModel.userInfo && conversation?.sender) {
       users.updateUserWithNewData(conversation.sender);
     }
