@@ -38,7 +38,10 @@ async function start(width = 390) {
   installImagePicker(picker);
   const compressor = new FakeImageCompressor();
   installImageCompressor(compressor);
-  return { app, picker, compressor, chat: find(ChatController) };
+  // Timers wait for the test: a reload due after a send never fires into a later test.
+  const time = new ManualClock();
+  installClock(time);
+  return { app, picker, compressor, time, chat: find(ChatController) };
 }
 
 const query = (r: { query: Record<string, string> }) => new URLSearchParams(r.query).toString();
@@ -167,9 +170,7 @@ describe('sending', () => {
   });
 
   it('reloads the conversation 2 s after a send, but not once another conversation is open', async () => {
-    const time = new ManualClock();
-    const { app, chat } = await start();
-    installClock(time);
+    const { app, chat, time } = await start();
     await chat.getMessages(1, admin(), null, null, { firstLoad: true });
     await chat.sendMessage(null, null, 'First', admin());
     time.advance(RELOAD_AFTER_SEND_MS - 1);
@@ -290,9 +291,7 @@ describe('conversation list and search', () => {
   });
 
   it('signing out empties every chat field, and a pending reload never fires', async () => {
-    const time = new ManualClock();
-    const { app, chat, picker } = await start();
-    installClock(time);
+    const { app, chat, picker, time } = await start();
     await chat.getConversationList(1);
     await chat.getMessages(1, admin(), null, null, { firstLoad: true });
     await chat.sendMessage(null, null, 'Bye', admin());

@@ -1,18 +1,24 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { clock, installClock } from '@/core/clock/Clock';
 import { ChatScreen } from '@/features/chat/screens/ChatScreen';
 import { NotificationBody } from '@/model/NotificationBody';
 import { installBackKey } from '@/platform/backkey/BackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { NADIA } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
+import { ManualClock } from '@/test/ManualClock';
 import { startTestApp } from '@/test/startTestApp';
 
 const DETAILS = '/api/v1/customer/message/details';
 const ROUTES = ['configRoutes', 'authRoutes', 'customerRoutes', 'chatRoutes'];
 
-afterEach(cleanup);
+const systemClock = clock();
+afterEach(() => {
+  cleanup();
+  installClock(systemClock);
+});
 
 async function open(options: { signedIn?: boolean; fromNotification?: boolean; details?: unknown } = {}) {
   const app = await startTestApp({
@@ -24,6 +30,8 @@ async function open(options: { signedIn?: boolean; fromNotification?: boolean; d
   if (options.details) app.ctx.rules.push({ path: DETAILS, status: 200, body: options.details, times: 1 });
   const keys = new MemoryBackKey();
   installBackKey(keys);
+  // The reload due after a send waits for the test, so it never reaches a later one.
+  installClock(new ManualClock());
   void app.navigation.push('/notification?from=false');
   render(
     <ChatScreen
