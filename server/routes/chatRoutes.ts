@@ -14,8 +14,6 @@ interface ChatPage extends Json {
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 const invalid = (message: string) => ({ errors: [{ code: 'message', message }] });
-/** The seeded chats belong to this customer; other accounts start with none. */
-const SAMPLE_CUSTOMER = 5;
 const PEER_KEYS = { admin_id: 'admin', vendor_id: 'vendor', delivery_man_id: 'delivery_man' } as const;
 type PeerType = (typeof PEER_KEYS)[keyof typeof PEER_KEYS];
 
@@ -29,24 +27,26 @@ interface ChatStore {
 
 const stores = new WeakMap<object, ChatStore>();
 
+/** Each seeded customer's chats, by the sample file that holds them. */
+const SAMPLES: Record<number, string> = { 5: 'messages', 8: 'messagesSamira' };
+
 /** The run's chats, built from the sample files on first use (and again after a reset). */
 function chatStore(ctx: DemoContext): ChatStore {
-  const samples = ctx.load<Record<string, ChatPage>>('messages');
-  let store = stores.get(samples);
+  const key = ctx.load<Record<string, ChatPage>>('messages');
+  let store = stores.get(key);
   if (store) return store;
-  const conversations = new Map<number, { conversation: Json; messages: Json[] }>();
-  for (const page of Object.values(samples)) {
-    const conversation = structuredClone(page.conversation);
-    if (conversation)
-      conversations.set(Number(conversation.id), { conversation, messages: structuredClone(page.messages) });
+  const byCustomer = new Map<number, Map<number, { conversation: Json; messages: Json[] }>>();
+  for (const [customer, file] of Object.entries(SAMPLES)) {
+    const conversations = new Map<number, { conversation: Json; messages: Json[] }>();
+    for (const page of Object.values(ctx.load<Record<string, ChatPage>>(file))) {
+      const conversation = structuredClone(page.conversation);
+      if (conversation)
+        conversations.set(Number(conversation.id), { conversation, messages: structuredClone(page.messages) });
+    }
+    byCustomer.set(Number(customer), conversations);
   }
-  store = {
-    byCustomer: new Map([[SAMPLE_CUSTOMER, conversations]]),
-    nextConversation: 100,
-    nextMessage: 1000,
-    nextUpload: 1,
-  };
-  stores.set(samples, store);
+  store = { byCustomer, nextConversation: 1000, nextMessage: 10000, nextUpload: 1 };
+  stores.set(key, store);
   return store;
 }
 
@@ -136,12 +136,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!paging) return c.json(invalid('The offset and limit must be whole numbers.'), 403);
     const type = c.req.query('type') ?? '';
     const all = [...conversationsOf(ctx, account.id).values()]
-      .filter(
-        (e) =>
-          type === '' ||
-          e.conversation.receiver_type === type ||
-          (type === 'vendor' && e.conversation.receiver_type === 'admin'),
-      )
+      .filter((e) => type === '' || e.conversation.receiver_type === type)
       .sort((a, b) => String(b.conversation.last_message_time).localeCompare(String(a.conversation.last_message_time)))
       .map((e) => ({ ...e.conversation, last_message: e.messages[0] ?? null }));
     const { offset, limit } = paging;
@@ -173,6 +168,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (conversationId !== undefined) {
       const entry = list.get(Number(conversationId));
       if (!entry) return c.json(invalid('Conversation not found.'), 404);
+      // Reading a conversation marks what the peer sent as seen.
+      entry.conversation.unread_message_count = 0;
       return c.json(chatPage(entry, paging.offset, paging.limit));
     }
     for (const [key, type] of Object.entries(PEER_KEYS)) {
@@ -236,7 +233,7 @@ export function register(app: Hono, ctx: DemoContext): void {
             receiver_type: type,
             unread_message_count: 0,
             last_message_id: null,
-            last_message_time: now,
+            last_message_time: serverTime(new Date()),
             created_at: now,
             updated_at: now,
             sender: {
@@ -277,10 +274,16 @@ export function register(app: Hono, ctx: DemoContext): void {
     };
     entry.messages.unshift(message);
     entry.conversation.last_message_id = message.id;
-    entry.conversation.last_message_time = now;
+    entry.conversation.last_message_time = serverTime(new Date());
     entry.conversation.updated_at = now;
     return c.json(chatPage(entry, 1, 10));
   });
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in the server's own time: the form conversation times travel in. */
+function serverTime(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
 function adminUser(ctx: DemoContext): Json {

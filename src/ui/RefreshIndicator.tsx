@@ -14,6 +14,8 @@ export interface RefreshIndicatorProps {
   strokeWidth?: number;
   /** Accessible name of the scroll area. */
   label?: string;
+  /** Hands out the scroll area, for a paged list inside that listens to it. */
+  onScrollArea?: (area: HTMLDivElement | null) => void;
 }
 
 /**
@@ -21,7 +23,13 @@ export interface RefreshIndicatorProps {
  * trigger and letting go runs `onRefresh`, with a spinner until it completes. A pull never
  * becomes a tap on the row it started on.
  */
-export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5, label }: RefreshIndicatorProps) {
+export function RefreshIndicator({
+  onRefresh,
+  children,
+  strokeWidth = 2.5,
+  label,
+  onScrollArea,
+}: RefreshIndicatorProps) {
   const colors = useUiColors();
   const area = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
@@ -105,7 +113,10 @@ export function RefreshIndicator({ onRefresh, children, strokeWidth = 2.5, label
         </Box>
       )}
       <Box
-        ref={area}
+        ref={(el: HTMLDivElement | null) => {
+          area.current = el;
+          onScrollArea?.(el);
+        }}
         role={label ? 'region' : undefined}
         aria-label={label}
         aria-busy={refreshing}

@@ -73,6 +73,9 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
   [RouteHelper.messages]: screenPage(() => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen)),
+  [RouteHelper.conversation]: screenPage(() =>
+    import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),
+  ),
   [RouteHelper.notification]: screenPage(() =>
     import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   ),

@@ -159,6 +159,11 @@ export class ChatController extends Controller {
     this.update();
   }
 
+  /** Drops the shown conversation before a page draws, so a new chat never shows the last one; listeners are not told. */
+  clearChatModel(): void {
+    this.chatModel = null;
+  }
+
   /** The open conversation's first page again, with the peer and id it was opened with. */
   reloadOpenConversation(): Promise<void> {
     const open = this.open;

@@ -68,6 +68,8 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const [, setSignIns] = useState(0);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const scroll = useMemo(() => reversedElementScrollSource(() => scrollRef.current), []);
+  // Emptied before the first drawing: the previous conversation never flashes up.
+  useState(() => chat.clearChatModel());
 
   useEffect(() => {
     initCall(body, user, conversationID);

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+import { blockingViolations } from './axe';
+import { demoServer } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+
+// Samira's conversations with stores and delivery people (none with support yet): the list, its
+// search, an unread conversation opened and left, and the chat with support from the button.
+
+const SAMIRA = { phone: '+8801633445566', password: 'Samira@2024' };
+const INTRO_SEEN = { quellan_intro: false };
+
+function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText}) on ${page.url()}`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:')) return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
+  });
+  return failed;
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const bad = await blockingViolations(page);
+  expect(bad, bad.join('\n')).toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+test('on a phone the customer searches the list, reads an unread chat and starts one with support', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request, SAMIRA), INTRO_SEEN);
+  await page.goto('/conversation');
+
+  const list = page.getByRole('list', { name: 'Conversation list' });
+  const rows = list.getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expectAccessible(page);
+  const lists = async () =>
+    (await demoServer.log(request))
+      .filter((r) => r.path === '/api/v1/customer/message/list')
+      .map((r) => new URLSearchParams(r.query).toString());
+  expect(await lists()).toEqual(['limit=10&offset=1&type=']);
+
+  // The next page comes in at the end of the list.
+  await page.getByRole('region', { name: 'Conversation list' }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(rows).toHaveCount(12);
+  expect(await lists()).toContain('limit=10&offset=2&type=');
+  await expect(list.getByText('Store Deleted')).toBeVisible();
+
+  // Search, then the close mark brings the whole list back.
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.fill('Pizza & Co');
+  await search.press('Enter');
+  await expect(page.getByText('No conversation found')).toBeVisible();
+  const searches = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/search-list');
+  expect(searches.at(-1)?.query.name).toBe('Pizza & Co');
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(rows).toHaveCount(12);
+  await search.fill('pizza');
+  await search.press('Enter');
+  await expect(rows).toHaveCount(1);
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(search).toHaveValue('');
+  await expect(rows.first()).toBeVisible();
+
+  // An unread conversation: its badge goes once it has been read.
+  const index = await rows.evaluateAll((els) => els.findIndex((el) => el.querySelector('[aria-label$="unread"]')));
+  expect(index).toBeGreaterThanOrEqual(0);
+  await rows.nth(index).getByRole('button').click();
+  await expect(page).toHaveURL(/\/messages\?/);
+  await expect(page.getByRole('list', { name: 'Messages' }).getByRole('listitem')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/conversation$/);
+  await expect(rows.nth(index)).toBeVisible();
+  await expect(rows.nth(index).getByLabel(/unread$/)).toHaveCount(0);
+
+  // No conversation with support yet: the button opens one.
+  await page.getByRole('button', { name: /^Chat with Orvanta/ }).click();
+  await expect(page).toHaveURL(/\/messages\?notification=[^&]+&user=null&conversation_id=null&index=null&from=null$/);
+  await expect(page.getByText('No message found')).toBeVisible();
+  expect(failedImages).toEqual([]);
+});
+
+test('a guest is asked to sign in and no list is requested', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(page, null, INTRO_SEEN);
+  await page.goto('/conversation');
+  await expect(page.getByText('You are not logged in')).toBeVisible();
+  expect((await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/list')).toEqual([]);
+});
+
+test('at desktop width the list opens with the store conversations', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1440, height: 900 });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request, SAMIRA), INTRO_SEEN);
+  await page.goto('/conversation');
+  await expect(page.getByRole('list', { name: 'Conversation list' }).getByRole('listitem')).toHaveCount(10);
+  const asked = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/list');
+  expect(asked.map((r) => r.query.type)).toContain('vendor');
+  await expectAccessible(page);
+  expect(failedImages).toEqual([]);
+});
