@@ -105,6 +105,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/stores?page=latest', 'AllStoreScreen'],
   ['/search-store-item?id=2', 'StoreItemSearchScreen'],
   ['/help-and-support', 'SupportScreen'],
+  ['/conversation', 'ConversationScreen'],
   [
     `/messages?notification=${Buffer.from('{"admin_id":0}').toString('base64')}&user=null&conversation_id=null&index=null&from=false`,
     'ChatScreen',

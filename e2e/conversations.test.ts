@@ -99,14 +99,43 @@ test('a guest is asked to sign in and no list is requested', async ({ page, requ
   expect((await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/list')).toEqual([]);
 });
 
-test('at desktop width the list opens with the store conversations', async ({ page, request }) => {
+test('at desktop width a conversation is chosen and answered in place', async ({ page, request }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request, SAMIRA), INTRO_SEEN);
   await page.goto('/conversation');
-  await expect(page.getByRole('list', { name: 'Conversation list' }).getByRole('listitem')).toHaveCount(10);
-  const asked = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/list');
-  expect(asked.map((r) => r.query.type)).toContain('vendor');
+  await expect(page.getByRole('heading', { name: 'Live chat' })).toBeVisible();
+  const rows = page.getByRole('list', { name: 'Conversation list' }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByText('No conversation selected')).toBeVisible();
+  const types = async () =>
+    (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/list').map((r) => r.query.type);
+  // Page 1 of the stores twice: the page's own load and the store tab's.
+  await expect.poll(types).toEqual(['vendor', 'vendor']);
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: 'Delivery man' }).click();
+  await expect(rows).toHaveCount(2);
+  await expect.poll(types).toEqual(['vendor', 'vendor', 'delivery_man']);
+
+  // Support first, then a delivery person, answered without leaving the page.
+  await page
+    .getByRole('region', { name: 'Conversation list' })
+    .getByRole('button', { name: 'Orvanta', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Orvanta (Admin)' })).toBeVisible();
+  await expect(page.getByText('No message found')).toBeVisible();
+  await rows.first().getByRole('button').click();
+  await expect(rows.first().getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+  const field = page.getByRole('textbox', { name: 'Start a new message' });
+  await field.fill('Thanks, see you soon.');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('list', { name: 'Messages' }).getByRole('listitem').last()).toContainText(
+    'Thanks, see you soon.',
+  );
+  await expect(page).toHaveURL(/\/conversation$/);
+  await expect.poll(async () => (await types()).length).toBe(4);
   await expectAccessible(page);
   expect(failedImages).toEqual([]);
 });

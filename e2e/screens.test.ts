@@ -88,6 +88,7 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'interests', path: '/interest', signedIn: true, ready: heading },
   { name: 'refer and earn', path: '/refer-and-earn', signedIn: true, ready: visibleText(/NADIA|refer/i) },
+  { name: 'conversations', path: '/conversation', signedIn: true, ready: visibleText(/Saffron Table/) },
   {
     name: 'chat with a store',
     path: `/messages?notification=${Buffer.from('{"restaurant_id":11}').toString('base64')}&user=null&conversation_id=2&index=null&from=false`,

@@ -14,7 +14,6 @@ import {
 import { BaseUrls } from '@/model/ConfigModel';
 import { Conversation, User } from '@/model/ConversationModel';
 import { Message } from '@/model/Message';
-import { NotificationBody } from '@/model/NotificationBody';
 import { installTestApp } from '@/test/startTestApp';
 
 const store = new User({ id: 11, fName: 'Saffron Table', lName: '', image: 'saffron.png' });
@@ -119,11 +118,11 @@ describe('conversation rows', () => {
   });
 
   it.each([
-    [3, new NotificationBody({ restaurantId: 11 }), 3, row(), true],
-    [3, new NotificationBody({ deliverymanId: 11 }), 3, row(), false],
-    [2, new NotificationBody({ restaurantId: 11 }), 3, row(), false],
-    [null, null, 3, row(), false],
-  ])('chosen %s %o: row %i highlighted %s', (selected, body, index, conversation, highlighted) => {
-    expect(isHighlighted(selected, body, index, conversation)).toBe(highlighted);
+    [3, 'vendor', 3, true],
+    [3, 'delivery_man', 3, false],
+    [2, 'vendor', 3, false],
+    [null, 'vendor', 3, false],
+  ])('chosen %s of type %s: row %i highlighted %s', (selected, type, index, highlighted) => {
+    expect(isHighlighted(selected, type, index, row())).toBe(highlighted);
   });
 });

@@ -96,18 +96,13 @@ export function adminChatRoute(): string {
 
 /**
  * A wide-list row is the chosen one when both its place and its peer's kind match what was chosen
- * (the admin row is index -1).
+ * (the admin row is index -1 and never a list row).
  */
 export function isHighlighted(
   selectedIndex: number | null,
-  selectedBody: NotificationBody | null,
+  selectedType: string,
   index: number,
   conversation: Conversation,
 ): boolean {
-  if (selectedIndex !== index || !selectedBody) return false;
-  const type = conversationPeer(conversation).type;
-  if (type === 'vendor') return selectedBody.restaurantId !== null;
-  if (type === 'delivery_man') return selectedBody.deliverymanId !== null;
-  if (type === 'admin') return selectedBody.adminId !== null;
-  return false;
+  return selectedIndex === index && conversationPeer(conversation).type === selectedType;
 }

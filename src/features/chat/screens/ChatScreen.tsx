@@ -18,7 +18,8 @@ import {
   peerImageFolder,
   sendToggleNeeded,
 } from '@/features/chat/chatPeople';
-import { ClearIcon, SendIcon } from '@/features/chat/widgets/chatIcons';
+import { SendIcon } from '@/features/chat/widgets/chatIcons';
+import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { MessageBubble } from '@/features/chat/widgets/MessageBubble';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
@@ -176,7 +177,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
         {showInput && (
           <Box sx={{ bgcolor: colors.card, borderTop: `1px solid ${colors.disabled}` }}>
             {chat.pickedImageBytes.length > 0 && (
-              <PickedPreviews bytes={chat.pickedImageBytes} onRemove={(i) => chat.removeImage(i, text.trim())} />
+              <PickedImageStrip bytes={chat.pickedImageBytes} onRemove={(i) => chat.removeImage(i, text.trim())} />
             )}
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '10px', py: '6px' }}>
               <IconButton
@@ -290,41 +291,6 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
       >
         {content}
       </Box>
-    </Box>
-  );
-}
-
-function PickedPreviews({ bytes, onRemove }: { bytes: readonly Uint8Array[]; onRemove: (index: number) => void }) {
-  const urls = useMemo(() => bytes.map((b) => URL.createObjectURL(new Blob([b as Uint8Array<ArrayBuffer>]))), [bytes]);
-  useEffect(() => () => urls.forEach((u) => URL.revokeObjectURL(u)), [urls]);
-  return (
-    <Box
-      component="ul"
-      aria-label={tr('attach_pictures')}
-      sx={{ display: 'flex', gap: '10px', height: 100, m: 0, p: '10px 10px 0', listStyle: 'none', overflowX: 'auto' }}
-    >
-      {urls.map((url, i) => (
-        <Box
-          component="li"
-          key={url}
-          sx={{ position: 'relative', bgcolor: '#fff', borderRadius: '20px', flexShrink: 0 }}
-        >
-          <Box
-            component="img"
-            src={url}
-            alt=""
-            sx={{ width: 100, height: 100, objectFit: 'cover', borderRadius: '15px', display: 'block' }}
-          />
-          <IconButton
-            aria-label={tr('remove_picture')}
-            onClick={() => onRemove(i)}
-            size="small"
-            sx={{ position: 'absolute', top: 2, right: 2, bgcolor: '#fff', p: '2px', '&:hover': { bgcolor: '#fff' } }}
-          >
-            <ClearIcon sx={{ fontSize: 15, color: '#D32F2F' }} />
-          </IconButton>
-        </Box>
-      ))}
     </Box>
   );
 }

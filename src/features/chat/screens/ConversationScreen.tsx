@@ -22,6 +22,7 @@ import {
   unreadBadge,
 } from '@/features/chat/conversationRows';
 import { imageAddress } from '@/features/chat/chatPeople';
+import { WebChatView } from '@/features/chat/widgets/WebChatView';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
@@ -36,6 +37,7 @@ import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { useIsDesktop } from '@/ui/useWindowSize';
 
 /** Loads the profile and the first page of the list, for a signed-in customer only. */
 function initCall(): void {
@@ -52,6 +54,7 @@ export function ConversationScreen() {
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
+  const isDesktop = useIsDesktop();
   const [search, setSearch] = useState('');
   const [, setSignIns] = useState(0);
   const area = useRef<HTMLDivElement | null>(null);
@@ -143,6 +146,30 @@ export function ConversationScreen() {
           </Box>
         </FooterView>
       </RefreshIndicator>
+    );
+  }
+
+  if (isDesktop) {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
+        <CustomAppBar title={tr('conversation_list')} />
+        <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <WebChatView
+            shown={shown}
+            search={search}
+            onSearchChange={setSearch}
+            onSubmitSearch={submit}
+            onClearSearch={() => {
+              setSearch('');
+              chat.removeSearchMode();
+            }}
+            onSignedIn={() => {
+              initCall();
+              setSignIns((n) => n + 1);
+            }}
+          />
+        </Box>
+      </Box>
     );
   }
 
@@ -290,9 +317,7 @@ function ConversationRow({
           ) : (
             <span />
           )}
-          {time && (
-            <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint, whiteSpace: 'pre' }}>{time}</Box>
-          )}
+          {time && <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint, whiteSpace: 'pre' }}>{time}</Box>}
         </Box>
       </ButtonBase>
     </Box>

@@ -1,0 +1,606 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Skeleton from '@mui/material/Skeleton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { ChatController } from '@/features/chat/ChatController';
+import {
+  chatUserType,
+  imageAddress,
+  isOwnMessage,
+  MESSAGE_MAX_LENGTH,
+  sendToggleNeeded,
+} from '@/features/chat/chatPeople';
+import {
+  conversationPeer,
+  desktopRowTime,
+  isHighlighted,
+  peerName,
+  peerPictureBase,
+  rowChatBody,
+  unreadBadge,
+} from '@/features/chat/conversationRows';
+import { SendIcon } from '@/features/chat/widgets/chatIcons';
+import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
+import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
+import { MessageBubble } from '@/features/chat/widgets/MessageBubble';
+import { SplashController } from '@/features/splash/SplashController';
+import { UserController } from '@/features/user/UserController';
+import type { Conversation, ConversationsModel } from '@/model/ConversationModel';
+import { NotificationBody, NotificationType } from '@/model/NotificationBody';
+import { CustomImage } from '@/ui/CustomImage';
+import { FooterView } from '@/ui/FooterView';
+import { useFontSizes } from '@/ui/fontSizes';
+import { CloseIcon, ImageIcon, SearchIcon } from '@/ui/icons/Icons';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { PaginatedListView } from '@/ui/PaginatedListView';
+import { elementScrollSource, reversedElementScrollSource } from '@/ui/paging/ScrollSource';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface WebChatViewProps {
+  shown: ConversationsModel | null;
+  search: string;
+  onSearchChange: (text: string) => void;
+  onSubmitSearch: () => void;
+  onClearSearch: () => void;
+  onSignedIn: () => void;
+}
+
+const TYPES = ['vendor', 'delivery_man'] as const;
+
+function ensureProfile(): void {
+  const users = find(UserController);
+  if (!users.userInfoModel?.userInfo) void users.getUserInfo();
+}
+
+/** The wide conversation page: the list on the left, the chosen conversation on the right, in place. */
+export function WebChatView({
+  shown,
+  search,
+  onSearchChange,
+  onSubmitSearch,
+  onClearSearch,
+  onSignedIn,
+}: WebChatViewProps) {
+  const chat = useController(ChatController);
+  const auth = useController(AuthController);
+  const config = useController(SplashController).configModel;
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const [tab, setTab] = useState(0);
+  const tint = `color-mix(in srgb, ${colors.primary} 10%, transparent)`;
+  const searching = chat.searchResults !== null;
+  const showSearch = shown?.conversations != null && (chat.conversationsModel?.conversations?.length ?? 0) > 0;
+  const logo = imageAddress(config?.baseUrls?.businessLogoUrl, config?.logo);
+
+  const openAdmin = () => {
+    void chat.getMessages(
+      1,
+      new NotificationBody({ notificationType: NotificationType.message, adminId: 0, type: 'admin' }),
+      null,
+      0,
+      { firstLoad: true },
+    );
+    ensureProfile();
+    chat.setNotificationBody(
+      new NotificationBody({
+        notificationType: NotificationType.message,
+        adminId: 0,
+        type: 'admin',
+        conversationId: 0,
+        image: logo,
+        name: config?.businessName ?? '',
+        receiverType: 'admin',
+      }),
+    );
+    chat.setSelectedIndex(-1);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{
+          height: 64,
+          flexShrink: 0,
+          bgcolor: tint,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box component="h1" sx={{ m: 0, fontSize: fonts.large, fontWeight: 500 }}>
+          {tr('live_chat')}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {!auth.isLoggedIn() ? (
+          <NotLoggedInScreen callBack={onSignedIn} />
+        ) : (
+          <FooterView minHeight={0.65}>
+            <Box sx={{ display: 'flex', gap: '20px', width: 1170, maxWidth: '100%', mx: 'auto', py: '20px' }}>
+              <Box
+                component="section"
+                aria-label={tr('conversation_list')}
+                sx={{
+                  width: 415,
+                  height: 570,
+                  flexShrink: 0,
+                  bgcolor: colors.card,
+                  borderRadius: '10px',
+                  boxShadow: 1,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  overflow: 'hidden',
+                }}
+              >
+                <Box component="h2" sx={{ m: 0, p: '15px 15px 10px', fontSize: fonts.large, fontWeight: 500 }}>
+                  {tr('messages')}
+                </Box>
+                {showSearch && (
+                  <Box
+                    component="form"
+                    role="search"
+                    onSubmit={(e) => {
+                      e.preventDefault();
+                      onSubmitSearch();
+                    }}
+                    sx={{ px: '15px', pb: '10px' }}
+                  >
+                    <Box
+                      sx={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        border: `1px solid ${colors.disabled}`,
+                        borderRadius: '8px',
+                        px: '6px',
+                      }}
+                    >
+                      {!searching && (
+                        <IconButton
+                          aria-label={tr('search')}
+                          onClick={onSubmitSearch}
+                          size="small"
+                          sx={{ color: colors.hint }}
+                        >
+                          <SearchIcon fontSize="small" />
+                        </IconButton>
+                      )}
+                      <InputBase
+                        value={search}
+                        onChange={(e) => onSearchChange(e.target.value)}
+                        placeholder={tr('search_')}
+                        inputProps={{ 'aria-label': tr('search_'), enterKeyHint: 'search' }}
+                        sx={{ flex: 1, fontSize: fonts.default, px: '6px' }}
+                      />
+                      {searching && (
+                        <IconButton
+                          aria-label={tr('clear')}
+                          onClick={onClearSearch}
+                          size="small"
+                          sx={{ color: colors.hint }}
+                        >
+                          <CloseIcon fontSize="small" />
+                        </IconButton>
+                      )}
+                    </Box>
+                  </Box>
+                )}
+                <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                  <ButtonBase
+                    onClick={openAdmin}
+                    aria-pressed={chat.selectedIndex === -1}
+                    sx={{
+                      width: '100%',
+                      justifyContent: 'flex-start',
+                      gap: '10px',
+                      p: '10px 15px',
+                      bgcolor: chat.selectedIndex === -1 ? tint : 'transparent',
+                    }}
+                  >
+                    <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+                      <CustomImage image={logo} width={50} height={50} alt="" />
+                    </Box>
+                    <Box sx={{ fontWeight: 500 }}>{config?.businessName}</Box>
+                  </ButtonBase>
+                  <Box component="hr" sx={{ m: 0, border: 0, borderTop: `1px solid ${colors.disabled}` }} />
+                  <Tabs
+                    value={tab}
+                    onChange={(_, next: number) => {
+                      setTab(next);
+                      chat.setType(TYPES[next] ?? 'vendor');
+                    }}
+                    variant="scrollable"
+                    aria-label={tr('conversation_list')}
+                  >
+                    <Tab label={tr('store')} id="chat-tab-0" aria-controls="chat-tabpanel-0" />
+                    <Tab label={tr('delivery_man')} id="chat-tab-1" aria-controls="chat-tabpanel-1" />
+                  </Tabs>
+                  <Box role="tabpanel" id={`chat-tabpanel-${tab}`} aria-labelledby={`chat-tab-${tab}`}>
+                    <WebConversationListView key={TYPES[tab]} shown={shown} type={TYPES[tab] ?? 'vendor'} />
+                  </Box>
+                </Box>
+              </Box>
+              <ChosenConversation />
+            </Box>
+          </FooterView>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** One tab's list: it asks for its first page whenever it is shown. */
+function WebConversationListView({ shown, type }: { shown: ConversationsModel | null; type: string }) {
+  const chat = useController(ChatController);
+  const users = useController(UserController);
+  const area = useRef<HTMLDivElement | null>(null);
+  const scroll = useMemo(() => elementScrollSource(() => area.current), []);
+  useEffect(() => {
+    void find(ChatController).getConversationList(1, { type });
+  }, [type]);
+
+  const rows = shown?.conversations ?? null;
+  if (rows === null) return <ConversationShimmer />;
+  if (rows.length === 0) {
+    return <Box sx={{ p: '30px', textAlign: 'center' }}>{tr('no_conversation_found')}</Box>;
+  }
+  const identity = users.userInfoModel?.userInfo?.id ?? null;
+  return (
+    <Box ref={area}>
+      <PaginatedListView
+        scrollController={scroll}
+        totalSize={shown?.totalSize}
+        offset={shown?.offset}
+        enabledPagination={chat.searchResults === null}
+        reverse={false}
+        onPaginate={(offset) => chat.getConversationList(offset, { type })}
+        itemView={
+          <Box component="ul" aria-label={tr('conversation_list')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {rows.map((conversation, index) => (
+              <WebConversationRow
+                key={conversation.id ?? `c-${index}`}
+                conversation={conversation}
+                index={index}
+                identity={identity}
+                last={index === rows.length - 1}
+              />
+            ))}
+          </Box>
+        }
+      />
+    </Box>
+  );
+}
+
+function WebConversationRow({
+  conversation,
+  index,
+  identity,
+  last,
+}: {
+  conversation: Conversation;
+  index: number;
+  identity: number | null;
+  last: boolean;
+}) {
+  const chat = useController(ChatController);
+  const auth = useController(AuthController);
+  const config = useController(SplashController).configModel;
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const peer = conversationPeer(conversation);
+  const picture = imageAddress(peerPictureBase(peer.type, config?.baseUrls), peer.user?.image);
+  const time = desktopRowTime(conversation.lastMessageTime);
+  const badge = unreadBadge(conversation, identity);
+  const chosen = isHighlighted(chat.selectedIndex, chat.type, index, conversation);
+
+  const open = () => {
+    if (!auth.isLoggedIn()) return;
+    const body = rowChatBody(conversation);
+    // A peer the server no longer has cannot be written to.
+    if (!body) {
+      showCustomSnackBar(`${tr(peer.type)} ${tr('not_found')}`);
+      return;
+    }
+    void chat.getMessages(1, body, peer.user, conversation.id, { firstLoad: true });
+    ensureProfile();
+    chat.setNotificationBody(
+      new NotificationBody({
+        ...body,
+        conversationId: conversation.id,
+        index,
+        image: picture,
+        name: `${peer.user?.fName ?? ''} ${peer.user?.lName ?? ''}`,
+        receiverType: peer.type,
+      }),
+    );
+    chat.setSelectedIndex(index);
+  };
+
+  return (
+    <Box component="li" sx={{ borderBottom: last ? 0 : `1px solid ${colors.disabled}` }}>
+      <ButtonBase
+        onClick={open}
+        aria-pressed={chosen}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'stretch',
+          gap: '10px',
+          p: '10px 15px',
+          textAlign: 'start',
+          bgcolor: chosen ? `color-mix(in srgb, ${colors.primary} 10%, transparent)` : 'transparent',
+        }}
+      >
+        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CustomImage image={picture} width={50} height={50} alt="" />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {peerName(peer)}
+          </Box>
+          {conversation.lastMessage && (
+            <Box
+              sx={{
+                fontSize: fonts.small,
+                color: colors.muted,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {conversation.lastMessage.message ?? ''}
+            </Box>
+          )}
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            flexShrink: 0,
+          }}
+        >
+          <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint, whiteSpace: 'pre' }}>{time ?? ''}</Box>
+          {badge !== null && (
+            <Box
+              aria-label={`${badge} ${tr('unread')}`}
+              sx={{
+                minWidth: 22,
+                height: 22,
+                px: '5px',
+                borderRadius: '11px',
+                bgcolor: colors.primaryFill,
+                color: colors.onPrimary,
+                fontSize: fonts.extraSmall,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                boxSizing: 'border-box',
+              }}
+            >
+              {badge}
+            </Box>
+          )}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The right panel: the chosen conversation's header, its messages and the field to write. */
+function ChosenConversation() {
+  const chat = useController(ChatController);
+  const users = useController(UserController);
+  const config = useController(SplashController).configModel;
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const [text, setText] = useState('');
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const scroll = useMemo(() => reversedElementScrollSource(() => scrollRef.current), []);
+  const chosen = chat.notificationBody;
+  const model = chat.chatModel;
+
+  const frame = {
+    flex: 1,
+    minWidth: 0,
+    height: 569,
+    bgcolor: colors.card,
+    borderRadius: '10px',
+    boxShadow: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  } as const;
+  if (!chosen) {
+    return (
+      <Box
+        component="section"
+        aria-label={tr('chat_messages')}
+        sx={{ ...frame, alignItems: 'center', justifyContent: 'center', color: colors.muted }}
+      >
+        {tr('no_conversation_selected')}
+      </Box>
+    );
+  }
+
+  const userType = chatUserType(chosen);
+  const pageBody = new NotificationBody({
+    notificationType: NotificationType.message,
+    adminId: chosen.type === 'admin' ? 0 : null,
+    restaurantId: chosen.restaurantId,
+    deliverymanId: chosen.deliverymanId,
+  });
+  const ownId = users.userInfoModel?.userInfo?.id ?? model?.conversation?.sender?.id ?? null;
+  const messages = model?.messages ?? [];
+
+  const onChange = (value: string) => {
+    const next = value.slice(0, MESSAGE_MAX_LENGTH);
+    setText(next);
+    if (sendToggleNeeded(next, chat.isSendEnabled)) chat.toggleSendEnabled();
+  };
+  const send = async () => {
+    if (!chat.isSendEnabled) {
+      showCustomSnackBar(tr('write_something'));
+      return;
+    }
+    const reply = await chat.sendMessage(chosen.conversationId, chosen.index, text, chosen);
+    // The field keeps what was typed when the send failed, so it can go again.
+    if (reply.statusCode === 200) setText('');
+    await chat.getConversationList(1, { type: chat.type });
+  };
+
+  let area;
+  if (model === null) {
+    area = <ChattingShimmer />;
+  } else if (messages.length === 0) {
+    area = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.muted }}>
+        {tr('no_message_found')}
+      </Box>
+    );
+  } else {
+    area = (
+      <Box
+        ref={scrollRef}
+        role="region"
+        aria-label={tr('chat_messages')}
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
+      >
+        <PaginatedListView
+          scrollController={scroll}
+          totalSize={model.totalSize}
+          offset={model.offset}
+          enabledPagination
+          reverse
+          onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
+          itemView={
+            <Box component="ol" aria-label={tr('chat_messages')} sx={{ m: 0, p: 0 }}>
+              {[...messages].reverse().map((message, i) => (
+                <MessageBubble
+                  key={message.id ?? `m-${i}`}
+                  message={message}
+                  user={model.conversation?.receiver ?? null}
+                  userType={userType}
+                  isOwn={isOwnMessage(message, ownId)}
+                  baseUrls={config?.baseUrls}
+                />
+              ))}
+            </Box>
+          }
+        />
+      </Box>
+    );
+  }
+
+  return (
+    <Box component="section" aria-label={chosen.name ?? tr('chat_messages')} sx={frame}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+          p: '10px 15px',
+          borderBottom: `1px solid ${colors.disabled}`,
+        }}
+      >
+        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CustomImage image={chosen.image} width={50} height={50} alt="" />
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Box
+            component="h2"
+            sx={{
+              m: 0,
+              fontSize: fonts.default,
+              fontWeight: 500,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {`${chosen.name ?? ''} (${tr(chosen.receiverType ?? '')})`}
+          </Box>
+          <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(chosen.receiverType ?? '')}</Box>
+        </Box>
+      </Box>
+      {area}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: '8px',
+          p: '10px 15px',
+          borderTop: `1px solid ${colors.disabled}`,
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <InputBase
+            value={text}
+            onChange={(e) => onChange(e.target.value)}
+            placeholder={tr('start_a_new_message')}
+            multiline
+            maxRows={4}
+            inputProps={{
+              maxLength: MESSAGE_MAX_LENGTH,
+              'aria-label': tr('start_a_new_message'),
+              autoCapitalize: 'sentences',
+            }}
+            sx={{ width: '100%', fontSize: fonts.default }}
+          />
+          {chat.pickedImageBytes.length > 0 && (
+            <PickedImageStrip bytes={chat.pickedImageBytes} onRemove={(i) => chat.removeImage(i, text.trim())} />
+          )}
+        </Box>
+        <IconButton
+          aria-label={tr('attach_pictures')}
+          onClick={() => void chat.pickImage()}
+          sx={{ color: chat.pickedImages.length > 0 ? colors.primaryText : colors.hint }}
+        >
+          <ImageIcon sx={{ fontSize: 25 }} />
+        </IconButton>
+        {chat.isSending ? (
+          <Box sx={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={25} aria-label={tr('loading')} />
+          </Box>
+        ) : (
+          <IconButton
+            aria-label={tr('send_message')}
+            onClick={() => void send()}
+            sx={{ color: chat.isSendEnabled ? colors.primaryText : colors.hint }}
+          >
+            <SendIcon sx={{ fontSize: 25 }} />
+          </IconButton>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Three placeholder rows while a tab's list loads. */
+export function ConversationShimmer() {
+  return (
+    <Box role="status" aria-label={tr('loading')}>
+      {[0, 1, 2].map((i) => (
+        <Box key={i} sx={{ display: 'flex', gap: '10px', p: '10px 15px', borderBottom: '1px solid #E0E0E0' }}>
+          <Skeleton variant="circular" animation="wave" width={50} height={50} />
+          <Box sx={{ flex: 1 }}>
+            <Skeleton animation="wave" width="50%" />
+            <Skeleton animation="wave" width="30%" />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
