@@ -53,6 +53,7 @@ const files: [file: string, module: string, record: string, shape: Shape][] = [
   ['timeSlotSchedules', 'StoreModel', 'Schedules', 'keyed-array'],
   ['customerInfo', 'UserInfoModel', 'UserInfoModel', 'object'],
   ['coupons', 'CouponModel', 'CouponModel', 'array'],
+  ['rideCoupons', 'CouponModel', 'CouponModel', 'array'],
   ['storeReviews', 'ReviewModel', 'ReviewModel', 'keyed-array'],
   ['notifications', 'NotificationModel', 'NotificationModel', 'keyed-array'],
   ['conversations', 'ConversationModel', 'ConversationsModel', 'object'],

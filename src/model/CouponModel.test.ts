@@ -24,7 +24,13 @@ describe('CouponModel', () => {
     expect(coupon({ discount_type: '"amount"' }).isPercent).toBe(false);
   });
 
-  it.each(['min_purchase', 'max_discount', 'discount', 'recharge_balance'])(
+  it('reads a missing or null minimum purchase as none (the coupon rules count it as 0)', () => {
+    expect(coupon({ min_purchase: undefined }).minPurchase).toBeNull();
+    expect(coupon({ min_purchase: 'null' }).minPurchase).toBeNull();
+    expect(coupon().minPurchase).toBe(15);
+  });
+
+  it.each(['max_discount', 'discount', 'recharge_balance'])(
     'fails without %s or with it null',
     (key) => {
       expect(() => coupon({ [key]: undefined })).toThrow(RecordReadError);

@@ -63,7 +63,7 @@ export class CouponModel {
       code: r.text('code'),
       startDate: r.text('start_date'),
       expireDate: r.text('expire_date'),
-      minPurchase: r.realReq('min_purchase'),
+      minPurchase: r.real('min_purchase'),
       maxDiscount: r.realReq('max_discount'),
       discount: r.realReq('discount'),
       discountType: r.text('discount_type'),

@@ -20,6 +20,19 @@ export function readOrNull<T>(read: () => T): T | null {
   }
 }
 
+/** A reply that is a JSON array of records; anything else (or an element that is no object) fails. */
+export function readRecordList<T>(
+  value: JsonValue | null | undefined,
+  what: string,
+  read: (json: JsonObject) => T,
+): T[] {
+  if (!Array.isArray(value)) throw new RecordReadError(what, 'expected an array');
+  return value.map((e) => {
+    if (!isJsonObject(e)) throw new RecordReadError(what, 'expected a list of objects');
+    return read(e);
+  });
+}
+
 function kindOf(v: JsonValue): string {
   if (v === null) return 'null';
   if (v instanceof JsonReal) return 'real';
