@@ -120,14 +120,13 @@ export abstract class OrderCheckoutController extends Controller {
   readonly houseController = new TextEditingController();
   readonly floorController = new TextEditingController();
   readonly tipController = new TextEditingController();
-  countryDialCode: string | null = null;
+  private dialCode: string | null | undefined = undefined;
 
   private readonly tickets = new RequestTickets<'distance'>();
   private walletDialogOpen = false;
 
   constructor(readonly repo: OrderRepo) {
     super();
-    this.initCountryDialCode();
   }
 
   // ---- distance and extra charge ----
@@ -602,20 +601,32 @@ export abstract class OrderCheckoutController extends Controller {
     };
   }
 
-  /** The stored country code, else the configuration country's dial code, else the locale country's. */
+  /**
+   * The dial code of a guest's contact number: the stored country code, else the configured
+   * country's dial code, else the locale country's. Worked out on first use, then kept.
+   */
+  get countryDialCode(): string | null {
+    if (this.dialCode === undefined) this.initCountryDialCode();
+    return this.dialCode ?? null;
+  }
+
+  set countryDialCode(code: string | null) {
+    this.dialCode = code;
+  }
+
   private initCountryDialCode(): void {
     const stored = find(AuthController).getUserCountryCode();
-    if (stored !== '') {
-      this.countryDialCode = stored;
-      return;
-    }
+    this.dialCode = stored !== '' ? stored : null;
+    if (this.dialCode !== null) return;
     const country = find(SplashController).configModel?.country ?? null;
     const localeCountry = messages.currentLocale.split('_')[1] ?? null;
     // The dialling table is large, so it loads only when a code has to be looked up.
     void import('libphonenumber-js/min').then(({ getCountryCallingCode, isSupportedCountry }) => {
-      if (this.countryDialCode !== null) return;
+      if (this.dialCode !== null) return;
       const code = [country, localeCountry].find((c) => c && isSupportedCountry(c.toUpperCase()));
-      if (code) this.countryDialCode = `+${getCountryCallingCode(code.toUpperCase() as never)}`;
+      if (!code) return;
+      this.dialCode = `+${getCountryCallingCode(code.toUpperCase() as never)}`;
+      this.update();
     });
   }
 }
