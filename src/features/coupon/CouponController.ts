@@ -22,6 +22,8 @@ export class CouponTooltip implements CouponTooltipHandle {
   }
 }
 
+const STORE_BOUND_TYPES = ['store_wise', 'default', 'free_delivery'];
+
 function readCoupons(body: JsonValue | null): CouponModel[] {
   return readRecordList(body, 'coupons', CouponModel.fromJson);
 }
@@ -125,6 +127,18 @@ export class CouponController extends Controller {
     this.isLoading = false;
     this.update();
     return this.discount;
+  }
+
+  /** The coupons a store's page lists: those of every store, those of no fixed kind, and the store's own. */
+  storeCoupons(storeId: number | null): CouponModel[] | null {
+    return (
+      this.couponList?.filter(
+        (c) =>
+          c.storeId === null ||
+          !STORE_BOUND_TYPES.includes(c.couponType ?? '') ||
+          (storeId !== null && c.storeId === storeId),
+      ) ?? null
+    );
   }
 
   removeCouponData(notify: boolean): void {
