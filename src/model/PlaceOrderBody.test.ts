@@ -146,6 +146,7 @@ describe('PlaceOrderBody writer', () => {
   it.each<[string, Partial<PlaceOrderBody>, Record<string, string | undefined>]>([
     ['a guest', { guestId: 4417 }, { guest_id: '4417' }],
     ['a signed-in customer', { guestId: 0 }, { guest_id: undefined }],
+    ['a guest id that is no integer', { guestId: 'g-77' }, { guest_id: 'g-77' }],
     ['an empty note', { orderNote: '' }, { order_note: undefined }],
     [
       'no address',
@@ -225,6 +226,7 @@ describe('PlaceOrderBody reader', () => {
     });
     expect(back.cart?.[0]?.variations?.[0]?.values?.label).toEqual(['Large']);
     expect(throughRoute(checkout()).guestId).toBeNull();
+    expect(throughRoute(checkout({ guestId: 'g-77' })).guestId).toBe('g-77');
   });
 
   it('reads a missing coupon discount as 0.0 and writes it so', () => {

@@ -29,6 +29,12 @@ function intOrNone(r: RecordReader, key: string): number | null {
   return r.raw(key) === 'null' ? null : r.intAnyOpt(key);
 }
 
+function guestIdOf(r: RecordReader): number | string | null {
+  const raw = r.raw('guest_id');
+  if (typeof raw === 'string' && raw !== 'null' && !/^[+-]?\d+$/.test(raw)) return raw;
+  return intOrNone(r, 'guest_id');
+}
+
 function readCouponDiscount(r: RecordReader): number {
   const v = r.raw('coupon_discount_amount');
   if (v === null) return 0;
@@ -89,7 +95,8 @@ export class PlaceOrderBody {
   deliveryInstruction: string | null = null;
   cutlery: number | null = null;
   partialPayment: number | null = null;
-  guestId: number | null = null;
+  /** A stored guest id that is no integer travels as its text. */
+  guestId: number | string | null = null;
   isBuyNow = 0;
   contactPersonEmail: string | null = null;
 
@@ -130,7 +137,7 @@ export class PlaceOrderBody {
       deliveryInstruction: r.text('delivery_instruction'),
       cutlery: intOrNone(r, 'cutlery'),
       partialPayment: intOrNone(r, 'partial_payment'),
-      guestId: intOrNone(r, 'guest_id'),
+      guestId: guestIdOf(r),
       isBuyNow: r.raw('is_buy_now') === 'null' ? 0 : r.intAny('is_buy_now'),
       contactPersonEmail: r.text('contact_person_email'),
     });
@@ -177,8 +184,8 @@ export class PlaceOrderBody {
     out.set('delivery_instruction', this.deliveryInstruction ?? 'null');
     opt('cutlery', nullable(this.cutlery, intText));
     out.set('partial_payment', intText(this.partialPayment));
-    if (this.guestId !== null && this.guestId !== undefined && this.guestId !== 0)
-      out.set('guest_id', intText(this.guestId));
+    if (typeof this.guestId === 'number' && this.guestId !== 0) out.set('guest_id', intText(this.guestId));
+    else if (typeof this.guestId === 'string' && this.guestId !== '') out.set('guest_id', this.guestId);
     out.set('is_buy_now', intText(this.isBuyNow));
     opt('contact_person_email', this.contactPersonEmail);
     return out;

@@ -491,6 +491,17 @@ describe('pricing the checkout', () => {
   });
 });
 
+describe('the guest id of an order', () => {
+  it.each([
+    ['a signed-in customer', { ...SIGNED_IN, ...GUEST }, 0],
+    ['a guest', GUEST, 77],
+    ['a guest id that is no integer', { [PreferenceKeys.guestId]: 'g-77' }, 'g-77'],
+    ['no guest id', {}, 0],
+  ])('%s', (_, prefs, expected) => {
+    expect(onStandIn(new FakeServer(), prefs).order.orderGuestId()).toBe(expected);
+  });
+});
+
 describe('dial code for a guest contact', () => {
   it('is the stored country code when there is one', () => {
     const { order } = onStandIn(new FakeServer(), { [PreferenceKeys.userCountryCode]: '+91' });

@@ -516,6 +516,18 @@ export abstract class OrderCheckoutController extends Controller {
     this.rawAttachment = null;
   }
 
+  /**
+   * The guest id an order carries: 0 (left out) for a signed-in customer or without one; a stored id
+   * that is no integer goes as its text rather than as a broken number.
+   */
+  orderGuestId(): number | string {
+    const auth = find(AuthController);
+    if (auth.isLoggedIn()) return 0;
+    const id = auth.getGuestId().trim();
+    if (id === '') return 0;
+    return /^\d{1,15}$/.test(id) ? Number(id) : id;
+  }
+
   stopLoader(): void {
     this.isLoading = false;
   }
