@@ -237,6 +237,20 @@ describe('tips', () => {
     expect([order.selectedTips, order.tips]).toEqual([index, tip]);
   });
 
+  it.each([
+    ['a saved chip', '2', 2, 10, '10'],
+    ['nothing saved', '', 0, 0, '0'],
+    ['a chip that no longer exists', '9', 0, 0, '0'],
+    ['an unreadable value', 'x', 0, 0, '0'],
+  ])('restores %s quietly', (_, stored, index, tip, text) => {
+    const { order } = onStandIn(new FakeServer(), { [PreferenceKeys.dmTipIndex]: stored });
+    const notified = vi.fn();
+    order.subscribe(notified);
+    order.restoreSavedTip();
+    expect([order.selectedTips, order.tips, order.tipController.text]).toEqual([index, tip, text]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
   it('a chip tap fills the tip field; the custom chip opens it at 0', () => {
     const { order } = onStandIn();
     order.selectTip(1, 100);

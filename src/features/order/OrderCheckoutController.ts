@@ -264,6 +264,14 @@ export abstract class OrderCheckoutController extends Controller {
     if (notify) this.update();
   }
 
+  /** The tip chip kept from an earlier order ("save for later"), quietly; anything unreadable is "not now". */
+  restoreSavedTip(): void {
+    const stored = find(AuthController).getDmTipIndex().trim();
+    const index = /^\d+$/.test(stored) && Number(stored) < AppConstants.tips.length ? Number(stored) : 0;
+    this.updateTips(index, { notify: false });
+    this.tipController.text = AppConstants.tips[index] ?? '';
+  }
+
   addTips(amount: number): void {
     this.tips = amount;
     this.update();
