@@ -214,6 +214,8 @@ describe('a store opened by its slug', () => {
     const stores = find(StoreController);
     await stores.getStoreDetails(new Store({ id: 1 }), false);
     await stores.getStoreBannerList(1);
+    // The first store's distance measurement finishes before the log is cleared.
+    await settle();
     demo.ctx.log.length = 0;
     await setUpStorePage({ store: new Store({ id: null }), fromModule: false, slug: 'no-such-store' });
     await settle();
