@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { blockingViolations } from './axe';
+import { watchImages } from './watchImages';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { NADIA, seedSession, signIn } from './seedSession';
 
@@ -18,20 +19,6 @@ const ADMIN_CHAT =
 const PICTURES = ['logo.png', 'guest.png'].map((name) =>
   fileURLToPath(new URL(`../public/assets/image/${name}`, import.meta.url)),
 );
-
-/** Image requests that fail or answer with something that is not a picture. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText})`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:')) return;
-    const type = r.headers()['content-type'] ?? '';
-    if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
-  });
-  return failed;
-}
 
 async function expectAccessible(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { blockingViolations } from './axe';
+import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
@@ -8,19 +9,6 @@ import { seedSession, signIn } from './seedSession';
 
 const SAMIRA = { phone: '+8801633445566', password: 'Samira@2024' };
 const INTRO_SEEN = { quellan_intro: false };
-
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText}) on ${page.url()}`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:')) return;
-    const type = r.headers()['content-type'] ?? '';
-    if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
-  });
-  return failed;
-}
 
 async function expectAccessible(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

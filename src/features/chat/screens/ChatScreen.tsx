@@ -1,26 +1,19 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
-import {
-  chatUserType,
-  imageAddress,
-  isOwnMessage,
-  MESSAGE_MAX_LENGTH,
-  peerImageFolder,
-  sendToggleNeeded,
-} from '@/features/chat/chatPeople';
-import { SendIcon } from '@/features/chat/widgets/chatIcons';
+import { chatUserType, imageAddress, MESSAGE_MAX_LENGTH, peerImageFolder } from '@/features/chat/chatPeople';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
-import { MessageBubble } from '@/features/chat/widgets/MessageBubble';
+import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
+import { SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
+import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { User } from '@/model/ConversationModel';
@@ -31,8 +24,6 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ArrowBackIcon, ImageIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
-import { PaginatedListView } from '@/ui/PaginatedListView';
-import { reversedElementScrollSource } from '@/ui/paging/ScrollSource';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -65,10 +56,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
-  const [text, setText] = useState('');
   const [, setSignIns] = useState(0);
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const scroll = useMemo(() => reversedElementScrollSource(() => scrollRef.current), []);
   // Emptied before the first drawing: the previous conversation never flashes up.
   useState(() => chat.clearChatModel());
 
@@ -97,20 +85,9 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const messages = model?.messages ?? [];
   const showInput = model !== null && (model.status === true || messages.length === 0);
 
-  const onChange = (value: string) => {
-    const next = value.slice(0, MESSAGE_MAX_LENGTH);
-    setText(next);
-    if (sendToggleNeeded(next, chat.isSendEnabled)) chat.toggleSendEnabled();
-  };
-  const send = async () => {
-    if (!chat.isSendEnabled) {
-      showCustomSnackBar(tr('write_something'));
-      return;
-    }
-    const reply = await chat.sendMessage(conversationID, index, text, body);
-    // A failed send keeps what was typed, so it can be sent again.
-    if (reply.statusCode === 200) setText('');
-  };
+  const { text, onChange, send } = useMessageDraft(chat, (typed) =>
+    chat.sendMessage(conversationID, index, typed, body),
+  );
 
   let content;
   if (!auth.isLoggedIn()) {
@@ -126,49 +103,21 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
     let area;
     if (model === null) {
       area = (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CentredNote>
           <CircularProgress aria-label={tr('loading')} />
-        </Box>
+        </CentredNote>
       );
     } else if (messages.length === 0) {
-      area = (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.muted }}>
-          {tr('no_message_found')}
-        </Box>
-      );
+      area = <CentredNote>{tr('no_message_found')}</CentredNote>;
     } else {
       area = (
-        <Box
-          ref={scrollRef}
-          role="region"
-          aria-label={tr('chat_messages')}
-          tabIndex={0}
-          data-testid="chat-messages"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
-        >
-          <PaginatedListView
-            scrollController={scroll}
-            totalSize={model.totalSize}
-            offset={model.offset}
-            enabledPagination
-            reverse
-            onPaginate={(offset) => chat.getMessages(offset, body, user, conversationID)}
-            itemView={
-              <Box component="ol" aria-label={tr('chat_messages')} sx={{ m: 0, p: 0 }}>
-                {[...messages].reverse().map((message, i) => (
-                  <MessageBubble
-                    key={message.id ?? `m-${i}`}
-                    message={message}
-                    user={receiver}
-                    userType={userType}
-                    isOwn={isOwnMessage(message, ownId)}
-                    baseUrls={config?.baseUrls}
-                  />
-                ))}
-              </Box>
-            }
-          />
-        </Box>
+        <ChatMessageList
+          model={model}
+          userType={userType}
+          ownId={ownId}
+          baseUrls={config?.baseUrls}
+          onPaginate={(offset) => chat.getMessages(offset, body, user, conversationID)}
+        />
       );
     }
     content = (
@@ -201,19 +150,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
                 }}
                 sx={{ flex: 1, fontSize: fonts.default }}
               />
-              {chat.isSending ? (
-                <Box sx={{ width: 40, display: 'flex', justifyContent: 'center' }}>
-                  <CircularProgress size={25} aria-label={tr('loading')} />
-                </Box>
-              ) : (
-                <IconButton
-                  aria-label={tr('send_message')}
-                  onClick={() => void send()}
-                  sx={{ color: chat.isSendEnabled ? colors.primaryText : colors.hint }}
-                >
-                  <SendIcon sx={{ fontSize: 25 }} />
-                </IconButton>
-              )}
+              <SendButton chat={chat} onSend={() => void send()} />
             </Box>
           </Box>
         )}

@@ -23,11 +23,13 @@ import {
 } from '@/features/chat/conversationRows';
 import { imageAddress } from '@/features/chat/chatPeople';
 import { WebChatView } from '@/features/chat/widgets/WebChatView';
+import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
+import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
+import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
-import { CustomImage } from '@/ui/CustomImage';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
@@ -104,16 +106,12 @@ export function ConversationScreen() {
     );
   } else if (rows === null) {
     list = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CentredNote>
         <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      </CentredNote>
     );
   } else if (rows.length === 0) {
-    list = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.muted }}>
-        {tr('no_conversation_found')}
-      </Box>
-    );
+    list = <CentredNote>{tr('no_conversation_found')}</CentredNote>;
   } else {
     list = (
       <RefreshIndicator
@@ -282,41 +280,13 @@ function ConversationRow({
           boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
         }}
       >
-        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <CustomImage
-            image={imageAddress(peerPictureBase(peer.type, config?.baseUrls), peer.user?.image)}
-            width={50}
-            height={50}
-            alt=""
-          />
-        </Box>
+        <RoundPicture image={imageAddress(peerPictureBase(peer.type, config?.baseUrls), peer.user?.image)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
           {peer.user && <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(peer.type)}</Box>}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-          {badge !== null ? (
-            <Box
-              aria-label={`${badge} ${tr('unread')}`}
-              sx={{
-                minWidth: 22,
-                height: 22,
-                px: '5px',
-                borderRadius: '11px',
-                bgcolor: colors.primaryFill,
-                color: colors.onPrimary,
-                fontSize: fonts.extraSmall,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                boxSizing: 'border-box',
-              }}
-            >
-              {badge}
-            </Box>
-          ) : (
-            <span />
-          )}
+          {badge !== null ? <UnreadBadge count={badge} /> : <span />}
           {time && <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint, whiteSpace: 'pre' }}>{time}</Box>}
         </Box>
       </ButtonBase>

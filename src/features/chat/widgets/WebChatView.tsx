@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Skeleton from '@mui/material/Skeleton';
@@ -12,13 +11,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
-import {
-  chatUserType,
-  imageAddress,
-  isOwnMessage,
-  MESSAGE_MAX_LENGTH,
-  sendToggleNeeded,
-} from '@/features/chat/chatPeople';
+import { chatUserType, imageAddress, MESSAGE_MAX_LENGTH } from '@/features/chat/chatPeople';
 import {
   conversationPeer,
   desktopRowTime,
@@ -28,21 +21,23 @@ import {
   rowChatBody,
   unreadBadge,
 } from '@/features/chat/conversationRows';
-import { SendIcon } from '@/features/chat/widgets/chatIcons';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
-import { MessageBubble } from '@/features/chat/widgets/MessageBubble';
+import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
+import { SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
+import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
+import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
+import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation, ConversationsModel } from '@/model/ConversationModel';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
-import { CustomImage } from '@/ui/CustomImage';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, ImageIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { PaginatedListView } from '@/ui/PaginatedListView';
-import { elementScrollSource, reversedElementScrollSource } from '@/ui/paging/ScrollSource';
+import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -206,9 +201,7 @@ export function WebChatView({
                       bgcolor: chat.selectedIndex === -1 ? tint : 'transparent',
                     }}
                   >
-                    <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-                      <CustomImage image={logo} width={50} height={50} alt="" />
-                    </Box>
+                    <RoundPicture image={logo} />
                     <Box sx={{ fontWeight: 500 }}>{config?.businessName}</Box>
                   </ButtonBase>
                   <Box component="hr" sx={{ m: 0, border: 0, borderTop: `1px solid ${colors.disabled}` }} />
@@ -341,9 +334,7 @@ function WebConversationRow({
           bgcolor: chosen ? `color-mix(in srgb, ${colors.primary} 10%, transparent)` : 'transparent',
         }}
       >
-        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <CustomImage image={picture} width={50} height={50} alt="" />
-        </Box>
+        <RoundPicture image={picture} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {peerName(peer)}
@@ -372,26 +363,7 @@ function WebConversationRow({
           }}
         >
           <Box sx={{ fontSize: fonts.extraSmall, color: colors.hint, whiteSpace: 'pre' }}>{time ?? ''}</Box>
-          {badge !== null && (
-            <Box
-              aria-label={`${badge} ${tr('unread')}`}
-              sx={{
-                minWidth: 22,
-                height: 22,
-                px: '5px',
-                borderRadius: '11px',
-                bgcolor: colors.primaryFill,
-                color: colors.onPrimary,
-                fontSize: fonts.extraSmall,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                boxSizing: 'border-box',
-              }}
-            >
-              {badge}
-            </Box>
-          )}
+          {badge !== null && <UnreadBadge count={badge} />}
         </Box>
       </ButtonBase>
     </Box>
@@ -405,11 +377,14 @@ function ChosenConversation() {
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const [text, setText] = useState('');
-  const scrollRef = useRef<HTMLDivElement | null>(null);
-  const scroll = useMemo(() => reversedElementScrollSource(() => scrollRef.current), []);
   const chosen = chat.notificationBody;
   const model = chat.chatModel;
+  const { text, onChange, send } = useMessageDraft(chat, async (typed) => {
+    const reply = await chat.sendMessage(chosen?.conversationId ?? null, chosen?.index ?? null, typed, chosen!);
+    // The open tab's list follows every send, whatever its reply.
+    await chat.getConversationList(1, { type: chat.type });
+    return reply;
+  });
 
   const frame = {
     flex: 1,
@@ -444,63 +419,20 @@ function ChosenConversation() {
   const ownId = users.userInfoModel?.userInfo?.id ?? model?.conversation?.sender?.id ?? null;
   const messages = model?.messages ?? [];
 
-  const onChange = (value: string) => {
-    const next = value.slice(0, MESSAGE_MAX_LENGTH);
-    setText(next);
-    if (sendToggleNeeded(next, chat.isSendEnabled)) chat.toggleSendEnabled();
-  };
-  const send = async () => {
-    if (!chat.isSendEnabled) {
-      showCustomSnackBar(tr('write_something'));
-      return;
-    }
-    const reply = await chat.sendMessage(chosen.conversationId, chosen.index, text, chosen);
-    // The field keeps what was typed when the send failed, so it can go again.
-    if (reply.statusCode === 200) setText('');
-    await chat.getConversationList(1, { type: chat.type });
-  };
-
   let area;
   if (model === null) {
     area = <ChattingShimmer />;
   } else if (messages.length === 0) {
-    area = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.muted }}>
-        {tr('no_message_found')}
-      </Box>
-    );
+    area = <CentredNote>{tr('no_message_found')}</CentredNote>;
   } else {
     area = (
-      <Box
-        ref={scrollRef}
-        role="region"
-        aria-label={tr('chat_messages')}
-        tabIndex={0}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column-reverse' }}
-      >
-        <PaginatedListView
-          scrollController={scroll}
-          totalSize={model.totalSize}
-          offset={model.offset}
-          enabledPagination
-          reverse
-          onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
-          itemView={
-            <Box component="ol" aria-label={tr('chat_messages')} sx={{ m: 0, p: 0 }}>
-              {[...messages].reverse().map((message, i) => (
-                <MessageBubble
-                  key={message.id ?? `m-${i}`}
-                  message={message}
-                  user={model.conversation?.receiver ?? null}
-                  userType={userType}
-                  isOwn={isOwnMessage(message, ownId)}
-                  baseUrls={config?.baseUrls}
-                />
-              ))}
-            </Box>
-          }
-        />
-      </Box>
+      <ChatMessageList
+        model={model}
+        userType={userType}
+        ownId={ownId}
+        baseUrls={config?.baseUrls}
+        onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
+      />
     );
   }
 
@@ -515,9 +447,7 @@ function ChosenConversation() {
           borderBottom: `1px solid ${colors.disabled}`,
         }}
       >
-        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <CustomImage image={chosen.image} width={50} height={50} alt="" />
-        </Box>
+        <RoundPicture image={chosen.image} />
         <Box sx={{ minWidth: 0 }}>
           <Box
             component="h2"
@@ -570,19 +500,7 @@ function ChosenConversation() {
         >
           <ImageIcon sx={{ fontSize: 25 }} />
         </IconButton>
-        {chat.isSending ? (
-          <Box sx={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={25} aria-label={tr('loading')} />
-          </Box>
-        ) : (
-          <IconButton
-            aria-label={tr('send_message')}
-            onClick={() => void send()}
-            sx={{ color: chat.isSendEnabled ? colors.primaryText : colors.hint }}
-          >
-            <SendIcon sx={{ fontSize: 25 }} />
-          </IconButton>
-        )}
+        <SendButton chat={chat} onSend={() => void send()} />
       </Box>
     </Box>
   );

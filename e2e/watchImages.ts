@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Collects the picture requests of the page that fail or answer with something that is not a
+ * picture (pictures drawn from the page's own memory are left out).
+ */
+export function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText}) on ${page.url()}`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:')) return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
+  });
+  return failed;
+}

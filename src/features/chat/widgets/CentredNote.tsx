@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useUiColors } from '@/ui/uiColors';
+
+/** A short note (or a spinner) in the middle of the space left for a list. */
+export function CentredNote({ children }: { children: ReactNode }) {
+  const colors = useUiColors();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.muted }}>
+      {children}
+    </Box>
+  );
+}
