@@ -71,9 +71,11 @@ test('at phone width a new customer picks the first address on the map and lands
   await expect(page).toHaveURL(/\/interest$/);
   const saved = await page.evaluate(() => localStorage.getItem('orvanta.quellan_user_address'));
   expect(JSON.parse(JSON.parse(saved!) as string)).toMatchObject({ address_type: 'others', zone_id: 1, zone_ids: [1] });
-  const log = await demoServer.log(request);
-  expect(log.filter((r) => r.path === '/api/v1/customer/update-zone')).toHaveLength(1);
-  expect(log.find((r) => r.path === '/api/v1/customer/update-zone')?.headers.zoneid).toBe('[1]');
+  // The zone update is started, not awaited, by the zone change: wait for it to arrive.
+  const zoneUpdates = async () =>
+    (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/update-zone');
+  await expect.poll(async () => (await zoneUpdates()).length).toBe(1);
+  expect((await zoneUpdates())[0]?.headers.zoneid).toBe('[1]');
   expect(failedImages).toEqual([]);
 });
 
