@@ -91,7 +91,11 @@ test('at desktop width a conversation is chosen and answered in place', async ({
   await page.setViewportSize({ width: 1440, height: 900 });
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request, SAMIRA), INTRO_SEEN);
-  await page.goto('/conversation');
+  // Reached by taps: the top bar's menu, then "Live chat" in its drawer.
+  await page.goto('/profile');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).last().getByText('Live chat').click();
+  await expect(page).toHaveURL(/\/conversation$/);
   await expect(page.getByRole('heading', { name: 'Live chat' })).toBeVisible();
   const rows = page.getByRole('list', { name: 'Conversation list' }).getByRole('listitem');
   await expect(rows).toHaveCount(10);
