@@ -55,7 +55,6 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 
   await openStoreFromHome(page);
   await expect.poll(() => itemCount(page)).toBe(13);
-  await page.screenshot({ path: '/tmp/w26/phone-store.png', fullPage: false });
   expect(await seriousFindings(page)).toEqual([]);
 
   // 15 items, 13 to a page: scrolling to the end asks the second page.
@@ -139,7 +138,19 @@ test('at 1440 px: the wide layout searches inside the store', async ({ page, req
   await expect(page.getByRole('search').getByRole('button', { name: 'Search' })).toBeVisible();
 
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: '/tmp/w26/wide-store.png', fullPage: true });
-  expect(failedImages).toEqual([]);
   expect(await seriousFindings(page)).toEqual([]);
+
+  // The top bar's store list leads to another store.
+  await page
+    .getByRole('link', { name: 'Stores' })
+    .or(page.getByRole('button', { name: 'Stores' }))
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/stores\?page=popular$/);
+  await expect(page.getByText(/^Popular (stores|restaurants)$/).first()).toBeVisible();
+  await page.getByTestId('all-stores').getByRole('button', { name: 'Saffron Table' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Saffron Table', level: 1 })).toBeVisible();
+
+  await page.waitForLoadState('networkidle');
+  expect(failedImages).toEqual([]);
 });
