@@ -28,6 +28,8 @@ const heading = (page: Page) => expect(page.locator('h1, h2, h3, [role="heading"
 /** A long list: its pictures below the fold are asked for at once, so that each one is judged. */
 const allPictures = (ready: (page: Page) => Promise<void>) => async (page: Page) => {
   await ready(page);
+  // Every entry has arrived (and drawn its pictures) before they are switched to load at once.
+  await page.waitForLoadState('networkidle');
   await page.evaluate(() => {
     for (const image of Array.from(document.images)) image.loading = 'eager';
   });
@@ -59,13 +61,21 @@ const SCREENS: ScreenCase[] = [
     path: `/item-images?item=${ITEM}`,
     ready: (p) => expect(p.locator('img').first()).toBeVisible(),
   },
-  { name: 'store page', path: '/store?id=2&page=store', ready: allPictures(heading) },
+  {
+    name: 'store page',
+    path: '/store?id=2&page=store',
+    ready: allPictures((p) => expect(p.getByTestId('item-widget').first()).toBeVisible()),
+  },
   {
     name: 'store reviews',
     path: '/store-review?id=1',
     ready: (p) => expect(p.getByTestId('review-row').first()).toBeVisible(),
   },
-  { name: 'popular stores', path: '/stores?page=popular', ready: allPictures(heading) },
+  {
+    name: 'popular stores',
+    path: '/stores?page=popular',
+    ready: allPictures((p) => expect(p.getByTestId('store-card-with-distance').first()).toBeVisible()),
+  },
   { name: 'featured stores', path: '/stores?page=featured', ready: heading },
   {
     name: 'in-store search',
