@@ -64,7 +64,9 @@ const SCREENS: ScreenCase[] = [
   {
     name: 'store page',
     path: '/store?id=2&page=store',
-    ready: allPictures((p) => expect(p.getByTestId('item-widget').first()).toBeVisible()),
+    ready: allPictures((p) =>
+      expect(p.locator('[data-testid="item-widget"], [data-testid="web-item-widget"]').first()).toBeVisible(),
+    ),
   },
   {
     name: 'store reviews',
