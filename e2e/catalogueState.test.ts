@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
+import { blockingViolations } from './axe';
 
 // The catalogue state as the controllers load it from the demo server, on the catalogue demo
 // page: banners, the flash sale countdown, popular items, 24 stores in pages of 12 and the 25
@@ -67,7 +67,6 @@ for (const width of [390, 1440]) {
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForLoadState('networkidle');
     expect(failedImages).toEqual([]);
-    const axe = await new AxeBuilder({ page }).include('[aria-labelledby="live-catalogue"]').analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    expect(await blockingViolations(page, '[aria-labelledby="live-catalogue"]')).toEqual([]);
   });
 }

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { demoServer } from './demoServer';
+import { blockingViolations } from './axe';
 
 // The widget gallery exists only in development builds (E2E_DEV=1).
 test.describe('widget gallery', () => {
@@ -24,12 +24,7 @@ test.describe('widget gallery', () => {
       else await expect(page.getByTestId('site-footer')).toHaveCount(0);
 
       // The theme switch of development builds is not part of the kit.
-      const results = await new AxeBuilder({ page }).analyze();
-      const blocking = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-      const summary = blocking.map(
-        (v) =>
-          `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.any[0]?.message ?? ''}`).join('\n  ')}`,
-      );
+      const summary = await blockingViolations(page);
       expect(summary, summary.join('\n')).toEqual([]);
 
       await page.screenshot({ path: testInfo.outputPath(`gallery-${name}.png`), fullPage: true });

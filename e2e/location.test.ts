@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { demoServer } from './demoServer';
+import { blockingViolations } from './axe';
 
 /** Images that failed to load while the page was open. */
 function watchImages(page: Page): string[] {
@@ -12,14 +12,6 @@ function watchImages(page: Page): string[] {
     if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
   });
   return failed;
-}
-
-/** Serious or critical accessibility faults of the open place search. */
-async function blockingViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join('\n  ')}`);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -51,7 +43,7 @@ for (const [name, width, height] of [
     expect(new URL((await searched).url()).search).toBe('?search_text=square+%26+market');
     const suggestion = page.getByRole('option', { name: 'Rifles Square & Market, Dhanmondi, Dhaka, Bangladesh' });
     await expect(suggestion).toBeVisible();
-    expect(await blockingViolations(page)).toEqual([]);
+    expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
 
     const searches = (await demoServer.log(request))
       .filter((r) => r.path === '/api/v1/config/place-api-autocomplete')

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { demoServer } from './demoServer';
+import { blockingViolations } from './axe';
 
 // A new customer's first delivery address: after the sign-up the map pick opens (the address
 // book is empty), a point is taken, the zone change runs and home opens. Then the address book.
@@ -23,18 +23,14 @@ function watchImages(page: Page): string[] {
 }
 
 /** Serious or critical accessibility faults; with a selector, only of that part (an open dialog). */
-async function blockingViolations(page: Page, include?: string): Promise<string[]> {
+async function settledViolations(page: Page, include?: string): Promise<string[]> {
   // Colours are measured once the map has come to rest (its lookups answered) and the dialogs
   // and buttons have finished their transitions.
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join('\n  ')}`);
+  return blockingViolations(page, include);
 }
 
 async function signUp(page: Page, phone: string): Promise<void> {
@@ -65,7 +61,7 @@ test('at phone width a new customer picks the first address on the map and lands
   const pick = page.getByRole('button', { name: 'Pick Location' });
   // The map starts on the configured location, which lies in the demo server's first zone.
   await expect(pick).toBeEnabled();
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   await pick.click();
   // After a sign-up the zone change ends on the interest page.
   await expect(page).toHaveURL(/\/interest$/);
@@ -87,12 +83,12 @@ test('at desktop width the map pick opens as a dialog and the module dialog foll
   await expect(pickDialog).toBeVisible();
   const pick = pickDialog.getByRole('button', { name: 'Pick Location' });
   await expect(pick).toBeEnabled();
-  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
+  expect(await settledViolations(page, '[role="dialog"]')).toEqual([]);
   await pick.click();
   const modules = page.getByRole('dialog', { name: 'Select the type of modules for your order' });
   await expect(modules).toBeVisible();
   await expect(modules.getByRole('button', { name: 'Grocery' })).toBeVisible();
-  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
+  expect(await settledViolations(page, '[role="dialog"]')).toEqual([]);
   const moduleRequest = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/module').at(-1);
   expect(moduleRequest?.headers.zoneid).toBe('[1]');
   expect(moduleRequest?.headers.authorization).toBeUndefined();
@@ -118,7 +114,7 @@ test('at phone width the new customer adds, edits and deletes an address in the 
   // The name and the phone come from the new profile.
   await expect(page.getByRole('textbox', { name: 'Contact person name' })).toHaveValue('Mina Rahman');
   await expect(page.getByRole('textbox', { name: 'Delivery Address' })).not.toHaveValue('');
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   const save = page.getByRole('button', { name: 'Save Location' });
   await save.click();
   await expect(page.getByText('Please Enter StreetNumber')).toBeVisible();
@@ -140,7 +136,7 @@ test('at phone width the new customer adds, edits and deletes an address in the 
     house: '12',
     floor: '3',
   });
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Edit: Office' }).click();
   await expect(page.getByRole('heading', { name: 'Update Address' })).toBeVisible();

@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
+import { blockingViolations } from './axe';
 
 // Nadia's notifications from the demo server: the bell's dot, the list by day, a notification's
 // dialog and the back rules; the guest's sign-in prompt; the help and support page. Texts are
@@ -45,10 +45,7 @@ function watchImages(page: Page): string[] {
 async function expectAccessible(page: Page): Promise<void> {
   // Colours are judged as drawn: let entrance animations (the dialog's fade) finish first.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const results = await new AxeBuilder({ page }).analyze();
-  const bad = results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html).join(' | ')}`);
+  const bad = await blockingViolations(page);
   expect(bad, bad.join('\n')).toEqual([]);
 }
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 import { signIn } from './seedSession';
+import { blockingViolations } from './axe';
 
 // Every screen built so far, as a guest and as the seeded customer, at phone and desktop width:
 // no picture may fail to load and axe may find nothing serious or critical.
@@ -135,16 +135,6 @@ function watchPictures(page: Page): string[] {
   return failures;
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(' | ')}`,
-    );
-}
-
 /**
  * Waits for the pictures in view to settle, so a late failure is still seen, and for fades and
  * slides to end (the page transition, the drawer's entries), so colours are judged as they stay.
@@ -174,7 +164,7 @@ for (const width of [390, 1440]) {
         await screen.ready(page);
         await picturesSettled(page);
         expect(failures).toEqual([]);
-        expect(await seriousViolations(page)).toEqual([]);
+        expect(await blockingViolations(page)).toEqual([]);
       });
     }
   });
@@ -190,7 +180,7 @@ test('the open end drawer at desktop width loads its icons and is named', async 
   await expect(drawer).toBeVisible();
   await picturesSettled(page);
   expect(failures).toEqual([]);
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await blockingViolations(page)).toEqual([]);
 });
 
 test('a missing picture is answered 404, not with the app page', async ({ request }) => {
