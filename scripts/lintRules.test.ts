@@ -14,8 +14,10 @@ const FETCH_TYPE = "import type { FetchFn } from '@/core/api/ApiClient';\nexport
 const ROUTE_LITERAL = "export const go = () => '/cart';\n";
 const ROUTE_TEMPLATE = 'export const go = (p: string) => `/sign-in?page=${p}`;\n';
 const REACT = "import { useState } from 'react';\nexport const use = useState;\n";
-const CART_CONTROLLER = "import { CartController } from '@/features/cart/CartController';\nexport const C = CartController;\n";
-const ITEM_HOST_TYPE = "import type { ItemPageHost } from '@/features/item/ItemController';\nexport type H = ItemPageHost;\n";
+const CART_CONTROLLER =
+  "import { CartController } from '@/features/cart/CartController';\nexport const C = CartController;\n";
+const ITEM_HOST_TYPE =
+  "import type { ItemPageHost } from '@/features/item/ItemController';\nexport type H = ItemPageHost;\n";
 const CART_SOURCE = "import { CartSource } from '@/ui/sources/CartSource';\nexport const C = CartSource;\n";
 
 describe('boundary rules', () => {
@@ -34,7 +36,7 @@ describe('boundary rules', () => {
     ],
     ['a shared widget reading a feature controller', 'src/ui/CartWidget.tsx', CART_CONTROLLER, 'import no feature'],
     ['a shared hook taking a feature type', 'src/ui/catalogue/itemSheet.tsx', ITEM_HOST_TYPE, 'import no feature'],
-    ['a plain file among screens', 'src/features/auth/screens/signUpChecks.ts', REACT, 'plain TypeScript'],
+    ['a plain file among screens', 'src/features/auth/screens/checkSignUp.ts', REACT, 'plain TypeScript'],
     ['a plain file among widgets', 'src/features/menu/widgets/dialCode.ts', REACT, 'plain TypeScript'],
   ])('refuses %s reaching past its layer', async (_, file, source, message) => {
     expect((await problems(file, source)).join('\n')).toContain(message);

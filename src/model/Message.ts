@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { decodeTextArray } from '@/model/embeddedJson';
+import { decodeTextArray } from '@/model/decodeTextArray';
 import { RecordReader } from '@/model/RecordReader';
 
 /** One chat message. */

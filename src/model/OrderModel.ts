@@ -1,7 +1,7 @@
 import { textForm, type JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
 import { shownText } from '@/model/anyText';
-import { decodeTextArray } from '@/model/embeddedJson';
+import { decodeTextArray } from '@/model/decodeTextArray';
 import { MethodFieldEntry } from '@/model/MethodFieldEntry';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
 import { pageOffset } from '@/model/pageOffset';

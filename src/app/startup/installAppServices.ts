@@ -1,7 +1,7 @@
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
 import { installConfigSource } from '@/core/config/heldConfig';
 import { find } from '@/core/registry/Registry';
-import { signOutOnUnauthorized } from '@/features/auth/signOut';
+import { signOutOnUnauthorized } from '@/features/auth/signOutOnUnauthorized';
 import { SplashController } from '@/features/splash/SplashController';
 
 /**

@@ -243,7 +243,7 @@ describe('social sign-in outcomes', () => {
 
 describe('sign-out roads', () => {
   it('a 401 reply signs out, drops the profile and the wishes, and replaces the stack by sign-in', async () => {
-    const { signOutOnUnauthorized } = await import('@/features/auth/signOut');
+    const { signOutOnUnauthorized } = await import('@/features/auth/signOutOnUnauthorized');
     const app = await startTestApp(ACCOUNT_SCREENS);
     const auth = find(AuthController);
     await auth.login(NADIA.phone, NADIA.password);

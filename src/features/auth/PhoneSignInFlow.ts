@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { leadToAddressStep } from '@/features/auth/addressStep';
+import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { CartController } from '@/features/cart/CartController';

@@ -3,7 +3,7 @@ import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import { leadToAddressStep } from '@/features/auth/addressStep';
+import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createNotificationTargets } from '@/app/startup/notificationTargets';
+import { createNotificationTargets } from '@/app/startup/createNotificationTargets';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';

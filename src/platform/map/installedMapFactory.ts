@@ -2,7 +2,7 @@ import type { MapFactory } from '@/platform/map/MapAdapter';
 
 // The Leaflet view is fetched on first use so that pages without a map never load it.
 const leafletFactory: MapFactory = (container, options, listeners) =>
-  import('@/platform/map/LeafletMap').then((m) => m.createLeafletMap(container, options, listeners));
+  import('@/platform/map/createLeafletMap').then((m) => m.createLeafletMap(container, options, listeners));
 
 let current: MapFactory = leafletFactory;
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import type { CredentialHandover } from '@/features/auth/AuthRoutes';
-import { submitNewPassword } from '@/features/auth/PasswordResetFlow';
+import { submitNewPassword } from '@/features/auth/passwordReset';
 import { openSignInDialog } from '@/features/auth/screens/SignInScreen';
 import { AccountPageFrame } from '@/features/auth/widgets/AccountPageFrame';
 import { UserController } from '@/features/user/UserController';

@@ -10,7 +10,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
 import { AuthFormFrame, AuthFormHeading } from '@/features/auth/widgets/AuthFormFrame';
 import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
-import { dialCodeOf } from '@/features/auth/widgets/dialCode';
+import { dialCodeOf } from '@/features/auth/widgets/dialCodeOf';
 import { SocialLoginWidget } from '@/features/auth/widgets/SocialLoginWidget';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import type { CredentialHandover } from '@/features/auth/AuthRoutes';
-import { withLeadingPlus } from '@/features/auth/phoneNumber';
+import { withLeadingPlus } from '@/features/auth/withLeadingPlus';
 import { ResendCountdown } from '@/features/auth/ResendCountdown';
 import { VerificationFlow, type VerificationArgs } from '@/features/auth/VerificationFlow';
 import { AccountPageFrame } from '@/features/auth/widgets/AccountPageFrame';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
-import { openLocationStep } from '@/features/menu/locationStep';
+import { openLocationStep } from '@/features/menu/openLocationStep';
 import { addressIconOf } from '@/features/menu/topBarLinks';
 import { ArrowDropDownIcon, HomeIcon, LocationOnIcon, WorkIcon } from '@/features/menu/widgets/menuIcons';
 import { useFontSizes } from '@/ui/fontSizes';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import { Styles } from '@/core/theme/Styles';
-import { ease } from '@/features/onboarding/widgets/easeCurve';
+import { ease } from '@/features/onboarding/widgets/ease';
 import type { OnBoardingModel } from '@/model/OnBoardingModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { useUiColors } from '@/ui/uiColors';

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { checkProfileUpdate } from '@/features/profile/screens/updateProfileChecks';
+import { checkProfileUpdate } from '@/features/profile/screens/checkProfileUpdate';
 import { ProfileBgWidget } from '@/features/profile/widgets/ProfileBgWidget';
 import { UpdateProfileButton } from '@/features/profile/widgets/UpdateProfileButton';
 import { UpdateProfileForm } from '@/features/profile/widgets/UpdateProfileForm';

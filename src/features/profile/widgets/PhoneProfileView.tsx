@@ -14,7 +14,7 @@ import {
   NotificationRow,
 } from '@/features/profile/widgets/ProfileRows';
 import { ProfileFigureRow } from '@/features/profile/widgets/ProfileFigureRow';
-import { signInFromProfile } from '@/features/profile/widgets/profileSignIn';
+import { signInFromProfile } from '@/features/profile/widgets/signInFromProfile';
 import { VersionLine } from '@/features/profile/widgets/VersionLine';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 import { CustomImage } from '@/ui/CustomImage';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import type { ProfileFields } from '@/features/profile/screens/updateProfileChecks';
+import type { ProfileFields } from '@/features/profile/screens/checkProfileUpdate';
 import { UpdateProfileButton } from '@/features/profile/widgets/UpdateProfileButton';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ProfileFields } from '@/features/profile/screens/updateProfileChecks';
+import type { ProfileFields } from '@/features/profile/screens/checkProfileUpdate';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 
 const EMPTY: ProfileFields = { firstName: '', lastName: '', email: '', phone: '' };

@@ -7,7 +7,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes } from '@/features/auth/AuthRoutes';
-import { withLeadingPlus } from '@/features/auth/phoneNumber';
+import { withLeadingPlus } from '@/features/auth/withLeadingPlus';
 import { UserController } from '@/features/user/UserController';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
 import { UserInfoModel } from '@/model/UserInfoModel';

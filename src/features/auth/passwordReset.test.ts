@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { credentialsIn } from '@/features/auth/AuthRoutes';
-import { newPasswordProblem, submitNewPassword, submitPhoneEntry } from '@/features/auth/PasswordResetFlow';
+import { newPasswordProblem, submitNewPassword, submitPhoneEntry } from '@/features/auth/passwordReset';
 import { VerificationFlow } from '@/features/auth/VerificationFlow';
 import { UserController } from '@/features/user/UserController';
 import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';

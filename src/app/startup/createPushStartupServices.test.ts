@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withoutPermissionPrompt } from '@/app/startup/pushServices';
+import { withoutPermissionPrompt } from '@/app/startup/createPushStartupServices';
 import { MemoryLocalNotifications } from '@/platform/notifications/MemoryLocalNotifications';
 
 describe('withoutPermissionPrompt', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { credentialsIn } from '@/features/auth/AuthRoutes';
-import { submitSignUp } from '@/features/auth/SignUpFlow';
+import { submitSignUp } from '@/features/auth/submitSignUp';
 import { UserController } from '@/features/user/UserController';
 import { SignUpBody } from '@/model/SignUpBody';
 import { settle } from '@/test/demoServer';

@@ -1,5 +1,5 @@
 import type { PushStartupServices } from '@/app/startup/runPushStartup';
-import { createNotificationTargets } from '@/app/startup/notificationTargets';
+import { createNotificationTargets } from '@/app/startup/createNotificationTargets';
 import { cloudMessaging } from '@/platform/messaging/CloudMessaging';
 import type { LocalNotificationService } from '@/platform/notifications/LocalNotificationService';
 import {

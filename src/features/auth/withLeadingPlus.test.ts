@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withLeadingPlus } from '@/features/auth/phoneNumber';
+import { withLeadingPlus } from '@/features/auth/withLeadingPlus';
 
 describe('withLeadingPlus', () => {
   it.each([

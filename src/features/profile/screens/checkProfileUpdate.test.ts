@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkProfileUpdate, type ProfileFields } from '@/features/profile/screens/updateProfileChecks';
+import { checkProfileUpdate, type ProfileFields } from '@/features/profile/screens/checkProfileUpdate';
 import { UserInfoModel } from '@/model/UserInfoModel';
 
 const held = new UserInfoModel({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkSignUp, type SignUpFields } from '@/features/auth/screens/signUpChecks';
+import { checkSignUp, type SignUpFields } from '@/features/auth/screens/checkSignUp';
 
 const good: SignUpFields = {
   firstName: 'Rafi',

@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
-import { leadToAddressStep } from '@/features/auth/addressStep';
+import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import type { SignUpBody } from '@/model/SignUpBody';
