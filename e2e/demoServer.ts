@@ -18,6 +18,12 @@ export const SAVED_ADDRESS = JSON.stringify({
 
 export const DEMO_SERVER = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? 8787}`;
 
+/** The two widths every flow is walked at: a phone and a desktop window. */
+export const WIDTHS = [
+  ['phone', 390, 844],
+  ['desktop', 1440, 900],
+] as const;
+
 /** A request as the demo server's log shows it. */
 export type { LoggedRequest };
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { demoServer, WIDTHS } from './demoServer';
 import { blockingViolations } from './axe';
 
 // The widget gallery exists only in development builds (E2E_DEV=1).
@@ -10,10 +10,7 @@ test.describe('widget gallery', () => {
     await demoServer.reset(request);
   });
 
-  for (const [name, width, height] of [
-    ['phone', 390, 844],
-    ['desktop', 1440, 900],
-  ] as const) {
+  for (const [name, width, height] of WIDTHS) {
     test(`has no serious or critical accessibility violation at ${name} width`, async ({ page }, testInfo) => {
       await page.setViewportSize({ width, height });
       await page.goto('/widget-gallery');

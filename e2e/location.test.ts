@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { demoServer, WIDTHS } from './demoServer';
 import { blockingViolations } from './axe';
 
 /** Images that failed to load while the page was open. */
@@ -18,10 +18,7 @@ test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-for (const [name, width, height] of [
-  ['phone', 390, 844],
-  ['desktop', 1440, 900],
-] as const) {
+for (const [name, width, height] of WIDTHS) {
   test(`the place search of the store form suggests places as they are typed, at ${name} width`, async ({
     page,
     request,

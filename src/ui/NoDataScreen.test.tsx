@@ -1,23 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NoInternetScreen } from '@/ui/NoInternetScreen';
-import { installUiSlots } from '@/ui/UiSlots';
-import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
+import { setWindowSize, widgetPageAt } from '@/test/uiTestSupport';
 
-let nav: MemoryNavigation;
-beforeEach(() => {
-  registerUiControllers();
-  setWindowSize(390, 1000);
-  nav = new MemoryNavigation('/favourite');
-  installNavigation(nav);
-});
-afterEach(() => {
-  cleanup();
-  installUiSlots({ signInDialog: null });
-});
+const harness = widgetPageAt('/favourite');
 
 const picture = (container: HTMLElement) => container.querySelector('img')?.getAttribute('src');
 
@@ -41,7 +29,7 @@ describe('NoDataScreen', () => {
     expect(screen.getByText('cart_is_empty')).toBeTruthy();
     expect(screen.getByText('please_add_your_address_for_your_better_experience')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'add_address' }));
-    expect(nav.log).toEqual(['push /add-address?page=address&ride=false&zone_id=0&navbar=false']);
+    expect(harness.nav.log).toEqual(['push /add-address?page=address&ride=false&zone_id=0&navbar=false']);
   });
 
   it('shows no footer at desktop width without showFooter', () => {

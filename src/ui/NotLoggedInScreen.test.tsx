@@ -1,33 +1,22 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { OrderController } from '@/features/order/OrderController';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { installRecordingMessenger, setWindowSize, widgetPageAt } from '@/test/uiTestSupport';
 import { installUiSlots } from '@/ui/UiSlots';
-import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
-let nav: MemoryNavigation;
-beforeEach(() => {
-  registerUiControllers();
-  setWindowSize(390, 1000);
-  nav = new MemoryNavigation('/favourite');
-  installNavigation(nav);
-});
-afterEach(() => {
-  cleanup();
-  installUiSlots({ signInDialog: null });
-});
+const harness = widgetPageAt('/favourite');
 
 describe('NotLoggedInScreen', () => {
   it('below desktop width opens sign-in for the current page and calls back once, after it closes', async () => {
     const callBack = vi.fn();
     render(<NotLoggedInScreen callBack={callBack} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
-    expect(nav.log).toEqual(['push /sign-in?page=/favourite']);
+    expect(harness.nav.log).toEqual(['push /sign-in?page=/favourite']);
     expect(callBack).not.toHaveBeenCalled();
-    await act(async () => nav.back());
+    await act(async () => harness.nav.back());
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(callBack).toHaveBeenCalledWith(true);
   });
@@ -43,7 +32,7 @@ describe('NotLoggedInScreen', () => {
     });
     render(<NotLoggedInScreen callBack={() => {}} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
-    await act(async () => nav.back());
+    await act(async () => harness.nav.back());
     expect(order.showRunningOrders).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +46,7 @@ describe('NotLoggedInScreen', () => {
     render(<NotLoggedInScreen callBack={callBack} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'login' })));
     expect(messages.showDialog).toHaveBeenCalledTimes(1);
-    expect(nav.log).toEqual([]);
+    expect(harness.nav.log).toEqual([]);
     expect(callBack).toHaveBeenCalledTimes(1);
     await act(async () => close());
     expect(callBack).toHaveBeenCalledTimes(2);

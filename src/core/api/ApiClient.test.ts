@@ -6,6 +6,7 @@ import { decodeJson } from '@/core/json/Json';
 import { messages } from '@/core/translations/Messages';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { commonHeaders } from '@/test/commonHeaders';
 
 const BASE = 'https://api.example.test';
 const NO_CONNECTION = 'Connection to the server failed';
@@ -106,15 +107,7 @@ describe('common headers', () => {
   it('puts moduleId first when a module is given; setHeader false leaves the set in force alone', () => {
     const api = client(fakeFetch().fn);
     const oneOff = api.updateHeader('t', [5], 'en', 7, '1.5', '2.5', false);
-    expect([...oneOff.keys()]).toEqual([
-      'moduleId',
-      'Content-Type',
-      'zoneId',
-      'X-localization',
-      'latitude',
-      'longitude',
-      'Authorization',
-    ]);
+    expect([...oneOff.keys()]).toEqual([...commonHeaders]);
     expect(oneOff.get('moduleId')).toBe('7');
     expect(api.headers.has('moduleId')).toBe(false);
     api.updateHeader('t', [5], 'en', 7, '1.5', '2.5');

@@ -9,7 +9,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { leadToAddressStep } from '@/features/auth/addressStep';
+import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
@@ -94,8 +94,7 @@ export class AuthController extends Controller {
 
   constructor(readonly repo: AuthRepo) {
     super();
-    // Widget tests register this controller with a repository that is never called.
-    this.notification = typeof repo.isNotificationActive === 'function' ? repo.isNotificationActive() : true;
+    this.notification = repo.isNotificationActive();
   }
 
   // ---- stored account state ----

@@ -7,6 +7,7 @@ import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceSt
 import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
 import { startDemoServer } from '@/test/demoServer';
 import { DEMO_TOKEN, storedModule } from '@/test/demoAccounts';
+import { commonHeaders } from '@/test/commonHeaders';
 
 interface Logged {
   path: string;
@@ -146,14 +147,6 @@ describe('cart list headers', () => {
     client.updateHeader(DEMO_TOKEN, [1], 'en', 1, '23.8', '90.4');
     await repo.getCartDataOnline();
     expect(sent[0]?.headers).toEqual([...client.headers]);
-    expect(sent[0]?.headers.map(([k]) => k)).toEqual([
-      'moduleId',
-      'Content-Type',
-      'zoneId',
-      'X-localization',
-      'latitude',
-      'longitude',
-      'Authorization',
-    ]);
+    expect(sent[0]?.headers.map(([k]) => k)).toEqual([...commonHeaders]);
   });
 });
