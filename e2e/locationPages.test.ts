@@ -27,9 +27,12 @@ async function settledViolations(page: Page, include?: string): Promise<string[]
   // Colours are measured once the map has come to rest (its lookups answered) and the dialogs
   // and buttons have finished their transitions.
   await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  const settled = () =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  await page.waitForFunction(settled);
+  // A button enabled by a late reply starts its colour transition a frame later: look again then.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(settled);
   return blockingViolations(page, include);
 }
 
