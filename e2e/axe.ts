@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * The accessibility findings rated serious or critical, one line each (rule, rating, then the
@@ -14,4 +14,11 @@ export async function blockingViolations(page: Page, include?: string): Promise<
       (v) =>
         `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`.trimEnd()).join('\n  ')}`,
     );
+}
+
+/** No serious or critical finding on the page, judged as drawn: entrance animations (a dialog's fade) finish first. */
+export async function expectAccessible(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const bad = await blockingViolations(page);
+  expect(bad, bad.join('\n')).toEqual([]);
 }

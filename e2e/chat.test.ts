@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { blockingViolations } from './axe';
+import { expectAccessible } from './axe';
 import { watchImages } from './watchImages';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { NADIA, seedSession, signIn } from './seedSession';
@@ -19,12 +19,6 @@ const ADMIN_CHAT =
 const PICTURES = ['logo.png', 'guest.png'].map((name) =>
   fileURLToPath(new URL(`../public/assets/image/${name}`, import.meta.url)),
 );
-
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const bad = await blockingViolations(page);
-  expect(bad, bad.join('\n')).toEqual([]);
-}
 
 const sent = async (request: APIRequestContext) =>
   (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/send');

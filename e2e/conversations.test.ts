@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { blockingViolations } from './axe';
+import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -9,12 +9,6 @@ import { seedSession, signIn } from './seedSession';
 
 const SAMIRA = { phone: '+8801633445566', password: 'Samira@2024' };
 const INTRO_SEEN = { quellan_intro: false };
-
-async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const bad = await blockingViolations(page);
-  expect(bad, bad.join('\n')).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);

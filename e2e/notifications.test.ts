@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
-import { blockingViolations } from './axe';
+import { expectAccessible } from './axe';
 
 // Nadia's notifications from the demo server: the bell's dot, the list by day, a notification's
 // dialog and the back rules; the guest's sign-in prompt; the help and support page. Texts are
@@ -40,13 +40,6 @@ function watchImages(page: Page): string[] {
     if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
   });
   return failed;
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  // Colours are judged as drawn: let entrance animations (the dialog's fade) finish first.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const bad = await blockingViolations(page);
-  expect(bad, bad.join('\n')).toEqual([]);
 }
 
 /** A general push message while the app is open: the list reloads. */
