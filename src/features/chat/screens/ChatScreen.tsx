@@ -2,17 +2,16 @@ import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
-import { chatUserType, imageAddress, MESSAGE_MAX_LENGTH, peerImageFolder } from '@/features/chat/chatPeople';
+import { chatUserType, imageAddress, peerImageFolder } from '@/features/chat/chatPeople';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
-import { SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
+import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
@@ -137,19 +136,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
                 <ImageIcon sx={{ fontSize: 25 }} />
               </IconButton>
               <Box aria-hidden sx={{ width: '1px', height: 25, bgcolor: colors.disabled }} />
-              <InputBase
-                value={text}
-                onChange={(e) => onChange(e.target.value)}
-                placeholder={tr('type_here')}
-                multiline
-                maxRows={4}
-                inputProps={{
-                  maxLength: MESSAGE_MAX_LENGTH,
-                  'aria-label': tr('type_here'),
-                  autoCapitalize: 'sentences',
-                }}
-                sx={{ flex: 1, fontSize: fonts.default }}
-              />
+              <MessageField value={text} onChange={onChange} hint={tr('type_here')} />
               <SendButton chat={chat} onSend={() => void send()} />
             </Box>
           </Box>

@@ -2,12 +2,14 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { ChatController } from '@/features/chat/ChatController';
 import { MESSAGE_MAX_LENGTH, sendToggleNeeded } from '@/features/chat/chatPeople';
 import { SendIcon } from '@/features/chat/widgets/chatIcons';
+import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 
 /**
@@ -51,5 +53,29 @@ export function SendButton({ chat, onSend }: { chat: ChatController; onSend: () 
     >
       <SendIcon sx={{ fontSize: 25 }} />
     </IconButton>
+  );
+}
+
+/** The field the message is written in: a few lines tall at most, cut at 250 characters. */
+export function MessageField({
+  value,
+  onChange,
+  hint,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+}) {
+  const fonts = useFontSizes();
+  return (
+    <InputBase
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      placeholder={hint}
+      multiline
+      maxRows={4}
+      inputProps={{ maxLength: MESSAGE_MAX_LENGTH, 'aria-label': hint, autoCapitalize: 'sentences' }}
+      sx={{ flex: 1, width: '100%', fontSize: fonts.default }}
+    />
   );
 }

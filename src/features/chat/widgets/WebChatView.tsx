@@ -11,7 +11,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
-import { chatUserType, imageAddress, MESSAGE_MAX_LENGTH } from '@/features/chat/chatPeople';
+import { chatUserType, imageAddress } from '@/features/chat/chatPeople';
 import {
   conversationPeer,
   desktopRowTime,
@@ -24,7 +24,7 @@ import {
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
 import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
-import { SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
+import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { CentredNote } from '@/features/chat/widgets/CentredNote';
@@ -476,19 +476,7 @@ function ChosenConversation() {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <InputBase
-            value={text}
-            onChange={(e) => onChange(e.target.value)}
-            placeholder={tr('start_a_new_message')}
-            multiline
-            maxRows={4}
-            inputProps={{
-              maxLength: MESSAGE_MAX_LENGTH,
-              'aria-label': tr('start_a_new_message'),
-              autoCapitalize: 'sentences',
-            }}
-            sx={{ width: '100%', fontSize: fonts.default }}
-          />
+          <MessageField value={text} onChange={onChange} hint={tr('start_a_new_message')} />
           {chat.pickedImageBytes.length > 0 && (
             <PickedImageStrip bytes={chat.pickedImageBytes} onRemove={(i) => chat.removeImage(i, text.trim())} />
           )}
