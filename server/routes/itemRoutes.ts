@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { inScope, itemsOf, ofType, page, queryInt, refuse, type Row } from './catalogueScope.ts';
+import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Item lists of the home feed, the pharmacy lists, one item's details and a store's item pages.
 
@@ -120,6 +121,13 @@ export function register(app: Hono, ctx: DemoContext): void {
       offset: String(offset),
       items: page(list, offset, limit),
     });
+  });
+
+  // Items suggested to a signed-in customer: the best-rated of the module and zone; the reply is the list itself.
+  app.get('/api/v1/customer/suggested-items', (c) => {
+    if (customerOf(c, ctx) === null) return c.json(UNAUTHORIZED, 401);
+    const list = [...items(c)].sort((a, b) => Number(b.avg_rating ?? 0) - Number(a.avg_rating ?? 0)).slice(0, 6);
+    return c.json(list);
   });
 
   // Item search: by name, within a store or a category.
