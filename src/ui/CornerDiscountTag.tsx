@@ -39,6 +39,8 @@ export function CornerDiscountTag({
         bottom: corner.startsWith('bottom') ? 0 : undefined,
         left: corner.endsWith('Left') ? 0 : undefined,
         right: corner.endsWith('Right') ? 0 : undefined,
+        // The ribbon lies over the row's heart, which must still take taps.
+        pointerEvents: 'none',
       }}
     >
       <CornerBanner

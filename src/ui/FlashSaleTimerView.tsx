@@ -28,7 +28,7 @@ export function TimerWidget({ timeCount, timeUnit }: TimerWidgetProps) {
       >
         {timerDigits(timeCount)}
       </Box>
-      <Box sx={{ mt: '10px', fontSize: 12, fontWeight: 500, color: colors.primaryText }}>{timeUnit}</Box>
+      <Box sx={{ mt: '10px', fontSize: 12, fontWeight: 500, color: colors.primaryOnTint }}>{timeUnit}</Box>
     </Box>
   );
 }

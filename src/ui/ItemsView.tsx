@@ -37,6 +37,8 @@ export interface ItemsViewProps {
 }
 
 export const ITEM_CELL_HEIGHT = 110;
+/** A wide row holds a 120-pixel picture and its padding. */
+export const WIDE_ITEM_CELL_HEIGHT = 140;
 export const STORE_CELL_HEIGHT = 200;
 const PLACEHOLDERS = 20;
 
@@ -62,7 +64,7 @@ export function ItemsView({
   }, []);
 
   const list: readonly (Item | Store)[] | null | undefined = isStore ? stores : items;
-  const cellHeight = isStore ? STORE_CELL_HEIGHT : ITEM_CELL_HEIGHT;
+  const cellHeight = isStore ? STORE_CELL_HEIGHT : isDesktop ? WIDE_ITEM_CELL_HEIGHT : ITEM_CELL_HEIGHT;
 
   if (list === null || list === undefined) {
     const gap = isDesktop ? 20 : stores !== null && stores !== undefined ? 20 : 10;

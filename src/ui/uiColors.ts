@@ -1,4 +1,13 @@
-import { darken, getContrastRatio, getLuminance, lighten, useTheme, type Theme } from '@mui/material/styles';
+import {
+  darken,
+  decomposeColor,
+  recomposeColor,
+  getContrastRatio,
+  getLuminance,
+  lighten,
+  useTheme,
+  type Theme,
+} from '@mui/material/styles';
 
 export interface UiColors {
   primary: string;
@@ -22,7 +31,12 @@ export interface UiColors {
   primaryText: string;
   errorText: string;
   successText: string;
+  /** Primary as readable text on the light primary tint (up to 12 %) of chips, pills and bands. */
+  primaryOnTint: string;
 }
+
+/** The strongest primary tint that chips and bands lay over the page or a card. */
+const TINT = 0.12;
 
 export function uiColorsOf(theme: Theme): UiColors {
   const p = theme.palette;
@@ -34,6 +48,10 @@ export function uiColorsOf(theme: Theme): UiColors {
     primaryText: readableText(p.primary.main, card),
     errorText: readableText(p.error.main, card),
     successText: readableText(p.success.main, card),
+    primaryOnTint: readableText(
+      p.primary.main,
+      darkerOf(blend(card, p.primary.main, TINT), blend(p.background.default, p.primary.main, TINT)),
+    ),
     primary: p.primary.main,
     onPrimary: p.primary.contrastText,
     error: p.error.main,
@@ -75,4 +93,17 @@ export function readableFill(fill: string, text: string): string {
 /** A text colour readable on `background`, found the same way. */
 export function readableText(text: string, background: string): string {
   return adjust(text, getLuminance(background) > 0.5, background);
+}
+
+/** Of two backgrounds, the one that is harder to read dark text on (the darker). */
+function darkerOf(a: string, b: string): string {
+  return getLuminance(a) < getLuminance(b) ? a : b;
+}
+
+/** `overlay` at `opacity` over an opaque `background`, as the screen shows it. */
+function blend(background: string, overlay: string, opacity: number): string {
+  const bg = decomposeColor(background).values;
+  const fg = decomposeColor(overlay).values;
+  const mixed = [0, 1, 2].map((i) => Math.round((fg[i] ?? 0) * opacity + (bg[i] ?? 0) * (1 - opacity)));
+  return recomposeColor({ type: 'rgb', values: mixed as [number, number, number] });
 }

@@ -111,6 +111,19 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.basicCampaign]: screenPage(() =>
     import('@/features/campaign/screens/CampaignScreen').then((m) => m.CampaignScreen),
   ),
+  [RouteHelper.search]: screenPage(() => import('@/features/search/screens/SearchScreen').then((m) => m.SearchScreen)),
+  [RouteHelper.categories]: screenPage(() =>
+    import('@/features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
+  ),
+  [RouteHelper.categoryItem]: screenPage(() =>
+    import('@/features/category/screens/CategoryItemScreen').then((m) => m.CategoryItemScreen),
+  ),
+  [RouteHelper.flashSaleDetailsScreen]: screenPage(() =>
+    import('@/features/flashsale/screens/FlashSaleDetailsScreen').then((m) => m.FlashSaleDetailsScreen),
+  ),
+  [RouteHelper.favourite]: screenPage(() =>
+    import('@/features/wishlist/screens/FavouriteScreen').then((m) => m.FavouriteScreen),
+  ),
   [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>
