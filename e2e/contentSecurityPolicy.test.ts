@@ -74,6 +74,9 @@ test('the production page carries the policy, in its markup and in the served he
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('strict-origin-when-cross-origin');
 });
 
+/** A category's name as its route carries it: UTF-8 in Base64. */
+const CATEGORY_NAME = Buffer.from('Fruits & vegetables').toString('base64');
+
 // Every screen built so far, by the screen its route page shows.
 const GUEST_SCREENS: [string, string][] = [
   ['/', 'OnBoardingScreen'],
@@ -92,6 +95,8 @@ const GUEST_SCREENS: [string, string][] = [
   ['/catalogue-demo', 'CatalogueDemoScreen'],
   ['/access-location?page=splash', 'AccessLocationScreen'],
   ['/pick-map?page=splash&route=false', 'PickMapScreen'],
+  ['/flash-sale-details-screen?id=1', 'FlashSaleDetailsScreen'],
+  ['/favourite', 'FavouriteScreen'],
 ];
 const SIGNED_IN_SCREENS: [string, string][] = [
   ['/', 'DashboardScreen'],
@@ -110,6 +115,10 @@ const SIGNED_IN_SCREENS: [string, string][] = [
     `/messages?notification=${Buffer.from('{"admin_id":0}').toString('base64')}&user=null&conversation_id=null&index=null&from=false`,
     'ChatScreen',
   ],
+  ['/search?query=', 'SearchScreen'],
+  ['/categories', 'CategoryScreen'],
+  [`/category-item?id=5&name=${CATEGORY_NAME}`, 'CategoryItemScreen'],
+  ['/favourite', 'FavouriteScreen'],
 ];
 
 for (const width of [390, 1440]) {

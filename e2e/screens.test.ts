@@ -15,6 +15,8 @@ const ITEM = Buffer.from(JSON.stringify(items.products[0])).toString('base64url'
 const CAMPAIGN = encodeURIComponent(
   Buffer.from(JSON.stringify({ id: 1, image: '2024-06-01-summer-harvest.png' })).toString('base64'),
 );
+/** A category's name as its route carries it: UTF-8 in Base64. */
+const CATEGORY_NAME = Buffer.from('Fruits & vegetables').toString('base64');
 
 interface ScreenCase {
   name: string;
@@ -106,6 +108,18 @@ const SCREENS: ScreenCase[] = [
     path: `/messages?notification=${Buffer.from('{"restaurant_id":11}').toString('base64')}&user=null&conversation_id=2&index=null&from=false`,
     signedIn: true,
     ready: visibleText(/we will prepare it mild/),
+  },
+  { name: 'search', path: '/search?query=', ready: (p) => expect(p.getByRole('searchbox').first()).toBeVisible() },
+  { name: 'search for a text', path: '/search?query=apple', signedIn: true, ready: visibleText(/Red Apples/) },
+  { name: 'categories', path: '/categories', ready: visibleText(/Dairy/) },
+  { name: 'category page', path: `/category-item?id=5&name=${CATEGORY_NAME}`, ready: visibleText(/Organic Bananas/) },
+  { name: 'flash sale', path: '/flash-sale-details-screen?id=1', ready: visibleText(/Basmati Rice/) },
+  { name: 'guest favourites', path: '/favourite', ready: (p) => expect(p.getByRole('button').first()).toBeVisible() },
+  {
+    name: 'favourites',
+    path: '/favourite',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('tab').first()).toBeVisible(),
   },
 ];
 

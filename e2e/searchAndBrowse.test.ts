@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { demoServer, SAVED_ADDRESS } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+
+// Search, categories, the flash sale and favourites, walked by tapping from the home page.
+
+/** Every picture the page asks for must arrive as a picture. */
+function watchPictures(page: Page): string[] {
+  const failures: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failures.push(`${r.url()}: ${r.failure()?.errorText ?? 'failed'}`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() !== 'image' || r.status() === 304) return;
+    const type = r.headers()['content-type'] ?? '';
+    if (r.status() >= 400 || !type.startsWith('image/')) failures.push(`${r.url()}: ${r.status()} ${type}`);
+  });
+  return failures;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+/** The saved address as the app keeps it once its zone was looked up: with the zone's modules. */
+const zoneLookup = JSON.parse(readFileSync(new URL('../server/data/zoneLookup.json', import.meta.url), 'utf8')) as {
+  zone_data: unknown[];
+};
+const ADDRESS = {
+  quellan_user_address: JSON.stringify({ ...JSON.parse(SAVED_ADDRESS), zone_data: zoneLookup.zone_data }),
+};
+
+/** The count of the result header ("12 Results found"). */
+async function resultCount(page: Page): Promise<number> {
+  const text = (await page.getByRole('status').filter({ hasText: 'Results found' }).textContent()) ?? '';
+  return Number(/\d+/.exec(text)?.[0] ?? NaN);
+}
+
+test('at phone width: search, filter, stores, a category, the flash sale and a favourite', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(page, await signIn(request), ADDRESS);
+  const failures = watchPictures(page);
+  await page.goto('/search?query=');
+  const field = page.getByRole('searchbox');
+  await field.fill('fish & chips?');
+  await field.press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: 'Results found' })).toContainText('0');
+  // Sent encoded: the "&" and "?" stay inside the one name value.
+  const sent = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/search');
+  expect(sent.map((r) => r.query)).toEqual([{ name: 'fish & chips?', offset: '1', limit: '50' }]);
+
+  await field.fill('a');
+  await field.press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: 'Results found' })).not.toContainText(/^0/);
+  const all = await resultCount(page);
+  await page.getByRole('button', { name: 'Filter' }).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Filter' });
+  await dialog.getByRole('radio', { name: 'Descending' }).click();
+  await dialog.getByText('Discounted items').click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Apply Filters' }).click();
+  await expect.poll(() => resultCount(page)).toBeLessThan(all);
+
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Results found' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goto('/categories');
+  await page.getByRole('button', { name: 'Fruits & vegetables' }).click();
+  await expect(page.getByRole('heading', { name: 'Fruits & vegetables' })).toBeVisible();
+  for (const offset of [2, 3]) {
+    await page.mouse.wheel(0, 20_000);
+    await expect
+      .poll(async () =>
+        (await demoServer.log(request)).some(
+          (r) => r.path === '/api/v1/categories/items/5' && r.query.offset === String(offset),
+        ),
+      )
+      .toBe(true);
+  }
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goto('/flash-sale-details-screen?id=1');
+  await expect(page.getByRole('timer').first()).toBeVisible();
+  const card = page.getByRole('article', { name: 'Basmati Rice 5kg' });
+  await card.getByRole('button', { name: 'Add to wish list' }).click();
+  await expect(card.getByRole('button', { name: 'Remove from wish list' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.goto('/favourite');
+  await expect(page.getByText('Basmati Rice 5kg').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  await page.getByRole('tab', { name: 'Item' }).click();
+  const rice = page.getByTestId('item-widget').filter({ hasText: 'Basmati Rice 5kg' });
+  await rice.getByRole('button', { name: 'Remove from wish list' }).click();
+  await expect(rice).toHaveCount(0);
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(failures).toEqual([]);
+});
+
+test('at desktop width: the search and category pages in their wide layouts', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, await signIn(request), ADDRESS);
+  const failures = watchPictures(page);
+  await page.goto('/profile');
+  await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Search items and stores' })).toBeVisible();
+  const field = page.getByRole('searchbox');
+  await field.fill('apple');
+  await field.press('Enter');
+  await expect(page.getByRole('status').filter({ hasText: 'Results found' })).toContainText('3');
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  await expect(page.getByRole('tab', { name: 'Stores' })).toHaveAttribute('aria-selected', 'true');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('navigation', { name: 'Menu' }).getByText('Categories').click();
+  await expect(page.getByRole('button', { name: 'Dairy' })).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Dairy' }).click();
+  await expect(page.getByRole('heading', { name: 'Dairy' })).toBeVisible();
+  await expect(page.getByTestId('item-widget').first()).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(failures).toEqual([]);
+});
