@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { blockingViolations } from './axe';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
-// Search, categories, the flash sale and favourites, walked by tapping from the home page.
+// Search, categories, the flash sale and favourites, walked through at phone and desktop width.
 
 /** Every picture the page asks for must arrive as a picture. */
 function watchPictures(page: Page): string[] {
@@ -20,12 +20,13 @@ function watchPictures(page: Page): string[] {
   return failures;
 }
 
+/** Serious or critical findings once the page has settled: fades still running would mix colours. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  return blockingViolations(page);
 }
 
 test.beforeEach(async ({ request }) => {
