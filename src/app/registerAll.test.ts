@@ -92,6 +92,7 @@ const FEATURES = [
   'ParcelController',
   'WalletController',
   'ChatController',
+  'OpenChat',
   'RiderController',
   'CarSelectionController',
   'BookingCheckoutController',

@@ -37,6 +37,7 @@ import { PayBillRepo } from '@/features/paybill/PayBillRepo';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
+import { OpenChat } from '@/core/helpers/OpenChat';
 import { type Registry } from '@/core/registry/Registry';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { RegistrationRepo } from '@/features/registration/RegistrationRepo';
@@ -126,6 +127,7 @@ export function registerFeatures(r: Registry): void {
   r.register(ChatController, () =>
     droppedAtSignOut(new ChatController(r.find(ChatRepo), () => r.find(UserController)), (c) => c.clearForSignOut()),
   );
+  r.register(OpenChat, () => r.find(ChatController));
   r.register(RiderController, () => new RiderController(r.find(RiderRepo)));
   r.register(CarSelectionController, () => new CarSelectionController(r.find(CarSelectionRepo)));
   r.register(BookingCheckoutController, () => new BookingCheckoutController(r.find(RiderRepo)));

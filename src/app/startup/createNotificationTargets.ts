@@ -1,8 +1,8 @@
 import type { NotificationTargets } from '@/core/helpers/NotificationHelper';
+import { OpenChat } from '@/core/helpers/OpenChat';
 import { navigation } from '@/core/navigation/Navigation';
 import { find, findLater, registry } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
-import { ChatController } from '@/features/chat/ChatController';
 
 // Outside the start-up file: their code loads with the later registrations.
 const chat = () => findLater(() => import('@/features/chat/ChatController').then((m) => m.ChatController));
@@ -17,9 +17,9 @@ export function createNotificationTargets(): NotificationTargets {
     isGuestLoggedIn: () => find(AuthController).isGuestLoggedIn(),
     currentRoute: () => navigation().currentRoute(),
     openConversationId: () => {
-      // Before the chat's state exists no conversation can be open.
-      if (!registry().isCreated(ChatController)) return null;
-      return find(ChatController).openConversationId();
+      // Before the chat's code is in no conversation can be open.
+      if (!registry().isRegistered(OpenChat)) return null;
+      return find(OpenChat).openConversationId();
     },
     // The push only says "something new": the open chat reloads with its own peer and id.
     reloadConversation: () => chat().then((c) => c.reloadOpenConversation()),
