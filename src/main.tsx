@@ -3,8 +3,7 @@ import { crashSecrets } from '@/app/startup/crashSecrets';
 import { installAppServices } from '@/app/startup/installAppServices';
 import { installCrashHooks } from '@/app/startup/installCrashHooks';
 import { preloadFirstScreens } from '@/app/startup/preloadFirstScreens';
-import { createPushStartupServices } from '@/app/startup/createPushStartupServices';
-import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
+import { initializeCloudServices, readLaunchNotification, setUpPushHandling } from '@/app/startup/runPushStartup';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { startShell } from '@/app/startup/startShell';
 import { APP_STATUS_BAR, WebStatusBar } from '@/app/startup/statusBar';
@@ -68,7 +67,7 @@ async function main(): Promise<void> {
     throw error;
   }
   installAppServices();
-  const launchNotification = await runPushStartup(createPushStartupServices());
+  const launchNotification = await readLaunchNotification(cloudMessaging());
   await nextTask();
 
   const props = { translations: tables, launchNotification };
@@ -81,13 +80,16 @@ async function main(): Promise<void> {
     throw error;
   }
   renderApp(root, { ...props, started }, crashHooks);
-  // The other features' code follows the first screen instead of competing with it; a failed load
-  // is tried again by the next page that needs it.
-  void coldStartState().firstScreenShown.then(() =>
+  // The other features' code and the push handling follow the first screen instead of competing
+  // with it; a failed load of the features is tried again by the next page that needs them.
+  void coldStartState().firstScreenShown.then(() => {
     registry()
       .loadLater()
-      .catch(() => undefined),
-  );
+      .catch(() => undefined);
+    import('@/app/startup/createPushStartupServices')
+      .then((push) => setUpPushHandling(push.createPushStartupServices()))
+      .catch((error: unknown) => console.warn('Push set-up skipped', error));
+  });
 }
 
 void main();

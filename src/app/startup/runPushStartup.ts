@@ -1,8 +1,4 @@
-import {
-  NotificationHelper,
-  myBackgroundMessageHandler,
-  type NotificationServices,
-} from '@/core/helpers/NotificationHelper';
+import type { NotificationServices } from '@/core/helpers/NotificationHelper';
 import type { NotificationBody } from '@/model/NotificationBody';
 import type { CloudMessaging } from '@/platform/messaging/CloudMessaging';
 import type { LocalNotificationService } from '@/platform/notifications/LocalNotificationService';
@@ -26,19 +22,36 @@ export async function initializeCloudServices(messaging: CloudMessaging): Promis
 }
 
 /**
- * Reads the message that launched the app, prepares local notifications and registers the message
- * handlers. Each step's failure is ignored on its own: a launch message whose data cannot be read
- * only loses that message, and notifications still work for the rest of the run.
+ * Reads the message that launched the app, then sets up push handling. Each step's failure is
+ * ignored on its own: a launch message whose data cannot be read only loses that message, and
+ * notifications still work for the rest of the run.
  * Resolves with the launch notification, or null when there is none.
  */
 export async function runPushStartup(services: PushStartupServices): Promise<NotificationBody | null> {
-  let launch: NotificationBody | null = null;
+  const launch = await readLaunchNotification(services.messaging);
+  await setUpPushHandling(services);
+  return launch;
+}
+
+/** The routing body of the message that launched the app, or null when there is none or it cannot be read. */
+export async function readLaunchNotification(messaging: CloudMessaging): Promise<NotificationBody | null> {
   try {
-    const message = await services.messaging.getInitialMessage();
-    if (message?.data) launch = NotificationHelper.convertNotification(message.data);
+    const message = await messaging.getInitialMessage();
+    if (!message?.data) return null;
+    const { NotificationHelper } = await import('@/core/helpers/NotificationHelper');
+    return NotificationHelper.convertNotification(message.data);
   } catch (error) {
     ignored('launch message', error);
+    return null;
   }
+}
+
+/**
+ * Prepares local notifications and registers the message handlers. The start-up runs it after the
+ * first screen, so its code stays out of the start-up file.
+ */
+export async function setUpPushHandling(services: PushStartupServices): Promise<void> {
+  const { NotificationHelper, myBackgroundMessageHandler } = await import('@/core/helpers/NotificationHelper');
   try {
     await NotificationHelper.initialize(services.notifications, services);
   } catch (error) {
@@ -49,5 +62,4 @@ export async function runPushStartup(services: PushStartupServices): Promise<Not
   } catch (error) {
     ignored('background handler', error);
   }
-  return launch;
 }

@@ -22,7 +22,6 @@ import { ResponseModel } from '@/model/ResponseModel';
 import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
 import type { ZoneModel } from '@/model/ZoneModel';
-import { socialAuth } from '@/platform/socialauth/SocialAuth';
 
 /** Shown when a reply said yes but carried no account token. */
 const NO_TOKEN = 'something_went_wrong';
@@ -301,7 +300,8 @@ export class AuthController extends Controller {
 
   /** Signs out of both providers; a provider with no account signed in is fine. */
   async socialLogout(): Promise<void> {
-    const providers = socialAuth();
+    // The providers' adapters stay out of the start-up file.
+    const providers = (await import('@/platform/socialauth/SocialAuth')).socialAuth();
     void providers.google.disconnect().catch(() => undefined);
     try {
       await providers.facebook.logOut();

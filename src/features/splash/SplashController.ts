@@ -13,7 +13,7 @@ import type { HtmlType } from '@/features/splash/HtmlType';
 import type { SplashRepo } from '@/features/splash/SplashRepo';
 import { readSavedAddress, type AddressModel } from '@/model/AddressModel';
 import { ConfigModel, Module } from '@/model/ConfigModel';
-import { LandingModel } from '@/model/LandingModel';
+import type { LandingModel } from '@/model/LandingModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { RecordReadError, readOrNull } from '@/model/RecordReader';
 
@@ -211,6 +211,8 @@ export class SplashController extends Controller {
   async getLandingPageData(): Promise<void> {
     const response = await this.repo.getLandingPageData();
     if (response.statusCode === 200) {
+      // Only the web landing page reads it, so its record stays out of the start-up file.
+      const { LandingModel } = await import('@/model/LandingModel');
       const landing = readOrNull(() => (isJsonObject(response.body) ? LandingModel.fromJson(response.body) : null));
       if (landing) this.landingModel = landing;
       else showCustomSnackBar(tr(UNREADABLE_REPLY));

@@ -1,9 +1,51 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorConnectivity } from '@/platform/connectivity/CapacitorConnectivity';
-import type { Connectivity } from '@/platform/connectivity/Connectivity';
+import type { Connectivity, ConnectivityListener, ConnectivityStatus } from '@/platform/connectivity/Connectivity';
 import { WebConnectivity } from '@/platform/connectivity/WebConnectivity';
+
+interface BridgeHolder {
+  Capacitor?: { isNativePlatform?: () => boolean };
+}
+
+/** True inside the phone apps, whose shell puts its bridge on the page before any script runs. */
+function onPhone(): boolean {
+  return (globalThis as BridgeHolder).Capacitor?.isNativePlatform?.() === true;
+}
+
+/**
+ * The network plugin's adapter, loaded on first use: the plugin framework is not needed in a
+ * browser, so it stays out of the start-up file.
+ */
+export class DeferredConnectivity implements Connectivity {
+  private adapter: Promise<Connectivity> | null = null;
+
+  constructor(private readonly load: () => Promise<Connectivity>) {}
+
+  private loaded(): Promise<Connectivity> {
+    return (this.adapter ??= this.load());
+  }
+
+  current(): Promise<ConnectivityStatus> {
+    return this.loaded().then((adapter) => adapter.current());
+  }
+
+  onChange(listener: ConnectivityListener): () => void {
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    void this.loaded()
+      .then((adapter) => {
+        if (!stopped) stop = adapter.onChange(listener);
+      })
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+}
 
 /** The connectivity events of this platform: the network plugin on phones, online/offline in browsers. */
 export function createConnectivity(): Connectivity {
-  return Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity();
+  if (!onPhone()) return new WebConnectivity();
+  return new DeferredConnectivity(() =>
+    import('@/platform/connectivity/CapacitorConnectivity').then((m) => new m.CapacitorConnectivity()),
+  );
 }
