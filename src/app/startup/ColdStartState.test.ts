@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ColdStartState } from '@/app/startup/ColdStartState';
 
 describe('ColdStartState', () => {
-  it('waits for the first page past the splash page before it calls the first screen shown', async () => {
+  it('waits for the first page past the splash page to be painted before it calls the first screen shown', async () => {
+    vi.useFakeTimers();
     const state = new ColdStartState();
     let first = false;
     void state.firstScreenShown.then(() => (first = true));
@@ -11,7 +12,10 @@ describe('ColdStartState', () => {
     expect([state.pageShown, first]).toEqual([true, false]);
     state.shown('OnBoardingScreen');
     await Promise.resolve();
+    expect(first).toBe(false);
+    await vi.runAllTimersAsync();
     expect(first).toBe(true);
+    vi.useRealTimers();
   });
 
   it('tells its listeners when a start-up begins and settles, once each', () => {

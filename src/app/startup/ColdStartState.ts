@@ -1,5 +1,14 @@
 import { Controller } from '@/core/Controller';
 
+/** Runs `then` in the task after the next frame, when what was drawn for it is on screen. */
+function afterNextPaint(then: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(then, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /**
  * Whether the run's first page may be shown yet. A cold start at any address other than the splash
  * page waits here until the configuration has an answer, so its page is gated on a real
@@ -10,13 +19,16 @@ export class ColdStartState extends Controller {
   /** A page of the run has been drawn; until then every wait looks like the splash logo. */
   pageShown = false;
   private passedSplash = () => {};
-  /** Settles once a page other than the splash page is on screen: the first screen. */
+  /**
+   * Settles once a page other than the splash page has been painted: the first screen. What waits
+   * for it does not compete with that frame.
+   */
   readonly firstScreenShown = new Promise<void>((resolve) => (this.passedSplash = resolve));
 
   /** Called as each page is drawn. */
   shown(screen: string): void {
     this.pageShown = true;
-    if (screen !== 'SplashScreen') this.passedSplash();
+    if (screen !== 'SplashScreen') afterNextPaint(this.passedSplash);
   }
 
   get pending(): boolean {

@@ -43,8 +43,10 @@ export function startShell({ translations, launchNotification, routing, connecti
   // A cold start opens the plain splash address; one launched by a push message carries it.
   const coldStart = launchNotification ? RouteHelper.getSplashRoute(launchNotification) : RouteHelper.splash;
   if (first === coldStart) {
-    void firstConfigLoad();
+    // The splash page's own load goes first: its answer starts the splash wait, so it must not
+    // queue behind the shell's on a slow line.
     openSplashPageEarly(launchNotification, connectivity());
+    void firstConfigLoad();
     // A page that is left before its screen was drawn has nobody to close it.
     const stop = shell.history.listen(() => {
       if (shell.navigation.currentRoute() === first) return;
