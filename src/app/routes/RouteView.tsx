@@ -13,6 +13,7 @@ import { useLocation, useRouting } from '@/app/routes/RoutingContext';
 import type { Location } from '@/app/routes/AppHistory';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import type { resolveRoute as ResolveRoute, ResolvedRoute } from '@/app/routes/resolveRoute';
+import { loadRouteRecords, routeRecordsLoaded } from '@/app/routes/loadRouteRecords';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { StartSplash } from '@/app/startup/StartSplash';
 
@@ -36,6 +37,10 @@ function loadResolver(): Promise<Resolver> {
   }
   return resolver;
 }
+
+// The first screens (the bare splash page and onboarding) read no record from their route.
+const WITHOUT_RECORDS: ReadonlySet<string> = new Set([RouteHelper.splash, RouteHelper.onBoarding]);
+const readsRecords = (location: Location) => location.search !== '' || !WITHOUT_RECORDS.has(location.pathname);
 
 /** Marks the run's first drawn page; it renders together with the page it stands beside. */
 function PageShown({ screen }: { screen: string }) {
@@ -120,6 +125,8 @@ function RouteBody({ location }: { location: Location }) {
   const { navigation, account } = useRouting();
   // Loaded with the first screens as the start-up began: no wait once it is there.
   const { resolveRoute } = use(loadResolver());
+  // A route with arguments reads them into records, which load with the first such page.
+  if (readsRecords(location) && !routeRecordsLoaded()) use(loadRouteRecords());
   // The gate decides again when the configuration arrives.
   const splash = useController(SplashController);
   const routeText = location.pathname + location.search;

@@ -1,9 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRouteRecords } from '@/app/routes/loadRouteRecords';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { handoverFor } from '@/app/routes/NavigationHandover';
 import { resolveRoute } from '@/app/routes/resolveRoute';
 import type { AccountState } from '@/app/routes/routeDefinitions';
 import { AddressModel } from '@/model/AddressModel';
+
+// The route view loads them before it resolves a route with arguments.
+beforeAll(() => loadRouteRecords());
 
 const account: AccountState = { isGuestLoggedIn: () => false, guestNumber: () => '' };
 

@@ -1,5 +1,6 @@
 import { Handover } from '@/core/navigation/Handover';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadRouteRecords } from '@/app/routes/loadRouteRecords';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { base64FromText } from '@/core/routes/Base64';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -7,6 +8,9 @@ import { comparable, routeCases, sample } from '@/app/routes/__fixtures__/routeC
 import { handoverFor } from '@/app/routes/NavigationHandover';
 import { resolveRoute, type ResolvedRoute } from '@/app/routes/resolveRoute';
 import type { AccountState } from '@/app/routes/routeDefinitions';
+
+// The route view loads them before it resolves a route with arguments.
+beforeAll(() => loadRouteRecords());
 
 const signedIn: AccountState = { isGuestLoggedIn: () => false, guestNumber: () => '' };
 const guest = (number = ''): AccountState => ({ isGuestLoggedIn: () => true, guestNumber: () => number });

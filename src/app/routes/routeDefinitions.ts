@@ -2,8 +2,7 @@ import { Handover } from '@/core/navigation/Handover';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { RouteArgumentError, type RouteQuery } from '@/core/routes/RouteQuery';
-import { PlaceOrderBody } from '@/model/PlaceOrderBody';
-import { routeRecords as records } from '@/app/routes/routeRecords';
+import { records } from '@/app/routes/loadRouteRecords';
 import { isStoreSlug } from '@/features/store/storeSlug';
 
 export type PageProps = Record<string, unknown>;
@@ -445,7 +444,7 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
       // Only a body that this app's checkout or parcel page handed over may place an order; one
       // that arrived in a URL alone is shown but not trusted.
       const handed = Handover.orderBodyIn(state);
-      const trustedOrderBody = handed instanceof PlaceOrderBody;
+      const trustedOrderBody = records.isPlaceOrderBody(handed);
       return {
         placeOrderBody: trustedOrderBody ? handed : query.record('order_body', records.placeOrderBody),
         zoneId: query.int('zone_id'),

@@ -34,6 +34,7 @@ export const routeRecords = {
   vehicle: (json: JsonObject): Vehicles => Vehicles.fromJson(json),
   userInformationBody: (json: JsonObject): UserInformationBody => UserInformationBody.fromJson(json),
   placeOrderBody: (json: JsonObject): PlaceOrderBody => PlaceOrderBody.fromJson(json),
+  isPlaceOrderBody: (value: unknown): value is PlaceOrderBody => value instanceof PlaceOrderBody,
 
   /** A store known only by its id; the store page loads the rest. */
   storeWithId: (id: number | null): Store => new Store({ id }),
