@@ -111,7 +111,8 @@ describe('setLanguage', () => {
     const landing = server.sent('/api/v1/flutter-landing-page', 'GET');
     expect(landing).toHaveLength(1);
     expect(server.header(landing[0], 'X-localization')).toBe('en');
-    expect(find(SplashController).landingModel?.fixedHeaderTitle).toBe('Hello');
+    // The landing record's reader loads on first use.
+    await vi.waitFor(() => expect(find(SplashController).landingModel?.fixedHeaderTitle).toBe('Hello'));
   });
 
   it('setSelectIndex highlights a card and notifies', () => {
