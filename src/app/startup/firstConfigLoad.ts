@@ -19,5 +19,8 @@ export async function firstConfigLoad(onAnswer?: (ok: boolean) => void): Promise
   const auth = find(AuthController);
   if (!auth.isLoggedIn()) return;
   void auth.updateToken().catch(() => {});
-  if (splash.module) await (await wishList()).getWishList();
+  if (!splash.module) return;
+  // Without a connection its code may not load, and its request would fail as well.
+  const wishes = await wishList().catch(() => null);
+  await wishes?.getWishList();
 }

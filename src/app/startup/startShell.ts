@@ -11,7 +11,9 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { NotificationBody } from '@/model/NotificationBody';
 import type { Connectivity } from '@/platform/connectivity/Connectivity';
 
-// Outside the start-up file: its code loads with the later registrations.
+// Outside the start-up file: its code loads with the later registrations. A call whose code
+// cannot load (no connection) is dropped, as its request would fail.
+const unloaded = (): void => undefined;
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
 
 export interface ShellStart {
@@ -68,7 +70,7 @@ export function startShell({ translations, launchNotification, routing, connecti
   const auth = find(AuthController);
   splash.initSharedData();
   if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
-    void cart().then((c) => c.getCartDataOnline());
+    void cart().then((c) => c.getCartDataOnline(), unloaded);
   }
   return shell;
 }

@@ -222,8 +222,10 @@ export class AuthController extends Controller {
     void this.repo.saveUserToken(token);
     await this.repo.updateToken();
     void this.repo.clearGuestId();
-    void findLater(() => import('@/features/user/UserController').then((m) => m.UserController)).then((user) =>
-      user.getUserInfo(),
+    void findLater(() => import('@/features/user/UserController').then((m) => m.UserController)).then(
+      (user) => user.getUserInfo(),
+      // Without a connection its code may not load, and its request would fail as well.
+      () => undefined,
     );
   }
 
@@ -301,7 +303,12 @@ export class AuthController extends Controller {
   /** Signs out of both providers; a provider with no account signed in is fine. */
   async socialLogout(): Promise<void> {
     // The providers' adapters stay out of the start-up file.
-    const providers = (await import('@/platform/socialauth/SocialAuth')).socialAuth();
+    const providers = await import('@/platform/socialauth/SocialAuth').then(
+      (m) => m.socialAuth(),
+      // Without a connection their code may not load; nothing to sign out of then.
+      () => null,
+    );
+    if (!providers) return;
     void providers.google.disconnect().catch(() => undefined);
     try {
       await providers.facebook.logOut();

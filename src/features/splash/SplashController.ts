@@ -17,7 +17,9 @@ import type { LandingModel } from '@/model/LandingModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { RecordReadError, readOrNull } from '@/model/RecordReader';
 
-// Outside the start-up file: their code loads with the later registrations.
+// Outside the start-up file: their code loads with the later registrations. A call whose code
+// cannot load (no connection) is dropped, as its request would fail.
+const unloaded = (): void => undefined;
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
 const wishList = () =>
   findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
@@ -95,10 +97,10 @@ export class SplashController extends Controller {
         this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
       await this.repo.setCacheModule(module);
       if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
-        void cart().then((c) => c.getCartDataOnline());
+        void cart().then((c) => c.getCartDataOnline(), unloaded);
       }
     }
-    if (auth.isLoggedIn() && module) void wishList().then((w) => w.getWishList());
+    if (auth.isLoggedIn() && module) void wishList().then((w) => w.getWishList(), unloaded);
     if (notify) this.update();
   }
 
@@ -107,18 +109,18 @@ export class SplashController extends Controller {
     if (!target) return;
     if (this.module && this.module.id === target.id) return;
     await this.setModule(target);
-    void cart().then((c) => c.getCartDataOnline());
+    void cart().then((c) => c.getCartDataOnline(), unloaded);
     void this.reloadHomeFeed();
   }
 
   /** Back to the module chooser: nothing is awaited. */
   removeModule(): void {
     void this.setModule(null);
-    void banners().then((b) => b.getFeaturedBanner());
+    void banners().then((b) => b.getFeaturedBanner(), unloaded);
     void this.getModules();
-    if (find(AuthController).isLoggedIn()) void location().then((l) => l.getAddressList());
-    void stores().then((s) => s.getFeaturedStoreList());
-    void campaigns().then((c) => c.itemCampaignNull());
+    if (find(AuthController).isLoggedIn()) void location().then((l) => l.getAddressList(), unloaded);
+    void stores().then((s) => s.getFeaturedStoreList(), unloaded);
+    void campaigns().then((c) => c.itemCampaignNull(), unloaded);
   }
 
   /** The settings of a module type; only "food" uses food variations, whatever the server says. */

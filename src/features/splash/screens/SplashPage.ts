@@ -12,7 +12,9 @@ import { SplashController } from '@/features/splash/SplashController';
 import { NotificationType, type NotificationBody } from '@/model/NotificationBody';
 import { isConnected, type Connectivity, type ConnectivityStatus } from '@/platform/connectivity/Connectivity';
 
-// Outside the start-up file: their code loads with the later registrations.
+// Outside the start-up file: their code loads with the later registrations. A call whose code
+// cannot load (no connection) is dropped, as its request would fail.
+const unloaded = (): void => undefined;
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
 const wishList = () =>
   findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
@@ -83,7 +85,7 @@ export class SplashPage extends Controller {
     const auth = find(AuthController);
     splash.initSharedData();
     if ((auth.getGuestId() !== '' || auth.isLoggedIn()) && splash.cacheModule) {
-      void cart().then((c) => c.getCartDataOnline());
+      void cart().then((c) => c.getCartDataOnline(), unloaded);
     }
     void this.route();
 
@@ -184,7 +186,7 @@ export class SplashPage extends Controller {
     if (auth.isLoggedIn()) {
       void auth.updateToken().catch(() => {});
       if (!address) return this.openLocationChoice();
-      if (splash.module) await (await wishList()).getWishList();
+      if (splash.module) await (await wishList().catch(() => null))?.getWishList();
       return this.replace(RouteHelper.dashboardFromSplash);
     }
     if (splash.showIntro() === true) {

@@ -15,9 +15,6 @@ import { NotificationBody, NotificationType } from '@/model/NotificationBody';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { setWindowSize } from '@/test/uiTestSupport';
-// The offline view loads on first use; here it is in memory already, so a slow machine does not
-// outlast the queries' wait.
-import '@/ui/NoInternetScreen';
 
 let server: FakeServer;
 let nav: MemoryNavigation;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -10,10 +10,8 @@ import { isConnected, type Connectivity } from '@/platform/connectivity/Connecti
 import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import { AssetImage } from '@/ui/AssetImage';
 import { LoadErrorView } from '@/ui/LoadErrorView';
+import { NoInternetScreen } from '@/ui/NoInternetScreen';
 import { useController } from '@/ui/useController';
-
-// Only a start without a connection shows it, so its file stays out of the first screen's load.
-const NoInternetScreen = lazy(() => import('@/ui/NoInternetScreen').then((m) => ({ default: m.NoInternetScreen })));
 
 export interface SplashScreenProps {
   /** The push message that launched the app, if any. */
@@ -71,12 +69,10 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
           {failure !== null && <LoadErrorView message={failure} onRetry={() => void page.route()} />}
         </Box>
       ) : (
-        <Suspense fallback={null}>
-          <NoInternetScreen
-            child={<SplashRestart notificationBody={notificationBody} />}
-            checkConnection={() => watch.current().then(isConnected)}
-          />
-        </Suspense>
+        <NoInternetScreen
+          child={<SplashRestart notificationBody={notificationBody} />}
+          checkConnection={() => watch.current().then(isConnected)}
+        />
       )}
       <span role="status" data-testid="config-state" data-state={state} style={visuallyHidden}>
         {status}
