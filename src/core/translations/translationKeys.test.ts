@@ -56,6 +56,12 @@ describe('translation keys', () => {
     expect([...text.matchAll(CALL)].map((m) => m[1] ?? m[2] ?? m[3])).toEqual(['a_b', 'c', 'd']);
   });
 
+  it('the English table names each key once (a second entry would silently win)', () => {
+    const text = readFileSync(join(ROOT, 'public/assets/language/en.json'), 'utf8');
+    const keys = [...text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((m) => m[1]);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+  });
+
   it('every key the app translates is in the English table', () => {
     const known = knownKeys();
     const missing = [...usedKeys()]
