@@ -30,6 +30,9 @@ const UNREADABLE = 'something_went_wrong';
  * goes to the server first; the lines are then rebuilt from its reply or by reloading the list.
  */
 export class CartController extends Controller {
+  /** The line conversions, for features that build cart requests (they reach this feature by its controller). */
+  static readonly helper = CartHelper;
+
   cartList: CartModel[] = [];
   onlineCartList: OnlineCartModel[] = [];
   subTotal = 0;

@@ -4,7 +4,9 @@ import { CartController } from '@/features/cart/CartController';
 import { ItemController, variationKey } from '@/features/item/ItemController';
 import { answer, headerNames, lastRequest, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
 import { AddOn, CartModel } from '@/model/CartModel';
-import { AddOns, ChoiceOptions, Item, Variation } from '@/model/ItemModel';
+import { AddOns, ChoiceOptions, FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
+import { OrderDetailsModel } from '@/model/OrderDetailsModel';
+import { ReviewBody } from '@/model/ReviewBody';
 
 const withOptions = (...options: string[][]) =>
   new Item({
@@ -271,5 +273,179 @@ describe('navigateToItemPage', () => {
       expect(host.openItemSheet).toHaveBeenCalledWith(expect.objectContaining({ inStore: true, cart: null }));
       expect(demo.navigation.log).toEqual([]);
     }
+  });
+});
+
+describe('option groups', () => {
+  const values = (n: number) => Array.from({ length: n }, (_, i) => new VariationValue({ label: `v${i}` }));
+  const dish = new Item({
+    id: 102,
+    moduleType: 'food',
+    foodVariations: [
+      new FoodVariation({ name: 'Sides', multiSelect: true, min: 0, max: 2, values: values(5) }),
+      new FoodVariation({ name: 'Spice', required: true, values: values(2) }),
+      new FoodVariation({ name: 'Sauce', required: false, values: values(2) }),
+    ],
+  });
+
+  async function opened() {
+    const demo = await startCatalogue({ module: 'food' });
+    const items = find(ItemController);
+    items.initData(dish, null);
+    return { demo, items };
+  }
+
+  it('starts with nothing chosen and every group collapsed', async () => {
+    const { items } = await opened();
+    expect(items.selectedVariations.map((g) => g.filter(Boolean).length)).toEqual([0, 0, 0]);
+    expect(items.collapseVariation).toEqual([true, true, true]);
+    items.showMoreSpecificSection(0);
+    expect(items.collapseVariation).toEqual([false, true, true]);
+  });
+
+  it('a multi group with max 2 and two chosen refuses a third; a chosen one can always go', async () => {
+    const { demo, items } = await opened();
+    items.setNewCartVariationIndex(0, 0, dish);
+    items.setNewCartVariationIndex(0, 3, dish);
+    items.setNewCartVariationIndex(0, 4, dish);
+    expect(items.selectedVariations[0]).toEqual([true, false, false, true, false]);
+    expect(demo.messenger.bars).toEqual([{ text: 'maximum_variation_for Sides is 2', isError: true }]);
+    items.setNewCartVariationIndex(0, 3, dish);
+    expect(items.selectedVariations[0]).toEqual([true, false, false, false, false]);
+  });
+
+  it.each([
+    ['a required single group keeps its value when tapped again', 1, [false, true], [false, true]],
+    ['an optional single group is emptied by tapping its value', 2, [false, true], [false, false]],
+  ])('%s', async (_case, group, afterFirst, afterSecond) => {
+    const { items } = await opened();
+    items.setNewCartVariationIndex(group, 1, dish);
+    expect(items.selectedVariations[group]).toEqual(afterFirst);
+    items.setNewCartVariationIndex(group, 1, dish);
+    expect(items.selectedVariations[group]).toEqual(afterSecond);
+    items.setNewCartVariationIndex(group, 0, dish);
+    expect(items.selectedVariations[group]).toEqual([true, false]);
+  });
+});
+
+describe('choices of an edited line', () => {
+  const tee = new Item({
+    id: 402,
+    moduleType: 'ecommerce',
+    choiceOptions: [
+      new ChoiceOptions({ title: 'Size', options: ['Extra Large', 'Large', 'Small'] }),
+      new ChoiceOptions({ title: 'Colour', options: ['Red', 'Blue'] }),
+    ],
+  });
+
+  it.each([
+    ['both parts named', 'Large-Blue', [1, 1]],
+    ['a part with its blank removed', 'ExtraLarge-Blue', [0, 1]],
+    ['fewer parts: the missing one is the first option', 'Small', [2, 0]],
+    ['a part that names no option: the first option', 'Huge-Blue', [0, 1]],
+  ])('%s', async (_case, type, indexes) => {
+    await startCatalogue({ module: 'ecommerce' });
+    const items = find(ItemController);
+    items.initData(tee, new CartModel({ item: tee, quantity: 2, variation: [new Variation({ type })] }));
+    expect(items.variationIndex).toEqual(indexes);
+    expect(items.quantity).toBe(2);
+  });
+
+  it('Large-Red for Size (Large, Small) and Colour (Red, Blue) gives [0, 0]', async () => {
+    await startCatalogue({ module: 'ecommerce' });
+    const shirtItem = withOptions(['Large', 'Small'], ['Red', 'Blue']);
+    const items = find(ItemController);
+    items.initData(shirtItem, new CartModel({ item: shirtItem, variation: [new Variation({ type: 'Large-Red' })] }));
+    expect(items.variationIndex).toEqual([0, 0]);
+  });
+
+  it('another option resets the quantity before the cart is searched for it', async () => {
+    await startCatalogue({ module: 'ecommerce' });
+    const items = find(ItemController);
+    items.initData(tee, null);
+    items.quantity = 4;
+    items.setCartVariationIndex(1, 1, tee);
+    expect([items.variationIndex, items.quantity, items.cartIndex]).toEqual([[0, 1], 1, -1]);
+  });
+});
+
+describe('item page', () => {
+  it('a newly opened item starts at its first picture', async () => {
+    await startCatalogue({ module: 'grocery' });
+    const items = find(ItemController);
+    items.setImageSliderIndex(2);
+    items.setCurrentImageIndex(1);
+    await items.getProductDetails(new Item({ id: 201, name: 'Bananas', images: ['a.png'] }));
+    expect([items.imageSliderIndex, items.currentImageIndex]).toEqual([0, 0]);
+  });
+
+  it('loads an item known by its id alone; a failure leaves it loading', async () => {
+    const demo = await startCatalogue({ module: 'grocery' });
+    const items = find(ItemController);
+    await items.getProductDetails(new Item({ id: 201 }));
+    expect([items.item?.name, items.variationIndex]).toEqual(['Organic Bananas', [0]]);
+    answer(demo, 'GET', '/api/v1/items/details/17', 404, { errors: [{ code: 'item', message: 'Item not found.' }] });
+    await items.getProductDetails(new Item({ id: 17 }));
+    expect(items.item).toBeNull();
+    expect(demo.messenger.bars).toEqual([{ text: 'Item not found.', isError: true }]);
+  });
+});
+
+describe('reviews', () => {
+  const lines = [5009, 5010, 5011].map((id) => new OrderDetailsModel({ id }));
+  const itemReview = (itemId: number, rating = 4) => ReviewBody.forItem(itemId, 100056, rating, 'Lovely');
+
+  it('starts each order with one empty entry per line', async () => {
+    await startCatalogue();
+    const items = find(ItemController);
+    items.setDeliveryManRating(3);
+    items.initRatingData(lines);
+    expect([items.ratingList, items.reviewList, items.loadingList, items.submitList, items.deliveryManRating]).toEqual([
+      [0, 0, 0],
+      ['', '', ''],
+      [false, false, false],
+      [false, false, false],
+      0,
+    ]);
+  });
+
+  it('two reviews at once are busy apart; an accepted one stays accepted, a refused one returns the reason', async () => {
+    const demo = await startCatalogue({ signedIn: true });
+    const items = find(ItemController);
+    items.initRatingData(lines);
+    const first = items.submitReview(0, itemReview(101));
+    const second = items.submitReview(1, itemReview(999));
+    expect(items.loadingList).toEqual([true, true, false]);
+    const [ok, refused] = await Promise.all([first, second]);
+    expect([ok.isSuccess, ok.message]).toEqual([true, 'Review submitted successfully']);
+    expect([refused.isSuccess, refused.message]).toEqual([false, 'The item is not part of this order.']);
+    expect([items.loadingList, items.submitList]).toEqual([
+      [false, false, false],
+      [true, false, false],
+    ]);
+    expect(JSON.parse(demo.ctx.log[0]?.body ?? '{}')).toEqual({
+      item_id: '101',
+      delivery_man_id: null,
+      comment: 'Lovely',
+      order_id: '100056',
+      rating: '4',
+      attachment: null,
+    });
+    expect(demo.messenger.bars).toEqual([]);
+  });
+
+  it('a delivery person review clears its rating once taken; a 401 is only a failed result', async () => {
+    const demo = await startCatalogue({ signedIn: true });
+    const items = find(ItemController);
+    items.setDeliveryManRating(5);
+    const taken = await items.submitDeliveryManReview(ReviewBody.forDeliveryMan(31, 100056, 5, 'Quick'));
+    expect([taken.isSuccess, items.deliveryManRating, items.isLoading]).toEqual([true, 0, false]);
+    answer(demo, 'POST', '/api/v1/delivery-man/reviews/submit', 401, {
+      errors: [{ code: 'auth', message: 'Unauthorized.' }],
+    });
+    items.setDeliveryManRating(2);
+    const refused = await items.submitDeliveryManReview(ReviewBody.forDeliveryMan(31, 100055, 2, 'Late'));
+    expect([refused.isSuccess, refused.message, items.deliveryManRating]).toEqual([false, 'Unauthorized.', 2]);
+    expect(demo.navigation.log).toEqual([]);
   });
 });

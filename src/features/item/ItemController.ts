@@ -17,6 +17,12 @@ import type { CartModel } from '@/model/CartModel';
 import { CommonConditionModel } from '@/model/CommonConditionModel';
 import type { Module } from '@/model/ConfigModel';
 import { type Categories, Item, ItemModel } from '@/model/ItemModel';
+import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
+import { ResponseModel } from '@/model/ResponseModel';
+import type { ReviewBody } from '@/model/ReviewBody';
+
+/** The server takes a review without a message of its own; this fixed text is shown. */
+const REVIEW_SUBMITTED = 'Review submitted successfully';
 
 export interface SnackOptions {
   /** The message shows as the bottom overlay bar (the options sheet is open). */
@@ -64,7 +70,7 @@ export class ItemController extends Controller {
   reviewedType = 'all';
   isLoading = false;
 
-  /** The item of the open item page. */
+  /** The item of the open item page; null while it loads. */
   item: Item | null = null;
   quantity = 1;
   cartIndex = -1;
@@ -72,8 +78,19 @@ export class ItemController extends Controller {
   selectedVariations: boolean[][] = [];
   addOnActiveList: boolean[] = [];
   addOnQtyList: number[] = [];
+  /** Per option group: true while it shows only its first four values. */
+  collapseVariation: boolean[] = [];
   imageIndex = 0;
+  currentImageIndex = 0;
+  imageSliderIndex = 0;
   isReadMore = false;
+
+  /** Review state of the open order, one entry per order line. */
+  ratingList: number[] = [];
+  reviewList: string[] = [];
+  loadingList: boolean[] = [];
+  submitList: boolean[] = [];
+  deliveryManRating = 0;
 
   private readonly tickets = new RequestTickets<ListKind>();
 
@@ -278,27 +295,40 @@ export class ItemController extends Controller {
    * modules never match a line: their lines differ by option groups the key cannot name.
    */
   setExistInCart(item: Item, { notify = false }: { notify?: boolean } = {}): number {
-    const splash = find(SplashController);
-    const module = splash.module ?? splash.cacheModule;
-    if (splash.getModuleConfig(module?.moduleType).newVariation === true) {
-      this.cartIndex = -1;
-    } else {
-      const cart = find(CartController);
-      this.cartIndex = cart.isExistInCart(item.id, variationKey(item, this.variationIndex));
-      const line = this.cartIndex !== -1 ? cart.cartList[this.cartIndex] : undefined;
-      if (line) {
-        this.quantity = Math.max(1, line.quantity);
-        this.addOnActiveList = [];
-        this.addOnQtyList = [];
-        for (const addOn of item.addOns ?? []) {
-          const chosen = line.addOnIds.find((a) => a.id === addOn.id);
-          this.addOnActiveList.push(chosen !== undefined);
-          this.addOnQtyList.push(chosen ? Math.max(1, chosen.quantity ?? 1) : 1);
-        }
+    this.cartIndex = this.matchingCartIndex(item);
+    const line = this.cartIndex !== -1 ? find(CartController).cartList[this.cartIndex] : undefined;
+    if (line) {
+      this.quantity = Math.max(1, line.quantity);
+      this.addOnActiveList = [];
+      this.addOnQtyList = [];
+      for (const addOn of item.addOns ?? []) {
+        const chosen = line.addOnIds.find((a) => a.id === addOn.id);
+        this.addOnActiveList.push(chosen !== undefined);
+        this.addOnQtyList.push(chosen ? Math.max(1, chosen.quantity ?? 1) : 1);
       }
     }
     if (notify) this.update();
     return this.cartIndex;
+  }
+
+  /** The cart line of the current choice, looked up afresh (food-style lines never match); -1 when none. */
+  matchingCartIndex(item: Item): number {
+    const splash = find(SplashController);
+    const module = splash.module ?? splash.cacheModule;
+    if (splash.getModuleConfig(module?.moduleType).newVariation === true) return -1;
+    return find(CartController).isExistInCart(item.id, variationKey(item, this.variationIndex));
+  }
+
+  /**
+   * Sets the options sheet up for an item (or a line of it being edited): without a selected
+   * module the last used one's settings apply. Returns whether the item is chosen by option groups.
+   */
+  initSheet(item: Item, cart: CartModel | null): boolean {
+    const splash = find(SplashController);
+    if (!splash.module && splash.cacheModule) splash.setCacheConfigModule(splash.cacheModule);
+    const newVariation = splash.getModuleConfig(item.moduleType).newVariation === true;
+    this.initData(item, cart);
+    return newVariation;
   }
 
   /** Called when the item page's cart line is removed. */
@@ -310,43 +340,51 @@ export class ItemController extends Controller {
     return (selectedVariations[index] ?? []).filter(Boolean).length;
   }
 
-  /** Prepares the chooser for an item, or for a cart line of it being edited. */
+  /**
+   * Prepares the chooser for an item, or for a cart line of it being edited. An edited line's
+   * choices are copied, so tapping in the sheet never changes the cart copy before the server has it.
+   */
   initData(item: Item, cart: CartModel | null): void {
     const options = item.choiceOptions ?? [];
     const usesGroups = find(SplashController).getModuleConfig(item.moduleType).newVariation === true;
-    this.variationIndex = options.map(() => 0);
+    // Positions a line's variant does not name (or names wrongly) keep the first option.
+    this.variationIndex = usesGroups ? [] : options.map(() => 0);
     this.selectedVariations = usesGroups ? item.foodVariations.map((g) => (g.values ?? []).map(() => false)) : [];
+    this.collapseVariation = usesGroups ? item.foodVariations.map(() => true) : [];
     this.addOnActiveList = (item.addOns ?? []).map(() => false);
     this.addOnQtyList = (item.addOns ?? []).map(() => 1);
     this.quantity = 1;
-    if (cart) {
-      this.quantity = Math.max(1, cart.quantity);
-      (item.addOns ?? []).forEach((addOn, i) => {
-        const chosen = cart.addOnIds.find((a) => a.id === addOn.id);
-        if (chosen) {
-          this.addOnActiveList[i] = true;
-          this.addOnQtyList[i] = Math.max(1, chosen.quantity ?? 1);
-        }
-      });
-      if (usesGroups) {
-        this.selectedVariations = this.selectedVariations.map((g, i) =>
-          g.map((_, k) => cart.foodVariations[i]?.[k] === true),
-        );
-      }
-      const parts = (cart.variation[0]?.type ?? '').split('-');
-      options.forEach((option, i) => {
-        const at = option.options.findIndex((o) => o.replace(/\s/g, '') === parts[i]);
-        if (at >= 0 && this.variationIndex) this.variationIndex[i] = at;
-      });
+    if (!cart) {
       this.setExistInCart(item);
       return;
     }
-    this.setExistInCart(item);
+    this.quantity = Math.max(1, cart.quantity);
+    (item.addOns ?? []).forEach((addOn, i) => {
+      const chosen = cart.addOnIds.find((a) => a.id === addOn.id);
+      if (chosen) {
+        this.addOnActiveList[i] = true;
+        this.addOnQtyList[i] = Math.max(1, chosen.quantity ?? 1);
+      }
+    });
+    if (usesGroups) {
+      this.selectedVariations = this.selectedVariations.map((g, i) =>
+        g.map((_, k) => cart.foodVariations[i]?.[k] === true),
+      );
+      return;
+    }
+    const parts = (cart.variation[0]?.type ?? '').split('-');
+    options.forEach((option, i) => {
+      const at = option.options.findIndex((o) => o.replace(/\s/g, '') === parts[i]);
+      if (at >= 0 && this.variationIndex) this.variationIndex[i] = at;
+    });
   }
 
   /** Opens the item page: a reference (no name) is fetched first, a full record taken as it is. */
   async getProductDetails(item: Item): Promise<void> {
     this.item = null;
+    // Another item's pictures start from the first.
+    this.imageSliderIndex = 0;
+    this.currentImageIndex = 0;
     if (item.isReference) {
       const found = await acceptLatest(
         this.tickets,
@@ -401,6 +439,13 @@ export class ItemController extends Controller {
     this.update();
   }
 
+  /** Shows every value of a long option group; there is no way back to the short form. */
+  showMoreSpecificSection(index: number): void {
+    if (index < 0 || index >= this.collapseVariation.length) return;
+    this.collapseVariation[index] = !this.collapseVariation[index];
+    this.update();
+  }
+
   addAddOn(isAdd: boolean, index: number): void {
     if (index < 0 || index >= this.addOnActiveList.length) return;
     this.addOnActiveList[index] = isAdd;
@@ -414,9 +459,89 @@ export class ItemController extends Controller {
     this.update();
   }
 
-  setReadMore(): void {
+  changeReadMore(): void {
     this.isReadMore = !this.isReadMore;
     this.update();
+  }
+
+  setImageSliderIndex(index: number): void {
+    this.imageSliderIndex = index;
+    this.update();
+  }
+
+  /** The picture shown large in the wide layout. */
+  setCurrentImageIndex(index: number): void {
+    this.currentImageIndex = index;
+    this.update();
+  }
+
+  /** Starts the review page of an order: nothing rated, written, sending or accepted. */
+  initRatingData(orderDetailsList: readonly OrderDetailsModel[]): void {
+    this.ratingList = orderDetailsList.map(() => 0);
+    this.reviewList = orderDetailsList.map(() => '');
+    this.loadingList = orderDetailsList.map(() => false);
+    this.submitList = orderDetailsList.map(() => false);
+    this.deliveryManRating = 0;
+  }
+
+  setRating(index: number, rating: number): void {
+    if (index < 0 || index >= this.ratingList.length) return;
+    this.ratingList[index] = rating;
+    this.update();
+  }
+
+  setReview(index: number, text: string): void {
+    if (index < 0 || index >= this.reviewList.length) return;
+    this.reviewList[index] = text;
+  }
+
+  setDeliveryManRating(rating: number): void {
+    this.deliveryManRating = rating;
+    this.update();
+  }
+
+  /**
+   * Sends one line's review. A refusal comes back as the result (the page shows it); the reply
+   * checker is not asked, so a 401 here does not sign the customer out.
+   */
+  async submitReview(index: number, reviewBody: ReviewBody): Promise<ResponseModel> {
+    this.loadingList[index] = true;
+    this.update();
+    let result: ResponseModel;
+    try {
+      const response = await this.repo.submitReview(reviewBody);
+      if (response.statusCode === 200) {
+        this.submitList[index] = true;
+        result = new ResponseModel(true, REVIEW_SUBMITTED);
+        this.update();
+      } else {
+        result = new ResponseModel(false, response.statusText);
+      }
+    } finally {
+      this.loadingList[index] = false;
+      this.update();
+    }
+    return result;
+  }
+
+  async submitDeliveryManReview(reviewBody: ReviewBody): Promise<ResponseModel> {
+    this.isLoading = true;
+    this.update();
+    let result: ResponseModel;
+    try {
+      const response = await this.repo.submitDeliveryManReview(reviewBody);
+      if (response.statusCode === 200) {
+        this.deliveryManRating = 0;
+        result = new ResponseModel(true, REVIEW_SUBMITTED);
+        this.update();
+      } else {
+        result = new ResponseModel(false, response.statusText);
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+    return result;
   }
 
   /**
@@ -447,7 +572,7 @@ export class ItemController extends Controller {
   }
 
   /** The settings of the selected module type. */
-  private currentModule(): Module | null {
+  currentModule(): Module | null {
     return find(SplashController).configModel?.moduleConfig?.module ?? null;
   }
 }

@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';
+import type { ReviewBody } from '@/model/ReviewBody';
 
-/** Server calls of the items: the home lists, the pharmacy lists and one item's details. */
+/** Server calls of the items: the home lists, the pharmacy lists, one item's details and reviews. */
 export class ItemRepo {
   constructor(readonly apiClient: ApiClient) {}
 
@@ -38,6 +39,14 @@ export class ItemRepo {
     const id = pathId(conditionId);
     if (id === null) return refusedId();
     return this.apiClient.getData(`/api/v1/common-condition/items/${id}?limit=15&offset=1`);
+  }
+
+  submitReview(reviewBody: ReviewBody): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/items/reviews/submit', reviewBody.toJson());
+  }
+
+  submitDeliveryManReview(reviewBody: ReviewBody): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/delivery-man/reviews/submit', reviewBody.toJson());
   }
 
   getItemDetails(itemId: number | null): Promise<ApiResponse> {
