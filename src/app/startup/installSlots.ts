@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
+import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
 import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
@@ -40,6 +41,9 @@ export function installSlots(): void {
       import('@/features/location/widgets/LocationSearchDialog').then((m) => m.LocationSearchDialog),
     ),
   });
+  installItemSheet(
+    lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),
+  );
   installLocationDialogs({
     loading: () => view((v) => v.loading()),
     cartReset: (onYes, onNo) => view((v) => v.cartReset(onYes, onNo)),

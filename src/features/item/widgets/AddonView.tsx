@@ -1,0 +1,90 @@
+import Box from '@mui/material/Box';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { tr } from '@/core/translations/Messages';
+import type { ItemController } from '@/features/item/ItemController';
+import type { Item } from '@/model/ItemModel';
+import { useFontSizes } from '@/ui/fontSizes';
+import { oneLine } from '@/ui/oneLine';
+import { QuantityButton } from '@/ui/QuantityButton';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface AddonViewProps {
+  item: Item;
+  itemController: ItemController;
+}
+
+/** The optional add-ons of the item, each with its own quantity once chosen. */
+export function AddonView({ item, itemController }: AddonViewProps) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box component="fieldset" sx={{ m: 0, p: 0, border: 0, minWidth: 0 }}>
+      <Box component="legend" sx={{ p: 0, float: 'left', width: '100%' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Box component="span" sx={{ fontWeight: 500, fontSize: fonts.default }}>
+            {tr('addons')}
+          </Box>
+          <Box component="span" sx={{ fontSize: fonts.small, color: colors.muted }}>
+            {tr('optional')}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ clear: 'both' }}>
+        {(item.addOns ?? []).map((addOn, i) => {
+          const on = itemController.addOnActiveList[i] === true;
+          const quantity = itemController.addOnQtyList[i] ?? 1;
+          return (
+            <Box key={addOn.id ?? i} sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 40 }}>
+              <Box
+                component="label"
+                sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: 1, minWidth: 0, cursor: 'pointer' }}
+              >
+                <input
+                  type="checkbox"
+                  checked={on}
+                  onChange={() => {
+                    // A chosen add-on of several units goes by its stepper, so a stray tap keeps them.
+                    if (!on) itemController.addAddOn(true, i);
+                    else if (quantity <= 1) itemController.addAddOn(false, i);
+                  }}
+                  style={{ accentColor: colors.primary, width: 18, height: 18, margin: 0 }}
+                />
+                <Box
+                  component="span"
+                  sx={{
+                    flex: 1,
+                    minWidth: 0,
+                    fontSize: fonts.small,
+                    fontWeight: on ? 500 : 400,
+                    color: on ? colors.text : colors.muted,
+                    ...oneLine,
+                  }}
+                >
+                  {addOn.name}
+                </Box>
+                <Box component="span" dir="ltr" sx={{ fontSize: fonts.small }}>
+                  {addOn.price > 0 ? PriceConverter.convertPrice(addOn.price) : tr('free')}
+                </Box>
+              </Box>
+              {on && (
+                <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid="addon-stepper">
+                  <QuantityButton
+                    isIncrement={false}
+                    showRemoveIcon={quantity < 2}
+                    onTap={() =>
+                      quantity < 2 ? itemController.addAddOn(false, i) : itemController.setAddOnQuantity(false, i)
+                    }
+                  />
+                  <Box component="span" aria-label={tr('quantity')} sx={{ minWidth: 16, textAlign: 'center' }}>
+                    {quantity}
+                  </Box>
+                  <QuantityButton isIncrement onTap={() => itemController.setAddOnQuantity(true, i)} />
+                </Box>
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
