@@ -124,6 +124,15 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.favourite]: screenPage(() =>
     import('@/features/wishlist/screens/FavouriteScreen').then((m) => m.FavouriteScreen),
   ),
+  [RouteHelper.itemDetails]: screenPage(() =>
+    import('@/features/item/screens/ItemDetailsScreen').then((m) => m.ItemDetailsScreen),
+  ),
+  [RouteHelper.popularItems]: screenPage(() =>
+    import('@/features/item/screens/PopularItemScreen').then((m) => m.PopularItemScreen),
+  ),
+  [RouteHelper.itemCampaign]: screenPage(() =>
+    import('@/features/item/screens/ItemCampaignScreen').then((m) => m.ItemCampaignScreen),
+  ),
   [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
   // The catalogue demo is safe in every build; the home placeholder links to it.
   [RouteHelper.catalogueDemo]: screenPage(() =>

@@ -137,6 +137,31 @@ export class ItemCartRoad {
     });
   }
 
+  /** The item page's line of the current choice, when it is in the cart. */
+  static detailsLine(): CartModel | undefined {
+    const index = find(ItemController).cartIndex;
+    return index === -1 ? undefined : find(CartController).cartList[index];
+  }
+
+  /**
+   * The item page's quantity step: a choice in the cart changes its line on the server, else the
+   * chosen quantity; it never goes below 1.
+   */
+  static detailsStep(item: Item, isIncrement: boolean, stock: number): void {
+    const items = find(ItemController);
+    const line = ItemCartRoad.detailsLine();
+    const shown = line ? line.quantity : items.quantity;
+    if (!isIncrement && shown <= 1) return;
+    if (line) find(CartController).setQuantity(isIncrement, items.cartIndex, stock, line.quantityLimit);
+    else items.setQuantity(isIncrement, stock, item.maximumCartQuantity);
+  }
+
+  /** The item page's total: the line's own once the choice is in the cart. */
+  static detailsTotal(values: ChoiceValues): number {
+    const line = ItemCartRoad.detailsLine();
+    return line ? CartController.helper.getItemDetailsDiscountPrice(line) : values.total;
+  }
+
   /**
    * The item page's add button. On a phone a choice already in the cart changes by the quantity
    * row alone; the wide layout sends the line again.
