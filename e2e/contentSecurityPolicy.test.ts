@@ -119,6 +119,9 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/categories', 'CategoryScreen'],
   [`/category-item?id=5&name=${CATEGORY_NAME}`, 'CategoryItemScreen'],
   ['/favourite', 'FavouriteScreen'],
+  ['/item-details?id=201&page=item', 'ItemDetailsScreen'],
+  ['/popular-items?page=popular&special=false', 'PopularItemScreen'],
+  ['/item-campaign?just-for-you=true', 'ItemCampaignScreen'],
 ];
 
 for (const width of [390, 1440]) {

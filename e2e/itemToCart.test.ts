@@ -1,0 +1,198 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer } from './demoServer';
+import { seedSession } from './seedSession';
+
+// From an item to the cart: a food item through the options sheet at phone width, a grocery item
+// on its own page at desktop width, each added, found again and changed.
+
+const GUEST = '4242';
+
+/** Image requests that failed or answered with an error status. */
+function watchImages(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
+  });
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
+  });
+  return failed;
+}
+
+async function seriousViolations(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 100)).join(' | ')}`);
+}
+
+/** The guest's server cart, as the server holds it. */
+async function serverCart(request: APIRequestContext, moduleId: number) {
+  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/cart/list?guest_id=${GUEST}`, {
+    headers: { moduleId: String(moduleId) },
+  });
+  return (await reply.json()) as {
+    id: number;
+    item_id: number;
+    quantity: number;
+    variation: unknown[];
+    price: number;
+  }[];
+}
+
+/** The cart requests the app sent, with their bodies. */
+async function cartRequests(request: APIRequestContext) {
+  return (await demoServer.log(request))
+    .filter((r) => r.path.startsWith('/api/v1/customer/cart/') && r.method !== 'GET')
+    .map((r) => ({
+      call: `${r.method} ${r.path}`,
+      body: r.body ? (JSON.parse(r.body) as Record<string, unknown>) : {},
+    }));
+}
+
+/** The configuration names one module, which the app then selects by itself. */
+async function onlyModule(request: APIRequestContext, type: string): Promise<void> {
+  const modules = (await (await request.get(`${DEMO_SERVER}/api/v1/module`)).json()) as { module_type: string }[];
+  await demoServer.config(request, { module: modules.find((m) => m.module_type === type) });
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+test('at 390 px a food item goes through the options sheet into the cart', async ({ page, request }) => {
+  test.setTimeout(60_000);
+  // A marketplace that offers food alone selects it by itself.
+  await onlyModule(request, 'food');
+  await page.setViewportSize({ width: 390, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
+  const failedImages = watchImages(page);
+
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  const popular = page.getByTestId('live-popular');
+  await popular.getByRole('button', { name: 'Chicken Biryani' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
+  await expect(sheet.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  // A required group left empty stops the add with its message.
+  await sheet.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(page.getByText('Choose a variation from Spice level')).toBeVisible();
+  await sheet.getByRole('radio', { name: 'Hot' }).check();
+  await sheet.getByRole('checkbox', { name: 'Garlic naan' }).check();
+  await sheet.getByRole('checkbox', { name: /Papadum/ }).check();
+  await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
+  await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+  await settled(page);
+  expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+  await sheet.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(sheet).toBeHidden();
+
+  // The cart copy shows the new line in place of the item's row.
+  const line = popular.getByTestId('cart-item-widget');
+  await expect(line).toHaveCount(1);
+  const [added] = await cartRequests(request);
+  expect(added?.call).toBe('POST /api/v1/customer/cart/add');
+  expect(added?.body).toMatchObject({
+    item_id: 101,
+    quantity: 2,
+    variation: [
+      { name: 'Spice level', values: { label: ['Hot'] } },
+      { name: 'Sides', values: { label: ['Garlic naan'] } },
+    ],
+    add_on_ids: [2],
+    add_on_qtys: [1],
+  });
+  const [held] = await serverCart(request, 1);
+  expect([held?.item_id, held?.quantity]).toEqual([101, 2]);
+
+  await settled(page);
+  expect(failedImages).toEqual([]);
+});
+
+test('the whole lists of popular, best reviewed and special-offer items', async ({ page, request }) => {
+  await onlyModule(request, 'grocery');
+  await page.setViewportSize({ width: 390, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
+  const failedImages = watchImages(page);
+  for (const [path, title] of [
+    ['/popular-items?page=popular&special=false', 'Most popular items'],
+    ['/popular-items?page=reviewed&special=false', 'Best reviewed items'],
+    ['/popular-items?page=reviewed&special=true', 'Special offer'],
+  ] as const) {
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await expect(page.getByTestId('item-widget').first()).toBeVisible();
+    await settled(page);
+    expect(await seriousViolations(page), path).toEqual([]);
+  }
+  const sent = (await demoServer.log(request)).filter((r) => r.path.startsWith('/api/v1/items/')).map((r) => r.path);
+  expect(sent).toEqual(['/api/v1/items/popular', '/api/v1/items/most-reviewed', '/api/v1/items/discounted']);
+  expect(failedImages).toEqual([]);
+});
+
+test('at 1440 px a grocery item opened by its address is added, found again and changed', async ({
+  page,
+  request,
+  context,
+}) => {
+  test.setTimeout(60_000);
+  await onlyModule(request, 'grocery');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
+  const failedImages = watchImages(page);
+
+  // Reached by tapping: the catalogue's grocery row opens the item's page.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  await page.getByTestId('live-popular').getByRole('button', { name: 'Coriander Bunch' }).click();
+  await expect(page).toHaveURL(/\/item-details\?id=234&page=restaurant$/);
+  await expect(page.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+
+  const tab = await context.newPage();
+  await tab.setViewportSize({ width: 1440, height: 900 });
+  await tab.goto('/item-details?id=201&page=item');
+  await expect(tab.getByRole('heading', { name: /Organic Bananas/ })).toBeVisible();
+  await tab.getByRole('radio', { name: '2kg' }).click();
+  await tab.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(tab.getByTestId('details-quantity')).toHaveText('2');
+  await expect(tab.getByTestId('details-total')).toHaveText('$ 7.58');
+  await tab.getByRole('button', { name: 'Add to cart' }).click();
+  await expect(tab.getByText('Item added to cart')).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Update in cart' })).toBeVisible();
+
+  // Another choice is not in the cart; going back to it finds the line with its quantity.
+  await tab.getByRole('radio', { name: '1kg' }).click();
+  await expect(tab.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  await expect(tab.getByTestId('details-quantity')).toHaveText('1');
+  await tab.getByRole('radio', { name: '2kg' }).click();
+  await expect(tab.getByTestId('details-quantity')).toHaveText('2');
+  await tab.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(tab.getByTestId('details-quantity')).toHaveText('3');
+  await tab.getByRole('button', { name: 'Update in cart' }).click();
+  await expect(tab.getByText('Item added to cart')).toBeVisible();
+
+  const calls = await cartRequests(request);
+  expect(calls.map((c) => c.call)).toEqual([
+    'POST /api/v1/customer/cart/add',
+    'POST /api/v1/customer/cart/update',
+    'POST /api/v1/customer/cart/update',
+  ]);
+  expect(calls[0]?.body).toMatchObject({ item_id: 201, quantity: 2, variation: [{ type: '2kg' }] });
+  expect(calls[2]?.body).toMatchObject({ item_id: 201, quantity: 3, cart_id: expect.any(Number) });
+  const held = await serverCart(request, 2);
+  expect(held.map((l) => [l.item_id, l.quantity])).toEqual([[201, 3]]);
+
+  await settled(tab);
+  expect(await seriousViolations(tab)).toEqual([]);
+  expect(failedImages).toEqual([]);
+});
