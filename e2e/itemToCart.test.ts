@@ -69,7 +69,10 @@ test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-test('at 390 px a food item goes through the options sheet into the cart', async ({ page, request }) => {
+test('at 390 px a food item goes through the options sheet into the cart and its line is changed', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   // A marketplace that offers food alone selects it by itself.
   await onlyModule(request, 'food');
@@ -114,6 +117,30 @@ test('at 390 px a food item goes through the options sheet into the cart', async
   });
   const [held] = await serverCart(request, 1);
   expect([held?.item_id, held?.quantity]).toEqual([101, 2]);
+
+  // The line reopens in the sheet with its own choices and is changed in place.
+  await line.getByRole('button', { name: 'Chicken Biryani' }).click();
+  await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+  await expect(sheet.getByRole('radio', { name: 'Hot' })).toBeChecked();
+  await expect(sheet.getByRole('checkbox', { name: /Papadum/ })).toBeChecked();
+  await sheet.getByRole('radio', { name: 'Mild' }).check();
+  await sheet.getByRole('checkbox', { name: /^Raita/ }).check();
+  await sheet.getByRole('button', { name: 'Update in cart' }).click();
+  await expect(sheet).toBeHidden();
+  const edited = (await cartRequests(request))[1];
+  expect(edited?.call).toBe('POST /api/v1/customer/cart/update');
+  expect(edited?.body).toMatchObject({
+    cart_id: held?.id,
+    item_id: 101,
+    quantity: 2,
+    variation: [
+      { name: 'Spice level', values: { label: ['Mild'] } },
+      { name: 'Sides', values: { label: ['Garlic naan', 'Raita'] } },
+    ],
+  });
+  const after = await serverCart(request, 1);
+  expect(after.map((l) => [l.id, l.quantity, l.variation])).toEqual([[held?.id, 2, edited?.body.variation]]);
+  await expect(line).toHaveCount(1);
 
   await settled(page);
   expect(failedImages).toEqual([]);

@@ -8,6 +8,8 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
 import { oneLine } from '@/ui/oneLine';
 import { QuantityButton } from '@/ui/QuantityButton';
+import { itemPageHost } from '@/ui/catalogue/itemSheet';
+import { TapArea } from '@/ui/catalogue/TapArea';
 import { useController } from '@/ui/useController';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
@@ -19,10 +21,18 @@ export interface CartItemWidgetProps {
   isAvailable: boolean;
   /** Shown as on the cart page. */
   fromCartPage?: boolean;
+  /** A tap opens the line in the options sheet to change it; read-only rows ignore taps. */
+  isEditable?: boolean;
 }
 
 /** A cart line with its quantity stepper; the buttons rest while a cart request runs. */
-export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = true }: CartItemWidgetProps) {
+export function CartItemWidget({
+  cart,
+  cartIndex,
+  isAvailable,
+  fromCartPage = true,
+  isEditable = true,
+}: CartItemWidgetProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const config = useUiConfig();
@@ -30,18 +40,13 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
   const item = cart.item;
   const busy = controller.isLoading;
   const price = controller.calculateDiscountedPrice(cart, cart.quantity);
-  return (
+  const row = (
     <Box
-      data-testid="cart-item-widget"
-      data-from-cart-page={fromCartPage ? 'true' : 'false'}
       sx={{
         display: 'flex',
         alignItems: 'center',
         gap: '10px',
         p: '10px',
-        bgcolor: colors.card,
-        borderRadius: '10px',
-        boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
       }}
     >
       <Box sx={{ position: 'relative', width: 65, height: 65, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
@@ -87,6 +92,24 @@ export function CartItemWidget({ cart, cartIndex, isAvailable, fromCartPage = tr
           onTap={busy ? undefined : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit)}
         />
       </Box>
+    </Box>
+  );
+  return (
+    <Box
+      data-testid="cart-item-widget"
+      data-from-cart-page={fromCartPage ? 'true' : 'false'}
+      sx={{ bgcolor: colors.card, borderRadius: '10px', boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)' }}
+    >
+      {isEditable && item ? (
+        <TapArea
+          label={item.name ?? ''}
+          onTap={() => itemPageHost.openItemSheet({ item, isCampaign: false, inStore: false, cart })}
+        >
+          {row}
+        </TapArea>
+      ) : (
+        row
+      )}
     </Box>
   );
 }
