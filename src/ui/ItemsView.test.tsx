@@ -14,6 +14,9 @@ import { CATALOGUE, catalogueServer, FOOD_MODULE, SIGNED_IN } from '@/test/demoA
 import { settle } from '@/test/demoServer';
 import { installTestApp } from '@/test/startTestApp';
 import { ItemsView } from '@/ui/ItemsView';
+import { installItemSheet } from '@/ui/catalogue/itemSheet';
+import { installRecordingMessenger } from '@/test/uiTestSupport';
+import type { ReactElement } from 'react';
 
 const original = screenSize();
 afterEach(() => {
@@ -95,6 +98,28 @@ describe('ItemsView entries', () => {
     });
     expect(screen.queryByTestId('cart-item-widget')).toBeNull();
     expect(screen.getAllByTestId('item-widget')).toHaveLength(2);
+  });
+
+  it('a tap on an item shown as its cart line opens that line in the options sheet', async () => {
+    phone();
+    installTestApp(catalogueServer(), CATALOGUE, { prefs: FOOD_MODULE });
+    const opened: unknown[] = [];
+    installItemSheet((props) => {
+      opened.push(props);
+      return null;
+    });
+    const messenger = installRecordingMessenger();
+    const cart = find(CartController);
+    const line = new CartModel({ cartId: 4, item: item(7), quantity: 2 });
+    cart.cartList = [line];
+    cart.availableList = [true];
+    render(<ItemsView items={[item(7)]} />);
+    await act(settle);
+    act(() => screen.getByRole('button', { name: 'Item 7' }).click());
+    const content = messenger.dialogs[0] as (close: () => void) => ReactElement;
+    render(content(() => {}));
+    expect(opened).toEqual([expect.objectContaining({ cart: line, isCampaign: false, inStore: false })]);
+    installItemSheet(null);
   });
 
   it('shows stores as cards with distance, or as standard cards', () => {
