@@ -286,3 +286,66 @@ describe('minus at quantity 1', () => {
     expect(ui.close).not.toHaveBeenCalled();
   });
 });
+
+describe('the item page confirms', () => {
+  async function page(module: ModuleType, id: number) {
+    const demo = await cartOf(module);
+    const item = sampleItem(demo, id);
+    await find(ItemController).getProductDetails(item);
+    return { demo, item };
+  }
+
+  it('a new choice is added, found in the cart at once and the cart icon shakes', async () => {
+    const { demo, item } = await page('ecommerce', 402);
+    const ui = fakeUi();
+    await ItemCartRoad.confirmDetails(item, { isDesktop: false }, ui);
+    expect(demo.requests()).toEqual(['POST /api/v1/customer/cart/add']);
+    expect(sent(demo, 'POST', '/api/v1/customer/cart/add')).toMatchObject({
+      item_id: 402,
+      quantity: 1,
+      price: '45.0',
+      variation: [{ type: 'M', price: 45 }],
+    });
+    expect(find(ItemController).cartIndex).toBe(0);
+    expect([ui.shake.mock.calls.length, ui.showCartSnackBar.mock.calls.length]).toEqual([1, 0]);
+    const { app, server } = copies(demo, 4);
+    expect(app).toEqual(server);
+  });
+
+  it.each([
+    ['a phone sends nothing: the quantity row changes the line', false, []],
+    ['the wide layout sends the line again', true, ['POST /api/v1/customer/cart/update']],
+  ])('a choice already in the cart: %s', async (_case, isDesktop, requests) => {
+    const { demo, item } = await page('ecommerce', 402);
+    await ItemCartRoad.confirmDetails(item, { isDesktop }, fakeUi());
+    demo.ctx.log.length = 0;
+    const ui = fakeUi();
+    await ItemCartRoad.confirmDetails(item, { isDesktop }, ui);
+    expect(demo.requests()).toEqual(requests);
+    expect(ui.showCartSnackBar.mock.calls.length).toBe(isDesktop ? 1 : 0);
+  });
+
+  it('the quantity row of a line in the cart changes it on the server and never goes below 1', async () => {
+    const { demo, item } = await page('grocery', 201);
+    find(ItemController).setCartVariationIndex(0, 1, item);
+    ItemCartRoad.detailsStep(item, false, 25);
+    expect(demo.requests()).toEqual([]);
+    ItemCartRoad.detailsStep(item, true, 25);
+    await vi.waitFor(() => expect(demo.requests()).toContain('POST /api/v1/customer/cart/update'));
+    expect(sent(demo, 'POST', '/api/v1/customer/cart/update')).toMatchObject({ cart_id: 3, quantity: 2 });
+  });
+
+  it("another store's cart is emptied only after a yes, then the line is added", async () => {
+    const { demo, item } = await page('grocery', 601);
+    const ui = fakeUi(true);
+    await ItemCartRoad.confirmDetails(item, { isDesktop: true }, ui);
+    await settle();
+    expect(demo.requests()).toEqual([
+      'DELETE /api/v1/customer/cart/remove',
+      'GET /api/v1/customer/cart/list',
+      'POST /api/v1/customer/cart/add',
+    ]);
+    expect(ui.showCartSnackBar).toHaveBeenCalledOnce();
+    expect(find(ItemController).cartIndex).toBe(0);
+  });
+});
