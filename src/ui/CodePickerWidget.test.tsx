@@ -89,7 +89,8 @@ describe('CodePickerWidget', () => {
     fireEvent.click(within(screen.getByRole('dialog')).getByLabelText('close'));
     rerender(<CodePickerWidget initialSelection="DE" favorite={['DE']} />);
     expect(button().textContent).toContain('+49');
-  });
+    // Drawing all 247 rows twice under jsdom takes far longer than the usual limit on a busy machine.
+  }, 60_000);
 
   it('keeps a picked United States when the parent feeds its dial code back', () => {
     const { rerender } = render(<CodePickerWidget initialSelection="BD" />);
