@@ -108,6 +108,8 @@ const SCREENS: ScreenCase[] = [
     path: `/messages?notification=${Buffer.from('{"restaurant_id":11}').toString('base64')}&user=null&conversation_id=2&index=null&from=false`,
     signedIn: true,
     ready: visibleText(/we will prepare it mild/),
+  },
+  {
     name: 'item page',
     path: '/item-details?id=401&page=item',
     signedIn: true,
