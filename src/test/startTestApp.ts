@@ -2,6 +2,7 @@
 // doubles installed, and a server behind ApiClient (the demo server, a stand-in or any fetch).
 import { registerAll } from '@/app/registerAll';
 import type { FetchFn } from '@/core/api/ApiClientOptions';
+import { requestLog } from '@/core/api/RequestLog';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigation';
@@ -157,6 +158,7 @@ function install(server: FakeServer | FetchFn, ctx: DemoCtx | null, o: TestAppOp
   const doubles = o.keepDoubles ? makeDoubles(o) : installDoubles({ route: o.route, width: o.width });
   installPhoneAuth(new HttpPhoneAuth(`${baseUrl}/identity/v1`, fetchFn));
   resetRegistry();
+  requestLog.clear();
   registerAll(registry(), store, { baseUrl, fetch: fetchFn });
   const demoCtx = () => {
     if (!ctx) throw new Error('this app runs on a stand-in server, not the demo server');

@@ -5,6 +5,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Settings } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import type { ApiClientOptions, FetchFn } from '@/core/api/ApiClientOptions';
+import { requestLog } from '@/core/api/RequestLog';
 import { RequestContext, type HeaderAddress, type HeaderMap, type RequestState } from '@/core/api/RequestContext';
 import { tr } from '@/core/translations/Messages';
 import { readSavedAddress } from '@/model/AddressModel';
@@ -199,6 +200,7 @@ export class ApiClient {
     const headers = new Map(this.context.headers);
     // The browser writes multipart/form-data with its boundary in place of the JSON type.
     headers.delete('Content-Type');
+    const call = requestLog.sent('POST', path);
     try {
       const form = new FormData();
       const entries = fields instanceof Map ? [...fields] : Object.entries(fields);
@@ -213,8 +215,11 @@ export class ApiClient {
         headers: [...headers],
         body: form,
       });
-      return await this.handleResponse(reply, headers);
+      const record = await this.handleResponse(reply, headers);
+      requestLog.replied(call, record.statusCode);
+      return record;
     } catch {
+      requestLog.replied(call, NO_CONNECTION);
       return this.failed();
     }
   }
@@ -235,6 +240,7 @@ export class ApiClient {
         reject(new Error('time-out'));
       }, timeoutSeconds * 1000);
     });
+    const call = requestLog.sent(method, path);
     try {
       const url = this.address(path);
       const request = (async () => {
@@ -246,8 +252,11 @@ export class ApiClient {
         });
         return this.handleResponse(reply, sent);
       })();
-      return await Promise.race([request, timeout]);
+      const reply = await Promise.race([request, timeout]);
+      requestLog.replied(call, reply.statusCode);
+      return reply;
     } catch {
+      requestLog.replied(call, NO_CONNECTION);
       return this.failed();
     } finally {
       if (timer !== undefined) clock().clearTimeout(timer);

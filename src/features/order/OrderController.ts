@@ -1,14 +1,48 @@
+import { acceptLatest, objectBody } from '@/core/api/acceptReply';
+import { RequestTickets } from '@/core/api/requestPaths';
 import { OrderCheckoutController } from '@/features/order/OrderCheckoutController';
+import { PaginatedOrderModel } from '@/model/OrderModel';
+
+/** Running orders come 50 to a page. */
+const RUNNING_PAGE_SIZE = 50;
 
 /**
- * The order state: the checkout half (inherited) and the customer's orders. The orders' loaders and
- * the running-orders strip arrive with the orders feature; until then they load nothing, so the
+ * The order state: the checkout half (inherited) and the customer's orders. The running orders
+ * load here; the history and the running-orders strip arrive with the orders feature, so the
  * places that call them already name their members.
  */
 export class OrderController extends OrderCheckoutController {
   runningOrdersVisible = false;
+  /** Null while page 1 loads. */
+  runningOrderModel: PaginatedOrderModel | null = null;
 
-  async getRunningOrders(_offset: number): Promise<void> {}
+  private readonly orderTickets = new RequestTickets<'running'>();
+
+  async getRunningOrders(offset: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
+    if (offset === 1) {
+      this.runningOrderModel = null;
+      if (isUpdate) this.update();
+    }
+    const page = await acceptLatest(
+      this.orderTickets,
+      'running',
+      () => this.repo.getRunningOrderList(offset, RUNNING_PAGE_SIZE),
+      (b) => PaginatedOrderModel.fromJson(objectBody(b)),
+    );
+    if (!page) return;
+    const held = this.runningOrderModel;
+    if (offset === 1 || !held) {
+      this.runningOrderModel = page;
+    } else {
+      this.runningOrderModel = new PaginatedOrderModel({
+        totalSize: page.totalSize,
+        limit: page.limit,
+        offset: page.offset,
+        orders: [...(held.orders ?? []), ...(page.orders ?? [])],
+      });
+    }
+    this.update();
+  }
 
   async getHistoryOrders(_offset: number): Promise<void> {}
 

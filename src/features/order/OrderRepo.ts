@@ -32,4 +32,8 @@ export class OrderRepo {
   getOfflineMethodList(): Promise<ApiResponse> {
     return this.apiClient.getData('/api/v1/offline_payment_method_list');
   }
+
+  getRunningOrderList(offset: number, limit: number): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/customer/order/running-orders${query({ offset, limit })}`);
+  }
 }
