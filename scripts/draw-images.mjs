@@ -460,6 +460,74 @@ const assets = {
     height: 184,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 230 184"><g transform="rotate(-12 115 92)"><path d="M25 50a14 14 0 0 0 0 28v0a14 14 0 0 0 0 28v20h180v-20a14 14 0 0 1 0-28 14 14 0 0 1 0-28V30H25z" fill="${PRIMARY}"/><path d="M150 34v88" stroke="#fff" stroke-width="4" stroke-dasharray="8 7"/>${text(88, 80, 40, '%', '#fff')}</g></svg>`,
   },
+  // The dashboard's bottom bar: one colour, since the bar uses them as masks and tints them.
+  'home_select.png': icon('<path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z" fill="#000" stroke="#000"/>', '#000'),
+  'home_unselect.png': icon('<path d="M3 11l9-8 9 8v10h-6v-6H9v6H3z"/>', '#000'),
+  'shopping_cart.png': icon(
+    '<path d="M2 3h3l2.5 12h11l2.5-8H6.2"/><circle cx="9" cy="20" r="1.6"/><circle cx="18" cy="20" r="1.6"/>',
+    '#000',
+  ),
+  'order_select.png': icon(
+    '<rect x="5" y="3" width="14" height="18" rx="2" fill="#000"/><path d="M9 8h6M9 12h6M9 16h4" stroke="#fff"/>',
+    '#000',
+  ),
+  'order_unselect.png': icon(lines.orders, '#000'),
+  'menu.png': icon('<path d="M4 6h16M4 12h16M4 18h16"/>', '#000'),
+  // The menu page's entries.
+  'profile_icon.png': icon(lines.profile),
+  'address_icon.png': icon(lines.location),
+  'language_icon.png': icon(lines.language),
+  'coupon_icon.png': icon(lines.coupon),
+  'point_icon.png': icon(lines.loyalty),
+  'wallet_icon.png': icon(lines.wallet),
+  'refer_icon.png': icon(lines.refer),
+  'dm_icon.png': icon(lines.deliveryman),
+  'store_icon.png': icon(lines.restaurant),
+  'chat_icon.png': icon(lines.chat),
+  'help_icon.png': icon(lines.support),
+  'about_icon.png': icon('<circle cx="12" cy="12" r="9"/><path d="M12 11v6M12 7.5h.01"/>'),
+  'terms_icon.png': icon(lines.policy),
+  'privacy_icon.png': icon(lines.lock),
+  'refund_icon.png': icon(lines.refund),
+  'cancelation_icon.png': icon(lines.cancel),
+  'shipping_icon.png': icon(lines.shipping),
+  'guest_icon_light.png': {
+    width: 140,
+    height: 140,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 140"><rect width="140" height="140" fill="#FFFFFF"/>${person(70, 70, 55, '#D9DBE1', '#D9DBE1')}</svg>`,
+  },
+  'no_address.png': scene(
+    300,
+    240,
+    `<path d="M150 200s-55-47-55-90a55 55 0 0 1 110 0c0 43-55 90-55 90z" fill="${PRIMARY}"/><circle cx="150" cy="110" r="20" fill="#fff"/><path d="M120 70l60 80" stroke="#fff" stroke-width="8" stroke-linecap="round"/>`,
+  ),
+  'congratulation.png': scene(
+    300,
+    300,
+    `<path d="M110 210l40-120 40 120z" fill="${PRIMARY}"/><circle cx="150" cy="80" r="12" fill="#F6B63E"/>${[
+      [80, 90, '#F6B63E'],
+      [225, 110, '#34A853'],
+      [95, 200, '#4285F4'],
+      [215, 205, '#F6B63E'],
+      [150, 45, '#34A853'],
+    ]
+      .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="7" fill="${c}"/>`)
+      .join('')}`,
+  ),
+  'congratulation_dark.png': scene(
+    300,
+    300,
+    `<path d="M110 210l40-120 40 120z" fill="${PRIMARY}"/><circle cx="150" cy="80" r="12" fill="#F6B63E"/>${[
+      [80, 90, '#F6B63E'],
+      [225, 110, '#34A853'],
+      [95, 200, '#8AB4F8'],
+      [215, 205, '#F6B63E'],
+      [150, 45, '#34A853'],
+    ]
+      .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="7" fill="${c}"/>`)
+      .join('')}`,
+    '#3A3A4A',
+  ),
 };
 
 /** The app icon for the installed web app: the brand square, and a maskable form with room to crop. */

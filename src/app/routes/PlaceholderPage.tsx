@@ -1,7 +1,6 @@
 import { encodeJson, type JsonObject } from '@/core/json/Json';
 import type { JsonRecord } from '@/core/routes/RouteArgs';
 import { navigation } from '@/core/navigation/Navigation';
-import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { pageStyles } from '@/app/routes/pageStyles';
 
@@ -45,17 +44,6 @@ export function PlaceholderPage({ screen, path, args, secretProps }: Placeholder
             </div>
           ))}
         </dl>
-      )}
-      {screen === 'DashboardScreen' && (
-        <p>
-          <button
-            type="button"
-            style={pageStyles.button}
-            onClick={() => void navigation().push(RouteHelper.catalogueDemo)}
-          >
-            {tr('browse_catalogue')}
-          </button>
-        </p>
       )}
       {navigation().canGoBack() && (
         <button type="button" style={pageStyles.secondaryButton} onClick={() => navigation().back()}>

@@ -54,7 +54,8 @@ function gated(
   return route(screen, read, { ...options, gated: true });
 }
 
-const DASHBOARD_TABS = ['home', 'favourite', 'cart', 'order', 'menu'];
+/** The dashboard page that each "page" value of "/main" opens; any other value opens home. */
+const DASHBOARD_PAGES: Readonly<Record<string, number>> = { home: 0, cart: 1, order: 3, menu: 4 };
 
 const HTML_TYPES: Record<string, string> = {
   'terms-and-condition': 'termsAndCondition',
@@ -140,8 +141,9 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   [
     RouteHelper.main,
     gated('DashboardScreen', ({ query }) => {
-      const index = DASHBOARD_TABS.indexOf(query.text('page') ?? '');
-      return { pageIndex: index < 0 ? 0 : index, fromSplash: false };
+      const page = query.text('page') ?? '';
+      // By meaning: the cart value opens the cart page, the favourites the favourites page.
+      return { pageIndex: DASHBOARD_PAGES[page] ?? 0, fromSplash: false, openFavourite: page === 'favourite' };
     }),
   ],
   [

@@ -33,6 +33,8 @@ type RouteName = {
 /** The built pages by route, each in its own file so that the first page stays light. */
 const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.splash]: firstScreenPage('SplashScreen'),
+  [RouteHelper.initial]: screenPage(() => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
+  [RouteHelper.main]: screenPage(() => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
   [RouteHelper.update]: screenPage(() => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen)),
   [RouteHelper.onBoarding]: firstScreenPage('OnBoardingScreen'),
   [RouteHelper.html]: screenPage(() =>
@@ -134,7 +136,7 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/item/screens/ItemCampaignScreen').then((m) => m.ItemCampaignScreen),
   ),
   [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
-  // The catalogue demo is safe in every build; the home placeholder links to it.
+  // The catalogue demo is safe in every build.
   [RouteHelper.catalogueDemo]: screenPage(() =>
     import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),
   ),

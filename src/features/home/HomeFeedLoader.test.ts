@@ -11,7 +11,7 @@ import { ModuleModel } from '@/model/ModuleModel';
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
 // reach the server in another order.
 
-const paths = () => requestLog.lines().map((l) => l.replace(/^GET /, '').split('?')[0]);
+const paths = () => requestLog.lines().map((l) => l.replace(/^GET /, '').split('?')[0] ?? '');
 
 const ZONE = '/api/v1/config/get-zone-id';
 const SIGNED_IN_TAIL = [

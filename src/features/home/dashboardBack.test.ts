@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardBack, EXIT_WINDOW_MS, type DashboardBackState } from '@/features/home/dashboardBack';
 
-const HOME: DashboardBackState = { page: 0, isRefreshing: false, isDesktop: false, hasModule: true, singleModule: false };
+const HOME: DashboardBackState = {
+  page: 0,
+  isRefreshing: false,
+  isDesktop: false,
+  hasModule: true,
+  singleModule: false,
+};
 
 function handler() {
   const calls: string[] = [];

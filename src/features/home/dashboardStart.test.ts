@@ -18,10 +18,8 @@ interface Seen {
   closeSheet: () => void;
 }
 
-async function start(
-  app: LocationApp,
-  options: Partial<DashboardStartOptions> = {},
-): Promise<Seen & { cancel: () => void }> {
+/** Starts a dashboard on the running app and records what it opens. */
+function start(_app: LocationApp, options: Partial<DashboardStartOptions> = {}): Seen & { cancel: () => void } {
   const seen: Seen = { loyalty: 0, sheets: 0, closed: 0, closeSheet: () => undefined };
   const cancel = startDashboard({
     fromSplash: true,
@@ -51,7 +49,7 @@ describe('the dashboard start', () => {
 
   it('1.2 km away, location on, from the splash: the sheet opens 1 s after the check, once', async () => {
     const a = await app(1200);
-    const first = await start(a);
+    const first = start(a);
     await vi.advanceTimersByTimeAsync(999);
     expect(first.sheets).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -60,7 +58,7 @@ describe('the dashboard start', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([first.closed, a.location.showSuggestedLocation]).toEqual([1, false]);
     // The next dashboard of this run does not offer it again.
-    const second = await start(a);
+    const second = start(a);
     await vi.advanceTimersByTimeAsync(5000);
     expect(second.sheets).toBe(0);
   });
@@ -72,14 +70,14 @@ describe('the dashboard start', () => {
     ['a guest', 1200, { signedIn: false }, {}],
   ])('no sheet with %s', async (_case, metres, device, options) => {
     const a = await app(metres, device);
-    const seen = await start(a, options);
+    const seen = start(a, options);
     await vi.advanceTimersByTimeAsync(5000);
     expect(seen.sheets).toBe(0);
   });
 
   it('a dashboard gone before the second has passed opens nothing', async () => {
     const a = await app(1200);
-    const seen = await start(a);
+    const seen = start(a);
     await vi.advanceTimersByTimeAsync(500);
     seen.cancel();
     await vi.advanceTimersByTimeAsync(5000);
@@ -92,24 +90,27 @@ describe('the dashboard start', () => {
     ['the programme off', { status: 0 }, 0],
     ['desktop width', { desktop: true }, 0],
     ['a guest', { signedIn: false }, 0],
-  ])('loyalty dialog, %s: %i', async (_case, { signedIn = true, points = '25', status = 1, desktop = false }, opened) => {
-    const a = await app(0, { signedIn });
-    void a.store.setString(PreferenceKeys.earnPoint, points);
-    const splash = find(SplashController);
-    splash.configModel = new ConfigModel({ ...splash.configModel!, loyaltyPointStatus: status });
-    const seen = await start(a, { isDesktop: desktop });
-    await vi.advanceTimersByTimeAsync(999);
-    expect(seen.loyalty).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(seen.loyalty).toBe(opened);
-  });
+  ])(
+    'loyalty dialog, %s: %i',
+    async (_case, { signedIn = true, points = '25', status = 1, desktop = false }, opened) => {
+      const a = await app(0, { signedIn });
+      void a.store.setString(PreferenceKeys.earnPoint, points);
+      const splash = find(SplashController);
+      splash.configModel = new ConfigModel({ ...splash.configModel!, loyaltyPointStatus: status });
+      const seen = start(a, { isDesktop: desktop });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(seen.loyalty).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(seen.loyalty).toBe(opened);
+    },
+  );
 
   it.each([
     ['signed in', true, 1],
     ['a guest', false, 0],
   ])('running orders, %s: %i requests', async (_case, signedIn, count) => {
     const a = await app(0, { signedIn });
-    await start(a);
+    start(a);
     await vi.advanceTimersByTimeAsync(0);
     expect(a.sent('/api/v1/customer/order/running-orders').map((r) => r.query)).toEqual(
       Array.from({ length: count }, () => ({ offset: '1', limit: '50' })),

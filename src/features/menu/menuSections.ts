@@ -68,7 +68,13 @@ export function buildMenuSections({ config, isDesktop, signedIn, profile }: Menu
   const refer = on(config?.refEarningStatus);
   const joinDm = config?.toggleDmRegistration === true && !isDesktop;
   const openStore = config?.toggleStoreRegistration === true && !isDesktop;
-  const entry = (icon: string, title: string, route: string, shown = true, suffix: string | null = null): Candidate => ({
+  const entry = (
+    icon: string,
+    title: string,
+    route: string,
+    shown = true,
+    suffix: string | null = null,
+  ): Candidate => ({
     icon: `assets/image/${icon}.png`,
     title: tr(title),
     route,

@@ -1,0 +1,174 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { CongratulationDialogue } from '@/features/cart/widgets/CongratulationDialogue';
+import { DashboardBack, EXIT_WINDOW_MS } from '@/features/home/dashboardBack';
+import { startDashboard } from '@/features/home/dashboardStart';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { DashboardBottomBar } from '@/features/home/widgets/DashboardBottomBar';
+import { AddressBottomSheet } from '@/features/location/widgets/AddressBottomSheet';
+import { SplashController } from '@/features/splash/SplashController';
+import { backKey } from '@/platform/backkey/BackKey';
+import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
+import { useController } from '@/ui/useController';
+import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+const MenuScreenNew = lazy(() =>
+  import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
+);
+const ParcelCategoryScreen = lazy(() =>
+  import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
+);
+
+export interface DashboardScreenProps {
+  /** The page shown first: home 0, cart 1, scan and pay 2, orders 3, menu 4. */
+  pageIndex: number;
+  /** Opened by the splash after a cold start: only then is an address suggested. */
+  fromSplash: boolean;
+  /** The favourites page opens on top once the dashboard is there. */
+  openFavourite?: boolean;
+}
+
+function pageOf(index: number): ReactNode {
+  switch (index) {
+    case 0:
+      return (
+        <HomeScreen
+          parcelHome={
+            <Suspense fallback={null}>
+              <ParcelCategoryScreen />
+            </Suspense>
+          }
+        />
+      );
+    case 1:
+      return <DashboardPlaceholderPage title={tr('my_cart')} testId="cart-page" />;
+    case 2:
+      return <DashboardPlaceholderPage title={tr('scan_and_pay')} testId="scan-and-pay-page" />;
+    case 3:
+      return <DashboardPlaceholderPage title={tr('orders')} testId="orders-page" />;
+    default:
+      return (
+        <Suspense fallback={null}>
+          <MenuScreenNew />
+        </Suspense>
+      );
+  }
+}
+
+/**
+ * The customer's five main pages with the bottom bar that switches them (left out at desktop width
+ * and while the on-screen keyboard is open), the back rules, and the start prompts.
+ */
+export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }: DashboardScreenProps) {
+  const splash = useController(SplashController);
+  const isDesktop = useIsDesktop();
+  const keyboardOpen = useKeyboardOpen();
+  const first = Math.min(Math.max(pageIndex, 0), 4);
+  const [page, setPageState] = useState(first);
+  // A page once shown keeps its state when another one is on show.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheetClosed = useRef<(() => void) | null>(null);
+
+  const setPage = (index: number) => {
+    setPageState(index);
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+  };
+
+  const state = useRef({ page, isDesktop });
+  state.current = { page, isDesktop };
+
+  useEffect(() => {
+    const back = new DashboardBack({
+      showHome: () => setPage(0),
+      showWaitForRefresh: () => showCustomSnackBar(tr('please_wait_until_refresh_complete')),
+      showPressAgain: () =>
+        showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS }),
+      dropModule: () => void find(SplashController).setModule(null),
+      exitApp: () => backKey().exitApp(),
+    });
+    const remove = backKey().onBackPressed(() => {
+      const s = find(SplashController);
+      back.press({
+        page: state.current.page,
+        isRefreshing: s.isRefreshing,
+        isDesktop: state.current.isDesktop,
+        hasModule: s.module !== null,
+        singleModule: s.configModel?.module != null,
+      });
+      return true;
+    });
+    return () => {
+      remove();
+      back.dispose();
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      startDashboard({
+        fromSplash,
+        isDesktop: state.current.isDesktop,
+        openLoyaltyDialog: () => showAnimatedDialog(<CongratulationDialogue />),
+        openAddressSheet: () =>
+          new Promise<void>((resolve) => {
+            sheetClosed.current = resolve;
+            setSheetOpen(true);
+          }),
+      }),
+    [fromSplash],
+  );
+
+  useEffect(() => {
+    if (openFavourite) void navigation().push(RouteHelper.favourite);
+  }, [openFavourite]);
+
+  const closeSheet = () => {
+    setSheetOpen(false);
+    sheetClosed.current?.();
+    sheetClosed.current = null;
+  };
+
+  const showBar = !isDesktop && !keyboardOpen;
+  return (
+    <Box
+      data-testid="dashboard"
+      data-module={splash.module?.id ?? ''}
+      sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
+    >
+      {[...visited].sort().map((index) => (
+        <Box key={index} hidden={index !== page} data-page={index} sx={{ height: '100%' }}>
+          {pageOf(index)}
+        </Box>
+      ))}
+      {showBar && (
+        <DashboardBottomBar
+          page={page}
+          onPage={setPage}
+          onHome={() => {
+            setPage(0);
+            find(SplashController).removeModule();
+          }}
+        />
+      )}
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={closeSheet}
+        slotProps={{
+          paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, 'aria-labelledby': 'address-sheet-title' },
+        }}
+      >
+        <AddressBottomSheet onClose={closeSheet} />
+      </Drawer>
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { homeFeedKind, loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
+import { homeLayout, type HomeModuleBody } from '@/features/home/homePage';
+import { FoodHomeScreen } from '@/features/home/modules/FoodHomeScreen';
+import { GroceryHomeScreen } from '@/features/home/modules/GroceryHomeScreen';
+import { ModuleView } from '@/features/home/modules/ModuleView';
+import { PharmacyHomeScreen } from '@/features/home/modules/PharmacyHomeScreen';
+import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
+import { HomeSearchHeader } from '@/features/home/widgets/HomeSearchHeader';
+import { HomeStoreList } from '@/features/home/widgets/HomeStoreList';
+import { HomeTopBar } from '@/features/home/widgets/HomeTopBar';
+import { LocationController } from '@/features/location/LocationController';
+import { SplashController } from '@/features/splash/SplashController';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { uiSlots } from '@/ui/UiSlots';
+import { useController } from '@/ui/useController';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+export interface HomeScreenProps {
+  /** What a parcel module shows in place of the whole page body. */
+  parcelHome?: ReactNode;
+}
+
+const MODULE_BODIES: Record<Exclude<HomeModuleBody, null>, () => ReactNode> = {
+  grocery: GroceryHomeScreen,
+  pharmacy: PharmacyHomeScreen,
+  food: FoodHomeScreen,
+  shop: ShopHomeScreen,
+};
+
+/** The set-up of each page: the feed (reload off) and a second zone lookup that rewrites the saved address's zone data. */
+function setUp(): void {
+  void loadHomeFeed(false);
+  const location = find(LocationController);
+  const address = location.getUserAddress();
+  if (address) void location.getZone(address.latitude ?? '', address.longitude ?? '', false, true);
+}
+
+/**
+ * The home page, first page of the dashboard: the delivery address and search on top, then the
+ * module chooser or the selected module's feed, the number of stores, the store-type filter and
+ * all stores page by page; pull to refresh. A parcel module shows the parcel home alone.
+ */
+export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
+  const splash = useController(SplashController);
+  const isDesktop = useIsDesktop();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  useEffect(setUp, []);
+
+  const kind = homeFeedKind();
+  const layout = homeLayout(kind, splash.configModel?.module != null, isDesktop);
+  const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  if (layout.isParcel) return <>{parcelHome}</>;
+
+  // The wide home is a stand-in until its own page exists: the same feed in the wide frame, and
+  // the chooser while no module is selected.
+  const chooser = layout.showChooser || (isDesktop && !kind.hasModule && splash.configModel?.module == null);
+  const Body = layout.body ? MODULE_BODIES[layout.body] : null;
+  const WebMenuBar = uiSlots().webMenuBar;
+  return (
+    <Box
+      data-testid="home-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      {isDesktop && WebMenuBar && <WebMenuBar />}
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <RefreshIndicator onRefresh={() => refreshHomeFeed(kind)} label={tr('home')} scrollRef={scrollRef}>
+          {!isDesktop && <HomeTopBar />}
+          <HomeSearchHeader restaurantWording={restaurantWording} hidden={chooser} />
+          <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', pb: isDesktop ? 0 : '100px' }}>
+            {chooser ? (
+              <ModuleView />
+            ) : (
+              <>
+                {Body && <Body />}
+                <HomeStoreList
+                  scrollRef={scrollRef}
+                  restaurantWording={restaurantWording}
+                  standardStoreCard={layout.body === 'food' || layout.body === 'grocery'}
+                />
+              </>
+            )}
+          </Box>
+        </RefreshIndicator>
+      </Box>
+    </Box>
+  );
+}
+
+/** The home feed load; controllers reach it through the installed home feed reload. */
+HomeScreen.loadData = (reload: boolean): Promise<void> => loadHomeFeed(reload);

@@ -1,0 +1,59 @@
+import { useMemo, type RefObject } from 'react';
+import Box from '@mui/material/Box';
+import { tr } from '@/core/translations/Messages';
+import { FilterView } from '@/features/home/widgets/FilterView';
+import { StoreController } from '@/features/store/StoreController';
+import { useFontSizes } from '@/ui/fontSizes';
+import { ItemsView } from '@/ui/ItemsView';
+import { PaginatedListView } from '@/ui/PaginatedListView';
+import { elementScrollSource } from '@/ui/paging/ScrollSource';
+import { useController } from '@/ui/useController';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+export interface HomeStoreListProps {
+  /** The page's scroll area, which the list pages on. */
+  scrollRef: RefObject<HTMLDivElement | null>;
+  restaurantWording: boolean;
+  /** Food and grocery homes show the wide store cards. */
+  standardStoreCard: boolean;
+}
+
+/** The number of stores, the store-type filter and the paged list of all stores. */
+export function HomeStoreList({ scrollRef, restaurantWording, standardStoreCard }: HomeStoreListProps) {
+  const store = useController(StoreController);
+  const fonts = useFontSizes();
+  const isDesktop = useIsDesktop();
+  const scroll = useMemo(() => elementScrollSource(() => scrollRef.current), [scrollRef]);
+  const model = store.storeModel;
+  return (
+    <Box component="section" aria-labelledby="home-store-count">
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', pt: '10px' }}>
+        <Box
+          component="h2"
+          id="home-store-count"
+          data-testid="store-count"
+          sx={{ m: 0, fontSize: fonts.large, fontWeight: 600 }}
+        >
+          {`${model?.totalSize ?? 0} ${tr(restaurantWording ? 'restaurants' : 'stores')}`}
+        </Box>
+        <FilterView />
+      </Box>
+      <PaginatedListView
+        scrollController={scroll}
+        totalSize={model?.totalSize}
+        offset={model?.offset}
+        onPaginate={(offset) => store.getStoreList(offset, false)}
+        enabledPagination
+        reverse={false}
+        itemView={
+          <ItemsView
+            isStore
+            stores={model?.stores ?? null}
+            standardStoreCard={standardStoreCard}
+            padding={isDesktop ? '5px' : '15px 10px'}
+          />
+        }
+      />
+    </Box>
+  );
+}
