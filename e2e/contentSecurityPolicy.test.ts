@@ -100,6 +100,7 @@ const GUEST_SCREENS: [string, string][] = [
 ];
 const SIGNED_IN_SCREENS: [string, string][] = [
   ['/', 'DashboardScreen'],
+  ['/main?page=menu', 'DashboardScreen'],
   ['/profile', 'ProfileScreen'],
   ['/update-profile', 'UpdateProfileScreen'],
   ['/interest', 'InterestScreen'],

@@ -108,8 +108,13 @@ test('at phone width the new customer adds, edits and deletes an address in the 
   await page.getByRole('button', { name: 'Pick Location' }).click();
   await expect(page).toHaveURL(/\/interest$/);
 
-  // No menu page yet on phones: the book is opened by its address.
-  await page.goto('/address');
+  // On to home, then through the menu page to the address book.
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Save and continue' }).click();
+  await expect(page).toHaveURL(/\/\?from-splash=false$/);
+  await page.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('menu-screen').getByRole('button', { name: 'My address' }).click();
+  await expect(page).toHaveURL(/\/address$/);
   await expect(page.getByText('No saved address found')).toBeVisible();
   await page.getByRole('button', { name: /^(add_address|add address)$/i }).click();
   await expect(page).toHaveURL(/\/add-address\?page=address&ride=false&zone_id=0&navbar=false$/);

@@ -132,6 +132,14 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByRole('tab').first()).toBeVisible(),
   },
+  { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
+  { name: 'menu', path: '/main?page=menu', signedIn: true, ready: visibleText(/Nadia Rahman/) },
+  {
+    name: 'orders page',
+    path: '/main?page=order',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('orders-page')).toBeVisible(),
+  },
 ];
 
 /** A returning customer: the introduction seen, a delivery address saved, and a token when signed in. */

@@ -73,8 +73,9 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
   const keyboardOpen = useKeyboardOpen();
   const first = Math.min(Math.max(pageIndex, 0), 4);
   const [page, setPageState] = useState(first);
-  // A page once shown keeps its state when another one is on show.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([first]));
+  // A page once shown keeps its state when another one is on show. Home is always there: its
+  // set-up loads the feed (and the profile) that the other pages read.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0, first]));
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheetClosed = useRef<(() => void) | null>(null);
 

@@ -47,10 +47,13 @@ describe('route pages', () => {
   it.each([
     ['/', { pageIndex: 0, fromSplash: false }],
     ['/?from-splash=true', { pageIndex: 0, fromSplash: true }],
-    ['/main?page=order', { pageIndex: 3, fromSplash: false }],
-    ['/main?page=menu', { pageIndex: 4, fromSplash: false }],
-    ['/main?page=wallet', { pageIndex: 0, fromSplash: false }],
-    ['/main', { pageIndex: 0, fromSplash: false }],
+    ['/main?page=order', { pageIndex: 3, fromSplash: false, openFavourite: false }],
+    ['/main?page=menu', { pageIndex: 4, fromSplash: false, openFavourite: false }],
+    ['/main?page=cart', { pageIndex: 1, fromSplash: false, openFavourite: false }],
+    ['/main?page=favourite', { pageIndex: 0, fromSplash: false, openFavourite: true }],
+    ['/main?page=home', { pageIndex: 0, fromSplash: false, openFavourite: false }],
+    ['/main?page=wallet', { pageIndex: 0, fromSplash: false, openFavourite: false }],
+    ['/main', { pageIndex: 0, fromSplash: false, openFavourite: false }],
   ])('the dashboard of %s', (route, props) => {
     expect(page(route).props).toEqual(props);
   });

@@ -136,26 +136,11 @@ export function routeCases(): RouteCase[] {
       },
     },
     { route: '/interest', screen: 'InterestScreen', gated: false, props: {} },
-    ...(
-      [
-        ['order', 3, false],
-        ['cart', 1, false],
-        ['menu', 4, false],
-        ['home', 0, false],
-        ['favourite', 0, true],
-        ['unknown', 0, false],
-      ] as const
-    ).map(([page, pageIndex, openFavourite]) => ({
-      route: `/main?page=${page}`,
-      screen: 'DashboardScreen',
-      gated: true,
-      props: { pageIndex, fromSplash: false, openFavourite },
-    })),
     {
-      route: '/main',
+      route: '/main?page=order',
       screen: 'DashboardScreen',
       gated: true,
-      props: { pageIndex: 0, fromSplash: false, openFavourite: false },
+      props: { pageIndex: 3, fromSplash: false, openFavourite: false },
     },
     {
       route: RouteHelper.getForgotPassRoute(sample.social),

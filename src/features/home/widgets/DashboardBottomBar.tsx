@@ -21,7 +21,7 @@ export function DashboardBottomBar({ page, onHome, onPage }: DashboardBottomBarP
   return (
     <Box
       component="nav"
-      aria-label={tr('menu')}
+      aria-label={tr('main_pages')}
       sx={{
         position: 'absolute',
         left: 0,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -113,7 +113,14 @@ export function MenuScreenNew() {
           <Box component="section" key={section.title} aria-label={section.title}>
             <Box
               component="h2"
-              sx={{ m: 0, px: '15px', fontSize: fonts.default, fontWeight: 500, color: colors.primaryText }}
+              // Deepened so the heading stays readable on the tinted band.
+              sx={{
+                m: 0,
+                px: '15px',
+                fontSize: fonts.default,
+                fontWeight: 500,
+                color: darken(colors.primaryText, 0.2),
+              }}
             >
               {section.title}
             </Box>
