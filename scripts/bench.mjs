@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SLOW_PHONE, measureColdStarts } from './benchColdStart.mjs';
+import { reportHomeFeed } from './benchHomeFeed.mjs';
 import { runLighthouse } from './benchLighthouse.mjs';
 import { startStaticHost } from './benchStaticHost.mjs';
 import { initialJsGzipBytes } from './report-size.mjs';
@@ -93,6 +94,7 @@ try {
       console.error(`a Lighthouse audit failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
+  await reportHomeFeed({ appUrl, serverUrl, runs });
 } finally {
   host?.close();
   try {

@@ -118,7 +118,7 @@ describe('the home feed loader', () => {
 
   it('pharmacy: the first condition items wait for the conditions and the run ends after them', async () => {
     const demo = await start('pharmacy');
-    delay(demo, 'GET', '/api/v1/common-condition', 30);
+    delay(demo, 'GET', '/api/v1/common-condition', 1000);
     let done = false;
     const run = loadHomeFeed(true).then(() => (done = true));
     await settle();
@@ -175,7 +175,7 @@ describe('the home feed loader', () => {
 describe('the pull-to-refresh', () => {
   it('grocery: each step waits for the one before, the flash sale before the promotional banner', async () => {
     const demo = await start('grocery');
-    delay(demo, 'GET', '/api/v1/flash-sales', 30);
+    delay(demo, 'GET', '/api/v1/flash-sales', 1000);
     const run = refreshHomeFeed();
     expect(find(SplashController).isRefreshing).toBe(true);
     await settle();

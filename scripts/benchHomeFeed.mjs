@@ -1,0 +1,107 @@
+// The home feed's figure for the benchmark: after a module is chosen, the time from the feed's
+// first request to its last reply beside the slowest single request. When every request is in
+// flight together the two are close; a feed that waits request by request takes their sum.
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { SLOW_PHONE } from './benchColdStart.mjs';
+
+const CUSTOMER = { phone: '+8801812345678', password: 'Nadia@2024' };
+const ADDRESS = {
+  id: 1,
+  address_type: 'home',
+  address: 'House 12, Road 5, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  zone_id: 1,
+  zone_ids: [1],
+};
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
+
+/** The feed's server requests that started after `since`, as the page timed them. */
+function feedRequests(since) {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.includes('/api/v1/') && e.startTime >= since)
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+}
+
+async function oneRun(browser, appUrl, token) {
+  const context = await browser.newContext();
+  try {
+    await context.addInitScript(
+      ([t, address]) => {
+        localStorage.setItem('orvanta.quellan_intro', 'false');
+        localStorage.setItem('orvanta.quellan_token', JSON.stringify(t));
+        localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(JSON.stringify(address)));
+      },
+      [token, ADDRESS],
+    );
+    const page = await context.newPage();
+    await page.goto(new URL('main?page=home', appUrl).toString());
+    const grocery = page.getByRole('button', { name: 'Grocery', exact: true });
+    await grocery.waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    // Only the network of a slow phone: the figure is about waiting, not about the processor.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_PHONE.latencyMs,
+      downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
+      uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
+    });
+    const since = await page.evaluate(() => performance.now());
+    await grocery.click();
+    await page.getByTestId('store-count').waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const requests = await page.evaluate(feedRequests, since);
+    if (requests.length === 0) throw new Error('the feed sent no request');
+    const first = Math.min(...requests.map((r) => r.start));
+    const last = Math.max(...requests.map((r) => r.end));
+    const slowest = Math.max(...requests.map((r) => r.end - r.start));
+    return { count: requests.length, spanMs: Math.round(last - first), slowestMs: Math.round(slowest) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Measures `runs` module choices on the running app and demo server, and prints the medians: the
+ * feed's whole span and its slowest request. A span far above the slowest request means requests
+ * waited for one another (or for a free connection).
+ */
+export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
+  let results = [];
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+  try {
+    const reply = await fetch(`${serverUrl}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(CUSTOMER),
+    });
+    const { token } = await reply.json();
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, appUrl, token));
+  } catch (e) {
+    console.error(`the home feed measurement failed: ${e instanceof Error ? e.message : String(e)}`);
+    results = [];
+  } finally {
+    await browser.close();
+  }
+  console.log(`\nHome feed after choosing a module (network of the slow phone, ${SLOW_PHONE.latencyMs} ms RTT)`);
+  if (results.length === 0) {
+    console.log('  not measured');
+    return false;
+  }
+  const span = median(results.map((r) => r.spanMs));
+  const slowest = median(results.map((r) => r.slowestMs));
+  console.log(`  requests of the feed                         ${median(results.map((r) => r.count))}`);
+  console.log(
+    `  first request to last reply                  ${span} ms (median of ${results.map((r) => r.spanMs).join(', ')})`,
+  );
+  console.log(
+    `  slowest single request                       ${slowest} ms (median of ${results.map((r) => r.slowestMs).join(', ')})`,
+  );
+  console.log(`  span / slowest                               ${(span / slowest).toFixed(2)}`);
+  return true;
+}
