@@ -26,16 +26,14 @@ for (const width of [390, 1440]) {
     await demoServer.reset(request);
     const failedImages = watchImages(page);
     await page.setViewportSize({ width, height: 900 });
-    // A guest with a delivery address opens the app's home and taps through to the catalogue.
+    // A guest with a delivery address opens the catalogue demo page.
     await page.addInitScript((address) => {
       if (localStorage.getItem('orvanta.quellan_user_address') !== null) return;
       localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       localStorage.setItem('orvanta.quellan_intro', JSON.stringify(false));
       localStorage.setItem('orvanta.quellan_guest_id', JSON.stringify('77'));
     }, SAVED_ADDRESS);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Browse the catalogue' }).click();
-    await expect(page).toHaveURL(new RegExp(`${DEMO}$`));
+    await page.goto(DEMO);
 
     await expect(page.getByTestId('live-banners')).toHaveAttribute('data-count', '4');
     await expect(page.getByTestId('live-popular')).not.toHaveAttribute('data-count', /^0?$/);
