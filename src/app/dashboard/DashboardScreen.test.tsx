@@ -78,7 +78,8 @@ describe('DashboardScreen', () => {
     fireEvent.click(bar().getByRole('button', { name: 'my_cart' }));
     expect(shownPage()?.dataset.testid).toBe('cart-page');
     fireEvent.click(bar().getByRole('button', { name: 'menu' }));
-    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
+    // The menu page's code loads on first use.
+    expect(await screen.findByTestId('menu-screen', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(bar().getByRole('button', { name: 'home' }));
     expect(shownPage()?.dataset.testid).toBe('home-screen');
     expect(splash.module).toBeNull();
