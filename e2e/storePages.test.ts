@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
 // The store page as a customer reaches it: from the home page to a store, its items page by page,
@@ -28,10 +28,26 @@ async function seriousFindings(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html.slice(0, 80)} ${n.any[0]?.message ?? ''}`).join(', ')}`);
 }
 
-/** From the home page to the store's page, by tapping. */
+/**
+ * The seeded customer, signed in with an empty grocery cart: an item grid loads the store of the
+ * cart's first line, which would stand in for the store these tests open.
+ */
+async function customerWithoutCart(request: APIRequestContext): Promise<string> {
+  const token = await signIn(request);
+  const cleared = await request.delete(`${DEMO_SERVER}/api/v1/customer/cart/remove`, {
+    headers: { Authorization: `Bearer ${token}`, moduleId: '2' },
+  });
+  expect(cleared.ok()).toBe(true);
+  return token;
+}
+
+/** From the home page to the store's page, by tapping: the grocery module, then the store. */
 async function openStoreFromHome(page: Page): Promise<void> {
+  // The device stands at the saved address (the test grants the position), so home offers no
+  // other address first.
+  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await page.getByRole('button', { name: STORE }).first().click();
   await expect(page).toHaveURL(/\/store\?id=2&page=store$/);
   await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
@@ -48,9 +64,9 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 }) => {
   test.setTimeout(90_000);
   await demoServer.reset(request);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
   await page.setViewportSize({ width: 390, height: 844 });
-  await seedSession(page, await signIn(request), { quellan_intro: false });
+  await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
   const failedImages = watchImages(page);
 
   await openStoreFromHome(page);
@@ -115,11 +131,12 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   expect([...failedImages, ...openedImages]).toEqual([]);
 });
 
-test('at 1440 px: the wide layout searches inside the store', async ({ page, request }) => {
+test('at 1440 px: the wide layout searches inside the store', async ({ page, context, request }) => {
   test.setTimeout(60_000);
   await demoServer.reset(request);
+  await context.grantPermissions(['geolocation']);
   await page.setViewportSize({ width: 1440, height: 900 });
-  await seedSession(page, await signIn(request), { quellan_intro: false });
+  await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
   const failedImages = watchImages(page);
 
   await openStoreFromHome(page);
