@@ -67,7 +67,11 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
     >
       {isDesktop && WebMenuBar && <WebMenuBar />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={() => refreshHomeFeed(kind)} label={tr('home')} scrollRef={scrollRef}>
+        <RefreshIndicator
+          onRefresh={() => refreshHomeFeed(kind)}
+          label={tr('home')}
+          onScrollArea={(area) => (scrollRef.current = area)}
+        >
           {!isDesktop && <HomeTopBar />}
           <HomeSearchHeader restaurantWording={restaurantWording} hidden={chooser} />
           <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', pb: isDesktop ? 0 : '100px' }}>
