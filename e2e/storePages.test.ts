@@ -165,8 +165,9 @@ test('at 1440 px: the wide layout searches inside the store', async ({ page, con
     .click();
   await expect(page).toHaveURL(/\/stores\?page=popular$/);
   await expect(page.getByText(/^Popular (stores|restaurants)$/).first()).toBeVisible();
-  await page.getByTestId('all-stores').getByRole('button', { name: 'Saffron Table' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Saffron Table', level: 1 })).toBeVisible();
+  // The grocery module is the chosen one, so the list holds grocery stores.
+  await page.getByTestId('all-stores').getByRole('button', { name: 'Daily Fresh Mart' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Daily Fresh Mart', level: 1 })).toBeVisible();
 
   await page.waitForLoadState('networkidle');
   expect(failedImages).toEqual([]);
