@@ -80,8 +80,8 @@ test('at 390 px a food item goes through the options sheet into the cart and its
   await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
   const failedImages = watchImages(page);
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  // The home page has no catalogue link: the demo page holds the lists these roads start from.
+  await page.goto('/catalogue-demo');
   const popular = page.getByTestId('live-popular');
   await popular.getByRole('button', { name: 'Chicken Biryani' }).click();
 
@@ -179,8 +179,8 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   const failedImages = watchImages(page);
 
   // Reached by tapping: the catalogue's grocery row opens the item's page.
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Browse the catalogue' }).click();
+  // The home page has no catalogue link: the demo page holds the lists these roads start from.
+  await page.goto('/catalogue-demo');
   await page.getByTestId('live-popular').getByRole('button', { name: 'Coriander Bunch' }).click();
   await expect(page).toHaveURL(/\/item-details\?id=234&page=restaurant$/);
   await expect(page.getByRole('button', { name: 'Add to cart' })).toBeVisible();
