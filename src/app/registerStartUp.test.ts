@@ -5,10 +5,10 @@ import { describe, expect, it } from 'vitest';
 const root = resolve(__dirname, '..', '..');
 
 /** The file an import names, or null for a package. */
-function resolveImport(from: string, spec: string): string | null {
+function resolveImport(from: string, target: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = join(root, 'src', spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (target.startsWith('@/')) base = join(root, 'src', target.slice(2));
+  else if (target.startsWith('.')) base = resolve(dirname(from), target);
   else return null;
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
     if (existsSync(candidate) && !candidate.endsWith('/')) {
