@@ -149,6 +149,19 @@ describe('route pages', () => {
       `/select-rider-map-location?rider_type=${base64FromText('5', 'urlSafe')}&address=null&vehicle=null`,
       'a rider type that is a number',
     ],
+    [
+      `/select-rider-map-location?rider_type=${base64FromText('"flying"', 'urlSafe')}&address=null&vehicle=null`,
+      'a rider type that names no ride state',
+    ],
+    ['/select-rider-map-location?rider_type=null&address=null&vehicle=null', 'no rider type'],
+    [
+      `/select-rider-map-location?rider_type=${base64FromText('"initial"', 'urlSafe')}&address=${base64FromText('{"address":"x","latitude":"23.7; drop","longitude":"90.4"}', 'urlSafe')}&vehicle=null`,
+      'a ride address whose latitude is no decimal',
+    ],
+    [
+      `/select-rider-map-location?rider_type=${base64FromText('"initial"', 'urlSafe')}&address=null&vehicle=${base64FromText('{"seating_capacity":"four"}', 'urlSafe')}`,
+      'a vehicle its reader refuses',
+    ],
   ])('%s opens the not-found page (%s)', (route) => {
     expect(open(route).kind).toBe('notFound');
   });

@@ -3,6 +3,7 @@ import type { NavigationState } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { RouteArgumentError, type RouteQuery } from '@/core/routes/RouteQuery';
 import { records } from '@/app/routes/loadRouteRecords';
+import { isRiderType } from '@/features/rider/RiderType';
 import { isStoreSlug } from '@/features/store/storeSlug';
 
 export type PageProps = Record<string, unknown>;
@@ -406,13 +407,12 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   [
     RouteHelper.selectRideMapLocation,
     gated('SelectMapLocation', ({ query }) => {
+      // Only a ride state's name opens the map; anything else is no page of the app.
       const riderType = query.json('rider_type');
-      if (riderType !== null && typeof riderType !== 'string') {
-        throw new RouteArgumentError('rider_type', 'expected a JSON text or null');
-      }
+      if (!isRiderType(riderType)) throw new RouteArgumentError('rider_type', 'expected the name of a ride state');
       return {
         riderType,
-        address: query.recordOrNone('address', records.address),
+        address: query.recordOrNone('address', records.placedAddress),
         vehicle: query.recordOrNone('vehicle', records.vehicle),
       };
     }),

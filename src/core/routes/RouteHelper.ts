@@ -434,7 +434,13 @@ export class RouteHelper {
   }
 
   static getSelectRideMapLocationRoute(): string {
-    return `${RouteHelper.selectRideMapLocation}?rider_type=${RouteArgs.base64Text('"willArrived"', 'urlSafe')}&address=null&vehicle=null`;
+    return RouteHelper.getRideMapRoute('willArrived', null, null);
+  }
+
+  /** The ride map in a ride state (its member name), from an address and for a vehicle, either of which may be none. */
+  static getRideMapRoute(riderType: string, address: JsonRecord | null, vehicle: JsonRecord | null): string {
+    const record = (r: JsonRecord | null) => (r ? RouteArgs.record(r, 'urlSafe') : 'null');
+    return `${RouteHelper.selectRideMapLocation}?rider_type=${RouteArgs.base64Text(JSON.stringify(riderType), 'urlSafe')}&address=${record(address)}&vehicle=${record(vehicle)}`;
   }
 
   static getSelectCarScreenRoute(body: JsonRecord): string {

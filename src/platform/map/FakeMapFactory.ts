@@ -1,10 +1,38 @@
 import type { MapPosition } from '@/model/MapPosition';
-import type { CameraPosition, MapController, MapListeners, MapOptions } from '@/platform/map/MapAdapter';
+import type {
+  AnimatedMarkerSettings,
+  CameraPosition,
+  LayerMarker,
+  MapController,
+  MapListeners,
+  MapOptions,
+  MapPolyline,
+  MarkerLayer,
+} from '@/platform/map/MapAdapter';
+
+/** Test double of a marker layer: holds what it was last told to show. */
+export class FakeMarkerLayer implements MarkerLayer {
+  markers: readonly LayerMarker[] = [];
+  disposed = false;
+
+  constructor(readonly settings: AnimatedMarkerSettings) {}
+
+  setMarkers(markers: readonly LayerMarker[]): void {
+    this.markers = markers;
+  }
+  dispose(): void {
+    this.disposed = true;
+  }
+}
 
 /** Test double of one map view: records camera moves and lets a test play the user's gestures. */
 export class FakeMapController implements MapController {
   private camera: CameraPosition;
   readonly moves: { target: MapPosition; zoom: number; animated: boolean }[] = [];
+  readonly fits: { southWest: MapPosition; northEast: MapPosition; padding: number }[] = [];
+  readonly zoomSteps: number[] = [];
+  polylines: readonly MapPolyline[] = [];
+  readonly markerLayers: FakeMarkerLayer[] = [];
   disposed = false;
 
   constructor(
@@ -23,6 +51,21 @@ export class FakeMapController implements MapController {
   }
   cameraPosition(): CameraPosition {
     return this.camera;
+  }
+  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number): void {
+    this.fits.push({ southWest, northEast, padding });
+  }
+  zoomBy(step: number): void {
+    this.zoomSteps.push(step);
+    this.camera = { ...this.camera, zoom: Math.min(this.camera.zoom + step, this.options.maxZoom) };
+  }
+  setPolylines(lines: readonly MapPolyline[]): void {
+    this.polylines = lines;
+  }
+  addMarkerLayer(settings: AnimatedMarkerSettings): MarkerLayer {
+    const layer = new FakeMarkerLayer(settings);
+    this.markerLayers.push(layer);
+    return layer;
   }
   resize(): void {}
   dispose(): void {

@@ -15,6 +15,55 @@ export interface MapMarker {
   label: string;
 }
 
+/** A line through points in order: butt caps, straight segments (not geodesic), no dashes. */
+export interface MapPolyline {
+  id: string;
+  points: readonly MapPosition[];
+  /** CSS colour. */
+  color: string;
+  width: number;
+  visible: boolean;
+  zIndex: number;
+}
+
+/** A marker picture: an image address drawn at a width, its height following the picture. */
+export interface MarkerIcon {
+  url: string;
+  width: number;
+}
+
+/** A marker of a marker layer, kept by its id so that a new position moves it instead of redrawing it. */
+export interface LayerMarker {
+  id: string;
+  position: MapPosition;
+  /** None draws the map's default marker. */
+  icon: MarkerIcon | null;
+  visible: boolean;
+  /** Which point of the picture stands on the position, as fractions of its width and height. */
+  anchor: { x: number; y: number };
+  opacity: number;
+  zIndex: number;
+  label: string;
+}
+
+/** How an animated marker layer moves markers. */
+export interface AnimatedMarkerSettings {
+  /** A marker travels to its new position in this time. */
+  moveMs: number;
+  /** A ring spreads from a marker that has arrived for this long. */
+  rippleMs: number;
+  rippleColor: string;
+  /** How far the ring spreads beyond the marker on each side, as a fraction of the marker's width. */
+  rippleRadius: number;
+}
+
+/** Markers drawn over one map view, moved smoothly (ease-in) when their positions change. */
+export interface MarkerLayer {
+  /** Shows exactly these markers: new ids appear, known ids move, missing ids go. */
+  setMarkers(markers: readonly LayerMarker[]): void;
+  dispose(): void;
+}
+
 export interface MapOptions {
   initialCamera: CameraPosition;
   maxZoom: number;
@@ -38,6 +87,14 @@ export interface MapController {
   /** Flies to the target. */
   animateCamera(target: MapPosition, zoom?: number): void;
   cameraPosition(): CameraPosition;
+  /** Flies so that the box from south-west to north-east fits with `padding` pixels on each side. */
+  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number): void;
+  /** Zooms in (1) or out (-1) by one level, animated. */
+  zoomBy(step: number): void;
+  /** Shows exactly these lines: earlier ones with other ids go. */
+  setPolylines(lines: readonly MapPolyline[]): void;
+  /** A marker layer bound to this view; it goes with the view. */
+  addMarkerLayer(settings: AnimatedMarkerSettings): MarkerLayer;
   /** Tells the view its box changed size. */
   resize(): void;
   dispose(): void;

@@ -2,14 +2,31 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { MapPosition } from '@/model/MapPosition';
-import type { CameraPosition, MapController, MapFactory } from '@/platform/map/MapAdapter';
+import { LeafletMarkerLayer } from '@/platform/map/LeafletMarkerLayer';
+import type { CameraPosition, MapController, MapFactory, MapPolyline, MarkerLayer } from '@/platform/map/MapAdapter';
 
 function camera(map: L.Map): CameraPosition {
   const c = map.getCenter();
   return { target: new MapPosition(c.lat, c.lng), zoom: map.getZoom() };
 }
 
-/** A map view on Leaflet: no zoom buttons, at most one fixed marker; tiles only when an address is configured. */
+function drawLine(line: MapPolyline): L.Polyline {
+  return L.polyline(
+    line.points.map((p) => [p.latitude, p.longitude] as L.LatLngTuple),
+    {
+      color: line.color,
+      weight: line.width,
+      opacity: line.visible ? 1 : 0,
+      lineCap: 'butt',
+      interactive: false,
+    },
+  );
+}
+
+/**
+ * A map view on Leaflet: no zoom buttons, at most one fixed marker, lines and marker layers;
+ * tiles only when an address is configured, so everything else also draws without them.
+ */
 export const createLeafletMap: MapFactory = (container, options, listeners) => {
   const { target, zoom } = options.initialCamera;
   const map = L.map(container, {
@@ -35,6 +52,8 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
       alt: marker.label,
     }).addTo(map);
   }
+  const lines = new Map<string, L.Polyline>();
+  const layers = new Set<MarkerLayer>();
   map.on('move', () => listeners.onCameraMove?.(camera(map)));
   map.on('moveend', () => listeners.onCameraIdle?.());
 
@@ -46,8 +65,34 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
       map.flyTo([to.latitude, to.longitude], z ?? map.getZoom());
     },
     cameraPosition: () => camera(map),
+    fitBounds(southWest, northEast, padding) {
+      const bounds = L.latLngBounds(
+        [southWest.latitude, southWest.longitude],
+        [northEast.latitude, northEast.longitude],
+      );
+      const size = map.getSize();
+      // A box without room for the padding (hidden, or not laid out yet) can only centre.
+      if (size.x <= padding * 2 || size.y <= padding * 2) map.setView(bounds.getCenter(), map.getZoom());
+      else map.flyToBounds(bounds, { padding: [padding, padding], maxZoom: options.maxZoom });
+    },
+    zoomBy(step) {
+      map.setZoom(map.getZoom() + step, { animate: true });
+    },
+    setPolylines(next) {
+      for (const line of lines.values()) line.remove();
+      lines.clear();
+      for (const line of [...next].sort((a, b) => a.zIndex - b.zIndex)) lines.set(line.id, drawLine(line).addTo(map));
+    },
+    addMarkerLayer(settings) {
+      const layer = new LeafletMarkerLayer(map, settings);
+      layers.add(layer);
+      return layer;
+    },
     resize: () => map.invalidateSize(),
-    dispose: () => map.remove(),
+    dispose: () => {
+      for (const layer of layers) layer.dispose();
+      map.remove();
+    },
   };
   return Promise.resolve(controller);
 };
