@@ -29,13 +29,10 @@ export function register(app: Hono, ctx: DemoContext): void {
 
   app.get('/api/v1/other-banners', (c) => {
     const data = ctx.load<Record<string, unknown>>('otherBanners');
-    const base = `${new URL(c.req.url).origin}/storage/app/public/promotional_banner/`;
-    const url = (key: string) => (typeof data[key] === 'string' ? base + (data[key] as string) : null);
+    // The folder of the pictures; the sections name their files, each shown as folder + "/" + file.
     return c.json({
       ...data,
-      promotional_banner_url: url('promotional_banner_url'),
-      basic_section_nearby: url('basic_section_nearby'),
-      bottom_section_banner: url('bottom_section_banner'),
+      promotional_banner_url: `${new URL(c.req.url).origin}/storage/app/public/promotional_banner`,
     });
   });
 }

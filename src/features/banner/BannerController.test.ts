@@ -138,9 +138,8 @@ describe('promotional and parcel banners', () => {
     await banners.getPromotionalBanner(false);
     await banners.getParcelOtherBannerList();
     expect(demo.requests()).toEqual(['GET /api/v1/other-banners', 'GET /api/v1/other-banners']);
-    expect(banners.promotionalBanner?.promotionalBannerUrl).toMatch(
-      /\/storage\/app\/public\/promotional_banner\/.+\.png$/,
-    );
+    expect(banners.promotionalBanner?.promotionalBannerUrl).toMatch(/\/storage\/app\/public\/promotional_banner$/);
+    expect(banners.promotionalBanner?.bottomSectionBanner).toMatch(/^[\w-]+\.png$/);
     expect(banners.parcelOtherBannerModel?.banners?.[0]?.key).toBe('parcel_banner');
     expect(headerNames(lastRequest(demo))).toContain('moduleid');
   });

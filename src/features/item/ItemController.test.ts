@@ -227,7 +227,7 @@ describe('home item lists', () => {
     expect(items.commonConditions?.map((c) => c.name)).toEqual(['Fever & pain', 'Immunity', 'Cold & flu']);
     items.selectCommonCondition(2);
     expect(items.conditionWiseItems).toBeNull();
-    await vi.waitFor(() => expect(items.conditionWiseItems?.map((i) => i.id)).toEqual([301, 302]));
+    await vi.waitFor(() => expect(items.conditionWiseItems?.map((i) => i.id)).toEqual([301, 302, 304, 306]));
   });
 
   it('a reply to a superseded request is dropped: the newer list stays', async () => {
