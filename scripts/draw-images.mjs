@@ -225,6 +225,8 @@ const samples = {
   'campaign/2024-06-01-summer-harvest.png': photo(1000, 400, fresh, motifs.fruit, 'Summer harvest'),
   'campaign/2024-06-05-weekend-feast.png': photo(1000, 400, warm, motifs.pizza, 'Weekend feast'),
   'coupon/2024-06-01-saffron-coupon.png': photo(400, 200, warm, motifs.tag),
+  // The home's coupon banner shows coupon pictures from the banner folder.
+  'banner/2024-06-01-saffron-coupon.png': photo(400, 200, warm, motifs.tag),
   'parcel_category/2024-01-15-documents.png': photo(200, 200, cool, motifs.paper),
   'parcel_category/2024-01-15-fragile.png': photo(200, 200, rose, motifs.glassware),
   'parcel_category/2024-01-15-small-box.png': photo(200, 200, warm, motifs.box),
@@ -247,6 +249,25 @@ const samples = {
   'special_criteria/2024-03-04-tracking.png': photo(200, 200, rose, motifs.pin),
   'special_criteria/2024-03-04-support.png': photo(200, 200, slate, motifs.headset),
 };
+// Item campaigns show their items' pictures from the campaign folder.
+for (const name of [
+  '2024-03-01-biryani.png',
+  '2024-03-02-rice.png',
+  '2024-03-03-cough-syrup.png',
+  '2024-03-03-ibuprofen.png',
+  '2024-03-03-multivitamin.png',
+  '2024-03-04-chinos.png',
+  '2024-03-04-cotton-tshirt.png',
+  '2024-03-04-leather-belt.png',
+  '2024-03-05-burger.png',
+  '2024-07-02-green-apples-1kg.png',
+  '2024-07-04-navel-oranges.png',
+  '2024-07-06-limes-8-pcs.png',
+  '2024-07-08-watermelon.png',
+  '2024-07-10-papaya.png',
+]) {
+  samples[`campaign/${name}`] = samples[`product/${name}`];
+}
 
 /** A row of buildings along the bottom edge, in the brand colour at the given strength. */
 const skyline = (width, height, strength) => {
@@ -254,8 +275,10 @@ const skyline = (width, height, strength) => {
   const blocks = [0.35, 0.55, 0.42, 0.7, 0.3, 0.5, 0.62, 0.38, 0.58, 0.45, 0.68, 0.33, 0.52, 0.6, 0.4, 0.48]
     .map((h, i) => {
       const top = height * (1 - h * 0.8);
-      const windows = Array.from({ length: Math.floor((height - top) / (unit * 0.6)) - 1 }, (_, row) =>
-        `<rect x="${i * unit + unit * 0.3}" y="${top + unit * 0.3 + row * unit * 0.6}" width="${unit * 0.4}" height="${unit * 0.25}" fill="#fff" opacity=".6"/>`,
+      const windows = Array.from(
+        { length: Math.floor((height - top) / (unit * 0.6)) - 1 },
+        (_, row) =>
+          `<rect x="${i * unit + unit * 0.3}" y="${top + unit * 0.3 + row * unit * 0.6}" width="${unit * 0.4}" height="${unit * 0.25}" fill="#fff" opacity=".6"/>`,
       ).join('');
       return `<rect x="${i * unit + 2}" y="${top}" width="${unit - 4}" height="${height - top}" fill="${PRIMARY}"/>${windows}`;
     })

@@ -9,10 +9,12 @@ export interface TitleWidgetProps {
   title: string;
   onTap?: () => void;
   image?: string;
+  /** The link's colour where the title sits on a tinted band; the readable primary by default. */
+  linkColor?: string;
 }
 
 /** A home section's title row with its "see_all" link. */
-export function TitleWidget({ title, onTap, image }: TitleWidgetProps) {
+export function TitleWidget({ title, onTap, image, linkColor }: TitleWidgetProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
@@ -30,7 +32,7 @@ export function TitleWidget({ title, onTap, image }: TitleWidgetProps) {
           sx={{
             pl: '10px',
             py: '5px',
-            color: colors.primaryText,
+            color: linkColor ?? colors.primaryText,
             textDecoration: 'underline',
             fontWeight: 500,
             fontSize: fonts.small,

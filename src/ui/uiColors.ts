@@ -15,6 +15,8 @@ export interface UiColors {
   error: string;
   success: string;
   card: string;
+  /** The page behind everything. */
+  page: string;
   text: string;
   /** Fills and icons of disabled or inactive things. */
   disabled: string;
@@ -57,6 +59,7 @@ export function uiColorsOf(theme: Theme): UiColors {
     error: p.error.main,
     success: p.success.main,
     card: p.card ?? p.background.paper,
+    page: p.background.default,
     text: p.text.primary,
     disabled: p.disabledColor ?? (p.mode === 'dark' ? '#A2A7AD' : '#BABFC4'),
     muted: p.text.secondary,
@@ -106,4 +109,14 @@ function blend(background: string, overlay: string, opacity: number): string {
   const fg = decomposeColor(overlay).values;
   const mixed = [0, 1, 2].map((i) => Math.round((fg[i] ?? 0) * opacity + (bg[i] ?? 0) * (1 - opacity)));
   return recomposeColor({ type: 'rgb', values: mixed as [number, number, number] });
+}
+
+/** A band tinted with `tint` at `opacity` over the page, as one opaque colour. */
+export function tintedBand(colors: UiColors, tint: string, opacity: number): string {
+  return blend(colors.page, tint, opacity);
+}
+
+/** A text colour readable on such a band. */
+export function readableOnTint(colors: UiColors, text: string, tint: string, opacity: number): string {
+  return readableText(text, tintedBand(colors, tint, opacity));
 }

@@ -25,7 +25,7 @@ import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 type Form = 'pharmacy' | 'food' | 'grocery';
 
@@ -48,12 +48,13 @@ export function BestStoreNearbyView() {
       RouteHelper.getAllStoreRoute(form === 'pharmacy' ? 'featured' : 'popular', { isNearbyStore: true }),
     );
   const row = ROW[form];
+  const linkColor = form === 'pharmacy' ? undefined : readableOnTint(colors, colors.primary, colors.disabled, 0.1);
   return (
     <Box
       component="section"
       aria-label={title}
       data-testid={`best-store-nearby-${form}`}
-      sx={{ bgcolor: form === 'pharmacy' ? 'transparent' : alpha(colors.disabled, 0.1), py: '10px' }}
+      sx={{ bgcolor: form === 'pharmacy' ? 'transparent' : tintedBand(colors, colors.disabled, 0.1), py: '10px' }}
     >
       {form === 'grocery' ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '15px' }}>
@@ -61,14 +62,14 @@ export function BestStoreNearbyView() {
           <ButtonBase
             onClick={seeAll}
             aria-label={`${tr('see_all')}: ${title}`}
-            sx={{ color: colors.primaryText, textDecoration: 'underline', fontSize: 12, whiteSpace: 'nowrap' }}
+            sx={{ color: linkColor, textDecoration: 'underline', fontSize: 12, whiteSpace: 'nowrap' }}
           >
             {`→ ${tr('see_all')}`}
           </ButtonBase>
         </Box>
       ) : (
         <Box sx={{ px: '15px', pb: '10px' }}>
-          <TitleWidget title={title} onTap={seeAll} />
+          <TitleWidget title={title} onTap={seeAll} linkColor={linkColor} />
         </Box>
       )}
       {stores && stores.length === 0 ? null : (

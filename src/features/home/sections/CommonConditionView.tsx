@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
 import { MedicineItemCard } from '@/features/home/sections/MedicineItemCard';
@@ -7,7 +6,7 @@ import { TextTabs } from '@/features/home/sections/TextTabs';
 import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The pharmacy home's common conditions as tabs, with the items of the chosen one. */
 export function CommonConditionView() {
@@ -32,7 +31,7 @@ export function CommonConditionView() {
       component="section"
       aria-label={title}
       data-testid="common-condition-view"
-      sx={{ bgcolor: alpha(colors.primary, 0.1), py: '15px', my: '15px' }}
+      sx={{ bgcolor: tintedBand(colors, colors.primary, 0.1), py: '15px', my: '15px' }}
     >
       <Box component="h2" sx={{ m: 0, px: '15px', pb: '10px', fontWeight: 700, fontSize: fonts.large }}>
         {title}
@@ -42,6 +41,7 @@ export function CommonConditionView() {
         names={conditions.map((c) => c.name ?? '')}
         chosen={items.selectedCommonCondition}
         onChoose={(i) => items.selectCommonCondition(i)}
+        band={tintedBand(colors, colors.primary, 0.1)}
         marker="bar"
         height={35}
       />

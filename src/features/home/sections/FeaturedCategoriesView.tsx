@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
 import { ReviewItemCard } from '@/features/home/sections/ReviewItemCard';
@@ -8,7 +7,7 @@ import { TextTabs } from '@/features/home/sections/TextTabs';
 import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The shop home's featured categories as tabs over a grid of their items. */
 export function FeaturedCategoriesView() {
@@ -24,7 +23,10 @@ export function FeaturedCategoriesView() {
   );
   if (!model) {
     return (
-      <Box data-testid="featured-categories-shimmer" sx={{ bgcolor: alpha(colors.primary, 0.1), py: '15px' }}>
+      <Box
+        data-testid="featured-categories-shimmer"
+        sx={{ bgcolor: tintedBand(colors, colors.primary, 0.1), py: '15px' }}
+      >
         {heading}
         <Box sx={{ height: 35 }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '15px', px: '15px' }}>
@@ -46,7 +48,7 @@ export function FeaturedCategoriesView() {
       component="section"
       aria-label={title}
       data-testid="featured-categories-view"
-      sx={{ bgcolor: alpha(colors.primary, 0.1), py: '15px' }}
+      sx={{ bgcolor: tintedBand(colors, colors.primary, 0.1), py: '15px' }}
     >
       {heading}
       <TextTabs
@@ -54,6 +56,7 @@ export function FeaturedCategoriesView() {
         names={tabs.map((t) => t.name)}
         chosen={items.selectedCategory}
         onChoose={(i) => items.selectCategory(i)}
+        band={tintedBand(colors, colors.primary, 0.1)}
         marker="bar"
         height={35}
       />

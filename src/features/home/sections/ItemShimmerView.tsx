@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useUiColors } from '@/ui/uiColors';
+import { tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The placeholder of the most-popular and special-offer rows. */
 export function ItemShimmerView({ isPopular }: { isPopular: boolean }) {
   const colors = useUiColors();
   return (
-    <Box data-testid="item-shimmer-view" sx={{ bgcolor: alpha(colors.disabled, 0.1), py: '15px' }}>
+    <Box data-testid="item-shimmer-view" sx={{ bgcolor: tintedBand(colors, colors.disabled, 0.1), py: '15px' }}>
       <Box sx={{ px: '15px', pb: '10px' }}>
         <TitleWidget
           title={tr(isPopular ? 'most_popular_items' : 'special_offer')}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -10,7 +9,7 @@ import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The most popular items; the shop home calls them products. */
 export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isShop?: boolean }) {
@@ -25,11 +24,12 @@ export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isSh
       component="section"
       aria-label={title}
       data-testid="most-popular-item-view"
-      sx={{ bgcolor: alpha(colors.primary, 0.1), py: '15px' }}
+      sx={{ bgcolor: tintedBand(colors, colors.primary, 0.1), py: '15px' }}
     >
       <Box sx={{ px: '15px', pb: '15px' }}>
         <TitleWidget
           title={title}
+          linkColor={readableOnTint(colors, colors.primary, colors.primary, 0.1)}
           image="assets/image/most_popular_icon.png"
           onTap={() => void navigation().push(RouteHelper.getPopularItemRoute(true, false))}
         />

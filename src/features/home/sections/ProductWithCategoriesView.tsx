@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
 import { MedicineItemCard } from '@/features/home/sections/MedicineItemCard';
@@ -10,7 +9,7 @@ import { TextTabs } from '@/features/home/sections/TextTabs';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
-import { useUiColors } from '@/ui/uiColors';
+import { tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** Items with category tabs: the basic medicines, or the best-reviewed items of the shop home. */
 export function ProductWithCategoriesView({ isBestReviewed = false }: { isBestReviewed?: boolean }) {
@@ -40,12 +39,13 @@ export function ProductWithCategoriesView({ isBestReviewed = false }: { isBestRe
       <Box component="h2" sx={{ m: 0, px: '15px', pb: '10px', fontWeight: 700, fontSize: fonts.large }}>
         {title}
       </Box>
-      <Box sx={{ bgcolor: alpha(isBestReviewed ? colors.disabled : colors.primary, 0.1), py: '10px' }}>
+      <Box sx={{ bgcolor: tintedBand(colors, isBestReviewed ? colors.disabled : colors.primary, 0.1), py: '10px' }}>
         <TextTabs
           label={title}
           names={tabs.map((t) => t.name)}
           chosen={tab}
           onChoose={setChosen}
+          band={tintedBand(colors, isBestReviewed ? colors.disabled : colors.primary, 0.1)}
           marker="bowl"
           height={40}
         />

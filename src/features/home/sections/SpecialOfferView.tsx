@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -9,7 +8,7 @@ import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The discounted items. */
 export function SpecialOfferView({ isFood = false, isShop = false }: { isFood?: boolean; isShop?: boolean }) {
@@ -23,11 +22,12 @@ export function SpecialOfferView({ isFood = false, isShop = false }: { isFood?: 
       component="section"
       aria-label={title}
       data-testid="special-offer-view"
-      sx={{ bgcolor: alpha(colors.disabled, 0.1), py: '15px', my: '15px' }}
+      sx={{ bgcolor: tintedBand(colors, colors.disabled, 0.1), py: '15px', my: '15px' }}
     >
       <Box sx={{ px: '15px', pb: '15px' }}>
         <TitleWidget
           title={title}
+          linkColor={readableOnTint(colors, colors.primary, colors.disabled, 0.1)}
           image="assets/image/discount_offer_icon.png"
           onTap={() => void navigation().push(RouteHelper.getPopularItemRoute(false, true))}
         />

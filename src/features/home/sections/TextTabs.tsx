@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tabBarWidth } from '@/features/home/sections/sectionRules';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 
 export interface TextTabsProps {
   label: string;
@@ -12,12 +12,16 @@ export interface TextTabsProps {
   /** The chosen tab's marker: a bar 5 pixels per character, or a bowl with a dot. */
   marker: 'bar' | 'bowl';
   height: number;
+  /** The opaque colour of the band under the tabs, so their texts stay readable on it. */
+  band: string;
 }
 
 /** A scrolling band of text tabs. */
-export function TextTabs({ label, names, chosen, onChoose, marker, height }: TextTabsProps) {
+export function TextTabs({ label, names, chosen, onChoose, marker, height, band }: TextTabsProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
+  const chosenColor = readableText(colors.primary, band);
+  const otherColor = readableText(colors.muted, band);
   return (
     <Box
       role="tablist"
@@ -45,7 +49,7 @@ export function TextTabs({ label, names, chosen, onChoose, marker, height }: Tex
               flexDirection: 'column',
               fontSize: fonts.small,
               fontWeight: selected ? 700 : 400,
-              color: selected ? colors.primaryText : colors.muted,
+              color: selected ? chosenColor : otherColor,
               whiteSpace: 'nowrap',
               pt: '5px',
             }}

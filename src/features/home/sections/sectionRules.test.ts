@@ -37,6 +37,10 @@ describe('module chooser coupons', () => {
     expect(rows.grocery.map((c) => c.storeId)).toEqual([8, 9]);
   });
 
+  it('leaves out a coupon of no store', () => {
+    expect(splitCoupons([Object.assign(new CouponModel(), { storeId: null, moduleId: 3 })]).food).toEqual([]);
+  });
+
   it('gives two empty rows while the list is not loaded', () => {
     expect(splitCoupons(null)).toEqual({ food: [], grocery: [] });
   });

@@ -22,9 +22,10 @@ export interface CouponRows {
 /** Food (module 3) and grocery (module 1) coupons, each store once over both rows, first one wins. */
 export function splitCoupons(coupons: readonly CouponModel[] | null): CouponRows {
   const rows: CouponRows = { food: [], grocery: [] };
-  const taken = new Set<number | null>();
+  const taken = new Set<number>();
   for (const coupon of coupons ?? []) {
-    if (taken.has(coupon.storeId)) continue;
+    // A coupon of no store has no store coupon page to open.
+    if (coupon.storeId === null || taken.has(coupon.storeId)) continue;
     if (coupon.moduleId === 3) rows.food.push(coupon);
     else if (coupon.moduleId === 1) rows.grocery.push(coupon);
     else continue;
