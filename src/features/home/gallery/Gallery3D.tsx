@@ -42,6 +42,7 @@ export function Gallery3D({
         onPaint: () => repaint(),
         onItemChanged: (i) => callbacks.current.onItemChanged?.(i),
         onClickItem: (i) => callbacks.current.onClickItem?.(i),
+        autoPlay: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches !== true,
       }),
   );
   useEffect(() => {

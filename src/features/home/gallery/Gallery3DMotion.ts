@@ -12,6 +12,8 @@ export interface Gallery3DMotionOptions {
   onPaint: () => void;
   onItemChanged?: (index: number) => void;
   onClickItem?: (index: number) => void;
+  /** Off where the system asks for reduced motion: the ring turns only under a finger. */
+  autoPlay?: boolean;
 }
 
 /**
@@ -43,7 +45,9 @@ export class Gallery3DMotion {
     this.controller.viewWidth = this.options.width;
     this.controller.init();
     this.updateWidgetIndexOnStack();
-    this.autoPlayTimer = clock().setInterval(() => this.autoPlayTick(), this.controller.autoPlayDelay);
+    if (this.options.autoPlay !== false) {
+      this.autoPlayTimer = clock().setInterval(() => this.autoPlayTick(), this.controller.autoPlayDelay);
+    }
     this.stopLifecycle = this.options.lifecycle.subscribe((resumed) => {
       this.resumed = resumed;
     });
