@@ -1,7 +1,33 @@
-/**
- * The sections of the food module's home feed, above the home page's store list. The sections
- * themselves come with the module home screens; until then the store list below stands alone.
- */
+import Box from '@mui/material/Box';
+import { AuthController } from '@/features/auth/AuthController';
+import { ModuleHead } from '@/features/home/modules/ModuleHead';
+import { BannerView } from '@/features/home/sections/BannerView';
+import { BestReviewItemView } from '@/features/home/sections/BestReviewItemView';
+import { BestStoreNearbyView } from '@/features/home/sections/BestStoreNearbyView';
+import { CategoryView } from '@/features/home/sections/CategoryView';
+import { ItemThatYouLoveView } from '@/features/home/sections/ItemThatYouLoveView';
+import { JustForYouView } from '@/features/home/sections/JustForYouView';
+import { MostPopularItemView } from '@/features/home/sections/MostPopularItemView';
+import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
+import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
+import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { useController } from '@/ui/useController';
+
+/** The food module's home feed. */
 export function FoodHomeScreen() {
-  return null;
+  const signedIn = useController(AuthController).isLoggedIn();
+  return (
+    <Box data-testid="food-home" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ModuleHead image="assets/image/food_module_banner_bg.png" banner={<BannerView />} />
+      <CategoryView />
+      {signedIn && <VisitAgainView fromFood />}
+      <SpecialOfferView isFood />
+      <BestReviewItemView />
+      <BestStoreNearbyView />
+      <ItemThatYouLoveView />
+      <MostPopularItemView isFood />
+      <JustForYouView />
+      <NewOnQuelView showNewTag />
+    </Box>
+  );
 }

@@ -1,7 +1,37 @@
-/**
- * The sections of the grocery module's home feed, above the home page's store list. The sections
- * themselves come with the module home screens; until then the store list below stands alone.
- */
+import Box from '@mui/material/Box';
+import { AuthController } from '@/features/auth/AuthController';
+import { ModuleHead } from '@/features/home/modules/ModuleHead';
+import { BestStoreNearbyView } from '@/features/home/sections/BestStoreNearbyView';
+import { CategoryView } from '@/features/home/sections/CategoryView';
+import { BannerView } from '@/features/home/sections/grocery/BannerView';
+import { ItemThatYouLoveView } from '@/features/home/sections/ItemThatYouLoveView';
+import { JustForYouView } from '@/features/home/sections/JustForYouView';
+import { MiddleSectionBannerView } from '@/features/home/sections/MiddleSectionBannerView';
+import { MostPopularItemView } from '@/features/home/sections/MostPopularItemView';
+import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
+import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerView';
+import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
+import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
+import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { useController } from '@/ui/useController';
+
+/** The grocery module's home feed. */
 export function GroceryHomeScreen() {
-  return null;
+  const signedIn = useController(AuthController).isLoggedIn();
+  return (
+    <Box data-testid="grocery-home" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ModuleHead banner={<BannerView />} />
+      <CategoryView />
+      {signedIn && <VisitAgainView />}
+      <SpecialOfferView />
+      <BestStoreNearbyView />
+      <MostPopularItemView />
+      <MiddleSectionBannerView />
+      <JustForYouView />
+      <ItemThatYouLoveView />
+      {signedIn && <PromoCodeBannerView />}
+      <NewOnQuelView />
+      <PromotionalBannerView />
+    </Box>
+  );
 }

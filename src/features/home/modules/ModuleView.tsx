@@ -1,59 +1,181 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
+import { Settings } from '@/core/constants/Settings';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
+import { PopularStoreView } from '@/features/home/sections/PopularStoreView';
+import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerView';
+import { imageAddress, splitCoupons } from '@/features/home/sections/sectionRules';
+import type { CouponModel } from '@/model/CouponModel';
+import { AssetImage } from '@/ui/AssetImage';
+import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
+import { oneLine } from '@/ui/oneLine';
+import { Shimmer } from '@/ui/Shimmer';
+import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
-/**
- * The module chooser: the modules of the customer's zone; choosing one switches to it and reloads
- * the feed. A plain list for now; the chooser's grid, banners and featured stores come with the
- * module home screens.
- */
+const STORE_COVER_FOLDER = '/storage/app/public/store/cover';
+
+// Named for assistive technology only: the grid itself is the chooser's title.
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
+  const signedIn = useController(AuthController).isLoggedIn();
+  return (
+    <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
+      <ModuleGrid />
+      {signedIn && <PromoCodeBannerView />}
+      <CouponBox />
+      <PopularStoreView />
+    </Box>
+  );
+}
+
+function ModuleGrid() {
   const splash = useController(SplashController);
   const colors = useUiColors();
-  const fonts = useFontSizes();
   const modules = splash.moduleList;
-  if (modules === null) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+  if (modules && modules.length === 0) {
+    return <Box sx={{ mt: '10px', textAlign: 'center' }}>{tr('no_module_found')}</Box>;
   }
+  const base = splash.configModel?.baseUrls?.moduleImageUrl;
   return (
-    <Box component="section" aria-labelledby="module-view-title" sx={{ p: '10px' }}>
-      <Box component="h2" id="module-view-title" sx={{ fontSize: fonts.large, fontWeight: 600, m: '10px 0' }}>
+    <Box component="section" aria-labelledby="module-view-title" sx={{ mt: '8px', bgcolor: 'rgba(233, 95, 98, 0.4)' }}>
+      <Box component="h2" id="module-view-title" sx={visuallyHidden}>
         {tr('select_module')}
       </Box>
       <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}
+        component={modules ? 'ul' : 'div'}
+        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px', p: '10px', m: 0, listStyle: 'none' }}
       >
-        {modules.map((module, index) => (
-          <li key={module.id ?? index}>
-            <ButtonBase
-              onClick={() => void splash.switchModule(index)}
-              sx={{
-                width: '100%',
-                minHeight: 64,
-                p: '10px',
-                borderRadius: '10px',
-                bgcolor: colors.card,
-                boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-                color: colors.text,
-                fontSize: fonts.small,
-                fontWeight: 500,
-              }}
-            >
-              {module.moduleName ?? ''}
-            </ButtonBase>
-          </li>
-        ))}
+        {modules
+          ? modules.map((m, i) => (
+              <Box component="li" key={m.id ?? i} sx={{ aspectRatio: '1' }}>
+                <ButtonBase
+                  onClick={() => void splash.switchModule(i)}
+                  sx={{
+                    width: '100%',
+                    height: '100%',
+                    flexDirection: 'column',
+                    bgcolor: colors.card,
+                    border: `1px solid ${colors.primary}`,
+                    borderRadius: '10px',
+                    boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
+                    p: '5px',
+                    overflow: 'hidden',
+                  }}
+                >
+                  <CustomImage image={imageAddress(base, m.icon)} width="100%" height={80} radius={5} />
+                  <Box
+                    sx={{
+                      mt: '10px',
+                      textAlign: 'center',
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                      color: colors.text,
+                    }}
+                  >
+                    {m.moduleName ?? ''}
+                  </Box>
+                </ButtonBase>
+              </Box>
+            ))
+          : Array.from({ length: 6 }, (_, i) => (
+              <Box
+                key={i}
+                data-testid="module-shimmer"
+                sx={{ aspectRatio: '1', p: '5px', bgcolor: colors.card, borderRadius: '10px' }}
+              >
+                <Shimmer height="70%" radius={5} />
+                <Box sx={{ mt: '10px' }}>
+                  <Shimmer height={10} />
+                </Box>
+              </Box>
+            ))}
       </Box>
+    </Box>
+  );
+}
+
+function CouponBox() {
+  const coupons = useController(CouponController).couponList;
+  const rows = splitCoupons(coupons);
+  return (
+    <Box data-testid="coupon-box" sx={{ bgcolor: '#D6F5F4', color: '#1A1A1A', py: '8px' }}>
+      <CouponRow title="Food Coupon" coupons={rows.food} imageHeight={80} />
+      <CouponRow title="Grocery Coupon" coupons={rows.grocery} imageHeight={70} />
+    </Box>
+  );
+}
+
+function CouponRow({ title, coupons, imageHeight }: { title: string; coupons: CouponModel[]; imageHeight: number }) {
+  const fonts = useFontSizes();
+  const businessName = useController(SplashController).configModel?.businessName ?? '';
+  return (
+    <Box component="section" aria-label={title}>
+      <Box sx={{ px: '10px', py: '8px' }}>
+        <TitleWidget title={title} />
+      </Box>
+      {coupons.length === 0 ? (
+        <Box sx={{ textAlign: 'center', pb: '50px' }}>
+          <AssetImage src="assets/image/no_coupon.png" alt="" height={70} />
+          <Box>{tr('no_promo_available')}</Box>
+          <Box sx={{ fontSize: fonts.small, color: '#5C5C66' }}>
+            {`${tr('please_add_manually_or_collect_promo_from')} ${businessName}`}
+          </Box>
+        </Box>
+      ) : (
+        <Box
+          component="ul"
+          sx={{ display: 'flex', gap: '10px', height: 120, overflow: 'hidden', m: 0, pl: '10px', listStyle: 'none' }}
+        >
+          {coupons.map((c) => (
+            <Box component="li" key={`${c.id}-${c.storeId}`} sx={{ flexShrink: 0 }}>
+              <ButtonBase
+                aria-label={c.storeName || c.title || undefined}
+                onClick={() => void navigation().push(RouteHelper.getStoreCouponScreen(c.storeId, c.storeName))}
+                sx={{
+                  width: 150,
+                  height: 115,
+                  flexDirection: 'column',
+                  alignItems: 'stretch',
+                  justifyContent: 'flex-start',
+                  bgcolor: '#fff',
+                  borderRadius: '16px',
+                  boxShadow: '0 0 4px rgba(233, 95, 98, 0.35)',
+                  overflow: 'hidden',
+                }}
+              >
+                <CustomImage
+                  image={c.storeCover ? `${Settings.serverBaseUrl}${STORE_COVER_FOLDER}/${c.storeCover}` : ''}
+                  width={150}
+                  height={imageHeight}
+                  radius={16}
+                />
+                <Box dir="ltr" sx={{ ...oneLine, px: '8px', pt: '6px', textAlign: 'left', fontSize: fonts.small }}>
+                  {c.storeName ?? ''}
+                </Box>
+              </ButtonBase>
+            </Box>
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }

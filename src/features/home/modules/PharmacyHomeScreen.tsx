@@ -1,7 +1,33 @@
-/**
- * The sections of the pharmacy module's home feed, above the home page's store list. The sections
- * themselves come with the module home screens; until then the store list below stands alone.
- */
+import Box from '@mui/material/Box';
+import { AuthController } from '@/features/auth/AuthController';
+import { ModuleHead } from '@/features/home/modules/ModuleHead';
+import { BannerView } from '@/features/home/sections/BannerView';
+import { BestStoreNearbyView } from '@/features/home/sections/BestStoreNearbyView';
+import { CategoryView } from '@/features/home/sections/CategoryView';
+import { CommonConditionView } from '@/features/home/sections/CommonConditionView';
+import { JustForYouView } from '@/features/home/sections/JustForYouView';
+import { MiddleSectionBannerView } from '@/features/home/sections/MiddleSectionBannerView';
+import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
+import { ProductWithCategoriesView } from '@/features/home/sections/ProductWithCategoriesView';
+import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
+import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { useController } from '@/ui/useController';
+
+/** The pharmacy module's home feed. */
 export function PharmacyHomeScreen() {
-  return null;
+  const signedIn = useController(AuthController).isLoggedIn();
+  return (
+    <Box data-testid="pharmacy-home" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ModuleHead banner={<BannerView />} />
+      <CategoryView />
+      {signedIn && <VisitAgainView />}
+      <ProductWithCategoriesView />
+      <MiddleSectionBannerView />
+      <BestStoreNearbyView />
+      <JustForYouView />
+      <NewOnQuelView isPharmacy showNewTag />
+      <CommonConditionView />
+      <PromotionalBannerView />
+    </Box>
+  );
 }

@@ -12,13 +12,10 @@ import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
 import { installTextClipboard } from '@/platform/share/TextClipboard';
-import { installCarouselStubs } from '@/test/carouselStubs';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
 import { noticeCenter } from '@/ui/notice/NoticeCenter';
-
-installCarouselStubs();
 
 afterEach(() => {
   cleanup();

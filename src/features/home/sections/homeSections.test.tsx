@@ -22,10 +22,7 @@ import { Store } from '@/model/StoreModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
-import { installCarouselStubs } from '@/test/carouselStubs';
 import { installTestApp } from '@/test/startTestApp';
-
-installCarouselStubs();
 
 const original = screenSize();
 afterEach(() => {

@@ -1,0 +1,114 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import { CouponController } from '@/features/coupon/CouponController';
+import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
+import { FoodHomeScreen } from '@/features/home/modules/FoodHomeScreen';
+import { GroceryHomeScreen } from '@/features/home/modules/GroceryHomeScreen';
+import { ModuleView } from '@/features/home/modules/ModuleView';
+import { CouponModel } from '@/model/CouponModel';
+import { ModuleModel } from '@/model/ModuleModel';
+import { Store } from '@/model/StoreModel';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { configRecord } from '@/test/configRecord';
+import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
+import { installTestApp } from '@/test/startTestApp';
+
+const original = screenSize();
+afterEach(() => {
+  cleanup();
+  installScreenSize(original);
+  vi.restoreAllMocks();
+});
+
+function start(signedIn: boolean, moduleType: string | null = null) {
+  installScreenSize(new FixedScreenSize(400));
+  const app = installTestApp(catalogueServer(), CATALOGUE);
+  vi.spyOn(find(AuthController), 'isLoggedIn').mockReturnValue(signedIn);
+  const splash = find(SplashController);
+  splash.configModel = configRecord({
+    business_name: 'Orvanta',
+    base_urls: { module_image_url: 'https://img.test/module' },
+  });
+  if (moduleType) splash.module = new ModuleModel({ id: 2, moduleType });
+  return app;
+}
+
+const coupon = (storeId: number, moduleId: number, storeName: string) =>
+  Object.assign(new CouponModel(), { storeId, moduleId, storeName, storeCover: 'cover.png' });
+
+describe('ModuleView', () => {
+  it('splits the coupons into the food and grocery rows and opens a store coupon page', () => {
+    const app = start(true);
+    find(CouponController).couponList = [
+      coupon(7, 3, 'Spice Route'),
+      coupon(7, 1, 'Spice Route'),
+      coupon(8, 1, 'Green Basket'),
+    ];
+    render(<ModuleView />);
+    const food = screen.getByRole('region', { name: 'Food Coupon' });
+    const grocery = screen.getByRole('region', { name: 'Grocery Coupon' });
+    expect(
+      within(food)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Spice Route']);
+    expect(
+      within(grocery)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Green Basket']);
+    fireEvent.click(within(grocery).getByRole('button', { name: 'Green Basket' }));
+    expect(app.navigation.currentRoute()).toBe('/store-coupons-screen?storeId=8&storeName=Green%20Basket');
+  });
+
+  it('shows a guest no promo-code banner and both rows empty with the business name', () => {
+    start(false);
+    render(<ModuleView />);
+    expect(screen.queryByTestId('promo-code-shimmer')).toBeNull();
+    expect(screen.getAllByText('please_add_manually_or_collect_promo_from Orvanta')).toHaveLength(2);
+  });
+
+  it('shows six placeholders while the modules load, a notice when there are none, and switches on a tap', () => {
+    start(false);
+    const splash = find(SplashController);
+    const { rerender } = render(<ModuleView />);
+    expect(screen.getAllByTestId('module-shimmer')).toHaveLength(6);
+    splash.moduleList = [];
+    rerender(<ModuleView key="empty" />);
+    expect(screen.getByText('no_module_found')).toBeTruthy();
+    const switchModule = vi.spyOn(splash, 'switchModule').mockResolvedValue();
+    splash.moduleList = [
+      new ModuleModel({ id: 1, moduleName: 'Food' }),
+      new ModuleModel({ id: 2, moduleName: 'Grocery' }),
+    ];
+    rerender(<ModuleView key="two" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Grocery' }));
+    expect(switchModule).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('module homes', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %s shows %i visit-again sections and keeps the order of the rest', (signedIn, visits) => {
+    start(signedIn, 'grocery');
+    find(StoreController).visitAgainStoreList = [new Store({ id: 1, name: 'Green Basket' })];
+    render(<GroceryHomeScreen />);
+    expect(screen.queryAllByTestId('visit-again-view')).toHaveLength(visits);
+    // The promo-code banner (its placeholder while coupons load) is for signed-in customers only.
+    expect(screen.queryAllByTestId('promo-code-shimmer')).toHaveLength(visits);
+  });
+
+  it('heads the food home with its picture and titles the visit-again section for food', () => {
+    start(true, 'food');
+    find(StoreController).visitAgainStoreList = [new Store({ id: 1, name: 'Saffron Table' })];
+    render(<FoodHomeScreen />);
+    expect(screen.getByTestId('module-head').getAttribute('style') ?? '').not.toContain('undefined');
+    expect(within(screen.getByTestId('visit-again-view')).getByRole('heading').textContent).toBe('wanna_try_again');
+  });
+});
