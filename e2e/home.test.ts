@@ -59,7 +59,7 @@ test('at phone width: pick an address, home with stores, refresh, the bar, the m
   await expect(dashboard.getByTestId('address-label')).toHaveText('Home');
 
   // No module yet: the chooser; choosing one loads its feed and the stores.
-  await page.getByRole('button', { name: 'Grocery' }).click();
+  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   await expect(page.getByTestId('items-view')).toBeVisible();
   expect(await blockingViolations(page)).toEqual([]);
@@ -101,7 +101,7 @@ test('at desktop width the bar is hidden and the same home loads', async ({ page
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('navigation', { name: 'Main pages' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Grocery' }).click();
+  await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   await expect(page.getByTestId('items-view')).toBeVisible();
   const paths = (await demoServer.log(request)).map((r) => r.path);

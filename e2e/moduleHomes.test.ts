@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
+import { expectAccessible } from './axe';
+import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
+import { watchImages } from './watchImages';
 
 // The module chooser and the four module homes against the demo server, at phone and desktop
 // width: every section shows its data, no picture fails and axe finds nothing serious.
@@ -75,28 +76,6 @@ const HOMES: { module: string; home: string; sections: string[] }[] = [
   },
 ];
 
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(r.url());
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.url()} ${r.status()}`);
-  });
-  return failed;
-}
-
-async function blockingViolations(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join('\n  ')}`,
-    );
-}
-
 /** Scrolls the home from top to bottom so the lazy pictures of every section load. */
 async function scrollThrough(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -118,32 +97,44 @@ test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-for (const width of [390, 1440]) {
-  test(`at ${width} px the chooser and every module home show their sections`, async ({ page, request }) => {
-    test.setTimeout(120_000);
-    await page.setViewportSize({ width, height: 900 });
+// Each home starts from a fresh session, so the chooser shows and the module is chosen by a tap.
+async function openChooser(page: Page, request: Parameters<typeof signIn>[0], width: number, height: number) {
+  await page.setViewportSize({ width, height });
+  await seedSession(page, await signIn(request));
+  await page.goto('/');
+  const chooser = page.getByTestId('module-view');
+  await expect(chooser).toBeVisible();
+  return chooser;
+}
+
+for (const [label, width, height] of WIDTHS) {
+  test(`${label}: the chooser shows its modules, promo-code banner, coupons and featured stores`, async ({
+    page,
+    request,
+  }) => {
     const failed = watchImages(page);
-    await seedSession(page, await signIn(request));
-    await page.goto('/');
-    const chooser = page.getByTestId('module-view');
-    await expect(chooser).toBeVisible();
+    const chooser = await openChooser(page, request, width, height);
     await expect(chooser.getByRole('button', { name: 'Grocery', exact: true })).toBeVisible();
     await expect(chooser.getByTestId('promo-code-banner')).toBeVisible();
     await expect(chooser.getByTestId('coupon-box').getByRole('button').first()).toBeVisible();
     await expect(chooser.getByTestId('featured-store-tile').first()).toBeVisible();
     await scrollThrough(page);
-    expect(await blockingViolations(page)).toEqual([]);
+    await expectAccessible(page);
+    expect(failed).toEqual([]);
+  });
 
-    for (const { module, home, sections } of HOMES) {
-      await page.goto('/');
-      await page.getByTestId('module-view').getByRole('button', { name: module, exact: true }).click();
+  for (const { module, home, sections } of HOMES) {
+    test(`${label}: the ${module} home shows every section`, async ({ page, request }) => {
+      const failed = watchImages(page);
+      const chooser = await openChooser(page, request, width, height);
+      await chooser.getByRole('button', { name: module, exact: true }).click();
       const screen = page.getByTestId(home);
       await expect(screen).toBeVisible();
       for (const section of sections)
         await expect(screen.getByTestId(section).first(), `${module}: ${section}`).toBeVisible();
       await scrollThrough(page);
-      expect(await blockingViolations(page), module).toEqual([]);
-    }
-    expect(failed).toEqual([]);
-  });
+      await expectAccessible(page);
+      expect(failed).toEqual([]);
+    });
+  }
 }
