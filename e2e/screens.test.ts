@@ -178,7 +178,12 @@ async function picturesSettled(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
   await expect
-    .poll(() => page.evaluate(() => Array.from(document.images).every((i) => i.complete)), { timeout: 10_000 })
+    .poll(
+      // A page the dashboard keeps hidden leaves its lazy pictures unasked until it is shown.
+      () =>
+        page.evaluate(() => Array.from(document.images).every((i) => i.complete || i.getClientRects().length === 0)),
+      { timeout: 10_000 },
+    )
     .toBe(true);
 }
 
