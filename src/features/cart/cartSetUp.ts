@@ -1,11 +1,11 @@
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { StoreController } from '@/features/store/StoreController';
-import { Store } from '@/model/StoreModel';
 
 /**
  * What the cart page does on opening, run by every item grid: load the server cart when the local
- * one is empty, then reset the cart page's choices and load what belongs to the cart's store.
+ * one is empty, then reset the cart page's choices and load what belongs to the cart's store
+ * (its details only when no store is open).
  */
 export async function cartSetUp(): Promise<void> {
   const cart = find(CartController);
@@ -16,6 +16,6 @@ export async function cartSetUp(): Promise<void> {
   const storeId = cart.cartList[0]?.item?.storeId ?? null;
   const stores = find(StoreController);
   void stores.getCartStoreSuggestedItemList(storeId);
-  void stores.getStoreDetails(new Store({ id: storeId }), false, { fromCart: true });
+  void stores.getCartStoreDetails(storeId);
   cart.calculationCart();
 }

@@ -91,6 +91,8 @@ export class StoreController extends Controller {
   private bannersOf: number | null = null;
   private recommendedOf: number | null = null;
   private readonly tickets = new RequestTickets<Kind>();
+  /** A store asked for by its id has not answered yet. */
+  private detailsPending = false;
 
   constructor(readonly repo: StoreRepo) {
     super();
@@ -200,14 +202,17 @@ export class StoreController extends Controller {
     this.categoryIndex = 0;
     if (!store.isReference) {
       this.tickets.take('details');
+      this.detailsPending = false;
       this.store = store;
       this.update();
       return this.store;
     }
     this.store = null;
     const ticket = this.tickets.take('details');
+    this.detailsPending = true;
     const response = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
     if (!this.tickets.isCurrent('details', ticket)) return this.store;
+    this.detailsPending = false;
     const order = find(OrderController);
     if (response.statusCode === 200) {
       const loaded = readOrNull(() => Store.fromJson(objectBody(response.body)));
@@ -238,6 +243,16 @@ export class StoreController extends Controller {
     order.setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', false);
     this.update();
     return this.store;
+  }
+
+  /**
+   * The cart's store, as item grids load it ahead of the cart page: only while no store is held or
+   * on its way. Replacing the open store would swap the page under the customer and reset its
+   * category; the cart page and checkout load their store themselves.
+   */
+  async getCartStoreDetails(storeId: number | null): Promise<Store | null> {
+    if (this.store !== null || this.detailsPending) return this.store;
+    return this.getStoreDetails(new Store({ id: storeId }), false, { fromCart: true });
   }
 
   /** Closed for the day: inactive, or no schedule at all on today's (or tomorrow's) weekday. */
