@@ -12,6 +12,8 @@ export interface UiSlots {
   signInDialog: ComponentType<SignInDialogProps> | null;
   /** The place search over a map: a chosen place moves the map there; it calls onClose when it closes. */
   locationSearchDialog: ComponentType<LocationSearchSlotProps> | null;
+  /** The flash-sale section of the grocery and e-commerce homes. */
+  flashSaleView: ComponentType | null;
 }
 
 /** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
@@ -28,7 +30,7 @@ export interface LocationSearchSlotProps {
   onClose: () => void;
 }
 
-const slots: UiSlots = { webMenuBar: null, signInDialog: null, locationSearchDialog: null };
+const slots: UiSlots = { webMenuBar: null, signInDialog: null, locationSearchDialog: null, flashSaleView: null };
 
 export function installUiSlots(values: Partial<UiSlots>): void {
   Object.assign(slots, values);

@@ -4,7 +4,7 @@ import { installLocationDialogs, type LocationDialogContent } from '@/features/l
 import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
 import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
-// The wide top bar, the sign-in dialog and the place search are not needed for the first screen, so they load on
+// The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
 // first use, with the registrations their controllers are in; a slot renders nothing until then.
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => {
@@ -40,6 +40,7 @@ export function installSlots(): void {
     locationSearchDialog: lazySlot<LocationSearchSlotProps>(() =>
       import('@/features/location/widgets/LocationSearchDialog').then((m) => m.LocationSearchDialog),
     ),
+    flashSaleView: lazySlot(() => import('@/features/flashsale/widgets/FlashSaleView').then((m) => m.FlashSaleView)),
   });
   installItemSheet(
     lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),

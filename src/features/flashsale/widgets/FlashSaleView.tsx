@@ -34,6 +34,7 @@ export function FlashSaleView() {
   return (
     <Box
       component="section"
+      data-testid="flash-sale-view"
       aria-label={tr('flash_sale')}
       sx={{ m: '15px', py: '10px', borderRadius: '10px', bgcolor: alpha(colors.primary, 0.1) }}
     >

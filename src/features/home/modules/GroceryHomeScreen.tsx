@@ -13,17 +13,20 @@ import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerVie
 import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 
 /** The grocery module's home feed. */
 export function GroceryHomeScreen() {
   const signedIn = useController(AuthController).isLoggedIn();
+  const FlashSaleView = uiSlots().flashSaleView;
   return (
     <Box data-testid="grocery-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead banner={<BannerView />} />
       <CategoryView />
       {signedIn && <VisitAgainView />}
       <SpecialOfferView />
+      {FlashSaleView && <FlashSaleView />}
       <BestStoreNearbyView />
       <MostPopularItemView />
       <MiddleSectionBannerView />

@@ -14,17 +14,20 @@ import { ProductWithCategoriesView } from '@/features/home/sections/ProductWithC
 import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 
 /** The e-commerce module's home feed. */
 export function ShopHomeScreen() {
   const signedIn = useController(AuthController).isLoggedIn();
+  const FlashSaleView = uiSlots().flashSaleView;
   return (
     <Box data-testid="shop-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead image="assets/image/shop_module_banner_bg.png" banner={<BannerView />} />
       <CategoryView />
       {signedIn && <VisitAgainView />}
       <MostPopularItemView isShop />
+      {FlashSaleView && <FlashSaleView />}
       <MiddleSectionBannerView />
       <PopularStoreView />
       <SpecialOfferView isShop />

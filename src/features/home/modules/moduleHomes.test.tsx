@@ -9,6 +9,8 @@ import { StoreController } from '@/features/store/StoreController';
 import { FoodHomeScreen } from '@/features/home/modules/FoodHomeScreen';
 import { GroceryHomeScreen } from '@/features/home/modules/GroceryHomeScreen';
 import { ModuleView } from '@/features/home/modules/ModuleView';
+import { PharmacyHomeScreen } from '@/features/home/modules/PharmacyHomeScreen';
+import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
 import { CouponModel } from '@/model/CouponModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
@@ -16,11 +18,13 @@ import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/scree
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
+import { installUiSlots } from '@/ui/UiSlots';
 
 const original = screenSize();
 afterEach(() => {
   cleanup();
   installScreenSize(original);
+  installUiSlots({ flashSaleView: null });
   vi.restoreAllMocks();
 });
 
@@ -110,5 +114,20 @@ describe('module homes', () => {
     render(<FoodHomeScreen />);
     expect(screen.getByTestId('module-head').getAttribute('style') ?? '').not.toContain('undefined');
     expect(within(screen.getByTestId('visit-again-view')).getByRole('heading').textContent).toBe('wanna_try_again');
+  });
+
+  // Placeholders stand for the sections whose lists are still loading.
+  it.each([
+    ['grocery', GroceryHomeScreen, ['item-shimmer-view', 'flash-sale-slot', 'best-store-nearby-grocery']],
+    ['shop', ShopHomeScreen, ['item-shimmer-view', 'flash-sale-slot', 'middle-section-banner']],
+    ['food', FoodHomeScreen, []],
+    ['pharmacy', PharmacyHomeScreen, []],
+  ])('the %s home places the flash sale between its neighbours (or not at all)', (moduleType, Home, around) => {
+    start(true, moduleType);
+    installUiSlots({ flashSaleView: () => <div data-testid="flash-sale-slot" /> });
+    const { container } = render(<Home />);
+    const ids = Array.from(container.firstElementChild?.children ?? []).map((c) => c.getAttribute('data-testid'));
+    const at = ids.indexOf('flash-sale-slot');
+    expect(at < 0 ? [] : ids.slice(at - 1, at + 2)).toEqual(around);
   });
 });
