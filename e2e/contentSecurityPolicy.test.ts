@@ -123,6 +123,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/item-details?id=201&page=item', 'ItemDetailsScreen'],
   ['/popular-items?page=popular&special=false', 'PopularItemScreen'],
   ['/item-campaign?just-for-you=true', 'ItemCampaignScreen'],
+  ['/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null', 'SelectMapLocation'],
 ];
 
 for (const width of [390, 1440]) {

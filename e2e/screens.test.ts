@@ -132,6 +132,18 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByRole('tab').first()).toBeVisible(),
   },
+  {
+    name: 'ride map',
+    path: '/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('button', { name: 'Confirm' })).toBeVisible(),
+  },
+  {
+    name: 'ride arrival panel',
+    path: '/select-rider-map-location?rider_type=IndpbGxBcnJpdmVkIg==&address=null&vehicle=null',
+    signedIn: true,
+    ready: visibleText(/15 - 20 mins/),
+  },
   { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
   { name: 'menu', path: '/main?page=menu', signedIn: true, ready: visibleText(/Nadia Rahman/) },
   {

@@ -162,6 +162,8 @@ const slate = ['#9AA6B8', '#4B5869'];
 
 /** The demo server's sample photos, by their place under server/storage. */
 const samples = {
+  'module/ride.png': photo(48, 48, cool, motifs.car),
+  'module/ride-thumbnail.png': photo(48, 48, cool, motifs.car),
   'profile/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
   'delivery-man/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
   'delivery-man/2024-01-21-rupa.png': photo(240, 240, fresh, motifs.person),
@@ -301,6 +303,34 @@ const flag = async (code) => ({
 
 /** The app's own pictures, by their place under public/assets/image. */
 const assets = {
+  // Ride map markers and panel pictures.
+  'live_marker.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 176s-62-62-62-104a62 62 0 0 1 124 0c0 42-62 104-62 104z" fill="${PRIMARY}"/><circle cx="70" cy="72" r="30" fill="#fff"/><circle cx="70" cy="72" r="14" fill="${PRIMARY}"/></svg>`,
+  },
+  'to_marker.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 176s-62-62-62-104a62 62 0 0 1 124 0c0 42-62 104-62 104z" fill="${INK}"/><rect x="48" y="50" width="44" height="44" rx="6" fill="#fff"/><rect x="62" y="64" width="16" height="16" fill="${INK}"/></svg>`,
+  },
+  'pick_and_destination_icon.png': {
+    width: 30,
+    height: 84,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 84"><circle cx="15" cy="12" r="9" fill="none" stroke="${PRIMARY}" stroke-width="5"/><path d="M15 26v32" stroke="${PRIMARY}" stroke-width="3" stroke-dasharray="5 4"/><path d="M15 82s-11-11-11-19a11 11 0 0 1 22 0c0 8-11 19-11 19z" fill="${PRIMARY}"/></svg>`,
+  },
+  'driver_icon.png': icon(lines.profile),
+  'rider_chat_icon.png': icon(lines.chat),
+  'rider_call_icon.png': icon(lines.phone),
+  'tracking_car_icon.png': icon(
+    '<path d="M3 15v-3l2-5h14l2 5v3z"/><circle cx="7.5" cy="16.5" r="1.8"/><circle cx="16.5" cy="16.5" r="1.8"/><path d="M5 12h14"/>',
+  ),
+  'edit.png': icon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>'),
+  'car_icon.png': {
+    width: 216,
+    height: 152,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 152"><path d="M14 104V86l26-40h120l34 40v18z" fill="${PRIMARY}"/><path d="M52 54h44v30H34zM106 54h48l24 30h-72z" fill="#DDEBF7"/><circle cx="56" cy="108" r="20" fill="${INK}"/><circle cx="56" cy="108" r="8" fill="#fff"/><circle cx="164" cy="108" r="20" fill="${INK}"/><circle cx="164" cy="108" r="8" fill="#fff"/></svg>`,
+  },
   'english.png': await flag('us'),
   'profile.png': icon(lines.profile),
   'orders.png': icon(lines.orders),
@@ -342,10 +372,7 @@ const assets = {
   'checked.png': icon(lines.check, '#2E9E5B'),
   'bill.png': icon('<path d="M6 3h12v18l-3-2-3 2-3-2-3 2z"/><path d="M9 8h6M9 12h6M9 16h3"/>'),
   'announcement.png': icon('<path d="M4 10v4h3l7 4V6L7 10z"/><path d="M17.5 9a4 4 0 0 1 0 6M7 14l1.5 5h2L10 14"/>'),
-  'predcription_icon.png': icon(
-    '<path d="M7 19V5h5a3.5 3.5 0 0 1 0 7H7M11 12l7 7M18 13l-5 6"/>',
-    '#fff',
-  ),
+  'predcription_icon.png': icon('<path d="M7 19V5h5a3.5 3.5 0 0 1 0 7H7M11 12l7 7M18 13l-5 6"/>', '#fff'),
   'store_location_icon.png': icon(lines.location, '#fff'),
   'store_delivery_time_icon.png': icon(lines.clock, '#fff'),
   'veg.png': {

@@ -6,8 +6,9 @@ import { installedMapFactory } from '@/platform/map/installedMapFactory';
 
 export interface MapViewSetUp {
   start: MapPosition;
-  /** The first zoom level, and the closest the map may come. */
+  /** The first zoom level, and the closest the map may come unless `maxZoom` says otherwise. */
   zoom: number;
+  maxZoom?: number;
   marker?: MapMarker;
 }
 
@@ -27,7 +28,8 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
   useEffect(() => {
     handlers.current = events;
   });
-  const [{ start, zoom, marker }] = useState(setUp);
+  const [{ start, zoom, maxZoom: limit, marker }] = useState(setUp);
+  const maxZoom = limit ?? zoom;
 
   useEffect(() => {
     const el = container.current;
@@ -39,7 +41,7 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
       el,
       {
         initialCamera: { target: start, zoom },
-        maxZoom: zoom,
+        maxZoom,
         tileUrl: Settings.mapTileUrl,
         ...(marker && { marker }),
       },
@@ -61,5 +63,5 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
       observer?.disconnect();
       created?.dispose();
     };
-  }, [container, start, zoom, marker]);
+  }, [container, start, zoom, maxZoom, marker]);
 }

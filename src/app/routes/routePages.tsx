@@ -91,6 +91,9 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/location/screens/PickMapScreen').then((m) => m.PickMapScreen),
   ),
   [RouteHelper.map]: screenPage(() => import('@/features/location/screens/MapScreen').then((m) => m.MapScreen)),
+  [RouteHelper.selectRideMapLocation]: screenPage(() =>
+    import('@/features/rider/screens/SelectMapLocation').then((m) => m.SelectMapLocation),
+  ),
   [RouteHelper.address]: screenPage(() =>
     import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
   ),

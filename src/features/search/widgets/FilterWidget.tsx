@@ -8,7 +8,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { SearchingController } from '@/features/search/SearchingController';
-import { CustomCheckBox } from '@/features/search/widgets/CustomCheckBox';
+import { CustomCheckBox } from '@/ui/CustomCheckBox';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CloseIcon, StarIcon } from '@/ui/icons/Icons';

@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { expectAccessible } from './axe';
+import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+import { watchImages } from './watchImages';
+
+// The ride map: a customer chooses the ride module, sets a destination from the suggestions,
+// sees the markers and the route, confirms, keeps the preset date and time, picks the distance
+// fare and searches, which opens the vehicle list with the trip in its address.
+
+const RIDE_MAP = '/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null';
+const ARRIVAL = '/select-rider-map-location?rider_type=IndpbGxBcnJpdmVkIg==&address=null&vehicle=null';
+const PICKUP = (JSON.parse(SAVED_ADDRESS) as { address: string }).address;
+const DESTINATION = 'Road 11, Banani, Dhaka, Bangladesh';
+
+/** The trip search the vehicle list was opened with. */
+function searchBody(url: string): Record<string, unknown> {
+  const body = new URL(url).searchParams.get('body') ?? '';
+  return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>;
+}
+
+async function chooseDestinationAndSearch(page: Page): Promise<void> {
+  const map = page.getByTestId('ride-map');
+  await expect(map).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Enter pickup' })).toHaveValue(PICKUP);
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  await expect(confirm).toBeDisabled();
+
+  await page.getByRole('combobox', { name: 'Enter destination' }).fill('Banani');
+  await page.getByRole('option', { name: DESTINATION }).click();
+  await expect(page.getByRole('combobox', { name: 'Enter destination' })).toHaveValue(DESTINATION);
+  await expect(map.getByRole('img', { name: 'Pickup' })).toBeVisible();
+  await expect(map.getByRole('img', { name: 'Destination' })).toBeVisible();
+  await expect(map.locator('path.leaflet-interactive, .leaflet-overlay-pane path')).toHaveCount(1);
+  await expectAccessible(page);
+
+  await confirm.click();
+  await expect(page.getByRole('heading', { name: 'Trip info' })).toBeVisible();
+  await expect(page.getByRole('combobox')).toHaveCount(0);
+  const sheet = page.getByRole('region', { name: 'Trip panel' });
+  await expect(sheet.getByText(DESTINATION)).toBeVisible();
+  const today = format(new Date(), 'dd MMM, yyyy');
+  await expect(sheet.getByText(today)).toBeVisible();
+  await expect(sheet.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
+
+  await sheet.getByRole('button', { name: /Distance wise\(km\)/ }).click();
+  await expect(sheet.getByRole('button', { name: /Distance wise\(km\)/ })).toHaveAttribute('aria-pressed', 'true');
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Confirm and search car' }).click();
+  await expect(page).toHaveURL(/\/select-car-screen\?body=/);
+
+  const body = searchBody(page.url());
+  expect(Object.keys(body)).toEqual([
+    'from',
+    'to',
+    'fare_category',
+    'distance',
+    'duration',
+    'filter_type',
+    'filter_min_price',
+    'filter_max_price',
+    'filter_brand',
+    'rent_time',
+  ]);
+  expect(body).toMatchObject({
+    from: { address: PICKUP },
+    to: { address: DESTINATION, zone_id: 1 },
+    fare_category: 'per_km',
+    filter_type: 'top_rated',
+    filter_min_price: null,
+    filter_max_price: null,
+    filter_brand: null,
+  });
+  expect(body.distance as number).toBeGreaterThan(0);
+  expect(body.rent_time).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d$`));
+}
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+test('at phone width the ride module opens the map, and a trip is searched from it', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const failed = watchImages(page);
+  await seedSession(page, await signIn(request));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ride' }).click();
+  await page.getByRole('button', { name: 'Find a car' }).click();
+  await expect(page).toHaveURL(RIDE_MAP);
+  await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
+  await chooseDestinationAndSearch(page);
+  expect(failed).toEqual([]);
+});
+
+test('at desktop width the ride map has no app bar and searches a trip', async ({ page, request }) => {
+  const [, width, height] = WIDTHS[1];
+  await page.setViewportSize({ width, height });
+  const failed = watchImages(page);
+  await seedSession(page, await signIn(request));
+  await page.goto(RIDE_MAP);
+  await expect(page.getByTestId('ride-map')).toBeVisible();
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);
+  await chooseDestinationAndSearch(page);
+  expect(failed).toEqual([]);
+});
+
+for (const [name, width, height] of WIDTHS) {
+  test(`the arrival panel opens the trip's end (${name} width)`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failed = watchImages(page);
+    await seedSession(page, await signIn(request));
+    await page.goto(ARRIVAL);
+    await expect(page.getByText('15 - 20 mins')).toBeVisible();
+    await expect(page.getByRole('combobox')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByText('The car will arrive within').click();
+    await expect(page).toHaveURL(/\/trip-complete-confirmation-screen$/);
+    expect(failed).toEqual([]);
+  });
+}

@@ -1,0 +1,170 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import { DateConverter } from '@/core/helpers/DateConverter';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { addressSubtitle } from '@/features/rider/addressSubtitle';
+import { RiderController } from '@/features/rider/RiderController';
+import { DottedLine } from '@/features/rider/widgets/DottedLine';
+import { CalendarIcon, ClockIcon, PinSharpIcon } from '@/features/rider/widgets/rideIcons';
+import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
+import { riderContainerDecoration } from '@/features/rider/widgets/riderContainerDecoration';
+import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
+import { ServiceTypeCard } from '@/features/rider/widgets/ServiceTypeCard';
+import type { Vehicles } from '@/model/VehicleModel';
+import { AssetImage } from '@/ui/AssetImage';
+import { CustomButton } from '@/ui/CustomButton';
+import { CustomCheckBox } from '@/ui/CustomCheckBox';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+function IconBox({ children }: { children: ReactNode }) {
+  const colors = useUiColors();
+  return (
+    <Box
+      sx={{
+        ...riderContainerDecoration(colors.primary),
+        width: 33,
+        height: 33,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function ScheduleRow(props: {
+  icon: ReactNode;
+  title: string;
+  value: string | null;
+  editLabel: string;
+  onEdit: () => void;
+}) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+      <IconBox>{props.icon}</IconBox>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{props.title}</Box>
+        <Box sx={{ fontSize: fonts.extraSmall, color: props.value === null ? colors.errorText : colors.text }}>
+          {props.value ?? tr('not_set_yet')}
+        </Box>
+      </Box>
+      <IconButton aria-label={props.editLabel} onClick={props.onEdit} size="small">
+        <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/**
+ * The trip information of the ride map: pickup and destination, rent date and time, the fare type
+ * and the return flag, and the search that opens the vehicle list (or one vehicle's details).
+ */
+export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) {
+  // The date and time are preset before the first draw, each time the panel appears.
+  useState(() => find(RiderController).initSetup());
+  const rider = useController(RiderController);
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const [searching, setSearching] = useState(false);
+  const search = () => {
+    setSearching(true);
+    void rider.searchTrip(vehicle).finally(() => setSearching(false));
+  };
+
+  return (
+    <Box sx={{ bgcolor: colors.card, pt: '15px' }}>
+      <SheetHandle />
+      <Box sx={{ px: '15px', pt: '20px' }}>
+        <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: fonts.small }}>
+          {tr('trip_info')}
+        </Box>
+        <Box sx={{ display: 'flex', height: 90, mt: '20px', gap: '15px' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <IconBox>
+              <Box
+                sx={{
+                  width: 18,
+                  height: 18,
+                  bgcolor: colors.primary,
+                  borderRadius: '2px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <Box sx={{ width: 4, height: 4, bgcolor: colors.card }} />
+              </Box>
+            </IconBox>
+            <DottedLine length={20} dashColor={colors.primary} />
+            <IconBox>
+              <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
+            </IconBox>
+          </Box>
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              py: '5px',
+            }}
+          >
+            <RideAddressInfo title={rider.fromAddress?.address ?? ''} subtitle={addressSubtitle(rider.fromAddress)} />
+            <RideAddressInfo title={rider.toAddress?.address ?? ''} subtitle={addressSubtitle(rider.toAddress)} />
+          </Box>
+        </Box>
+        <Divider sx={{ my: '15px', borderColor: colors.primary }} />
+        <ScheduleRow
+          icon={<CalendarIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
+          title={tr('date')}
+          value={rider.selectedDate}
+          editLabel={tr('edit_date')}
+          onEdit={() => void rider.setDate()}
+        />
+        <Box sx={{ height: 15 }} />
+        <ScheduleRow
+          icon={<ClockIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
+          title={tr('time')}
+          value={rider.selectedTime === null ? null : DateConverter.convertTimeToTime(rider.selectedTime)}
+          editLabel={tr('edit_time')}
+          onEdit={() => void rider.setTime()}
+        />
+        <Box sx={{ display: 'flex', gap: '10px', my: '15px' }}>
+          <ServiceTypeCard
+            title={`${tr('hourly')}(hr)`}
+            price="45"
+            selected={rider.carType === 0}
+            onTap={() => rider.setCarType(0)}
+          />
+          <ServiceTypeCard
+            title={`${tr('distance_wise')}(km)`}
+            price="35"
+            selected={rider.carType === 1}
+            onTap={() => rider.setCarType(1)}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ px: '4px' }}>
+        <CustomCheckBox
+          title={tr('return_same_location')}
+          value={rider.isReturnSameLocation}
+          onClick={() => rider.toggleIsReturnSameLocation(!rider.isReturnSameLocation)}
+        />
+      </Box>
+      <Box sx={{ px: '15px', pt: '15px', pb: '25px' }}>
+        <CustomButton buttonText={tr('confirm_and_search_car')} onPressed={search} isLoading={searching} />
+      </Box>
+    </Box>
+  );
+}
