@@ -39,6 +39,7 @@ describe('the home layout', () => {
       false,
       { showChooser: false, isParcel: false, body: null },
     ],
+    ['ride shows the ride home', kind('ride'), false, false, { showChooser: false, isParcel: false, body: 'ride' }],
     ['parcel', kind('parcel', true), false, false, { showChooser: false, isParcel: true, body: null }],
   ])('%s', (_case, k, single, desktop, layout) => {
     expect(homeLayout(k, single, desktop)).toEqual(layout);

@@ -13,7 +13,7 @@ export function addressLabel(addressText: string | null | undefined): string {
 }
 
 /** Which module body the home page shows under its header. */
-export type HomeModuleBody = 'grocery' | 'pharmacy' | 'food' | 'shop' | null;
+export type HomeModuleBody = 'grocery' | 'pharmacy' | 'food' | 'shop' | 'ride' | null;
 
 export interface HomeLayout {
   /** The module chooser stands in place of the feed (and the search header is an empty strip). */
@@ -28,6 +28,7 @@ const BODIES: Readonly<Record<string, HomeModuleBody>> = {
   pharmacy: 'pharmacy',
   food: 'food',
   ecommerce: 'shop',
+  ride: 'ride',
 };
 
 /** What the home page shows, from the selected module and whether the configuration names one. */

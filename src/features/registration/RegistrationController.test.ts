@@ -53,7 +53,14 @@ describe('opening a registration form', () => {
     expect(c.selectedZoneIndex).toBe(0);
     expect(c.storeLocation).toEqual(new MapPosition(23.757989, 90.360587));
     expect(c.storeAddress).toBe('Road 27,City Centre,Dhaka');
-    expect(c.moduleList?.map((m) => m.moduleType)).toEqual(['food', 'grocery', 'pharmacy', 'ecommerce', 'parcel']);
+    expect(c.moduleList?.map((m) => m.moduleType)).toEqual([
+      'food',
+      'grocery',
+      'pharmacy',
+      'ecommerce',
+      'parcel',
+      'ride',
+    ]);
   });
 
   it('clears the picked images, position and zone choice before the zones arrive', async () => {

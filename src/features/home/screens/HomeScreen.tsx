@@ -8,6 +8,7 @@ import { FoodHomeScreen } from '@/features/home/modules/FoodHomeScreen';
 import { GroceryHomeScreen } from '@/features/home/modules/GroceryHomeScreen';
 import { ModuleView } from '@/features/home/modules/ModuleView';
 import { PharmacyHomeScreen } from '@/features/home/modules/PharmacyHomeScreen';
+import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
 import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
 import { HomeSearchHeader } from '@/features/home/widgets/HomeSearchHeader';
 import { HomeStoreList } from '@/features/home/widgets/HomeStoreList';
@@ -29,6 +30,7 @@ const MODULE_BODIES: Record<Exclude<HomeModuleBody, null>, () => ReactNode> = {
   pharmacy: PharmacyHomeScreen,
   food: FoodHomeScreen,
   shop: ShopHomeScreen,
+  ride: RideHomeScreen,
 };
 
 /** The set-up of each page: the feed (reload off) and a second zone lookup that rewrites the saved address's zone data. */
@@ -80,11 +82,14 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
             ) : (
               <>
                 {Body && <Body />}
-                <HomeStoreList
-                  scrollRef={scrollRef}
-                  restaurantWording={restaurantWording}
-                  standardStoreCard={layout.body === 'food' || layout.body === 'grocery'}
-                />
+                {/* Rides are booked on the map, not from stores. */}
+                {layout.body !== 'ride' && (
+                  <HomeStoreList
+                    scrollRef={scrollRef}
+                    restaurantWording={restaurantWording}
+                    standardStoreCard={layout.body === 'food' || layout.body === 'grocery'}
+                  />
+                )}
               </>
             )}
           </Box>

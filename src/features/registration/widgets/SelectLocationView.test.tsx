@@ -50,7 +50,7 @@ describe('the zone, module and map view', () => {
     await shown();
     fireEvent.click(screen.getByText('select_module_type'));
     const options = await screen.findAllByRole('option');
-    expect(options.map((o) => o.textContent)).toEqual(['Food', 'Grocery', 'Pharmacy', 'Shop']);
+    expect(options.map((o) => o.textContent)).toEqual(['Food', 'Grocery', 'Pharmacy', 'Shop', 'Ride']);
     fireEvent.click(options[3]!);
     expect(find(RegistrationController).selectedModuleIndex).toBe(3);
     await waitFor(() => expect(screen.getByText('Shop')).toBeTruthy());
