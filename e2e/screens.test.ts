@@ -22,6 +22,8 @@ interface ScreenCase {
   name: string;
   path: string;
   signedIn?: boolean;
+  /** A first visit: no delivery address is saved. */
+  noAddress?: boolean;
   /** Something the page shows once it is ready. */
   ready: (page: Page) => Promise<void>;
 }
@@ -145,6 +147,12 @@ const SCREENS: ScreenCase[] = [
     ready: visibleText(/15 - 20 mins/),
   },
   { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
+  {
+    name: 'location page without an address',
+    path: '/access-location?page=splash',
+    noAddress: true,
+    ready: allPictures(heading),
+  },
   { name: 'menu', path: '/main?page=menu', signedIn: true, ready: visibleText(/Nadia Rahman/) },
   {
     name: 'orders page',
@@ -154,15 +162,15 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
-/** A returning customer: the introduction seen, a delivery address saved, and a token when signed in. */
-async function seed(page: Page, token: string | null): Promise<void> {
+/** A returning customer: the introduction seen, a delivery address saved (unless asked not to), and a token when signed in. */
+async function seed(page: Page, token: string | null, withAddress = true): Promise<void> {
   await page.addInitScript(
     ([tokenValue, address]) => {
       localStorage.setItem('orvanta.quellan_intro', 'false');
-      localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
+      if (address) localStorage.setItem('orvanta.quellan_user_address', JSON.stringify(address));
       if (tokenValue) localStorage.setItem('orvanta.quellan_token', JSON.stringify(tokenValue));
     },
-    [token, SAVED_ADDRESS] as const,
+    [token, withAddress ? SAVED_ADDRESS : null] as const,
   );
 }
 
@@ -208,7 +216,7 @@ for (const width of [390, 1440]) {
     for (const screen of SCREENS) {
       test(`${screen.name} loads every picture and has no serious accessibility fault`, async ({ page, request }) => {
         await page.setViewportSize({ width, height: 900 });
-        await seed(page, screen.signedIn ? await signIn(request) : null);
+        await seed(page, screen.signedIn ? await signIn(request) : null, !screen.noAddress);
         const failures = watchPictures(page);
         await page.goto(screen.path);
         await screen.ready(page);

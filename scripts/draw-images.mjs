@@ -406,6 +406,35 @@ const assets = {
     'Download on the',
     '<circle cx="48" cy="44" r="17" fill="#fff"/><circle cx="56" cy="26" r="5" fill="#fff"/>',
   ),
+  // The landing page's bands: a pattern drawn faint behind them, and the pictures beside their texts.
+  'landing_bg.png': {
+    width: 1200,
+    height: 200,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 200"><rect width="1200" height="200" fill="#fff"/><g fill="none" stroke="${PRIMARY}" stroke-width="6">${[
+      [80, 40, 60],
+      [300, 170, 90],
+      [560, 30, 50],
+      [820, 160, 80],
+      [1100, 50, 70],
+    ]
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`)
+      .join('')}</g></svg>`,
+  },
+  'landing_choose_location.png': scene(
+    140,
+    140,
+    `<path d="M20 100l30-12 40 12 30-12v30l-30 12-40-12-30 12z" fill="#F6C2C3"/><path d="M70 92s-26-22-26-44a26 26 0 0 1 52 0c0 22-26 44-26 44z" fill="${PRIMARY}"/><circle cx="70" cy="48" r="10" fill="#fff"/>`,
+  ),
+  'landing_store_open.png': scene(
+    400,
+    400,
+    `<rect x="100" y="170" width="200" height="150" fill="#fff" stroke="${INK}" stroke-width="8"/><path d="M90 170l25-60h170l25 60z" fill="${PRIMARY}"/><path d="M90 170c0 22 40 22 44 0 4 22 40 22 44 0 4 22 40 22 44 0 4 22 40 22 44 0 4 22 40 22 44 0" fill="#F48C8E"/><rect x="175" y="240" width="50" height="80" fill="${INK}"/><rect x="120" y="215" width="80" height="30" rx="6" fill="#F6B63E"/>${text(160, 230, 16, 'OPEN', INK)}`,
+  ),
+  'landing_delivery_man.png': scene(
+    400,
+    400,
+    `${person(200, 150, 70, '#F1C7A3', PRIMARY)}<circle cx="120" cy="300" r="38" fill="none" stroke="${INK}" stroke-width="12"/><circle cx="290" cy="300" r="38" fill="none" stroke="${INK}" stroke-width="12"/><path d="M120 300h90l40-80h40M250 220l40 80" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/><rect x="240" y="170" width="80" height="60" rx="6" fill="#F6B63E"/>`,
+  ),
   'guest.png': scene(400, 300, person(200, 150, 110, '#F1C7A3', PRIMARY)),
   'guest_icon.png': {
     width: 140,

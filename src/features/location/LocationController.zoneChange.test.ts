@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { decodeJson } from '@/core/json/Json';
-import { installMessenger, type DialogRequest, type Messenger, type SnackBarOptions } from '@/core/messenger/Messenger';
+import { installMessenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { startLocationApp, type LocationApp } from '@/features/location/__fixtures__/locationApp';
 import { isInternalRoute } from '@/features/location/LocationController';
-import type { PlainLocationDialog } from '@/features/location/locationDialogs';
 import { SplashController } from '@/features/splash/SplashController';
 import { AddressModel } from '@/model/AddressModel';
 import { CartModel } from '@/model/CartModel';
@@ -15,6 +14,7 @@ import { installPushTopics } from '@/platform/pushtopics/installedPushTopics';
 import { RecordingPushTopics } from '@/platform/pushtopics/RecordingPushTopics';
 import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
 import { settle } from '@/test/demoServer';
+import { HoldingMessenger } from '@/test/HoldingMessenger';
 
 const ZONE = '/api/v1/config/get-zone-id';
 const BOOK = '/api/v1/customer/address/list';
@@ -22,38 +22,6 @@ const WISH = '/api/v1/customer/wish-list';
 const UPDATE_ZONE = '/api/v1/customer/update-zone';
 const MODULES = '/api/v1/module';
 const HOME = '/?from-splash=false';
-
-/** Dialogs stay open until closed, as on the page; the newest closes first. */
-class HoldingMessenger implements Messenger {
-  readonly bars: { text: string; isError: boolean }[] = [];
-  readonly open: { content: PlainLocationDialog; dismissible: boolean; barrierOpacity?: number; close: () => void }[] =
-    [];
-  showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
-    if (text) this.bars.push({ text, isError: options?.isError !== false });
-  }
-  hideSnackBars(): void {}
-  showDialog(request: DialogRequest): Promise<unknown> {
-    return new Promise((resolve) => {
-      this.open.push({
-        content: request.content as PlainLocationDialog,
-        dismissible: request.dismissible !== false,
-        barrierOpacity: request.barrierOpacity,
-        close: () => resolve(undefined),
-      });
-    });
-  }
-  closeDialog(): void {
-    this.open.pop()?.close();
-  }
-  kinds(): string[] {
-    return this.open.map((d) => d.content.kind);
-  }
-  top(): PlainLocationDialog {
-    const top = this.open[this.open.length - 1];
-    if (!top) throw new Error('no dialog is open');
-    return top.content;
-  }
-}
 
 interface ZoneApp extends LocationApp {
   dialogs: HoldingMessenger;

@@ -69,4 +69,10 @@ describe('UrlGuard', () => {
     expect(shown).toEqual(['can_not_launch']);
     expect(launcher.launched).toEqual([]);
   });
+
+  it('a quiet open that the launcher refuses shows nothing', async () => {
+    launcher.refuse = true;
+    await expect(launchUrl('https://example.com', { quiet: true })).resolves.toBe(false);
+    expect(shown).toEqual([]);
+  });
 });

@@ -33,12 +33,12 @@ export function allowedUrl(url: string | null | undefined): string | null {
 
 /**
  * Opens an address that came from the server or the configuration. Never throws: an address
- * that is refused or fails to open shows "can_not_launch" (or the caller's own text) and
- * resolves false.
+ * that is refused or fails to open shows "can_not_launch" (or the caller's own text, or nothing
+ * when `quiet`) and resolves false.
  */
 export async function launchUrl(
   url: string | null | undefined,
-  { failureText }: { failureText?: string } = {},
+  { failureText, quiet = false }: { failureText?: string; quiet?: boolean } = {},
 ): Promise<boolean> {
   const safe = allowedUrl(url);
   let opened = false;
@@ -49,6 +49,6 @@ export async function launchUrl(
       opened = false;
     }
   }
-  if (!opened) showCustomSnackBar(failureText ?? tr('can_not_launch'));
+  if (!opened && !quiet) showCustomSnackBar(failureText ?? tr('can_not_launch'));
   return opened;
 }

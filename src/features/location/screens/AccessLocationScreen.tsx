@@ -5,6 +5,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
+import { WebLandingPage } from '@/features/location/screens/WebLandingPage';
 import { AddressWidget } from '@/features/location/widgets/AddressWidget';
 import { BottomButton } from '@/features/location/widgets/BottomButton';
 import { AssetImage } from '@/ui/AssetImage';
@@ -49,8 +50,7 @@ export function AccessLocationScreen({ fromSignUp, fromHome, route }: AccessLoca
 
   let body;
   if (isDesktop && location.getUserAddress() === null) {
-    // The wide landing page of a customer without an address: the pick buttons lead into the map.
-    body = <GuestChoice fromSignUp={fromSignUp} route={route} location={location} />;
+    body = <WebLandingPage fromSignUp={fromSignUp} route={route} />;
   } else if (signedIn) {
     const list = location.addressList;
     let area;

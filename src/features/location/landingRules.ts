@@ -1,0 +1,97 @@
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { allowedUrl } from '@/platform/url/launchUrl';
+import type { DownloadUserAppLinks, SpecialCriterias } from '@/model/LandingModel';
+
+/** The landing carousel's period and the length of each move to a page. */
+export const LANDING_CAROUSEL_PERIOD_MS = 5000;
+export const LANDING_MOVE_MS = 2000;
+export const LANDING_CARD_GAP = 30;
+export const LANDING_MAX_CARDS = 4;
+
+/** The page after `current`, back to the first after the last. */
+export function nextModuleIndex(current: number, count: number): number {
+  return current < count - 1 ? current + 1 : 0;
+}
+
+/** The module every carousel page shows: the one at the landing index, the first when it lies outside. */
+export function shownModuleIndex(index: number, count: number): number {
+  return index >= 0 && index < count ? index : 0;
+}
+
+/** A swiped-to page as a landing index: a page past the list counts as the first. */
+export function pageAsModuleIndex(page: number, count: number): number {
+  return page < count ? page : 0;
+}
+
+export interface LandingCardSlot {
+  criterion: SpecialCriterias;
+  /** Space after the card; none only for the last entry of the whole list. */
+  gap: number;
+}
+
+/** At most the first four criteria; a fifth or later entry keeps the fourth card's gap. */
+export function landingCardSlots(criterias: readonly SpecialCriterias[] | null | undefined): LandingCardSlot[] {
+  const all = criterias ?? [];
+  return all.slice(0, LANDING_MAX_CARDS).map((criterion, i) => ({
+    criterion,
+    gap: i === all.length - 1 ? 0 : LANDING_CARD_GAP,
+  }));
+}
+
+export interface DownloadRowRule {
+  shown: boolean;
+  playStore: boolean;
+  appStore: boolean;
+  /** The 20 between the badges, only when both show. */
+  badgeGap: number;
+  /** The 40 before the row, only when it shows. */
+  gapBefore: number;
+}
+
+export function downloadRowRule(links: DownloadUserAppLinks | null | undefined): DownloadRowRule {
+  const playStore = links?.playstoreUrlStatus === '1';
+  const appStore = links?.appleStoreUrlStatus === '1';
+  const shown = playStore || appStore;
+  return { shown, playStore, appStore, badgeGap: playStore && appStore ? 20 : 0, gapBefore: shown ? 40 : 0 };
+}
+
+export type Point = readonly [x: number, y: number];
+
+/** The header picture's outline in a box of w by h: slanted on its inner side, mirrored right to left. */
+export function headerClipPoints(w: number, h: number, rightToLeft: boolean): Point[] {
+  return rightToLeft
+    ? [
+        [0, h],
+        [w, h],
+        [0.7 * w, 0],
+        [0, 0],
+      ]
+    : [
+        [0, h],
+        [0.3 * w, 0],
+        [w, 0],
+        [w, h],
+      ];
+}
+
+/** The same outline as a CSS polygon in shares of the box, so it follows any size. */
+export function headerClipPath(rightToLeft: boolean): string {
+  const points = headerClipPoints(100, 100, rightToLeft);
+  return `polygon(${points.map(([x, y]) => `${round(x)}% ${round(y)}%`).join(', ')})`;
+}
+
+function round(n: number): number {
+  return Math.round(n * 1000) / 1000;
+}
+
+/** Where the map pick hands on: the requested route, else the sign-up page after a sign-up, else this page. */
+export function pickMapTarget(route: string | null, fromSignUp: boolean): string {
+  if (route !== null) return route;
+  return fromSignUp ? RouteHelper.signUp : RouteHelper.accessLocation;
+}
+
+/** A server link the landing page may open: a web address the URL guard allows, else none. */
+export function landingLink(url: string | null | undefined): string | null {
+  const safe = allowedUrl(url);
+  return safe !== null && /^https?:/i.test(safe) ? safe : null;
+}
