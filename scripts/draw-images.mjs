@@ -187,6 +187,12 @@ const samples = {
   'store/cover/2024-02-15-pizzacorner-cover.png': photo(1000, 320, rose, motifs.pizza, 'Pizza Corner'),
   'store/cover/2024-02-16-dailyfresh-cover.png': photo(1000, 320, fresh, motifs.fruit, 'Daily Fresh'),
   'store/cover/2024-03-10-metro-cover.png': photo(1000, 320, slate, motifs.car, 'Metro Rides'),
+  'store/2024-08-19-harvest-lane-logo.png': photo(200, 200, fresh, motifs.sack),
+  'store/2024-08-20-riverside-greens-logo.png': photo(200, 200, fresh, motifs.greens),
+  'store/2024-08-21-paper-and-ink-logo.png': photo(200, 200, slate, motifs.paper),
+  'store/cover/2024-08-19-harvest-lane-cover.png': photo(1000, 320, fresh, motifs.sack, 'Harvest Lane'),
+  'store/cover/2024-08-20-riverside-greens-cover.png': photo(1000, 320, fresh, motifs.greens, 'Riverside Greens'),
+  'store/cover/2024-08-21-paper-and-ink-cover.png': photo(1000, 320, slate, motifs.paper, 'Paper & Ink'),
   'product/2024-03-01-biryani.png': photo(400, 400, warm, motifs.bowl),
   'product/2024-03-01-biryani-2.png': photo(400, 400, rose, motifs.bowl),
   'product/2024-03-01-paneer.png': photo(400, 400, warm, motifs.curry),
@@ -375,6 +381,10 @@ const assets = {
   'predcription_icon.png': icon('<path d="M7 19V5h5a3.5 3.5 0 0 1 0 7H7M11 12l7 7M18 13l-5 6"/>', '#fff'),
   'store_location_icon.png': icon(lines.location, '#fff'),
   'store_delivery_time_icon.png': icon(lines.clock, '#fff'),
+  'delivery_icon.png': icon(
+    '<circle cx="6" cy="17" r="2.5"/><circle cx="18" cy="17" r="2.5"/><path d="M8.5 17h7M3 13h7l2-5h3l2.5 6.5M13 8V5h-2"/>',
+    '#000',
+  ),
   'veg.png': {
     width: 48,
     height: 48,

@@ -1,8 +1,14 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { tr } from '@/core/translations/Messages';
+
+/** Moves by one page from outside (arrow buttons beside the carousel). */
+export interface CarouselControls {
+  next: () => void;
+  previous: () => void;
+}
 
 export interface CarouselProps {
   /** What the carousel shows, read by assistive technology. */
@@ -18,6 +24,8 @@ export interface CarouselProps {
   enlargeFactor?: number;
   startIndex?: number;
   onSelect?: (index: number) => void;
+  /** Filled with the carousel's own moves while it is mounted. */
+  controlsRef?: RefObject<CarouselControls | null>;
 }
 
 function prefersReducedMotion(): boolean {
@@ -38,6 +46,7 @@ export function Carousel({
   enlargeFactor = 0,
   startIndex = 0,
   onSelect,
+  controlsRef,
 }: CarouselProps) {
   const plugins = useMemo(
     () =>
@@ -65,6 +74,14 @@ export function Carousel({
       api.off('select', onChange);
     };
   }, [api, onSelect]);
+
+  useEffect(() => {
+    if (!controlsRef || !api) return;
+    controlsRef.current = { next: () => api.scrollNext(), previous: () => api.scrollPrev() };
+    return () => {
+      controlsRef.current = null;
+    };
+  }, [api, controlsRef]);
 
   return (
     <Box

@@ -122,17 +122,18 @@ describe('requests', () => {
 });
 
 describe('the paged list of all stores', () => {
-  it('24 stores in pages of 12: the third page the shared list asks for adds nothing', async () => {
+  it('27 stores in pages of 12: the fourth page the shared list asks for adds nothing', async () => {
     const demo = await startCatalogue();
     const stores = find(StoreController);
     await stores.getStoreList(1, true);
     await stores.getStoreList(2, false);
-    expect(stores.storeModel?.stores).toHaveLength(24);
     await stores.getStoreList(3, false);
-    expect(stores.storeModel?.stores).toHaveLength(24);
-    expect([stores.storeModel?.totalSize, stores.storeModel?.offset]).toEqual([24, 3]);
-    expect(new Set(stores.storeModel?.stores?.map((s) => s.id)).size).toBe(24);
-    expect(demo.requests().at(-1)).toBe('GET /api/v1/stores/get-stores/all?offset=3&limit=12');
+    expect(stores.storeModel?.stores).toHaveLength(27);
+    await stores.getStoreList(4, false);
+    expect(stores.storeModel?.stores).toHaveLength(27);
+    expect([stores.storeModel?.totalSize, stores.storeModel?.offset]).toEqual([27, 4]);
+    expect(new Set(stores.storeModel?.stores?.map((s) => s.id)).size).toBe(27);
+    expect(demo.requests().at(-1)).toBe('GET /api/v1/stores/get-stores/all?offset=4&limit=12');
   });
 
   it('a store repeated on a later page is listed once', async () => {

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { RatingBar } from '@/ui/RatingBar';
+import { Shimmer } from '@/ui/Shimmer';
 import { useUiColors } from '@/ui/uiColors';
 
-/** The still placeholder of the standard store card. */
+/** The placeholder of the standard store card while the store list loads. */
 export function StoreCardShimmer() {
   const colors = useUiColors();
   return (
@@ -10,21 +11,24 @@ export function StoreCardShimmer() {
       data-testid="store-card-shimmer"
       aria-hidden
       sx={{
+        width: 500,
+        maxWidth: '100%',
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: colors.card,
-        borderRadius: '10px',
-        boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+        borderRadius: '5px',
+        boxShadow: '0 0 10px 1px rgba(0,0,0,0.12)',
+        overflow: 'hidden',
       }}
     >
-      <Box sx={{ flex: 1, bgcolor: SHIMMER_GREY, borderRadius: '10px 10px 0 0' }} />
-      <Box sx={{ display: 'flex', gap: '10px', p: '10px' }}>
-        <Box sx={{ width: 50, height: 50, bgcolor: SHIMMER_GREY, borderRadius: '10px' }} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '6px', justifyContent: 'center' }}>
-          <Box sx={{ width: '60%', height: 10, bgcolor: SHIMMER_GREY }} />
-          <Box sx={{ width: '40%', height: 10, bgcolor: SHIMMER_GREY }} />
-        </Box>
+      <Box sx={{ borderRadius: '5px 5px 0 0', overflow: 'hidden' }}>
+        <Shimmer width="100%" height={120} />
+      </Box>
+      <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', gap: '5px' }}>
+        <Shimmer width={100} height={15} />
+        <Shimmer width={130} height={10} />
+        <RatingBar averageRating={0} numberOfRatings={0} size={12} />
       </Box>
     </Box>
   );

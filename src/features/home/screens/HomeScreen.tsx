@@ -10,6 +10,7 @@ import { ModuleView } from '@/features/home/modules/ModuleView';
 import { PharmacyHomeScreen } from '@/features/home/modules/PharmacyHomeScreen';
 import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
 import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
+import { WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
 import { HomeSearchHeader } from '@/features/home/widgets/HomeSearchHeader';
 import { HomeStoreList } from '@/features/home/widgets/HomeStoreList';
 import { HomeTopBar } from '@/features/home/widgets/HomeTopBar';
@@ -57,26 +58,37 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
   if (layout.isParcel) return <>{parcelHome}</>;
 
-  // The wide home is a stand-in until its own page exists: the same feed in the wide frame, and
-  // the chooser while no module is selected.
-  const chooser = layout.showChooser || (isDesktop && !kind.hasModule && splash.configModel?.module == null);
-  const Body = layout.body ? MODULE_BODIES[layout.body] : null;
   const WebMenuBar = uiSlots().webMenuBar;
+  if (isDesktop) {
+    return (
+      <Box
+        data-testid="home-screen"
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      >
+        {WebMenuBar && <WebMenuBar />}
+        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+          <WebNewHomeScreen scrollRef={scrollRef} />
+        </Box>
+      </Box>
+    );
+  }
+
+  const chooser = layout.showChooser;
+  const Body = layout.body ? MODULE_BODIES[layout.body] : null;
   return (
     <Box
       data-testid="home-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      {isDesktop && WebMenuBar && <WebMenuBar />}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator
           onRefresh={() => refreshHomeFeed(kind)}
           label={tr('home')}
           onScrollArea={(area) => (scrollRef.current = area)}
         >
-          {!isDesktop && <HomeTopBar />}
+          <HomeTopBar />
           <HomeSearchHeader restaurantWording={restaurantWording} hidden={chooser} />
-          <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', pb: isDesktop ? 0 : '100px' }}>
+          <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', pb: '100px' }}>
             {chooser ? (
               <ModuleView />
             ) : (
