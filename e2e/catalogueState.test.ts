@@ -3,7 +3,7 @@ import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { blockingViolations } from './axe';
 
 // The catalogue state as the controllers load it from the demo server, on the catalogue demo
-// page: banners, the flash sale countdown, popular items, 24 stores in pages of 12 and the 25
+// page: banners, the flash sale countdown, popular items, 27 stores in pages of 12 and the 25
 // items of one category in pages of 10.
 
 const DEMO = '/catalogue-demo';
@@ -46,6 +46,8 @@ for (const width of [390, 1440]) {
     await expect(stores).toHaveAttribute('data-count', '12');
     await stores.getByRole('button', { name: 'More stores' }).click();
     await expect(stores).toHaveAttribute('data-count', '24');
+    await stores.getByRole('button', { name: 'More stores' }).click();
+    await expect(stores).toHaveAttribute('data-count', '27');
     await expect(stores.getByRole('button', { name: 'More stores' })).toBeDisabled();
 
     const category = page.getByTestId('live-category');

@@ -41,15 +41,18 @@ async function customerWithoutCart(request: APIRequestContext): Promise<string> 
   return token;
 }
 
-/** From the home page to the store's page, by tapping: the grocery module, then the store. */
-async function openStoreFromHome(page: Page): Promise<void> {
+/**
+ * From the home page to the store's page, by tapping: the grocery module, then the store's first
+ * card (on a phone the store list's card, which opens the store on its items).
+ */
+async function openStoreFromHome(page: Page, opens: 'store' | 'item'): Promise<void> {
   // The device stands at the saved address (the test grants the position), so home offers no
   // other address first.
   await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await page.getByRole('button', { name: STORE }).first().click();
-  await expect(page).toHaveURL(/\/store\?id=2&page=store$/);
+  await expect(page).toHaveURL(new RegExp(`/store\\?id=2&page=${opens}$`));
   await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
 }
 
@@ -69,7 +72,7 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
   const failedImages = watchImages(page);
 
-  await openStoreFromHome(page);
+  await openStoreFromHome(page, 'item');
   await expect.poll(() => itemCount(page)).toBe(13);
   expect(await seriousFindings(page)).toEqual([]);
 
@@ -139,7 +142,7 @@ test('at 1440 px: the wide layout searches inside the store', async ({ page, con
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
   const failedImages = watchImages(page);
 
-  await openStoreFromHome(page);
+  await openStoreFromHome(page, 'store');
   await expect(page.getByRole('button', { name: 'Wish list' })).toBeVisible();
   await page.getByRole('button', { name: 'Dairy', exact: true }).click();
   const box = page.getByRole('textbox', { name: 'Search for items' });

@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { createRef } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
+import { find } from '@/core/registry/Registry';
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { webHomeColumn, WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
+import { SplashController } from '@/features/splash/SplashController';
+import { ModuleModel } from '@/model/ModuleModel';
+import { installCarouselStubs } from '@/test/carouselStubs';
+import { SIGNED_IN } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { FakeServer, sample } from '@/test/FakeServer';
+import { startTestApp } from '@/test/startTestApp';
+
+installCarouselStubs();
+afterEach(cleanup);
+
+const ADDRESS = encodeJson(
+  fromPlain({
+    address_type: 'home',
+    address: 'House 12, Road 5',
+    latitude: '23.7465',
+    longitude: '90.3760',
+    zone_ids: [1],
+  }),
+);
+
+/** The configuration, zone and modules on a stand-in; every list of the feed stays unloaded (placeholders show). */
+async function open(width: number, module: string | null, prefs = {}) {
+  const server = new FakeServer()
+    .on('GET', '/api/v1/config', { json: sample<Record<string, unknown>>('config') })
+    .on('GET', '/api/v1/config/get-zone-id', { json: sample('zoneLookup') })
+    .on('GET', '/api/v1/module', { json: sample('modules') });
+  await startTestApp(server, { width, loadConfig: true, prefs: { [PreferenceKeys.userAddress]: ADDRESS, ...prefs } });
+  if (module) {
+    await find(SplashController).setModule(
+      ModuleModel.fromJson(jsonObject({ id: 1, module_name: module, module_type: module })),
+      false,
+    );
+  }
+}
+
+const ROWS = [
+  'visit-again-shimmer',
+  'web-best-store-nearby',
+  'web-featured-stores',
+  'web-popular-stores',
+  'web-new-on',
+  'web-new-on-quel',
+];
+const shownRows = () => ROWS.filter((id) => screen.queryByTestId(id) !== null);
+
+describe('the wide home', () => {
+  it.each([
+    ['grocery', ['visit-again-shimmer', 'web-best-store-nearby', 'web-new-on-quel']],
+    ['food', ['visit-again-shimmer', 'web-new-on', 'web-new-on-quel']],
+    ['ecommerce', ['visit-again-shimmer', 'web-popular-stores', 'web-new-on']],
+    ['pharmacy', ['visit-again-shimmer', 'web-featured-stores', 'web-new-on']],
+    ['rental', ['visit-again-shimmer', 'web-best-store-nearby', 'web-new-on-quel']],
+  ])('a %s module places %j, in that order, above the store list', async (module, rows) => {
+    await open(1440, module, SIGNED_IN);
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(shownRows()).toEqual(rows);
+    const order = rows.map((id) => screen.getByTestId(id));
+    for (let i = 1; i < order.length; i++) {
+      expect(order[i - 1]!.compareDocumentPosition(order[i]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+    expect(screen.getByTestId('store-count')).toBeTruthy();
+  });
+
+  it('a guest gets no visit-again row', async () => {
+    await open(1440, 'grocery');
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(shownRows()).toEqual(['web-best-store-nearby', 'web-new-on-quel']);
+  });
+
+  it.each([
+    [1440, 'grocery', true],
+    [1300, 'food', true],
+    [1299, 'grocery', false],
+  ])('at %i px with a %s module the wide home shows: %s', async (width, module, wide) => {
+    await open(width, module);
+    render(<HomeScreen parcelHome={<p>parcel home</p>} />);
+    await act(settle);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('web-new-home') !== null).toBe(wide);
+  });
+
+  it('a parcel module at desktop width shows the parcel home, and no module shows the chooser', async () => {
+    await open(1440, 'parcel');
+    const parcel = render(<HomeScreen parcelHome={<p>parcel home</p>} />);
+    await act(settle);
+    expect(screen.getByText('parcel home')).toBeTruthy();
+    expect(screen.queryByTestId('web-new-home')).toBeNull();
+    parcel.unmount();
+
+    await open(1440, null);
+    render(<HomeScreen parcelHome={<p>parcel home</p>} />);
+    await act(settle);
+    expect(screen.getByTestId('web-new-home')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'select_module' })).toBeTruthy();
+  });
+
+  it.each([
+    ['pharmacy', 'pharmacy'],
+    ['food', 'food'],
+    ['ecommerce', 'ecommerce'],
+    ['grocery', 'other'],
+    [null, 'other'],
+  ])('module type %s reads as the %s column', (type, column) => {
+    expect(webHomeColumn(type)).toBe(column);
+  });
+});
