@@ -20,7 +20,8 @@ function searchBody(url: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
-async function chooseDestinationAndSearch(page: Page): Promise<void> {
+/** With `rentDay` the date is changed through the picker before the search. */
+async function chooseDestinationAndSearch(page: Page, rentDay?: Date): Promise<void> {
   const map = page.getByTestId('ride-map');
   await expect(map).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Enter pickup' })).toHaveValue(PICKUP);
@@ -43,6 +44,17 @@ async function chooseDestinationAndSearch(page: Page): Promise<void> {
   const today = format(new Date(), 'dd MMM, yyyy');
   await expect(sheet.getByText(today)).toBeVisible();
   await expect(sheet.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
+
+  let day = today;
+  if (rentDay) {
+    await sheet.getByRole('button', { name: 'Change the date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Date' });
+    await picker.getByLabel('Date').fill(format(rentDay, 'yyyy-MM-dd'));
+    await expectAccessible(page);
+    await picker.getByRole('button', { name: 'OK' }).click();
+    day = format(rentDay, 'dd MMM, yyyy');
+    await expect(sheet.getByText(day)).toBeVisible();
+  }
 
   await sheet.getByRole('button', { name: /Distance wise\(km\)/ }).click();
   await expect(sheet.getByRole('button', { name: /Distance wise\(km\)/ })).toHaveAttribute('aria-pressed', 'true');
@@ -73,7 +85,7 @@ async function chooseDestinationAndSearch(page: Page): Promise<void> {
     filter_brand: null,
   });
   expect(body.distance as number).toBeGreaterThan(0);
-  expect(body.rent_time).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d$`));
+  expect(body.rent_time).toMatch(new RegExp(`^${day} \\d\\d:\\d\\d$`));
 }
 
 test.beforeEach(async ({ request }) => {
@@ -102,7 +114,9 @@ test('at desktop width the ride map has no app bar and searches a trip', async (
   await expect(page.getByTestId('ride-map')).toBeVisible();
   await expect(page.getByRole('banner')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);
-  await chooseDestinationAndSearch(page);
+  const nextMonth = new Date();
+  nextMonth.setDate(nextMonth.getDate() + 30);
+  await chooseDestinationAndSearch(page, nextMonth);
   expect(failed).toEqual([]);
 });
 
