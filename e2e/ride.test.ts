@@ -105,12 +105,18 @@ test('at phone width the ride module opens the map, and a trip is searched from 
   expect(failed).toEqual([]);
 });
 
-test('at desktop width the ride map has no app bar and searches a trip', async ({ page, request }) => {
+test('at desktop width the ride module opens the map without an app bar, and a trip is searched from it', async ({
+  page,
+  request,
+}) => {
   const [, width, height] = WIDTHS[1];
   await page.setViewportSize({ width, height });
   const failed = watchImages(page);
   await seedSession(page, await signIn(request));
-  await page.goto(RIDE_MAP);
+  await page.goto('/');
+  await page.getByTestId('web-new-home').getByRole('button', { name: 'Ride' }).click();
+  await page.getByRole('button', { name: 'Find a car' }).click();
+  await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByTestId('ride-map')).toBeVisible();
   await expect(page.getByRole('banner')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);

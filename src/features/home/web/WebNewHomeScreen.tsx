@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { ModuleView } from '@/features/home/modules/ModuleView';
+import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
 import { BadWeatherWidget } from '@/features/home/sections/BadWeatherWidget';
 import { WebBestStoreNearbyView } from '@/features/home/web/WebBestStoreNearbyView';
 import { WebNewOnQuelView } from '@/features/home/web/WebNewOnQuelView';
@@ -77,6 +78,9 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
         <Box key={module?.id ?? 'none'} sx={{ width: 1170, maxWidth: '100%', mx: 'auto' }}>
           {chooser ? (
             <ModuleView />
+          ) : module?.moduleType === 'ride' ? (
+            // Rides are booked on the map, not from stores.
+            <RideHomeScreen />
           ) : (
             <>
               {entries(column, isLogin).map((entry, i) =>
