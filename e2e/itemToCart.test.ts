@@ -1,32 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { blockingViolations } from './axe';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession } from './seedSession';
+import { watchImages } from './watchImages';
 
-// From an item to the cart: a food item through the options sheet at phone width, a grocery item
-// on its own page at desktop width, each added, found again and changed.
+// From an item to the cart, tapped through from the home page: a food item through the options
+// sheet at phone width, a grocery item on its own page at desktop width, each added, found again
+// and changed.
 
 const GUEST = '4242';
-
-/** Image requests that failed or answered with an error status. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.url()} (${r.status()})`);
-  });
-  return failed;
-}
-
-async function seriousViolations(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 100)).join(' | ')}`);
-}
 
 /** The guest's server cart, as the server holds it. */
 async function serverCart(request: APIRequestContext, moduleId: number) {
@@ -80,9 +62,11 @@ test('at 390 px a food item goes through the options sheet into the cart and its
   await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
   const failedImages = watchImages(page);
 
-  // The home page has no catalogue link: the demo page holds the lists these roads start from.
-  await page.goto('/catalogue-demo');
-  const popular = page.getByTestId('live-popular');
+  // Home shows the food feed; its most popular row leads to the whole list, whose rows turn into
+  // cart lines once their item is in the cart.
+  await page.goto('/');
+  await page.getByRole('button', { name: 'See All: Most popular items' }).click();
+  const popular = page.getByRole('main').last();
   await popular.getByRole('button', { name: 'Chicken Biryani' }).click();
 
   const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
@@ -96,7 +80,7 @@ test('at 390 px a food item goes through the options sheet into the cart and its
   await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
   await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
   await settled(page);
-  expect(await seriousViolations(page, '[role="dialog"]')).toEqual([]);
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
   await sheet.getByRole('button', { name: 'Add to cart' }).click();
   await expect(sheet).toBeHidden();
 
@@ -119,7 +103,8 @@ test('at 390 px a food item goes through the options sheet into the cart and its
   expect([held?.item_id, held?.quantity]).toEqual([101, 2]);
 
   // The line reopens in the sheet with its own choices and is changed in place.
-  await line.getByRole('button', { name: 'Chicken Biryani' }).click();
+  // Tapped on its picture: the row's middle holds the quantity buttons.
+  await line.getByRole('button', { name: 'Chicken Biryani' }).click({ position: { x: 30, y: 30 } });
   await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
   await expect(sheet.getByRole('radio', { name: 'Hot' })).toBeChecked();
   await expect(sheet.getByRole('checkbox', { name: /Papadum/ })).toBeChecked();
@@ -146,24 +131,34 @@ test('at 390 px a food item goes through the options sheet into the cart and its
   expect(failedImages).toEqual([]);
 });
 
-test('the whole lists of popular, best reviewed and special-offer items', async ({ page, request }) => {
-  await onlyModule(request, 'grocery');
+test('the see-all links of the food home open the whole lists of special offers, best reviewed and popular items', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await onlyModule(request, 'food');
   await page.setViewportSize({ width: 390, height: 900 });
   await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
   const failedImages = watchImages(page);
-  for (const [path, title] of [
-    ['/popular-items?page=popular&special=false', 'Most popular items'],
-    ['/popular-items?page=reviewed&special=false', 'Best reviewed items'],
-    ['/popular-items?page=reviewed&special=true', 'Special offer'],
+  await page.goto('/');
+  const count = async (path: string) => (await demoServer.log(request)).filter((r) => r.path === path).length;
+  for (const [section, title, path] of [
+    ['Special offer', 'Special offer', '/api/v1/items/discounted'],
+    ['Best reviewed items', 'Best reviewed items', '/api/v1/items/most-reviewed'],
+    ['Most popular items', 'Most popular items', '/api/v1/items/popular'],
   ] as const) {
-    await page.goto(path);
+    await expect(page.getByTestId('food-home')).toBeVisible();
+    await settled(page);
+    const before = await count(path);
+    await page.getByRole('button', { name: `See All: ${section}` }).click();
     await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
     await expect(page.getByTestId('item-widget').first()).toBeVisible();
+    // The page asks for its whole list itself.
+    await expect.poll(() => count(path)).toBe(before + 1);
     await settled(page);
-    expect(await seriousViolations(page), path).toEqual([]);
+    expect(await blockingViolations(page), title).toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
   }
-  const sent = (await demoServer.log(request)).filter((r) => r.path.startsWith('/api/v1/items/')).map((r) => r.path);
-  expect(sent).toEqual(['/api/v1/items/popular', '/api/v1/items/most-reviewed', '/api/v1/items/discounted']);
   expect(failedImages).toEqual([]);
 });
 
@@ -178,11 +173,10 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
   const failedImages = watchImages(page);
 
-  // Reached by tapping: the catalogue's grocery row opens the item's page.
-  // The home page has no catalogue link: the demo page holds the lists these roads start from.
-  await page.goto('/catalogue-demo');
-  await page.getByTestId('live-popular').getByRole('button', { name: 'Coriander Bunch' }).click();
-  await expect(page).toHaveURL(/\/item-details\?id=234&page=restaurant$/);
+  // Reached by tapping: the grocery home's most popular row opens the item's page.
+  await page.goto('/');
+  await page.getByTestId('most-popular-item-view').getByRole('button', { name: 'Coriander Bunch' }).click();
+  await expect(page).toHaveURL(/\/item-details\?id=234&page=item$/);
   await expect(page.getByRole('button', { name: 'Add to cart' })).toBeVisible();
 
   const tab = await context.newPage();
@@ -220,6 +214,6 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   expect(held.map((l) => [l.item_id, l.quantity])).toEqual([[201, 3]]);
 
   await settled(tab);
-  expect(await seriousViolations(tab)).toEqual([]);
+  expect(await blockingViolations(tab)).toEqual([]);
   expect(failedImages).toEqual([]);
 });

@@ -3,22 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { blockingViolations } from './axe';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
+import { watchImages } from './watchImages';
 
-// Search, categories, the flash sale and favourites, walked through at phone and desktop width.
-
-/** Every picture the page asks for must arrive as a picture. */
-function watchPictures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failures.push(`${r.url()}: ${r.failure()?.errorText ?? 'failed'}`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image' || r.status() === 304) return;
-    const type = r.headers()['content-type'] ?? '';
-    if (r.status() >= 400 || !type.startsWith('image/')) failures.push(`${r.url()}: ${r.status()} ${type}`);
-  });
-  return failures;
-}
+// Search, categories, the flash sale and favourites, tapped through from the home page at phone
+// and desktop width.
 
 /** Serious or critical findings once the page has settled: fades still running would mix colours. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -41,21 +29,29 @@ const ADDRESS = {
   quellan_user_address: JSON.stringify({ ...JSON.parse(SAVED_ADDRESS), zone_data: zoneLookup.zone_data }),
 };
 
+/** The device stands at the saved address, so home offers no other address first. */
+async function atSavedAddress(page: Page): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+}
+
 /** The count of the result header ("12 Results found"). */
 async function resultCount(page: Page): Promise<number> {
   const text = (await page.getByRole('status').filter({ hasText: 'Results found' }).textContent()) ?? '';
   return Number(/\d+/.exec(text)?.[0] ?? NaN);
 }
 
-test('at phone width: search, filter, stores, a category, the flash sale and a favourite', async ({
-  page,
-  request,
-}) => {
+test('at phone width: search, filter, stores, a category and the flash sale', async ({ page, request }) => {
   test.setTimeout(120_000);
+  await atSavedAddress(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSession(page, await signIn(request), ADDRESS);
-  const failures = watchPictures(page);
-  await page.goto('/search?query=');
+  const failures = watchImages(page);
+  await page.goto('/');
+  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+  const home = page.getByTestId('grocery-home');
+  await expect(home).toBeVisible();
+  await page.getByRole('button', { name: 'Search item or store' }).click();
   const field = page.getByRole('searchbox');
   await field.fill('fish & chips?');
   await field.press('Enter');
@@ -80,8 +76,12 @@ test('at phone width: search, filter, stores, a category, the flash sale and a f
   await expect(page.getByRole('status').filter({ hasText: 'Results found' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.goto('/categories');
-  await page.getByRole('button', { name: 'Fruits & vegetables' }).click();
+  // Cancel leaves the results for the history, then the page; back home, the grocery
+  // categories strip opens a category's items.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await home.getByRole('button', { name: 'Fruits & vegetables' }).click();
   await expect(page.getByRole('heading', { name: 'Fruits & vegetables' })).toBeVisible();
   for (const offset of [2, 3]) {
     await page.mouse.wheel(0, 20_000);
@@ -95,31 +95,35 @@ test('at phone width: search, filter, stores, a category, the flash sale and a f
   }
   expect(await seriousViolations(page)).toEqual([]);
 
-  await page.goto('/flash-sale-details-screen?id=1');
+  // The flash sale section of the grocery home opens the sale's page.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await home
+    .getByRole('region', { name: 'Flash sale' })
+    .getByRole('button', { name: /^Flash sale/ })
+    .click();
   await expect(page.getByRole('timer').first()).toBeVisible();
   const card = page.getByRole('article', { name: 'Basmati Rice 5kg' });
   await card.getByRole('button', { name: 'Add to wish list' }).click();
   await expect(card.getByRole('button', { name: 'Remove from wish list' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-
-  await page.goto('/favourite');
-  await expect(page.getByText('Basmati Rice 5kg').first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Stores' }).click();
-  await page.getByRole('tab', { name: 'Item' }).click();
-  const rice = page.getByTestId('item-widget').filter({ hasText: 'Basmati Rice 5kg' });
-  await rice.getByRole('button', { name: 'Remove from wish list' }).click();
-  await expect(rice).toHaveCount(0);
-  expect(await seriousViolations(page)).toEqual([]);
+  await card.getByRole('button', { name: 'Remove from wish list' }).click();
+  await expect(card.getByRole('button', { name: 'Add to wish list' })).toBeVisible();
   expect(failures).toEqual([]);
 });
 
-test('at desktop width: the search and category pages in their wide layouts', async ({ page, request }) => {
+// The favourites page is a page of the wide-layout menu bar, so its road is walked here.
+test('at desktop width: the search and category pages in their wide layouts, and a favourite', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
+  await atSavedAddress(page);
   await page.setViewportSize({ width: 1440, height: 900 });
   await seedSession(page, await signIn(request), ADDRESS);
-  const failures = watchPictures(page);
-  await page.goto('/profile');
-  await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+  const failures = watchImages(page);
+  await page.goto('/');
+  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+  await expect(page.getByTestId('grocery-home')).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Search items and stores' })).toBeVisible();
   const field = page.getByRole('searchbox');
@@ -135,7 +139,19 @@ test('at desktop width: the search and category pages in their wide layouts', as
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Dairy' }).click();
   await expect(page.getByRole('heading', { name: 'Dairy' })).toBeVisible();
-  await expect(page.getByTestId('item-widget').first()).toBeVisible();
+  const milk = page.getByTestId('item-widget').filter({ hasText: 'Whole Milk 1L' });
+  await expect(milk).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await milk.getByRole('button', { name: 'Add to wish list' }).click();
+  await expect(milk.getByRole('button', { name: 'Remove from wish list' })).toBeVisible();
+
+  await page.getByRole('navigation', { name: 'Menu' }).getByText('Favourite').click();
+  const favourite = page.getByTestId('item-widget').filter({ hasText: 'Whole Milk 1L' });
+  await expect(favourite).toBeVisible();
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  await page.getByRole('tab', { name: 'Item' }).click();
+  await favourite.getByRole('button', { name: 'Remove from wish list' }).click();
+  await expect(favourite).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
   expect(failures).toEqual([]);
 });
