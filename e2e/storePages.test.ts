@@ -29,8 +29,8 @@ async function seriousFindings(page: Page): Promise<string[]> {
 }
 
 /**
- * The seeded customer, signed in with an empty grocery cart: an item grid loads the store of the
- * cart's first line, which would stand in for the store these tests open.
+ * The seeded customer, signed in with an empty grocery cart, so every row of the store's items is
+ * an item row (an item in the cart shows as its cart line).
  */
 async function customerWithoutCart(request: APIRequestContext): Promise<string> {
   const token = await signIn(request);
