@@ -102,14 +102,15 @@ function NearbyRow({
         ) : undefined
       }
       count={stores?.length ?? 0}
-      cellWidth={275 + 15}
+      // The shared store card keeps its own width of 300.
+      cellWidth={(isPharmacy ? 300 : 275) + 15}
       renderCard={(i) => {
         const s = stores?.[i];
         if (!s) return null;
         return isPharmacy ? (
           <Box sx={{ height: '100%', py: '30px', boxSizing: 'border-box' }}>
             <OnHover isItem>
-              <Box sx={{ width: 275, height: 130 }}>
+              <Box sx={{ height: 130 }}>
                 <StoreCard store={s} />
               </Box>
             </OnHover>

@@ -13,6 +13,7 @@ import { WebNewOnQuelView } from '@/features/home/web/WebNewOnQuelView';
 import { WebNewOnView } from '@/features/home/web/WebNewOnView';
 import { WebPopularStoresView } from '@/features/home/web/WebPopularStoresView';
 import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
+import { elementRow } from '@/features/home/web/useSectionFrame';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
@@ -327,5 +328,23 @@ describe('right to left', () => {
     setList('popularStoreList', stores(4));
     nearby.rerender(<WebBestStoreNearbyView />);
     expect(placeOf(screen.getByTestId('arrow-forward'))).toEqual(['auto', '45px']);
+  });
+});
+
+describe('the row as the frame reads it', () => {
+  it.each([
+    ['left to right', 'ltr', 300],
+    ['right to left', 'rtl', -300],
+  ])('%s: the offset counts from the start; a page on is written as %i', (_n, direction, written) => {
+    const el = document.createElement('ul');
+    el.style.direction = direction;
+    document.body.appendChild(el);
+    Object.defineProperty(el, 'scrollWidth', { value: 2000 });
+    Object.defineProperty(el, 'clientWidth', { value: 1170 });
+    const row = elementRow(el);
+    row.setOffset(300);
+    expect(el.scrollLeft).toBe(written);
+    expect([row.offset(), row.maxOffset()]).toEqual([300, 830]);
+    el.remove();
   });
 });
