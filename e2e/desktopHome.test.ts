@@ -4,20 +4,24 @@ import { demoServer } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
-// The wide home as a new customer meets it: the current position as the address, a module chosen in
-// the module dialog, then the module's rows of stores with their arrows, and a card to its store.
+// The wide home as a new customer meets it: an address picked on the map from the landing page, a
+// module chosen in the module dialog, then the module's rows of stores with their arrows, and a
+// card to its store.
 
-/** A signed-in customer without a delivery address takes the current position and picks a module. */
+/** A signed-in customer without a delivery address picks one on the map, then a module. */
 async function pickAddressAndModule(page: Page, module: string): Promise<void> {
-  await page.getByRole('button', { name: 'Use current location' }).click();
+  await page.getByRole('button', { name: 'Pick from map' }).click();
+  const pick = page
+    .getByRole('dialog', { name: 'Type your address here to pick from map' })
+    .getByRole('button', { name: 'Pick Location' });
+  // The map starts on the configured location, inside the demo server's first zone.
+  await expect(pick).toBeEnabled();
+  await pick.click();
   const modules = page.getByRole('dialog', { name: 'Select the type of modules for your order' });
-  await modules.getByRole('button', { name: module }).click();
+  await modules.getByRole('button', { name: module, exact: true }).click();
   await expect(modules).toBeHidden();
   await expect(page.getByTestId('web-new-home')).toBeVisible();
 }
-
-// The customer lets the app read the position: a street in Dhanmondi, inside the demo zone.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 23.7465, longitude: 90.376 } });
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
@@ -83,7 +87,7 @@ test('at 390 px the phone home shows and none of the wide rows', async ({ page, 
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSession(page, await signIn(request));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Grocery' }).click();
+  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   for (const id of ['web-new-home', 'web-best-store-nearby', 'web-visit-again', 'web-new-on-quel', 'frame-row']) {

@@ -5,7 +5,8 @@ import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
 // The module chooser and the four module homes against the demo server, at phone and desktop
-// width: every section shows its data, no picture fails and axe finds nothing serious.
+// width: every section shows its data, no picture fails and axe finds nothing serious. A wide
+// window shows the wide home in place of the module homes, with that module's rows.
 
 const HOMES: { module: string; home: string; sections: string[] }[] = [
   {
@@ -78,6 +79,14 @@ const HOMES: { module: string; home: string; sections: string[] }[] = [
   },
 ];
 
+/** The rows the wide home shows with each module's demo data (the customer has ordered from food and grocery stores). */
+const WIDE_ROWS: Record<string, string[]> = {
+  Food: ['web-visit-again', 'web-new-on', 'web-new-on-quel'],
+  Grocery: ['web-visit-again', 'web-best-store-nearby', 'web-new-on-quel'],
+  Pharmacy: ['web-featured-stores', 'web-new-on'],
+  Shop: ['web-popular-stores', 'web-new-on'],
+};
+
 /** Scrolls the home from top to bottom so the lazy pictures of every section load. */
 async function scrollThrough(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -130,9 +139,10 @@ for (const [label, width, height] of WIDTHS) {
       const failed = watchImages(page);
       const chooser = await openChooser(page, request, width, height);
       await chooser.getByRole('button', { name: module, exact: true }).click();
-      const screen = page.getByTestId(home);
+      const wide = label === 'desktop';
+      const screen = page.getByTestId(wide ? 'web-new-home' : home);
       await expect(screen).toBeVisible();
-      for (const section of sections)
+      for (const section of wide ? (WIDE_ROWS[module] ?? []) : sections)
         await expect(screen.getByTestId(section).first(), `${module}: ${section}`).toBeVisible();
       await scrollThrough(page);
       await expectAccessible(page);
