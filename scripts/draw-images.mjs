@@ -163,7 +163,13 @@ const slate = ['#9AA6B8', '#4B5869'];
 /** The demo server's sample photos, by their place under server/storage. */
 const samples = {
   'module/ride.png': photo(48, 48, cool, motifs.car),
-  'module/ride-thumbnail.png': photo(48, 48, cool, motifs.car),
+  // The landing page's module pages show these at 450 by 450.
+  'module/food-thumbnail.png': photo(450, 450, warm, motifs.bowl),
+  'module/grocery-thumbnail.png': photo(450, 450, fresh, motifs.fruit),
+  'module/pharmacy-thumbnail.png': photo(450, 450, cool, motifs.pill),
+  'module/ecommerce-thumbnail.png': photo(450, 450, slate, motifs.shirt),
+  'module/parcel-thumbnail.png': photo(450, 450, warm, motifs.box),
+  'module/ride-thumbnail.png': photo(450, 450, cool, motifs.car),
   'profile/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
   'delivery-man/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
   'delivery-man/2024-01-21-rupa.png': photo(240, 240, fresh, motifs.person),

@@ -115,4 +115,35 @@ describe('the map pick page', () => {
     expect(location.updateAddAddressData).toBe(false);
     expect(app.navigation.log.at(-1)).toBe('back');
   });
+
+  it('from the landing page a failed guest sign-in says why and keeps the dialog', async () => {
+    const app = await startTestApp({
+      routes: ['configRoutes', 'locationRoutes', 'authRoutes'],
+      width: 1440,
+      loadConfig: true,
+    });
+    installLocationService(new FakeLocationService());
+    installMapFactory(new FakeMapFactory().create);
+    app.ctx.rules.push({
+      path: '/api/v1/auth/guest/request',
+      status: 403,
+      body: { errors: [{ code: 'guest', message: 'Guest access is paused' }] },
+    });
+    const close = vi.fn();
+    render(
+      <PickMapScreen
+        fromSignUp={false}
+        fromAddAddress={false}
+        canRoute={false}
+        route="/access-location"
+        fromLandingPage
+        onClose={close}
+      />,
+    );
+    await waitFor(() => expect(pickButton().disabled).toBe(false));
+    fireEvent.click(pickButton());
+    await waitFor(() => expect(app.messenger.bars.at(-1)).toEqual({ text: 'Guest access is paused', isError: true }));
+    expect(close).not.toHaveBeenCalled();
+    expect(app.store.getString(PreferenceKeys.userAddress)).toBeNull();
+  });
 });

@@ -116,7 +116,10 @@ export function PickMapScreen({
       const auth = find(AuthController);
       if (!auth.isLoggedIn() && !auth.isGuestLoggedIn()) {
         const guest = await auth.guestLogin();
-        if (!guest.isSuccess) return;
+        if (!guest.isSuccess) {
+          showCustomSnackBar(guest.message);
+          return;
+        }
         find(UserController).setForceFullyUserEmpty();
       }
       back();
