@@ -124,6 +124,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/popular-items?page=popular&special=false', 'PopularItemScreen'],
   ['/item-campaign?just-for-you=true', 'ItemCampaignScreen'],
   ['/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null', 'SelectMapLocation'],
+  ['/cart', 'CartScreen'],
 ];
 
 for (const width of [390, 1440]) {

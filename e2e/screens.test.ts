@@ -146,6 +146,7 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: visibleText(/15 - 20 mins/),
   },
+  { name: 'cart', path: '/cart', signedIn: true, ready: (p) => expect(p.getByTestId('cart-page')).toBeVisible() },
   { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
   {
     name: 'location page without an address',

@@ -349,6 +349,10 @@ const assets = {
   'location.png': icon(lines.location),
   'language.png': icon(lines.language),
   'coupon.png': icon(lines.coupon),
+  'percent_tag.png': icon(
+    '<path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z"/><path d="M9.5 14.5l5-5"/><circle cx="9.5" cy="9.5" r="1"/><circle cx="14.5" cy="14.5" r="1"/>',
+  ),
+  'cutlery.png': icon('<path d="M7 3v8M5 3v5a2 2 0 0 0 4 0V3M7 11v10"/><path d="M17 21V3c-2 1.5-3 4-3 7v3h3"/>', INK),
   'chat.png': icon(lines.chat),
   'log_out.png': icon(lines.logOut),
   'cancelation.png': icon(lines.cancel),

@@ -28,6 +28,7 @@ export interface ModuleSettings {
   vegNonVeg: boolean;
   unit: boolean;
   showRestaurantText: boolean;
+  addOn: boolean;
 }
 
 /** The few configuration values the shared widgets show, selected from the held configuration record. */
@@ -102,6 +103,7 @@ function select(config: ConfigModel, loaded: boolean): UiConfig {
         vegNonVeg: m.vegNonVeg === true,
         unit: m.unit === true,
         showRestaurantText: m.showRestaurantText === true,
+        addOn: m.addOn === true,
       };
     },
   };

@@ -76,6 +76,8 @@ describe('DashboardScreen', () => {
   it('the bar switches pages; home drops the module even while home is on show', async () => {
     const { splash } = await open(0);
     fireEvent.click(bar().getByRole('button', { name: 'my_cart' }));
+    // The cart page's code loads on first use.
+    expect(await screen.findByTestId('cart-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(shownPage()?.dataset.testid).toBe('cart-page');
     fireEvent.click(bar().getByRole('button', { name: 'menu' }));
     // The menu page's code loads on first use.

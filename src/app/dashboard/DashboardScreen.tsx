@@ -23,6 +23,9 @@ import { useIsDesktop } from '@/ui/useWindowSize';
 const MenuScreenNew = lazy(() =>
   import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
 );
+const CartScreen = lazy(() =>
+  import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })),
+);
 const ParcelCategoryScreen = lazy(() =>
   import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
 );
@@ -49,7 +52,11 @@ function pageOf(index: number): ReactNode {
         />
       );
     case 1:
-      return <DashboardPlaceholderPage title={tr('my_cart')} testId="cart-page" />;
+      return (
+        <Suspense fallback={null}>
+          <CartScreen fromNav />
+        </Suspense>
+      );
     case 2:
       return <DashboardPlaceholderPage title={tr('scan_and_pay')} testId="scan-and-pay-page" />;
     case 3:

@@ -103,6 +103,7 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.editAddress]: screenPage(() =>
     import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
+  [RouteHelper.cart]: screenPage(() => import('@/features/cart/screens/CartScreen').then((m) => m.CartScreen)),
   [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
   [RouteHelper.storeReview]: screenPage(() =>
     import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),

@@ -257,6 +257,19 @@ export class CartController extends Controller {
     return variant;
   }
 
+  /** The line's chosen add-ons and options as a row shows them. */
+  lineTexts(line: CartModel): { addOns: string; variations: string } {
+    return { addOns: CartHelper.setupAddonsText(line), variations: CartHelper.setupVariationText(line) };
+  }
+
+  /** The item's starting price and, when a variation costs more, its highest (before discount). */
+  priceRange(item: Item): { start: number; end: number | null } {
+    return {
+      start: CartHelper.calculatePriceWithVariation(item) ?? item.price,
+      end: CartHelper.calculatePriceWithVariation(item, { isStartingPrice: false }),
+    };
+  }
+
   getCartId(cartIndex: number): number | null {
     if (cartIndex === -1) return null;
     return this.cartList[cartIndex]?.cartId ?? null;

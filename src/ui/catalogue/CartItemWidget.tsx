@@ -1,17 +1,24 @@
+import { useRef, useState, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
-import { CartSource } from '@/ui/sources/CartSource';
 import type { CartModel } from '@/model/CartModel';
+import { CartSource } from '@/ui/sources/CartSource';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
-import { oneLine } from '@/ui/oneLine';
 import { QuantityButton } from '@/ui/QuantityButton';
+import { DeleteOutlineIcon } from '@/ui/catalogue/catalogueIcons';
+import { rowDiscount } from '@/ui/catalogue/catalogueRules';
 import { itemPageHost } from '@/ui/catalogue/itemSheet';
+import { RatingRow } from '@/ui/catalogue/RatingRow';
 import { TapArea } from '@/ui/catalogue/TapArea';
+import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
+import { VegMark } from '@/ui/catalogue/VegMark';
 import { useController } from '@/ui/useController';
-import { imageUrl, useUiConfig } from '@/ui/uiConfig';
+import { useResponsive } from '@/ui/useResponsive';
+import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface CartItemWidgetProps {
@@ -21,11 +28,24 @@ export interface CartItemWidgetProps {
   isAvailable: boolean;
   /** Shown as on the cart page. */
   fromCartPage?: boolean;
-  /** A tap opens the line in the options sheet to change it; read-only rows ignore taps. */
+  /** Quantity controls and a tap that reopens the line; read-only rows (checkout) have neither. */
   isEditable?: boolean;
 }
 
-/** A cart line with its quantity stepper; the buttons rest while a cart request runs. */
+/** The share of the row the delete action takes once slid open. */
+const ACTION_SHARE = 0.2;
+
+/** The price range text of an item with a discount: "start" or "start - end". */
+function rangeText(start: number, end: number | null, discount: number, discountType: string | null): string {
+  const first = PriceConverter.convertPrice(start, { discount, discountType });
+  return end === null ? first : `${first} - ${PriceConverter.convertPrice(end, { discount, discountType })}`;
+}
+
+/**
+ * A cart line: picture, name, rating, the item's price range, its chosen options and (editable) the
+ * quantity stepper. Sliding it from its end side reveals the delete action; the buttons rest while a
+ * cart request runs.
+ */
 export function CartItemWidget({
   cart,
   cartIndex,
@@ -35,81 +55,187 @@ export function CartItemWidget({
 }: CartItemWidgetProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const config = useUiConfig();
+  const { config, module, showVegMark, isLtr } = useCatalogueSettings();
+  const { isDesktop } = useResponsive();
   const controller = useController(CartSource);
+  const [open, setOpen] = useState(false);
+  const drag = useRef<number | null>(null);
+  const slid = useRef(false);
   const item = cart.item;
   const busy = controller.isLoading;
-  const price = controller.calculateDiscountedPrice(cart, cart.quantity);
+  const { discount, discountType } = item ? rowDiscount(item) : { discount: 0, discountType: null };
+  const range = item ? controller.priceRange(item) : { start: 0, end: null };
+  const texts = controller.lineTexts(cart);
+  const showAddOns = (module?.addOn ?? false) && texts.addOns !== '';
+  const imageSize = isDesktop ? { width: 90, height: 90 } : { width: 70, height: 65 };
+  const remove = () => controller.removeFromCart(cartIndex);
+
+  // The slide follows the pointer's way towards the start side; the end side is right in LTR.
+  const onPointerDown = (e: PointerEvent) => {
+    drag.current = e.clientX;
+    slid.current = false;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const start = drag.current;
+    drag.current = null;
+    if (start === null) return;
+    const dx = (e.clientX - start) * (isLtr ? 1 : -1);
+    slid.current = Math.abs(dx) > 30;
+    if (dx < -30) setOpen(true);
+    else if (dx > 30) setOpen(false);
+  };
+
+  const options = (
+    <>
+      {showAddOns && (
+        <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>
+          {tr('addons')}: {texts.addOns}
+        </Box>
+      )}
+      {texts.variations !== '' && (
+        <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>
+          {isDesktop ? '' : `${tr('variations')}: `}
+          {texts.variations}
+        </Box>
+      )}
+    </>
+  );
+
   const row = (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px',
-      }}
-    >
-      <Box sx={{ position: 'relative', width: 65, height: 65, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
-        <CustomImage image={imageUrl(config, 'item_image_url', item?.image)} width={65} height={65} radius={5} alt="" />
-        {!isAvailable && <NotAvailableWidget fontSize={8} isStore={false} isAllSideRound radius={5} />}
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '10px' }}>
+      <Box sx={{ position: 'relative', ...imageSize, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
+        <CustomImage image={imageUrl(config, 'item_image_url', item?.image)} {...imageSize} radius={5} alt="" />
+        {!isAvailable && (
+          <NotAvailableWidget fontSize={8} isStore={false} isAllSideRound radius={5} />
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          sx={{
-            fontWeight: 500,
-            fontSize: fonts.small,
-            ...oneLine,
-          }}
-        >
-          {item?.name}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+          <Box
+            sx={{
+              fontWeight: 500,
+              fontSize: fonts.small,
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+            }}
+          >
+            {item?.name}
+          </Box>
+          {showVegMark && item && <VegMark veg={item.veg} />}
         </Box>
-        <Box dir="ltr" sx={{ fontWeight: 700, fontSize: fonts.small, mt: '5px' }}>
-          {PriceConverter.convertPrice(price)}
+        <Box sx={{ mt: '2px' }}>
+          <RatingRow avgRating={item?.avgRating} ratingCount={item?.ratingCount} starSize={12} fontSize={12} />
         </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', gap: '5px', mt: '5px' }}>
+          <Box component="bdi" dir="ltr" sx={{ fontWeight: 700, fontSize: fonts.small }}>
+            {rangeText(range.start, range.end, discount, discountType)}
+          </Box>
+          {discount > 0 && (
+            <Box
+              component="bdi"
+              dir="ltr"
+              sx={{ fontSize: fonts.extraSmall, color: colors.muted, textDecoration: 'line-through' }}
+            >
+              {rangeText(range.start, range.end, 0, null)}
+            </Box>
+          )}
+        </Box>
+        {isDesktop && options}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }} aria-busy={busy || undefined}>
-        <QuantityButton
-          isIncrement={false}
-          showRemoveIcon={cart.quantity <= 1}
-          onTap={
-            busy
-              ? undefined
-              : () => {
-                  if (cart.quantity <= 1) controller.removeFromCart(cartIndex);
-                  else controller.setQuantity(false, cartIndex, cart.stock, cart.quantityLimit);
-                }
-          }
-        />
-        <Box
-          component="span"
-          aria-label={tr('quantity')}
-          sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}
-        >
-          {cart.quantity}
+      {isEditable && (
+        <Box sx={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }} aria-busy={busy || undefined}>
+          <QuantityButton
+            isIncrement={false}
+            showRemoveIcon={cart.quantity <= 1}
+            onTap={
+              busy
+                ? undefined
+                : () => {
+                    if (cart.quantity < 2) remove();
+                    else controller.setQuantity(false, cartIndex, cart.stock, cart.quantityLimit);
+                  }
+            }
+          />
+          <Box component="span" aria-label={tr('quantity')} sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}>
+            {cart.quantity}
+          </Box>
+          <QuantityButton
+            isIncrement
+            color={busy ? colors.disabled : undefined}
+            onTap={
+              busy
+                ? undefined
+                : () => {
+                    const first = controller.cartList[0]?.item?.moduleId;
+                    if (typeof first === 'number') void controller.forcefullySetModule(first);
+                    controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit);
+                  }
+            }
+          />
         </Box>
-        <QuantityButton
-          isIncrement
-          onTap={busy ? undefined : () => controller.setQuantity(true, cartIndex, cart.stock, cart.quantityLimit)}
-        />
-      </Box>
+      )}
     </Box>
   );
+
   return (
     <Box
       data-testid="cart-item-widget"
       data-from-cart-page={fromCartPage ? 'true' : 'false'}
-      sx={{ bgcolor: colors.card, borderRadius: '10px', boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)' }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        bgcolor: colors.error,
+        borderRadius: '10px',
+        boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+      }}
     >
-      {isEditable && item ? (
-        <TapArea
-          label={item.name ?? ''}
-          onTap={() => itemPageHost.openItemSheet({ item, isCampaign: false, inStore: false, cart })}
-        >
-          {row}
-        </TapArea>
-      ) : (
-        row
-      )}
+      <ButtonBase
+        aria-label={`${tr('remove')} ${item?.name ?? ''}`.trim()}
+        onClick={remove}
+        onFocus={() => setOpen(true)}
+        onBlur={() => setOpen(false)}
+        sx={{
+          position: 'absolute',
+          insetBlock: 0,
+          insetInlineEnd: 0,
+          width: `${ACTION_SHARE * 100}%`,
+          color: '#fff',
+        }}
+      >
+        <DeleteOutlineIcon aria-hidden />
+      </ButtonBase>
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onClickCapture={(e) => {
+          // The end of a slide is not a tap on the row.
+          if (slid.current) e.stopPropagation();
+          slid.current = false;
+        }}
+        sx={{
+          position: 'relative',
+          bgcolor: colors.card,
+          touchAction: 'pan-y',
+          transition: 'transform 200ms ease-out',
+          transform: open ? `translateX(${isLtr ? '-' : ''}${ACTION_SHARE * 100}%)` : 'none',
+        }}
+      >
+        {isEditable && item ? (
+          <TapArea
+            label={item.name ?? ''}
+            onTap={() => itemPageHost.openItemSheet({ item, isCampaign: false, inStore: false, cart })}
+          >
+            {row}
+          </TapArea>
+        ) : (
+          row
+        )}
+        {!isDesktop && (showAddOns || texts.variations !== '') && (
+          <Box sx={{ pb: '8px', paddingInlineStart: '80px' }}>{options}</Box>
+        )}
+      </Box>
     </Box>
   );
 }

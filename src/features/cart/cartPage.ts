@@ -1,0 +1,99 @@
+import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { CartController } from '@/features/cart/CartController';
+import { isFoodStyle } from '@/features/cart/CartHelper';
+import { CouponController } from '@/features/coupon/CouponController';
+import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
+import type { CartModel } from '@/model/CartModel';
+import type { ConfigModel } from '@/model/ConfigModel';
+import type { Item } from '@/model/ItemModel';
+import { Store } from '@/model/StoreModel';
+
+/** An amount that shows as the price text of 0 in the configured currency. */
+export function amountsToZero(amount: number): boolean {
+  return PriceConverter.convertPrice(amount) === PriceConverter.convertPrice(0);
+}
+
+/**
+ * The discount row reads "calculating" only until the store details arrive; after that it shows the
+ * amount, 0 included (a store without discount would otherwise look as if it never finished).
+ */
+export function discountCalculating(storeLoaded: boolean): boolean {
+  return !storeLoaded;
+}
+
+/** The store's suggestions that are not in the cart yet, in the server's order. */
+export function suggestedItems(cartList: readonly CartModel[], suggestions: readonly Item[] | null | undefined): Item[] {
+  const inCart = new Set(cartList.map((l) => l.item?.id));
+  return (suggestions ?? []).filter((item) => !inCart.has(item.id));
+}
+
+/** How far the subtotal is from free delivery; none when the store or the configuration offers no such step. */
+export function freeDeliveryProgress(
+  store: Store | null,
+  config: ConfigModel | null,
+  subTotal: number,
+): { remaining: number; ratio: number } | null {
+  const over = config?.freeDeliveryOver ?? null;
+  if (store === null || store.freeDelivery === true || over === null || over <= 0) return null;
+  const ratio = subTotal / over;
+  if (ratio >= 1) return null;
+  return { remaining: over - subTotal, ratio: Math.max(0, ratio) };
+}
+
+/** The cutlery choice is offered for food-style lines of a store that gives cutlery. */
+export function cutleryOffered(line: CartModel | undefined, store: Store | null): boolean {
+  return line !== undefined && isFoodStyle(line) && store !== null && store.cutlery === true;
+}
+
+/** Opening the cart page: the list when it is empty, then the first line's store, its suggestions and the sums. */
+export async function initCartPage(): Promise<void> {
+  const cart = find(CartController);
+  if (cart.cartList.length === 0) await cart.getCartDataOnline();
+  const first = cart.cartList[0];
+  if (!first) return;
+  if (cart.addCutlery) cart.updateCutlery({ isUpdate: false });
+  cart.setAvailableIndex(-1, { isUpdate: false });
+  const storeId = first.item?.storeId ?? null;
+  const stores = find(StoreController);
+  void stores.getCartStoreSuggestedItemList(storeId);
+  void stores.getStoreDetails(new Store({ id: storeId }), false, { fromCart: true });
+  cart.calculationCart();
+}
+
+/** Back to the first line's store to add more. */
+export function addMoreItems(): void {
+  const cart = find(CartController);
+  const item = cart.cartList[0]?.item;
+  if (!item) return;
+  if (typeof item.moduleId === 'number') void cart.forcefullySetModule(item.moduleId);
+  void navigation().push(
+    RouteHelper.getStoreRoute(item.storeId, 'item'),
+    RouteHelper.withPage('StoreScreen', { store: new Store({ id: item.storeId }), fromModule: false, slug: '' }),
+  );
+}
+
+/** "proceed_to_checkout": availability, the module of the lines, no coupon carried over, then the checkout. */
+export function proceedToCheckout(): void {
+  const cart = find(CartController);
+  const item = cart.cartList[0]?.item;
+  if (item?.scheduleOrder !== true && cart.availableList.some((available) => !available)) {
+    showCustomSnackBar(tr('one_or_more_product_unavailable'));
+    return;
+  }
+  const splash = find(SplashController);
+  if (splash.module === null) {
+    const module = splash.moduleList?.find((m) => m.id === item?.moduleId);
+    if (module) {
+      void splash.setModule(module);
+      void splash.reloadHomeFeed();
+    }
+  }
+  find(CouponController).removeCouponData(false);
+  void navigation().push(RouteHelper.getCheckoutRoute('cart'));
+}
