@@ -40,7 +40,10 @@ export function SheetFrame({
       }}
     >
       {!asDialog && (
-        <Box aria-hidden sx={{ width: 35, height: 4, borderRadius: 2, bgcolor: 'action.disabled', mx: 'auto', mt: '10px' }} />
+        <Box
+          aria-hidden
+          sx={{ width: 35, height: 4, borderRadius: 2, bgcolor: 'action.disabled', mx: 'auto', mt: '10px' }}
+        />
       )}
       {children}
     </Box>
@@ -48,7 +51,10 @@ export function SheetFrame({
 }
 
 /** Opens a modal sheet; `render` gets the close function. Resolves with what it closes with. */
-export function showSheet(render: (close: (result?: unknown) => void) => ReactNode, options: SheetOptions): Promise<unknown> {
+export function showSheet(
+  render: (close: (result?: unknown) => void) => ReactNode,
+  options: SheetOptions,
+): Promise<unknown> {
   return messenger().showDialog({
     content: (close: (result?: unknown) => void) => <SheetFrame {...options}>{render(close)}</SheetFrame>,
   });

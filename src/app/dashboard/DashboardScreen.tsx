@@ -23,9 +23,7 @@ import { useIsDesktop } from '@/ui/useWindowSize';
 const MenuScreenNew = lazy(() =>
   import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
 );
-const CartScreen = lazy(() =>
-  import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })),
-);
+const CartScreen = lazy(() => import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })));
 const ParcelCategoryScreen = lazy(() =>
   import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
 );

@@ -54,7 +54,10 @@ describe('proceed to checkout', () => {
     expect(app.messenger.bars.at(-1)).toEqual({ text: 'one_or_more_product_unavailable', isError: true });
     expect(app.navigation.log).toEqual([]);
 
-    const scheduled = cartWith(milkLine({ item: milk({ scheduleOrder: true }) }), milkLine({ item: milk({ id: 9, ...closed }) }));
+    const scheduled = cartWith(
+      milkLine({ item: milk({ scheduleOrder: true }) }),
+      milkLine({ item: milk({ id: 9, ...closed }) }),
+    );
     proceedToCheckout();
     expect(scheduled.app.navigation.log).toEqual(['push /checkout?page=cart&store-id=null']);
   });

@@ -28,7 +28,10 @@ export function discountCalculating(storeLoaded: boolean): boolean {
 }
 
 /** The store's suggestions that are not in the cart yet, in the server's order. */
-export function suggestedItems(cartList: readonly CartModel[], suggestions: readonly Item[] | null | undefined): Item[] {
+export function suggestedItems(
+  cartList: readonly CartModel[],
+  suggestions: readonly Item[] | null | undefined,
+): Item[] {
   const inCart = new Set(cartList.map((l) => l.item?.id));
   return (suggestions ?? []).filter((item) => !inCart.has(item.id));
 }

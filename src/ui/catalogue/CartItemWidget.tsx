@@ -105,9 +105,7 @@ export function CartItemWidget({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '10px' }}>
       <Box sx={{ position: 'relative', ...imageSize, flexShrink: 0, borderRadius: '5px', overflow: 'hidden' }}>
         <CustomImage image={imageUrl(config, 'item_image_url', item?.image)} {...imageSize} radius={5} alt="" />
-        {!isAvailable && (
-          <NotAvailableWidget fontSize={8} isStore={false} isAllSideRound radius={5} />
-        )}
+        {!isAvailable && <NotAvailableWidget fontSize={8} isStore={false} isAllSideRound radius={5} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -158,7 +156,11 @@ export function CartItemWidget({
                   }
             }
           />
-          <Box component="span" aria-label={tr('quantity')} sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}>
+          <Box
+            component="span"
+            aria-label={tr('quantity')}
+            sx={{ minWidth: 16, textAlign: 'center', fontSize: fonts.default }}
+          >
             {cart.quantity}
           </Box>
           <QuantityButton

@@ -35,7 +35,11 @@ export function NotAvailableBottomSheet({ onClose }: { onClose: () => void }) {
           <CloseIcon />
         </IconButton>
       </Box>
-      <Box role="radiogroup" aria-label={tr('if_any_product_is_not_available')} sx={{ display: 'grid', gap: '10px', my: '20px' }}>
+      <Box
+        role="radiogroup"
+        aria-label={tr('if_any_product_is_not_available')}
+        sx={{ display: 'grid', gap: '10px', my: '20px' }}
+      >
         {cart.notAvailableList.map((option, index) => {
           const chosen = cart.notAvailableIndex === index;
           return (

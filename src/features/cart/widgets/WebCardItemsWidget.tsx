@@ -27,7 +27,11 @@ export function WebCardItemsWidget() {
 export function CartLines({ divided = false }: { divided?: boolean }) {
   const cart = useController(CartController);
   return (
-    <Box component="ul" aria-label={tr('cart')} sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: divided ? 0 : '10px' }}>
+    <Box
+      component="ul"
+      aria-label={tr('cart')}
+      sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: divided ? 0 : '10px' }}
+    >
       {cart.cartList.map((line, index) => (
         <Box component="li" key={line.cartId ?? `line-${index}`}>
           {divided && index > 0 && <Divider sx={{ my: '10px' }} />}

@@ -27,7 +27,14 @@ export function WebSuggestedItemView() {
   if (items.length === 0) return null;
   const pages = suggestionPageCount(items.length);
   const index = Math.min(cart.currentIndex, pages - 1);
-  const arrow = { position: 'absolute', top: '50%', transform: 'translateY(-50%)', zIndex: 1, bgcolor: colors.card, boxShadow: 2 } as const;
+  const arrow = {
+    position: 'absolute',
+    top: '50%',
+    transform: 'translateY(-50%)',
+    zIndex: 1,
+    bgcolor: colors.card,
+    boxShadow: 2,
+  } as const;
   return (
     <Box component="section" aria-labelledby="web-suggested-title" data-testid="cart-suggestions" sx={{ py: '20px' }}>
       <Box component="h2" id="web-suggested-title" sx={{ m: 0, mb: '10px', fontSize: fonts.large, fontWeight: 500 }}>
@@ -35,7 +42,11 @@ export function WebSuggestedItemView() {
       </Box>
       <Box sx={{ position: 'relative' }}>
         {index !== 0 && (
-          <IconButton aria-label={tr('previous')} onClick={() => cart.setCurrentIndex(index - 1)} sx={{ ...arrow, left: -20 }}>
+          <IconButton
+            aria-label={tr('previous')}
+            onClick={() => cart.setCurrentIndex(index - 1)}
+            sx={{ ...arrow, left: -20 }}
+          >
             <ChevronLeftIcon />
           </IconButton>
         )}
@@ -54,7 +65,14 @@ export function WebSuggestedItemView() {
                 aria-label={`${page + 1} / ${pages}`}
                 aria-hidden={page !== index || undefined}
                 inert={page !== index || undefined}
-                sx={{ flex: '0 0 100%', display: 'grid', gridTemplateColumns: 'repeat(4, 282.5px)', gap: '10px', minHeight: 110, alignItems: 'stretch' }}
+                sx={{
+                  flex: '0 0 100%',
+                  display: 'grid',
+                  gridTemplateColumns: 'repeat(4, 282.5px)',
+                  gap: '10px',
+                  minHeight: 110,
+                  alignItems: 'stretch',
+                }}
               >
                 {items.slice(page * PER_PAGE, page * PER_PAGE + PER_PAGE).map((item) => (
                   <ItemWidget key={item.id} item={item} length={null} fromCartSuggestion />
@@ -64,7 +82,11 @@ export function WebSuggestedItemView() {
           </Box>
         </Box>
         {index + 1 !== pages && (
-          <IconButton aria-label={tr('next')} onClick={() => cart.setCurrentIndex(index + 1)} sx={{ ...arrow, right: -20 }}>
+          <IconButton
+            aria-label={tr('next')}
+            onClick={() => cart.setCurrentIndex(index + 1)}
+            sx={{ ...arrow, right: -20 }}
+          >
             <ChevronRightIcon />
           </IconButton>
         )}
