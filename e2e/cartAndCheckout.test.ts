@@ -7,7 +7,7 @@ import { watchImages } from './watchImages';
 // From a store's item to the cart page and on to checkout, at phone and desktop width.
 
 const STORE = 'Green Basket Market';
-const ITEM = 'Broccoli';
+const ITEM = 'Pineapple';
 
 /** The seeded customer, signed in with an empty grocery cart. */
 async function customerWithoutCart(request: APIRequestContext): Promise<string> {
@@ -90,8 +90,61 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   await expect(sheet).toBeHidden();
   await expect(cart.getByText('Call me ASAP')).toBeVisible();
 
+  // Enough for the free-delivery coupon's minimum purchase of 20.
+  for (let quantity = 3; quantity <= 8; quantity += 1) {
+    await line.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(line.getByLabel('Quantity', { exact: true })).toHaveText(String(quantity));
+  }
   await page.getByRole('button', { name: 'Proceed to Checkout' }).click();
   await expect(page).toHaveURL(/\/checkout\?page=cart&store-id=null$/);
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout.getByTestId('order-lines').getByTestId('cart-item-widget')).toHaveCount(1);
+  await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
+  await settled(page);
+  await expectAccessible(page);
+
+  // Without a payment method and without street, house or floor, the button asks for them.
+  const confirm = page.getByRole('button', { name: 'Confirm Order' });
+  await confirm.click();
+  const details = page.getByTestId('address-details-sheet');
+  await details.getByRole('textbox', { name: 'Street number' }).fill('Road 5');
+  await details.getByRole('button', { name: 'Submit' }).click();
+  await expect(details).toBeHidden();
+  // With the street known the tap only waits for a method.
+  await confirm.click();
+  await expect(details).toBeHidden();
+
+  // A slot for tomorrow, a tip, a coupon from the list and cash on delivery.
+  await checkout.getByRole('button', { name: /^Preference time:/ }).click();
+  const slots = page.getByTestId('time-slot-sheet');
+  await slots.getByRole('tab', { name: 'Tomorrow' }).click();
+  const firstSlot = slots.getByRole('radio').first();
+  const slotTitle = (await firstSlot.textContent()) ?? '';
+  await firstSlot.click();
+  await slots.getByRole('button', { name: 'Schedule' }).click();
+  await expect(slots).toBeHidden();
+  await expect(checkout.getByRole('button', { name: `Preference time: ${slotTitle}` })).toBeVisible();
+
+  await checkout.getByTestId('tips-section').getByRole('button', { name: '$ 15' }).click();
+  await expect(checkout.getByTestId('summary-tips')).toContainText('$ 15.00');
+
+  await checkout.getByRole('button', { name: 'Add voucher' }).click();
+  await page
+    .getByTestId('coupon-sheet')
+    .getByRole('button', { name: /FREESHIP/ })
+    .click();
+  await expect(checkout.getByTestId('summary-coupon')).toContainText('Free Delivery');
+  await expect(checkout.getByTestId('summary-delivery')).toContainText('Free');
+  // A free-delivery coupon gives no discount: the field keeps its code and the button removes it.
+  await expect(checkout.getByRole('textbox', { name: 'Enter promo code' })).toHaveValue('FREESHIP');
+  await expect(checkout.getByTestId('coupon-section').getByRole('button', { name: 'Remove' })).toBeVisible();
+
+  await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await expect(checkout.getByRole('radio', { name: 'Cash on delivery' })).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
+  await expectAccessible(page);
+  await confirm.click();
+  await expect(page.getByText('Orders cannot be sent from this version yet')).toBeVisible();
   expect(failedImages).toEqual([]);
 });
 
@@ -117,5 +170,39 @@ test('at 1440 px the cart page lays the lines beside the summary, reached from t
   // "add_more_items" leads back to the line's store.
   await cart.getByRole('button', { name: 'Add more items' }).click();
   await expect(page).toHaveURL(/\/store\?id=2&page=item$/);
+  expect(failedImages).toEqual([]);
+});
+
+test('at 1440 px a guest orders for take-away: contact fields first, then the payment dialog', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: '4242' });
+  const failedImages = watchImages(page);
+
+  await addItemFromStore(page);
+  await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
+  await page.getByTestId('order-summary').getByRole('button', { name: 'Proceed to Checkout' }).click();
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await checkout.getByRole('radio', { name: 'Take away' }).click();
+  await expect(checkout.getByRole('heading', { name: 'Contact information' })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+
+  const confirm = checkout.getByRole('button', { name: 'Confirm Order' });
+  await confirm.click();
+  await expect(page.getByText("Please enter the contact person's name")).toBeVisible();
+  await checkout.getByRole('textbox', { name: 'Contact person name' }).fill('Rafi Ahmed');
+  await checkout.getByRole('textbox', { name: 'Contact person number' }).fill('1811111111');
+
+  // No method chosen yet: at desktop width the payment choice opens as a dialog.
+  await confirm.click();
+  const dialog = page.getByTestId('payment-dialog');
+  await dialog.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await dialog.getByRole('button', { name: 'Select' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(checkout.getByRole('radio', { name: 'Cash on delivery' })).toHaveAttribute('aria-checked', 'true');
+  await confirm.click();
+  await expect(page.getByText('Orders cannot be sent from this version yet')).toBeVisible();
   expect(failedImages).toEqual([]);
 });

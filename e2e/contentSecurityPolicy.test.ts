@@ -125,6 +125,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/item-campaign?just-for-you=true', 'ItemCampaignScreen'],
   ['/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null', 'SelectMapLocation'],
   ['/cart', 'CartScreen'],
+  ['/checkout?page=cart&store-id=null', 'CheckoutScreen'],
 ];
 
 for (const width of [390, 1440]) {

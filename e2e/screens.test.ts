@@ -147,6 +147,12 @@ const SCREENS: ScreenCase[] = [
     ready: visibleText(/15 - 20 mins/),
   },
   { name: 'cart', path: '/cart', signedIn: true, ready: (p) => expect(p.getByTestId('cart-page')).toBeVisible() },
+  {
+    name: 'checkout',
+    path: '/checkout?page=cart&store-id=null',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('checkout-page')).toBeVisible(),
+  },
   { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
   {
     name: 'location page without an address',

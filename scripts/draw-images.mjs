@@ -352,6 +352,13 @@ const assets = {
   'percent_tag.png': icon(
     '<path d="M3 12V4a1 1 0 0 1 1-1h8l9 9-9 9z"/><path d="M9.5 14.5l5-5"/><circle cx="9.5" cy="9.5" r="1"/><circle cx="14.5" cy="14.5" r="1"/>',
   ),
+  'partial_wallet.png': icon(
+    '<rect x="3" y="6" width="18" height="14" rx="2"/><path d="M3 10h18M16 15h2"/><path d="M6 6l9-3 2 3"/>',
+  ),
+  'cod_icon.png': icon('<rect x="2" y="6" width="20" height="12" rx="2"/><circle cx="12" cy="12" r="3"/><path d="M6 9v6M18 9v6"/>'),
+  'offline_payment.png': icon('<path d="M3 10l9-6 9 6"/><path d="M5 10v8M10 10v8M14 10v8M19 10v8M3 20h18"/>'),
+  'note.png': icon('<path d="M6 3h9l4 4v14H6z"/><path d="M15 3v4h4M9 12h7M9 16h5"/>'),
+  'truck.png': icon('<path d="M2 6h11v10H2zM13 9h4l4 4v3h-8"/><circle cx="6" cy="17.5" r="1.8"/><circle cx="17" cy="17.5" r="1.8"/>'),
   'cutlery.png': icon('<path d="M7 3v8M5 3v5a2 2 0 0 0 4 0V3M7 11v10"/><path d="M17 21V3c-2 1.5-3 4-3 7v3h3"/>', INK),
   'chat.png': icon(lines.chat),
   'log_out.png': icon(lines.logOut),

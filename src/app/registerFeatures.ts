@@ -78,7 +78,7 @@ export function registerFeatures(r: Registry): void {
   r.register(CartRepo, () => new CartRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(SearchRepo, () => new SearchRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CouponRepo, () => new CouponRepo(r.find(ApiClient)));
-  r.register(OrderRepo, () => new OrderRepo(r.find(ApiClient)));
+  r.register(OrderRepo, () => new OrderRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(NotificationRepo, () => new NotificationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CampaignRepo, () => new CampaignRepo(r.find(ApiClient)));
   r.register(ParcelRepo, () => new ParcelRepo(r.find(ApiClient)));

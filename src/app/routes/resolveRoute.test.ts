@@ -81,8 +81,8 @@ describe('route pages', () => {
   });
 
   it.each([
-    ['/checkout?page=campaign&store-id=null', undefined],
-    ['/checkout?page=campaign&store-id=null', RouteHelper.withPage('CartScreen', {})],
+    ['/checkout?page=other&store-id=null', undefined],
+    ['/checkout?page=prescription&store-id=null', undefined],
     ['/pick-map?page=parcel&route=false', undefined],
     ['/pick-map?page=add-address&route=true', undefined],
     ['/rate-and-review', undefined],
@@ -97,6 +97,18 @@ describe('route pages', () => {
       y: 2,
     });
     expect(page('/checkout?page=cart&store-id=null').props).toEqual({ cartList: null, fromCart: true, storeId: null });
+  });
+
+  it.each([
+    ['/checkout?page=campaign&store-id=null', undefined, { cartList: null, fromCart: false, storeId: null }],
+    [
+      '/checkout?page=campaign&store-id=null',
+      RouteHelper.withPage('CartScreen', {}),
+      { cartList: null, fromCart: false, storeId: null },
+    ],
+    ['/checkout?page=prescription&store-id=7', undefined, { cartList: null, fromCart: false, storeId: 7 }],
+  ])('a reloaded checkout %s without its page starts from what the address holds', (route, state, props) => {
+    expect(page(route, state).props).toEqual(props);
   });
 
   it('gives a guest the stored contact number when the order link carries none', () => {

@@ -263,12 +263,13 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     gated(
       'CheckoutScreen',
       ({ query }) => {
-        if (!query.is('page', 'cart')) throw new NotFoundRoute('page', 'needs a page handed over');
-        return {
-          cartList: null,
-          fromCart: true,
-          storeId: query.is('store-id', 'null') ? null : query.int('store-id'),
-        };
+        const storeId = query.is('store-id', 'null') ? null : query.int('store-id');
+        if (query.is('page', 'cart')) return { cartList: null, fromCart: true, storeId };
+        // Reloaded without its page: a prescription order starts again for its store; an order made
+        // at once lived only in memory, so the page goes back to the cart.
+        if (query.is('page', 'prescription') && storeId !== null) return { cartList: null, fromCart: false, storeId };
+        if (query.is('page', 'campaign')) return { cartList: null, fromCart: false, storeId: null };
+        throw new NotFoundRoute('page', 'needs a page handed over');
       },
       { takesPage: true },
     ),

@@ -104,6 +104,9 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
   ),
   [RouteHelper.cart]: screenPage(() => import('@/features/cart/screens/CartScreen').then((m) => m.CartScreen)),
+  [RouteHelper.checkout]: screenPage(() =>
+    import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+  ),
   [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
   [RouteHelper.storeReview]: screenPage(() =>
     import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
+import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
 import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
 import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
@@ -30,6 +31,10 @@ const LocationDialogView = lazySlot<{ pick: DialogPick }>(() =>
 
 const view = (pick: DialogPick) => createElement(LocationDialogView, { pick });
 
+const PartialPayDialogSlot = lazySlot<{ isPartialPay: boolean; totalPrice: number; onClose: () => void }>(() =>
+  import('@/features/order/widgets/PartialPayDialog').then((m) => m.PartialPayDialog),
+);
+
 /** Fills the shared widgets' slots with the parts that features own. */
 export function installSlots(): void {
   installUiSlots({
@@ -45,6 +50,10 @@ export function installSlots(): void {
   installItemSheet(
     lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),
   );
+  installCheckoutDialogs({
+    partialPay: (isPartialPay, totalPrice) => (close: () => void) =>
+      createElement(PartialPayDialogSlot, { isPartialPay, totalPrice, onClose: close }),
+  });
   installLocationDialogs({
     loading: () => view((v) => v.loading()),
     cartReset: (onYes, onNo) => view((v) => v.cartReset(onYes, onNo)),

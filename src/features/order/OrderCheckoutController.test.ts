@@ -264,7 +264,7 @@ describe('tips', () => {
   it.each<[string, string, string, number, string[]]>([
     ['empty text', '', '', 0, []],
     ['an amount', '7.5', '7.5', 7.5, []],
-    ['a letter after digits', '12a', '12', 0, ['invalid_input']],
+    ['a letter after digits: what is left counts', '12a', '12', 12, ['invalid_input']],
     ['a negative amount keeps the tip', '-3', '-3', 4, ['tips_can_not_be_negative']],
   ])('custom tip: %s', (_, typed, shown, tip, bars) => {
     const { app, order } = onStandIn(new FakeServer(), GUEST);

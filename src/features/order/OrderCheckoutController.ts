@@ -307,14 +307,21 @@ export abstract class OrderCheckoutController extends Controller {
     const trimmed = text.trim();
     if (trimmed === '') {
       this.addTips(0);
+      this.tipController.text = text;
       return { text, partialPayReopened };
     }
     if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) {
       showCustomSnackBar(tr('invalid_input'));
-      this.addTips(0);
-      return { text: text.slice(0, -1), partialPayReopened };
+      // What is left after the dropped character is the tip, so the total and the sent tip agree.
+      const rest = text.slice(0, -1);
+      const kept = rest.trim();
+      const value = /^\+?(\d+\.?\d*|\.\d+)$/.test(kept) ? Number(kept) : 0;
+      this.addTips(value);
+      this.tipController.text = rest;
+      return { text: rest, partialPayReopened };
     }
     const value = Number(trimmed);
+    this.tipController.text = text;
     if (value < 0) {
       showCustomSnackBar(tr('tips_can_not_be_negative'));
       return { text, partialPayReopened };
@@ -343,6 +350,22 @@ export abstract class OrderCheckoutController extends Controller {
   }
 
   // ---- order type, address, instruction ----
+
+  /** Street, house and floor of the checkout: the saved address's own, else the ones typed last time. */
+  fillAddressDetails(saved: AddressModel | null): void {
+    const stored = this.repo.getAddressDetails();
+    this.streetNumberController.text = saved?.streetNumber ?? stored.streetNumber;
+    this.houseController.text = saved?.house ?? stored.house;
+    this.floorController.text = saved?.floor ?? stored.floor;
+  }
+
+  /** Keeps what the customer typed for the next checkout and fills the fields with it. */
+  async saveAddressDetails(streetNumber: string, house: string, floor: string): Promise<void> {
+    this.streetNumberController.text = streetNumber;
+    this.houseController.text = house;
+    this.floorController.text = floor;
+    await this.repo.saveAddressDetails({ streetNumber, house, floor });
+  }
 
   /** The flag may also come bare (`setOrderType(type, false)`), as the store loader passes it. */
   setOrderType(type: string, options: { notify?: boolean } | boolean = {}): void {

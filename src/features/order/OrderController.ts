@@ -1,7 +1,25 @@
 import { acceptLatest, objectBody } from '@/core/api/acceptReply';
+import type { PickedFile } from '@/core/api/MultipartBody';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { tr } from '@/core/translations/Messages';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { OrderCheckoutController } from '@/features/order/OrderCheckoutController';
 import { PaginatedOrderModel } from '@/model/OrderModel';
+import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
+
+/** A prescription order as the checkout page hands it over. */
+export interface PrescriptionOrder {
+  storeId: number;
+  distance: number | null;
+  address: string;
+  longitude: string;
+  latitude: string;
+  note: string;
+  images: readonly PickedFile[];
+  tips: string;
+  deliveryInstruction: string;
+  fromCart: boolean;
+}
 
 /** Running orders come 50 to a page. */
 const RUNNING_PAGE_SIZE = 50;
@@ -45,6 +63,24 @@ export class OrderController extends OrderCheckoutController {
   }
 
   async getHistoryOrders(_offset: number): Promise<void> {}
+
+  /**
+   * Sends an order. The sending itself arrives with the placement feature; until then the customer
+   * is told plainly that orders cannot be sent from this build, and nothing is lost.
+   */
+  async placeOrder(
+    _body: PlaceOrderBody,
+    _total: number,
+    _fromCart: boolean,
+    _isCashOnDeliveryActive: boolean,
+  ): Promise<void> {
+    showCustomSnackBar(tr('order_placement_not_available'));
+  }
+
+  /** Sends a prescription order; as `placeOrder`, a notice until the placement feature arrives. */
+  async placePrescriptionOrder(_order: PrescriptionOrder): Promise<void> {
+    showCustomSnackBar(tr('order_placement_not_available'));
+  }
 
   showRunningOrders(_options: { canUpdate?: boolean } = {}): void {}
 }

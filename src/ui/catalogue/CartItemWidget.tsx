@@ -43,8 +43,9 @@ function rangeText(start: number, end: number | null, discount: number, discount
 
 /**
  * A cart line: picture, name, rating, the item's price range, its chosen options and (editable) the
- * quantity stepper. Sliding it from its end side reveals the delete action; the buttons rest while a
- * cart request runs.
+ * quantity stepper. Sliding an editable row from its end side reveals the delete action (a read-only
+ * row lists what an order will hold, so nothing is taken away there); the buttons rest while a cart
+ * request runs.
  */
 export function CartItemWidget({
   cart,
@@ -193,24 +194,26 @@ export function CartItemWidget({
         boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
       }}
     >
-      <ButtonBase
-        aria-label={`${tr('remove')} ${item?.name ?? ''}`.trim()}
-        onClick={remove}
-        onFocus={() => setOpen(true)}
-        onBlur={() => setOpen(false)}
-        sx={{
-          position: 'absolute',
-          insetBlock: 0,
-          insetInlineEnd: 0,
-          width: `${ACTION_SHARE * 100}%`,
-          color: '#fff',
-        }}
-      >
-        <DeleteOutlineIcon aria-hidden />
-      </ButtonBase>
+      {isEditable && (
+        <ButtonBase
+          aria-label={tr('remove')}
+          onClick={remove}
+          onFocus={() => setOpen(true)}
+          onBlur={() => setOpen(false)}
+          sx={{
+            position: 'absolute',
+            insetBlock: 0,
+            insetInlineEnd: 0,
+            width: `${ACTION_SHARE * 100}%`,
+            color: '#fff',
+          }}
+        >
+          <DeleteOutlineIcon aria-hidden />
+        </ButtonBase>
+      )}
       <Box
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
+        onPointerDown={isEditable ? onPointerDown : undefined}
+        onPointerUp={isEditable ? onPointerUp : undefined}
         onClickCapture={(e) => {
           // The end of a slide is not a tap on the row.
           if (slid.current) e.stopPropagation();

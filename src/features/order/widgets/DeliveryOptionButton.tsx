@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { clock } from '@/core/clock/Clock';
+import { find } from '@/core/registry/Registry';
+import { OrderController } from '@/features/order/OrderController';
+import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface DeliveryOptionButtonProps {
+  value: 'delivery' | 'take_away';
+  title: string;
+  charge: number;
+  total: number;
+}
+
+/** The order type the page starts with: home delivery where both the configuration and the store offer it. */
+export function initialOrderType(): 'delivery' | 'take_away' {
+  const homeDelivery = find(SplashController).configModel?.homeDeliveryStatus === 1;
+  return homeDelivery && find(StoreController).store?.delivery === true ? 'delivery' : 'take_away';
+}
+
+/** Chooses the order type on a tap, and re-weighs the wallet or clears the method as the type asks. */
+export function chooseOrderType(value: string, total: number, charge: number): void {
+  const order = find(OrderController);
+  order.setOrderType(value);
+  order.setInstruction(-1);
+  if (order.orderType === 'take_away') {
+    if (order.isPartialPay) {
+      const tip = Number(order.tipController.text.trim());
+      order.checkBalanceStatus(total, charge + (Number.isFinite(tip) ? tip : 0));
+    }
+  } else if (order.isPartialPay) {
+    order.changePartialPayment();
+  } else {
+    order.setPaymentMethod(-1);
+  }
+}
+
+/** One choice of the order type ("delivery" or "take_away"). */
+export function DeliveryOptionButton({ value, title, charge, total }: DeliveryOptionButtonProps) {
+  const order = useController(OrderController);
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  useEffect(() => {
+    const timer = clock().setTimeout(() => find(OrderController).setOrderType(initialOrderType()), 200);
+    return () => clock().clearTimeout(timer);
+  }, []);
+  const selected = order.orderType === value;
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={() => chooseOrderType(value, total, charge)}
+      sx={{
+        gap: '5px',
+        pr: '15px',
+        borderRadius: '10px',
+        border: `1px solid ${selected ? colors.primary : colors.divider}`,
+        bgcolor: selected ? alpha(colors.primary, 0.05) : 'transparent',
+        boxShadow: selected ? `0 0 10px ${alpha(colors.primary, 0.15)}` : 'none',
+        color: selected ? colors.primaryText : colors.text,
+        fontSize: fonts.small,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      <RadioRing selected={selected} />
+      <Box component="span">{title}</Box>
+    </ButtonBase>
+  );
+}
+
+/** The compact radio mark of a choice. */
+export function RadioRing({ selected }: { selected: boolean }) {
+  const colors = useUiColors();
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: 16,
+        height: 16,
+        m: '8px',
+        borderRadius: '50%',
+        border: `2px solid ${selected ? colors.primary : colors.disabled}`,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {selected && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: colors.primary }} />}
+    </Box>
+  );
+}
