@@ -94,7 +94,11 @@ describe('the order body', () => {
 
   it.each([
     ['wallet', { paymentMethodIndex: 1 }, { payment_method: 'wallet', partial_payment: '0' }],
-    ['partial wallet', { paymentMethodIndex: 0, isPartialPay: true }, { payment_method: 'cash_on_delivery', partial_payment: '1' }],
+    [
+      'partial wallet',
+      { paymentMethodIndex: 0, isPartialPay: true },
+      { payment_method: 'cash_on_delivery', partial_payment: '1' },
+    ],
     ['digital payment', { paymentMethodIndex: 2 }, { payment_method: 'digital_payment' }],
   ])('of %s', (_, change, expected) => {
     expect(fields(change)).toMatchObject(expected);
@@ -124,7 +128,10 @@ describe('the order body', () => {
     ['the text "null"', 'null'],
   ])('sends the profile phone when the address number is %s', (_, number) => {
     const address = new AddressModel({ ...HOME, contactPersonNumber: number, contactPersonName: null });
-    expect(fields({ address })).toMatchObject({ contact_person_number: '+8801812345678', contact_person_name: 'Nadia Rahman' });
+    expect(fields({ address })).toMatchObject({
+      contact_person_number: '+8801812345678',
+      contact_person_name: 'Nadia Rahman',
+    });
   });
 
   it('names the coupon when it gives a discount or free delivery', () => {
@@ -159,7 +166,14 @@ describe('the order body', () => {
   });
 
   it('of an item ordered at once: a campaign line bought now, with its own food choices', () => {
-    const line = curryLine({ cartId: null, isCampaign: true, foodVariations: [[false, true], [true, false]] });
+    const line = curryLine({
+      cartId: null,
+      isCampaign: true,
+      foodVariations: [
+        [false, true],
+        [true, false],
+      ],
+    });
     const [sent] = JSON.parse(fields({ cartList: [line], fromCart: false }).cart ?? '[]') as Record<string, unknown>[];
     expect(sent).toMatchObject({
       item_id: 101,

@@ -50,7 +50,11 @@ describe('the price summary', () => {
   it.each<[string, Partial<SummaryInput>, string]>([
     ['while the distance is measured, whatever the charge', { distance: -1, deliveryCharge: 9 }, 'calculating'],
     ['for a zero charge', { deliveryCharge: 0 }, 'free'],
-    ['for a free-delivery coupon on a charged order', { couponType: 'free_delivery', couponFreeDelivery: true }, 'free'],
+    [
+      'for a free-delivery coupon on a charged order',
+      { couponType: 'free_delivery', couponFreeDelivery: true },
+      'free',
+    ],
     ['otherwise as the charge', {}, '$ 9.00'],
   ])('reads the delivery fee %s', (_, change, expected) => {
     expect(shown(change).delivery_fee).toBe(expected);
@@ -73,7 +77,14 @@ describe('the payment list', () => {
     ['a guest keeps everything', 999, true, false, null, [true, true, true, true]],
     ['a total equal to the balance can be paid by wallet', 100, false, false, null, [true, true, true, true]],
     ['a cent more cannot', 100.01, false, false, null, [false, true, true, true]],
-    ['partial by digital payment hides cash and the wallet', 150, false, true, 'digital_payment', [false, false, false, true]],
+    [
+      'partial by digital payment hides cash and the wallet',
+      150,
+      false,
+      true,
+      'digital_payment',
+      [false, false, false, true],
+    ],
     ['partial by cash hides the gateways', 150, false, true, 'cod', [false, true, false, false]],
     ['partial by both', 150, false, true, 'both', [false, true, false, true]],
   ])('%s', (_, total, guest, partial, method, expected) => {

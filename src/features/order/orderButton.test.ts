@@ -49,7 +49,11 @@ describe('the order button', () => {
   it.each<[string, Partial<OrderCheckInput>, string]>([
     ['a guest delivering without an address', guest, 'please_setup_your_delivery_address_first'],
     ['a guest take-away with both contact fields empty', takeAwayGuest, 'please_enter_contact_person_name'],
-    ['a guest take-away without a number', { ...takeAwayGuest, guestName: 'Rafi' }, 'please_enter_contact_person_number'],
+    [
+      'a guest take-away without a number',
+      { ...takeAwayGuest, guestName: 'Rafi' },
+      'please_enter_contact_person_number',
+    ],
     [
       'only offline payment offered',
       { isCashOnDeliveryActive: false, isDigitalPaymentActive: false, isWalletActive: false, paymentMethodIndex: 3 },
@@ -58,7 +62,11 @@ describe('the order button', () => {
     ['an order below the minimum', { orderAmount: 99.5 }, 'minimum_order_amount_is 100.0'],
     ['a negative tip', { tipText: ' -5 ' }, 'tips_can_not_be_negative'],
     ['today chosen while closed today', { todayClosed: true }, 'store_is_closed'],
-    ['tomorrow chosen while closed tomorrow (food wording)', { selectedDateSlot: 1, tomorrowClosed: true, showRestaurantText: true }, 'restaurant_is_closed'],
+    [
+      'tomorrow chosen while closed tomorrow (food wording)',
+      { selectedDateSlot: 1, tomorrowClosed: true, showRestaurantText: true },
+      'restaurant_is_closed',
+    ],
     ['cash above the zone maximum', { total: 500.01 }, 'you_cant_order_more_then $ 500.00 in_cash_on_delivery'],
     ['a prescription paid by wallet', { ...prescription, paymentMethodIndex: 1 }, 'payment_method_is_not_available'],
     ['no slot left for a scheduling store', { timeSlots: [] }, 'select_a_time'],
@@ -67,10 +75,18 @@ describe('the order button', () => {
       { timeSlots: null, store: new Store({ id: 2, name: 'S', scheduleOrder: false }) },
       'store_is_closed',
     ],
-    ['a line not on offer at the slot', { linesAvailable: false }, 'one_or_more_products_are_not_available_for_this_selected_time'],
+    [
+      'a line not on offer at the slot',
+      { linesAvailable: false },
+      'one_or_more_products_are_not_available_for_this_selected_time',
+    ],
     ['the distance still measured', { distance: -1 }, 'delivery_fee_not_set_yet'],
     ['an unknown delivery charge with a known distance', { deliveryCharge: -1 }, 'delivery_fee_not_set_yet'],
-    ['a prescription without pictures', { isPrescription: true, prescriptionCount: 0 }, 'please_upload_your_prescription_images'],
+    [
+      'a prescription without pictures',
+      { isPrescription: true, prescriptionCount: 0 },
+      'please_upload_your_prescription_images',
+    ],
   ])('refuses %s', (_, change, message) => {
     expect(checkOrder({ ...passing(), ...change })).toEqual({ kind: 'refuse', message });
   });

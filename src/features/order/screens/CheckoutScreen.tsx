@@ -27,6 +27,7 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
+import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { RollingPriceView } from '@/ui/RollingPriceView';
 import { showSheet } from '@/ui/showSheet';
@@ -97,7 +98,10 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     body = <NotLoggedInScreen callBack={signedIn} />;
   } else {
     const view = lines === null ? null : checkoutView(lines, storeId);
-    if (view === null || lines === null || !view.ready) {
+    if (lines !== null && lines.length === 0 && storeId === null) {
+      // Nothing to order (the cart was emptied elsewhere): say so rather than wait for a store.
+      body = <NoDataScreen isCart showFooter />;
+    } else if (view === null || lines === null || !view.ready) {
       body = <CheckoutScreenShimmerView />;
     } else {
       const button = (
@@ -136,7 +140,14 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
                   p: isDesktop ? '20px 0' : '15px',
                 }}
               >
-                <Box sx={{ display: isDesktop ? 'flex' : 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: '20px', alignItems: 'flex-start' }}>
+                <Box
+                  sx={{
+                    display: isDesktop ? 'flex' : 'grid',
+                    gridTemplateColumns: 'minmax(0, 1fr)',
+                    gap: '20px',
+                    alignItems: 'flex-start',
+                  }}
+                >
                   <Box sx={{ flex: 6, minWidth: 0 }}>
                     <TopSection
                       view={view}

@@ -24,8 +24,12 @@ export function initialOrderType(): 'delivery' | 'take_away' {
   return homeDelivery && find(StoreController).store?.delivery === true ? 'delivery' : 'take_away';
 }
 
+// Counts the customer's own choices, so the delayed start-up choice never overrides a quicker tap.
+let choices = 0;
+
 /** Chooses the order type on a tap, and re-weighs the wallet or clears the method as the type asks. */
 export function chooseOrderType(value: string, total: number, charge: number): void {
+  choices += 1;
   const order = find(OrderController);
   order.setOrderType(value);
   order.setInstruction(-1);
@@ -47,7 +51,10 @@ export function DeliveryOptionButton({ value, title, charge, total }: DeliveryOp
   const colors = useUiColors();
   const fonts = useFontSizes();
   useEffect(() => {
-    const timer = clock().setTimeout(() => find(OrderController).setOrderType(initialOrderType()), 200);
+    const before = choices;
+    const timer = clock().setTimeout(() => {
+      if (choices === before) find(OrderController).setOrderType(initialOrderType());
+    }, 200);
     return () => clock().clearTimeout(timer);
   }, []);
   const selected = order.orderType === value;
