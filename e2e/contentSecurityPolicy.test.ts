@@ -97,6 +97,7 @@ const GUEST_SCREENS: [string, string][] = [
   ['/pick-map?page=splash&route=false', 'PickMapScreen'],
   ['/flash-sale-details-screen?id=1', 'FlashSaleDetailsScreen'],
   ['/favourite', 'FavouriteScreen'],
+  ['/order', 'OrderScreen'],
 ];
 const SIGNED_IN_SCREENS: [string, string][] = [
   ['/', 'DashboardScreen'],
@@ -126,6 +127,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null', 'SelectMapLocation'],
   ['/cart', 'CartScreen'],
   ['/checkout?page=cart&store-id=null', 'CheckoutScreen'],
+  ['/order', 'OrderScreen'],
 ];
 
 for (const width of [390, 1440]) {

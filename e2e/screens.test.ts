@@ -167,6 +167,13 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByTestId('orders-page')).toBeVisible(),
   },
+  {
+    name: 'my orders',
+    path: '/order',
+    signedIn: true,
+    ready: allPictures(visibleText(/#100062/)),
+  },
+  { name: 'guest order tracking form', path: '/order', ready: visibleText(/Track order/) },
 ];
 
 /** A returning customer: the introduction seen, a delivery address saved (unless asked not to), and a token when signed in. */

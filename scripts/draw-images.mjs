@@ -66,6 +66,13 @@ const lines = {
     '<path d="M4 14v-2a8 8 0 0 1 16 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19c0 2-2 2.5-5 2.5"/>',
   warning: '<path d="M12 3l10 18H2z"/><path d="M12 10v5M12 18h.01"/>',
   check: '<circle cx="12" cy="12" r="9"/><path d="M8 12.5l3 3 5-6"/>',
+  tracking: '<path d="M12 21s-6-5.4-6-10a6 6 0 0 1 12 0c0 4.6-6 10-6 10z"/><path d="M9.5 11l2 2 3-3.5"/>',
+  placed: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 3v3h6V3M9 11h6M9 15h4"/>',
+  accepted: '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M8.5 12.5l2.5 2.5 4.5-5"/>',
+  preparing: '<path d="M4 11h16a8 8 0 0 1-16 0z"/><path d="M9 7c0-1.5 1-1.5 1-3M13 7c0-1.5 1-1.5 1-3M3 21h18"/>',
+  onTheWay:
+    '<circle cx="6" cy="17" r="2.5"/><circle cx="18" cy="17" r="2.5"/><path d="M8.5 17h7M3 13h9l2-5h3l3 6.5M12 8V5h-4"/>',
+  delivered: '<path d="M3 10l9-6 9 6v10H3z"/><path d="M9 14l2 2 4-4"/>',
 };
 
 const person = (cx, cy, r, skin, shirt) =>
@@ -379,6 +386,12 @@ const assets = {
   'profile_delete.png': icon(lines.trash, '#E84D4F'),
   'support.png': icon(lines.support),
   'warning.png': icon(lines.warning, '#E8A33D'),
+  'tracking.png': icon(lines.tracking),
+  'track_order_place.png': icon(lines.placed),
+  'track_order_accept.png': icon(lines.accepted),
+  'track_order_preparing.png': icon(lines.preparing),
+  'track_on_the_way.png': icon(lines.onTheWay),
+  'track_delivered.png': icon(lines.delivered),
   'cancellation_icon.png': icon(lines.cancel, '#E84D4F'),
   'loyalty_icon.png': mark(
     '#F6B63E',

@@ -24,6 +24,9 @@ const MenuScreenNew = lazy(() =>
   import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
 );
 const CartScreen = lazy(() => import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })));
+const OrderScreen = lazy(() =>
+  import('@/features/order/screens/OrderScreen').then((m) => ({ default: m.OrderScreen })),
+);
 const ParcelCategoryScreen = lazy(() =>
   import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
 );
@@ -58,7 +61,13 @@ function pageOf(index: number): ReactNode {
     case 2:
       return <DashboardPlaceholderPage title={tr('scan_and_pay')} testId="scan-and-pay-page" />;
     case 3:
-      return <DashboardPlaceholderPage title={tr('orders')} testId="orders-page" />;
+      return (
+        <Box data-testid="orders-page" sx={{ height: '100%' }}>
+          <Suspense fallback={null}>
+            <OrderScreen />
+          </Suspense>
+        </Box>
+      );
     default:
       return (
         <Suspense fallback={null}>

@@ -74,6 +74,7 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.referAndEarn]: screenPage(() =>
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
+  [RouteHelper.order]: screenPage(() => import('@/features/order/screens/OrderScreen').then((m) => m.OrderScreen)),
   [RouteHelper.messages]: screenPage(() => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen)),
   [RouteHelper.conversation]: screenPage(() =>
     import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),

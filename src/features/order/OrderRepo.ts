@@ -3,6 +3,8 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { query } from '@/core/api/requestPaths';
 import { coordinateText } from '@/core/helpers/coordinateText';
+import { decodeJson, jsonObject, type JsonValue } from '@/core/json/Json';
+import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
 import type { MapPosition } from '@/model/MapPosition';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
@@ -59,7 +61,66 @@ export class OrderRepo {
     return this.apiClient.getData('/api/v1/offline_payment_method_list');
   }
 
-  getRunningOrderList(offset: number, limit: number): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/customer/order/running-orders${query({ offset, limit })}`);
+  /** Running orders come 50 to a page. */
+  getRunningOrderList(offset: number): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/customer/order/running-orders${query({ offset, limit: 50 })}`);
   }
+
+  getHistoryOrderList(offset: number): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/customer/order/list${query({ offset, limit: 10 })}`);
+  }
+
+  /**
+   * The lines of an order. A visitor passes a guest id (possibly empty); one who tracks by phone
+   * also passes the contact number, so the server can tell the order is theirs.
+   */
+  getOrderDetails(orderId: string, guestId: string | null, contactNumber: string | null = null): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/customer/order/details${orderQuery(orderId, guestId, contactNumber)}`);
+  }
+
+  trackOrder(orderId: string, guestId: string | null, contactNumber: string | null): Promise<ApiResponse> {
+    return this.apiClient.getData(`/api/v1/customer/order/track${orderQuery(orderId, guestId, contactNumber)}`);
+  }
+
+  /** `guestId` goes along only when a guest id is stored. */
+  cancelOrder(orderId: string, reason: string, guestId: string | null): Promise<ApiResponse> {
+    const body: Record<string, JsonValue> = { _method: 'put', order_id: orderId, reason };
+    if (guestId !== null) body.guest_id = guestId;
+    return this.apiClient.postData('/api/v1/customer/order/cancel', jsonObject(body));
+  }
+
+  getCancelReasons(): Promise<ApiResponse> {
+    return this.apiClient.getData(
+      `/api/v1/customer/order/cancellation-reasons${query({ offset: 1, limit: 30, type: 'customer' })}`,
+    );
+  }
+
+  getRefundReasons(): Promise<ApiResponse> {
+    return this.apiClient.getData('/api/v1/customer/order/refund-reasons');
+  }
+
+  submitRefundRequest(fields: Record<string, string>, image: PickedFile | null): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData('/api/v1/customer/order/refund-request', fields, [
+      new MultipartBody('image[]', image),
+    ]);
+  }
+
+  /** The edit dialog's JSON text, sent as the body. */
+  updateOfflineInfo(data: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/customer/order/offline-payment-update', decodeJson(data));
+  }
+
+  /** `guestId` goes along only when a guest id is stored. */
+  switchToCOD(orderId: string, guestId: string | null): Promise<ApiResponse> {
+    const body: Record<string, JsonValue> = { _method: 'put', order_id: orderId };
+    if (guestId !== null) body.guest_id = guestId;
+    return this.apiClient.postData('/api/v1/customer/order/payment-method', jsonObject(body));
+  }
+}
+
+function orderQuery(orderId: string, guestId: string | null, contactNumber: string | null): string {
+  const entries: Record<string, string> = { order_id: orderId };
+  if (guestId !== null) entries.guest_id = guestId;
+  if (contactNumber !== null) entries.contact_number = contactNumber;
+  return query(entries);
 }

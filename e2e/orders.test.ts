@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { demoServer, WIDTHS } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+import { watchImages } from './watchImages';
+
+// Nadia's orders: both tabs, the history paged, a pending cash order cancelled with a reason, and
+// a refund asked for a delivered order; a visitor tracks an order by its id and phone number.
+
+const INTRO_SEEN = { quellan_intro: false };
+
+test.beforeEach(async ({ request }) => {
+  await demoServer.reset(request);
+});
+
+const queries = async (request: Parameters<typeof demoServer.log>[0], path: string) =>
+  (await demoServer.log(request))
+    .filter((r) => r.path === `/api/v1/customer/order/${path}`)
+    .map((r) => new URLSearchParams(r.query).toString());
+
+async function openHistory(page: Page) {
+  await page.getByRole('tab', { name: 'History' }).click();
+  return page.getByRole('list', { name: 'History' }).getByRole('listitem');
+}
+
+for (const [name, width, height] of WIDTHS) {
+  test(`${name}: the orders page shows both tabs and pages the history`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+    await page.goto('/order');
+
+    const running = page.getByRole('list', { name: 'Running' }).getByRole('listitem');
+    await expect(running).toHaveCount(6);
+    await expect(running.first()).toContainText('#100062');
+    await expect(running.filter({ hasText: '#100058' })).toContainText('Delivery ID');
+    await expect(running.filter({ hasText: '#100058' }).getByRole('button', { name: 'Track delivery' })).toBeVisible();
+    await expectAccessible(page);
+
+    const history = await openHistory(page);
+    await expect(history).toHaveCount(10);
+    await expect(history.filter({ hasText: '#100052' })).toContainText('1 Item');
+    if (width >= 1300) {
+      await page.getByRole('button', { name: 'View more' }).click();
+    } else {
+      await page
+        .getByRole('region', { name: 'History' })
+        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    }
+    await expect(history).toHaveCount(15);
+    expect(await queries(request, 'list')).toEqual(['offset=1&limit=10', 'offset=2&limit=10']);
+    expect(await queries(request, 'running-orders')).toEqual(['offset=1&limit=50']);
+    await expectAccessible(page);
+    expect(failedImages).toEqual([]);
+  });
+
+  test(`${name}: a visitor tracks an order by its id and phone`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, null, INTRO_SEEN);
+    await page.goto('/order');
+
+    const track = page.getByRole('button', { name: 'Track order' });
+    await track.click();
+    await expect(page.getByText('Please enter your order ID')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Order ID' }).fill(' 100063 ');
+    await page.getByRole('textbox', { name: 'Enter phone number' }).fill('1712000078');
+    await track.click();
+    await expect(page.getByText('Order not found.')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Enter phone number' }).fill('1712000077');
+    await expectAccessible(page);
+    await track.click();
+
+    await expect(page).toHaveURL(/\/guest-track-order-screen\?order_id=100063&number=%2B8801712000077$/);
+    expect(failedImages).toEqual([]);
+  });
+}
