@@ -97,7 +97,7 @@ const GUEST_SCREENS: [string, string][] = [
   ['/pick-map?page=splash&route=false', 'PickMapScreen'],
   ['/flash-sale-details-screen?id=1', 'FlashSaleDetailsScreen'],
   ['/favourite', 'FavouriteScreen'],
-  ['/order', 'OrderScreen'],
+  ['/guest-track-order-screen?order_id=100063&number=%2B8801712000077', 'GuestTrackOrderScreen'],
 ];
 const SIGNED_IN_SCREENS: [string, string][] = [
   ['/', 'DashboardScreen'],
@@ -128,6 +128,8 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/cart', 'CartScreen'],
   ['/checkout?page=cart&store-id=null', 'CheckoutScreen'],
   ['/order', 'OrderScreen'],
+  ['/order-details?id=100061&from=false&from_offline=false&contact=null', 'OrderDetailsScreen'],
+  ['/refund?id=100056', 'RefundRequestScreen'],
 ];
 
 for (const width of [390, 1440]) {

@@ -43,9 +43,7 @@ for (const [name, width, height] of WIDTHS) {
     if (width >= 1300) {
       await page.getByRole('button', { name: 'View more' }).click();
     } else {
-      await page
-        .getByRole('region', { name: 'History' })
-        .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.getByRole('region', { name: 'History' }).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     }
     await expect(history).toHaveCount(15);
     expect(await queries(request, 'list')).toEqual(['offset=1&limit=10', 'offset=2&limit=10']);
@@ -72,6 +70,75 @@ for (const [name, width, height] of WIDTHS) {
     await track.click();
 
     await expect(page).toHaveURL(/\/guest-track-order-screen\?order_id=100063&number=%2B8801712000077$/);
+    await expect(page.getByRole('heading', { name: 'Your order #100063' })).toBeVisible();
+    const steps = page.getByRole('list', { name: 'Order status' }).getByRole('listitem');
+    await expect(steps).toHaveCount(5);
+    expect(await steps.evaluateAll((els) => els.map((e) => e.getAttribute('data-complete')))).toEqual([
+      'true',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    await expect(steps.nth(1)).toHaveAttribute('aria-current', 'step');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'View details' }).click();
+    await expect(page.getByTestId('details-status')).toHaveText('Accepted');
+    await expect(page.getByRole('button', { name: 'Track order' })).toBeVisible();
+    expect(failedImages).toEqual([]);
+  });
+
+  test(`${name}: a pending cash order is cancelled with a reason`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+    await page.goto('/order');
+    await page.getByRole('button', { name: 'Order ID: #100061' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100061&/);
+    await expect(page.getByTestId('details-status')).toHaveText('Pending');
+    await expect(page.getByRole('button', { name: 'Track order' })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select a cancellation reason' });
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('You did not select any reason')).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel order' }).click();
+    await dialog.getByRole('radio', { name: 'Delivery is taking too long' }).click();
+    await expect(dialog.getByRole('radio', { name: 'Delivery is taking too long' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Order canceled successfully')).toBeVisible();
+    await expect(page.getByTestId('details-status')).toHaveText('Canceled');
+    await expect(page.getByRole('button', { name: 'Cancel order' })).toBeHidden();
+    const cancels = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/order/cancel');
+    expect(cancels.map((r) => JSON.parse(r.body) as unknown)).toEqual([
+      { _method: 'put', order_id: '100061', reason: 'Delivery is taking too long' },
+    ]);
+    expect(failedImages).toEqual([]);
+  });
+
+  test(`${name}: a refund of a delivered order ends home with the server's message`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+    await page.goto('/refund?id=100056');
+    await page.getByRole('button', { name: 'Submit refund request' }).click();
+    await expect(page.getByText('Please select a reason')).toBeVisible();
+    await page.getByRole('combobox', { name: 'What is wrong with this order?' }).click();
+    await page.getByRole('option', { name: 'Wrong item delivered' }).click();
+    await page.getByRole('textbox', { name: 'Additional note' }).fill('  The curry was a biryani  ');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Submit refund request' }).click();
+    await expect(page.getByText('Refund request placed successfully')).toBeVisible();
+    await expect(page).toHaveURL(/\/\?from-splash=false$/);
+    const sent = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/order/refund-request');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toContain('The curry was a biryani');
     expect(failedImages).toEqual([]);
   });
 }

@@ -165,7 +165,7 @@ const SCREENS: ScreenCase[] = [
     name: 'orders page',
     path: '/main?page=order',
     signedIn: true,
-    ready: (p) => expect(p.getByTestId('orders-page')).toBeVisible(),
+    ready: allPictures(visibleText(/#100062/)),
   },
   {
     name: 'my orders',
@@ -173,7 +173,19 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: allPictures(visibleText(/#100062/)),
   },
-  { name: 'guest order tracking form', path: '/order', ready: visibleText(/Track order/) },
+  { name: 'guest order tracking form', path: '/main?page=order', ready: visibleText(/Track order/) },
+  {
+    name: 'guest order tracking',
+    path: '/guest-track-order-screen?order_id=100063&number=%2B8801712000077',
+    ready: visibleText(/Your order #100063/),
+  },
+  {
+    name: 'order details',
+    path: '/order-details?id=100059&from=false&from_offline=false&contact=null',
+    signedIn: true,
+    ready: visibleText(/Due amount/),
+  },
+  { name: 'refund request', path: '/refund?id=100056', signedIn: true, ready: visibleText(/What is wrong/) },
 ];
 
 /** A returning customer: the introduction seen, a delivery address saved (unless asked not to), and a token when signed in. */

@@ -75,6 +75,15 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
   [RouteHelper.order]: screenPage(() => import('@/features/order/screens/OrderScreen').then((m) => m.OrderScreen)),
+  [RouteHelper.orderDetails]: screenPage(() =>
+    import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  ),
+  [RouteHelper.guestTrackOrderScreen]: screenPage(() =>
+    import('@/features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
+  ),
+  [RouteHelper.refund]: screenPage(() =>
+    import('@/features/order/screens/RefundRequestScreen').then((m) => m.RefundRequestScreen),
+  ),
   [RouteHelper.messages]: screenPage(() => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen)),
   [RouteHelper.conversation]: screenPage(() =>
     import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),
