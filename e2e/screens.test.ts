@@ -162,6 +162,27 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'menu', path: '/main?page=menu', signedIn: true, ready: visibleText(/Nadia Rahman/) },
   {
+    name: 'wallet',
+    path: '/wallet?page=wallet&payment_status=null&token=null',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('history-item').first()).toBeVisible(),
+  },
+  {
+    name: 'loyalty points',
+    path: '/wallet?page=loyalty_points&payment_status=null&token=null',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('history-item').first()).toBeVisible(),
+  },
+  { name: 'guest wallet', path: '/wallet?page=wallet&payment_status=null&token=null', ready: heading },
+  {
+    name: 'food wallet',
+    path: '/food-wallet-screen',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('module-wallet-balance')).toBeVisible(),
+  },
+  { name: 'grocery wallet', path: '/grocery-wallet-screen', signedIn: true, ready: heading },
+  { name: 'garment wallet', path: '/garment-wallet-screen', signedIn: true, ready: heading },
+  {
     name: 'orders page',
     path: '/main?page=order',
     signedIn: true,

@@ -88,6 +88,14 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.conversation]: screenPage(() =>
     import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),
   ),
+  [RouteHelper.wallet]: screenPage(() => import('@/features/wallet/screens/WalletScreen').then((m) => m.WalletScreen)),
+  [RouteHelper.foodWallet]: screenPage(() => import('@/features/wallet/screens/FoodWallet').then((m) => m.FoodWallet)),
+  [RouteHelper.groceryWallet]: screenPage(() =>
+    import('@/features/wallet/screens/GroceryWallet').then((m) => m.GroceryWallet),
+  ),
+  [RouteHelper.garmentWallet]: screenPage(() =>
+    import('@/features/wallet/screens/GarmentWallet').then((m) => m.GarmentWallet),
+  ),
   [RouteHelper.notification]: screenPage(() =>
     import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   ),
