@@ -10,7 +10,8 @@ export function watchImages(page: Page): string[] {
     if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText}) on ${page.url()}`);
   });
   page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:')) return;
+    // A 304 after a reload is the cached picture, sent without a type of its own.
+    if (r.request().resourceType() !== 'image' || r.url().startsWith('blob:') || r.status() === 304) return;
     const type = r.headers()['content-type'] ?? '';
     if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
   });

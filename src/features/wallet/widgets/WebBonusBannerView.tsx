@@ -63,6 +63,9 @@ export function WebBonusBannerView() {
     <Box sx={{ position: 'relative', width: '100%', maxWidth: 1210 }} role="region" aria-label={tr('bonus')}>
       <Box
         ref={track}
+        // Focusable, so the pages can be scrolled from the keyboard too.
+        tabIndex={0}
+        aria-label={tr('bonus')}
         data-testid="bonus-pager"
         sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', height: 130 }}
       >
