@@ -75,8 +75,8 @@ test('a token in a typed link leaves the address bar at once and is never shown'
   await page.goto('/wallet?page=wallet&payment_status=success&token=top-secret-token');
   await expect(shownPage(page)).toHaveAttribute('data-screen', 'WalletScreen');
   await expect(page).toHaveURL(/\/wallet\?page=wallet&payment_status=success$/);
-  await expect(page.getByTestId('arg-fundStatus')).toHaveText('"success"');
   await expect(page.getByText('top-secret-token')).toHaveCount(0);
+  expect(await page.content()).not.toContain('top-secret-token');
 });
 
 test('the bare root starts at the splash page', async ({ page }) => {

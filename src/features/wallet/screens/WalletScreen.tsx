@@ -53,6 +53,7 @@ export function WalletScreen({ fromWallet = true, fundStatus = null, token = nul
   const auth = useController(AuthController);
   const user = useController(UserController);
   const isDesktop = useIsDesktop();
+  const colors = useUiColors();
   const [, setSignIns] = useState(0);
   const [area, setArea] = useState<HTMLDivElement | null>(null);
 
@@ -136,8 +137,10 @@ export function WalletScreen({ fromWallet = true, fundStatus = null, token = nul
             transform: 'translateX(-50%)',
             fontWeight: 700,
             textTransform: 'none',
+            bgcolor: colors.primaryFill,
+            color: colors.onPrimary,
+            '&:hover': { bgcolor: colors.primaryFill },
           }}
-          color="primary"
         >
           {tr('convert_to_wallet_money')}
         </Fab>
