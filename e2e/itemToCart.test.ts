@@ -173,9 +173,14 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
   const failedImages = watchImages(page);
 
-  // Reached by tapping: the grocery home's most popular row opens the item's page.
+  // Reached by tapping: the wide home's search finds the item, whose card opens the item's page.
   await page.goto('/');
-  await page.getByTestId('most-popular-item-view').getByRole('button', { name: 'Coriander Bunch' }).click();
+  await expect(page.getByTestId('web-new-home')).toBeVisible();
+  await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+  const field = page.getByRole('searchbox');
+  await field.fill('Coriander');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Coriander Bunch' }).first().click();
   await expect(page).toHaveURL(/\/item-details\?id=234&page=item$/);
   await expect(page.getByRole('button', { name: 'Add to cart' })).toBeVisible();
 

@@ -123,7 +123,7 @@ test('at desktop width: the search and category pages in their wide layouts, and
   const failures = watchImages(page);
   await page.goto('/');
   await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
-  await expect(page.getByTestId('grocery-home')).toBeVisible();
+  await expect(page.getByTestId('web-new-home')).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Search items and stores' })).toBeVisible();
   const field = page.getByRole('searchbox');

@@ -51,7 +51,10 @@ async function openStoreFromHome(page: Page, opens: 'store' | 'item'): Promise<v
   await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
-  await page.getByRole('button', { name: STORE }).first().click();
+  // The store list's card opens the store on its items; the rows above it (visit again, nearby)
+  // fill in at their own pace, so the list's card is named.
+  const cards = opens === 'item' ? page.getByTestId('items-view') : page;
+  await cards.getByRole('button', { name: STORE }).first().click();
   await expect(page).toHaveURL(new RegExp(`/store\\?id=2&page=${opens}$`));
   await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
 }
