@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,8 +7,8 @@ import TextField from '@mui/material/TextField';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
-import { TYPING_PAUSE_MS } from '@/features/location/widgets/LocationSearchDialog';
 import { LocationPinIcon, MyLocationIcon } from '@/features/location/widgets/locationIcons';
+import { usePlaceSuggestions } from '@/ui/usePlaceSuggestions';
 import type { PredictionModel } from '@/model/PredictionModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
@@ -21,34 +21,14 @@ export interface LandingSearchFieldProps {
   onCurrentPosition: () => void;
 }
 
-interface Found {
-  text: string;
-  list: PredictionModel[];
-}
-
 /** The type-ahead place field of the landing page, with the device-position button at its end. */
 export function LandingSearchField({ text, onText, onPick, onCurrentPosition }: LandingSearchFieldProps) {
   const location = useController(LocationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const [found, setFound] = useState<Found>({ text: '', list: [] });
   const [searching, setSearching] = useState(false);
   const typed = text.trim();
-
-  useEffect(() => {
-    if (!searching || typed === '') return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void location.searchLocation(typed).then((list) => {
-        if (live) setFound({ text: typed, list });
-      });
-    }, TYPING_PAUSE_MS);
-    // A later text replaces an earlier one, so a slow reply never overwrites newer suggestions.
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [typed, searching, location]);
+  const found = usePlaceSuggestions(typed, location, searching);
 
   const options = searching && typed !== '' ? found.list : [];
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -6,24 +6,17 @@ import TextField from '@mui/material/TextField';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
 import { LocationPinIcon } from '@/features/location/widgets/locationIcons';
+import { usePlaceSuggestions } from '@/ui/usePlaceSuggestions';
 import type { PredictionModel } from '@/model/PredictionModel';
 import type { MapController } from '@/platform/map/MapAdapter';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
-/** How long typing must pause before the text is searched: one request per pause, not per key. */
-export const TYPING_PAUSE_MS = 400;
-
 export interface LocationSearchDialogProps {
   /** The map that flies to the chosen place; none when the caller has no map. */
   mapController: MapController | null;
   onClose: () => void;
-}
-
-interface Found {
-  text: string;
-  list: PredictionModel[];
 }
 
 /** The place search: suggestions for the typed text; choosing one moves the pick pin there. */
@@ -32,26 +25,11 @@ export function LocationSearchDialog({ mapController, onClose }: LocationSearchD
   const colors = useUiColors();
   const { isDesktop } = useResponsive();
   const [text, setText] = useState('');
-  const [found, setFound] = useState<Found>({ text: '', list: [] });
   const typed = text.trim();
+  const found = usePlaceSuggestions(typed, location);
   // The field takes the focus as soon as it is there (the dialog mounts it a step later), so
   // typing can start at once.
   const focusField = useCallback((input: HTMLInputElement | null) => input?.focus(), []);
-
-  useEffect(() => {
-    if (typed === '') return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void location.searchLocation(typed).then((list) => {
-        if (live) setFound({ text: typed, list });
-      });
-    }, TYPING_PAUSE_MS);
-    // A later text replaces an earlier one, so a slow reply never overwrites newer suggestions.
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [typed, location]);
 
   const choose = (prediction: PredictionModel | string | null) => {
     if (prediction === null || typeof prediction === 'string' || !prediction.placeId) return;

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/translations/Messages';
+import { usePlaceSuggestions } from '@/ui/usePlaceSuggestions';
 import { LocationController } from '@/features/location/LocationController';
 import { RiderController } from '@/features/rider/RiderController';
 import { ClearIcon, PinRoundedIcon } from '@/features/rider/widgets/rideIcons';
@@ -12,14 +13,6 @@ import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-/** Typing must pause this long before the text is searched: one request per pause, not per key. */
-const TYPING_PAUSE_MS = 400;
-
-interface Found {
-  text: string;
-  list: PredictionModel[];
-}
 
 function LeadingIcon({ isPickup }: { isPickup: boolean }) {
   const colors = useUiColors();
@@ -40,24 +33,9 @@ export function RiderAddressInputField({ isPickup }: { isPickup: boolean }) {
   const fonts = useFontSizes();
   const text = isPickup ? rider.fromText : rider.toText;
   const typed = text.trim();
-  const [found, setFound] = useState<Found>({ text: '', list: [] });
   const [open, setOpen] = useState(false);
+  const found = usePlaceSuggestions(typed, location, open);
   const label = tr(isPickup ? 'enter_pickup' : 'enter_destination');
-
-  useEffect(() => {
-    if (!open || typed === '') return;
-    let live = true;
-    const timer = setTimeout(() => {
-      void location.searchLocation(typed).then((list) => {
-        if (live) setFound({ text: typed, list });
-      });
-    }, TYPING_PAUSE_MS);
-    // A later text replaces an earlier one, so a slow reply never overwrites newer suggestions.
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [typed, open, location]);
 
   const choose = (prediction: PredictionModel | string | null) => {
     if (prediction === null || typeof prediction === 'string' || !prediction.placeId) return;
