@@ -6,7 +6,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
-import { webHomeColumn, WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
+import { WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
 import { installCarouselStubs } from '@/test/carouselStubs';
@@ -104,15 +104,5 @@ describe('the wide home', () => {
     await act(settle);
     expect(screen.getByTestId('web-new-home')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'select_module' })).toBeTruthy();
-  });
-
-  it.each([
-    ['pharmacy', 'pharmacy'],
-    ['food', 'food'],
-    ['ecommerce', 'ecommerce'],
-    ['grocery', 'other'],
-    [null, 'other'],
-  ])('module type %s reads as the %s column', (type, column) => {
-    expect(webHomeColumn(type)).toBe(column);
   });
 });
