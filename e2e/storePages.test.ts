@@ -43,7 +43,8 @@ async function customerWithoutCart(request: APIRequestContext): Promise<string> 
 
 /**
  * From the home page to the store's page, by tapping: the grocery module, then the store's first
- * card (on a phone the store list's card, which opens the store on its items).
+ * card (on a phone the store list's card, which opens the store on its items; at desktop width the
+ * wide home's nearby row).
  */
 async function openStoreFromHome(page: Page, opens: 'store' | 'item'): Promise<void> {
   // The device stands at the saved address (the test grants the position), so home offers no
@@ -51,10 +52,9 @@ async function openStoreFromHome(page: Page, opens: 'store' | 'item'): Promise<v
   await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
-  // The store list's card opens the store on its items; the rows above it (visit again, nearby)
-  // fill in at their own pace, so the list's card is named.
-  const cards = opens === 'item' ? page.getByTestId('items-view') : page;
-  await cards.getByRole('button', { name: STORE }).first().click();
+  // The phone's store list card opens the store on its items, the wide home's nearby card on the store.
+  const from = page.getByTestId(opens === 'item' ? 'items-view' : 'web-best-store-nearby');
+  await from.getByRole('button', { name: STORE }).first().click();
   await expect(page).toHaveURL(new RegExp(`/store\\?id=2&page=${opens}$`));
   await expect(page.getByRole('heading', { name: STORE, level: 1 })).toBeVisible();
 }
