@@ -14,6 +14,10 @@ export interface UiSlots {
   locationSearchDialog: ComponentType<LocationSearchSlotProps> | null;
   /** The flash-sale section of the grocery and e-commerce homes. */
   flashSaleView: ComponentType | null;
+  /** The flash-sale panel beside the wide home's banners. */
+  webFlashSaleView: ComponentType | null;
+  /** The saved-address sheet in its dialog form; it calls onClose before an action leads elsewhere. */
+  addressSheetDialog: ComponentType<{ onClose: () => void }> | null;
 }
 
 /** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
@@ -30,7 +34,14 @@ export interface LocationSearchSlotProps {
   onClose: () => void;
 }
 
-const slots: UiSlots = { webMenuBar: null, signInDialog: null, locationSearchDialog: null, flashSaleView: null };
+const slots: UiSlots = {
+  webMenuBar: null,
+  signInDialog: null,
+  locationSearchDialog: null,
+  flashSaleView: null,
+  webFlashSaleView: null,
+  addressSheetDialog: null,
+};
 
 export function installUiSlots(values: Partial<UiSlots>): void {
   Object.assign(slots, values);

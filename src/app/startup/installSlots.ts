@@ -46,6 +46,17 @@ export function installSlots(): void {
       import('@/features/location/widgets/LocationSearchDialog').then((m) => m.LocationSearchDialog),
     ),
     flashSaleView: lazySlot(() => import('@/features/flashsale/widgets/FlashSaleView').then((m) => m.FlashSaleView)),
+    webFlashSaleView: lazySlot(() =>
+      import('@/features/flashsale/widgets/WebFlashSaleView').then((m) => m.WebFlashSaleView),
+    ),
+    addressSheetDialog: lazySlot<{ onClose: () => void }>(() =>
+      import('@/features/location/widgets/AddressBottomSheet').then(
+        (m) =>
+          function AddressSheetDialog({ onClose }: { onClose: () => void }) {
+            return createElement(m.AddressBottomSheet, { fromDialog: true, onClose });
+          },
+      ),
+    ),
   });
   installItemSheet(
     lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),

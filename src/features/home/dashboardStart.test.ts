@@ -68,6 +68,8 @@ describe('the dashboard start', () => {
     ['the location service off', 1200, { enabled: false }, {}],
     ['not opened by the splash', 1200, {}, { fromSplash: false }],
     ['a guest', 1200, { signedIn: false }, {}],
+    // The wide home's own dialog makes the offer there.
+    ['desktop width', 1200, {}, { isDesktop: true }],
   ])('no sheet with %s', async (_case, metres, device, options) => {
     const a = await app(metres, device);
     const seen = start(a, options);

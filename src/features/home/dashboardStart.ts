@@ -50,6 +50,8 @@ async function suggestAddress(
   cancelled: () => boolean,
 ): Promise<void> {
   const location = find(LocationController);
+  // At desktop width the wide home offers the same addresses in its own dialog; one offer is enough.
+  if (options.isDesktop) return;
   const away = await location.checkLocationActive();
   if (cancelled() || !options.fromSplash || !location.showSuggestedLocation || !away) return;
   await new Promise<void>((resolve) => timers.push(clock().setTimeout(resolve, DASHBOARD_PROMPT_DELAY_MS)));

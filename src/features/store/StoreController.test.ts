@@ -122,17 +122,17 @@ describe('requests', () => {
 });
 
 describe('the paged list of all stores', () => {
-  it('27 stores in pages of 12: the fourth page the shared list asks for adds nothing', async () => {
+  it('32 stores in pages of 12: the fourth page the shared list asks for adds nothing', async () => {
     const demo = await startCatalogue();
     const stores = find(StoreController);
     await stores.getStoreList(1, true);
     await stores.getStoreList(2, false);
     await stores.getStoreList(3, false);
-    expect(stores.storeModel?.stores).toHaveLength(27);
+    expect(stores.storeModel?.stores).toHaveLength(32);
     await stores.getStoreList(4, false);
-    expect(stores.storeModel?.stores).toHaveLength(27);
-    expect([stores.storeModel?.totalSize, stores.storeModel?.offset]).toEqual([27, 4]);
-    expect(new Set(stores.storeModel?.stores?.map((s) => s.id)).size).toBe(27);
+    expect(stores.storeModel?.stores).toHaveLength(32);
+    expect([stores.storeModel?.totalSize, stores.storeModel?.offset]).toEqual([32, 4]);
+    expect(new Set(stores.storeModel?.stores?.map((s) => s.id)).size).toBe(32);
     expect(demo.requests().at(-1)).toBe('GET /api/v1/stores/get-stores/all?offset=4&limit=12');
   });
 

@@ -1,13 +1,19 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
+import { BannerController } from '@/features/banner/BannerController';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { CategoryController } from '@/features/category/CategoryController';
 import { ModuleView } from '@/features/home/modules/ModuleView';
 import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
 import { BadWeatherWidget } from '@/features/home/sections/BadWeatherWidget';
+import { MiddleSectionMultipleBannerView } from '@/features/home/web/MiddleSectionMultipleBannerView';
+import { ModuleWidget } from '@/features/home/web/ModuleWidget';
+import { openSuggestAddressDialog } from '@/features/home/web/SuggestAddressDialog';
+import { startWebHome } from '@/features/home/web/webAddressSuggestion';
 import { WebBestStoreNearbyView } from '@/features/home/web/WebBestStoreNearbyView';
+import { WebCouponBannerView } from '@/features/home/web/WebCouponBannerView';
 import {
   webHomeColumn,
   webHomeEntries,
@@ -19,8 +25,10 @@ import { webItemSections } from '@/features/home/web/webItemSectionSlots';
 import { WebNewOnQuelView } from '@/features/home/web/WebNewOnQuelView';
 import { WebNewOnView } from '@/features/home/web/WebNewOnView';
 import { WebPopularStoresView } from '@/features/home/web/WebPopularStoresView';
+import { WebPromotionalBannerView } from '@/features/home/web/WebPromotionalBannerView';
+import { WebStoreCountView, WebStoreListView } from '@/features/home/web/WebStoreListView';
+import { WebTopRow } from '@/features/home/web/WebTopRow';
 import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
-import { HomeStoreList } from '@/features/home/widgets/HomeStoreList';
 import { SplashController } from '@/features/splash/SplashController';
 import { FooterView } from '@/ui/FooterView';
 import { useController } from '@/ui/useController';
@@ -38,24 +46,18 @@ type SectionTable = {
 /** Which component draws each entry of the table. */
 const SECTIONS: SectionTable = {
   ...webItemSections,
-  topRow: () => null,
+  topRow: () => <WebTopRow />,
   badWeather: () => <BadWeatherWidget />,
   visitAgain: ({ fromFood }) => <WebVisitAgainView fromFood={fromFood} />,
-  middleSectionBanner: () => null,
+  middleSectionBanner: () => <MiddleSectionMultipleBannerView />,
   bestStoreNearby: () => <WebBestStoreNearbyView />,
   newOn: ({ isNearby }) => <WebNewOnView isNearby={isNearby} />,
   popularStores: () => <WebPopularStoresView />,
   newOnQuel: () => <WebNewOnQuelView />,
-  couponBanner: () => null,
-  promotionalBanner: () => null,
-  storeCount: () => null,
-  storeList: (_, page) => (
-    <HomeStoreList
-      scrollRef={page.scrollRef}
-      restaurantWording={page.restaurantWording}
-      standardStoreCard={page.standardStoreCard}
-    />
-  ),
+  couponBanner: () => <WebCouponBannerView />,
+  promotionalBanner: () => <WebPromotionalBannerView />,
+  storeCount: (_, page) => <WebStoreCountView restaurantWording={page.restaurantWording} />,
+  storeList: (_, page) => <WebStoreListView scrollRef={page.scrollRef} standardStoreCard={page.standardStoreCard} />,
 };
 
 function renderEntry(entry: WebHomeEntry, page: PageContext): ReactNode {
@@ -80,6 +82,10 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
   const basicCampaigns = useController(CampaignController).basicCampaignList;
   // The visit-again row keeps the sign-in state of the moment the page was made.
   const [isLogin] = useState(() => find(AuthController).isLoggedIn());
+  // Offered once per page; a page gone before the dialog is due opens nothing.
+  useEffect(() => startWebHome(isLogin, openSuggestAddressDialog), [isLogin]);
+  // Each build starts the banner position over, without a notification.
+  find(BannerController).setCurrentIndex(0, false);
   const module = splash.module;
   const column = webHomeColumn(module?.moduleType);
   const page: PageContext = {
@@ -95,29 +101,34 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
     basicCampaignsEmpty: basicCampaigns !== null && basicCampaigns.length === 0,
   });
   return (
-    <Box
-      ref={scrollRef}
-      data-testid="web-new-home"
-      sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
-    >
-      <FooterView minHeight={0.65}>
-        <Box key={module?.id ?? 'none'} sx={{ width: 1170, maxWidth: '100%', mx: 'auto' }}>
-          {chooser ? (
-            <ModuleView />
-          ) : module?.moduleType === 'ride' ? (
-            // Rides are booked on the map, not from stores.
-            <RideHomeScreen />
-          ) : (
-            entries.map((entry, i) =>
-              entry === null ? null : (
-                <Box key={`${i}-${entry.name}`} data-entry={entry.name} sx={{ display: 'contents' }}>
-                  {renderEntry(entry, page)}
-                </Box>
-              ),
-            )
-          )}
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <Box ref={scrollRef} data-testid="web-new-home" sx={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
+        <FooterView minHeight={0.65}>
+          <Box key={module?.id ?? 'none'} sx={{ width: 1170, maxWidth: '100%', mx: 'auto' }}>
+            {chooser ? (
+              <ModuleView />
+            ) : module?.moduleType === 'ride' ? (
+              // Rides are booked on the map, not from stores.
+              <RideHomeScreen />
+            ) : (
+              entries.map((entry, i) =>
+                entry === null ? null : (
+                  <Box key={`${i}-${entry.name}`} data-entry={entry.name} sx={{ display: 'contents' }}>
+                    {renderEntry(entry, page)}
+                  </Box>
+                ),
+              )
+            )}
+          </Box>
+        </FooterView>
+      </Box>
+      {/* Over the page's right edge, centred in its height; the page scrolls under it. The chooser,
+          while shown, is the switcher itself. */}
+      {!chooser && (
+        <Box sx={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2 }}>
+          <ModuleWidget />
         </Box>
-      </FooterView>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { BannerController } from '@/features/banner/BannerController';
+import { imageAddress } from '@/features/home/sections/sectionRules';
+import { CustomImage } from '@/ui/CustomImage';
+import { Shimmer } from '@/ui/Shimmer';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+export function WebPromotionalBannerShimmerView() {
+  return (
+    <Box data-testid="web-promotional-banner-shimmer" sx={{ my: '20px' }}>
+      <Shimmer height={235} radius={5} />
+    </Box>
+  );
+}
+
+/** One wide promotional picture near the foot of the page; it opens nothing. */
+export function WebPromotionalBannerView() {
+  const banner = useController(BannerController).promotionalBanner;
+  const colors = useUiColors();
+  if (banner === null) return <WebPromotionalBannerShimmerView />;
+  return (
+    <Box
+      data-testid="web-promotional-banner"
+      sx={{ my: '20px', height: 235, borderRadius: '5px', overflow: 'hidden', bgcolor: colors.card }}
+    >
+      <CustomImage
+        image={imageAddress(banner.promotionalBannerUrl, banner.bottomSectionBanner)}
+        width="100%"
+        height={235}
+        fit="cover"
+        alt=""
+      />
+    </Box>
+  );
+}
