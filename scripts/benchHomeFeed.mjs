@@ -18,12 +18,55 @@ const ADDRESS = {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
 
-/** The feed's server requests that started after `since`, as the page timed them. */
-function feedRequests(since) {
-  return performance
-    .getEntriesByType('resource')
-    .filter((e) => e.name.includes('/api/v1/') && e.startTime >= since)
-    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+/**
+ * Watches the page's server requests: `settled()` resolves once every request seen has ended and
+ * none has started for `quietMs` (the page's own "network idle" state is long reached by then).
+ */
+function watchFeed(page, quietMs = 1000) {
+  const open = new Set();
+  const done = [];
+  let last = Date.now();
+  const isFeed = (request) => request.url().includes('/api/v1/');
+  page.on('request', (request) => {
+    if (!isFeed(request)) return;
+    open.add(request);
+    last = Date.now();
+  });
+  const end = (request) => {
+    if (!open.delete(request)) return;
+    last = Date.now();
+    const t = request.timing();
+    done.push({ path: new URL(request.url()).pathname, start: t.startTime, end: t.startTime + t.responseEnd });
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    async settled(timeoutMs = 30_000) {
+      const until = Date.now() + timeoutMs;
+      while (open.size > 0 || Date.now() - last < quietMs) {
+        if (Date.now() > until) throw new Error(`${open.size} feed requests did not end`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return done;
+    },
+  };
+}
+
+/**
+ * The feed is the requests sent together when the module is chosen; a request that starts after a
+ * pause of `gapMs` with none starting is a follow-up of a reply (the cart's store, suggestions),
+ * reported apart so it does not hide how the feed itself waits.
+ */
+function splitWaves(requests, gapMs = 300) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  let cut = sorted.length;
+  for (let i = 1; i < sorted.length; i++) {
+    if (sorted[i].start - sorted[i - 1].start > gapMs) {
+      cut = i;
+      break;
+    }
+  }
+  return { feed: sorted.slice(0, cut), later: sorted.slice(cut) };
 }
 
 async function oneRun(browser, appUrl, token) {
@@ -51,16 +94,24 @@ async function oneRun(browser, appUrl, token) {
       downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
       uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
     });
-    const since = await page.evaluate(() => performance.now());
+    // Timed from the browser's own request events: the page's resource timings stop at 250
+    // entries, which the first screen's pictures nearly fill.
+    const feed = watchFeed(page);
     await grocery.click();
     await page.getByTestId('store-count').waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const requests = await page.evaluate(feedRequests, since);
+    const requests = await feed.settled();
     if (requests.length === 0) throw new Error('the feed sent no request');
-    const first = Math.min(...requests.map((r) => r.start));
-    const last = Math.max(...requests.map((r) => r.end));
-    const slowest = Math.max(...requests.map((r) => r.end - r.start));
-    return { count: requests.length, spanMs: Math.round(last - first), slowestMs: Math.round(slowest) };
+    const { feed: first, later } = splitWaves(requests);
+    const start = Math.min(...first.map((r) => r.start));
+    const end = Math.max(...first.map((r) => r.end));
+    const slowest = Math.max(...first.map((r) => r.end - r.start));
+    return {
+      count: first.length,
+      spanMs: Math.round(end - start),
+      slowestMs: Math.round(slowest),
+      later: later.map((r) => r.path),
+      allMs: Math.round(Math.max(...requests.map((r) => r.end)) - start),
+    };
   } finally {
     await context.close();
   }
@@ -95,7 +146,7 @@ export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
   }
   const span = median(results.map((r) => r.spanMs));
   const slowest = median(results.map((r) => r.slowestMs));
-  console.log(`  requests of the feed                         ${median(results.map((r) => r.count))}`);
+  console.log(`  requests of the feed, sent together          ${median(results.map((r) => r.count))}`);
   console.log(
     `  first request to last reply                  ${span} ms (median of ${results.map((r) => r.spanMs).join(', ')})`,
   );
@@ -103,5 +154,11 @@ export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
     `  slowest single request                       ${slowest} ms (median of ${results.map((r) => r.slowestMs).join(', ')})`,
   );
   console.log(`  span / slowest                               ${(span / slowest).toFixed(2)}`);
+  const later = [...new Set(results.flatMap((r) => r.later))];
+  if (later.length > 0) {
+    const all = median(results.map((r) => r.allMs));
+    console.log(`  later requests, after the first replies      ${later.join(', ')}`);
+    console.log(`  first request to the last of those replies   ${all} ms (median)`);
+  }
   return true;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cartBarItemText, discountBandText, payBillTexts, rateText } from '@/features/store/storeTexts';
+import { discountBandText, payBillTexts, rateText } from '@/features/store/storeTexts';
+import { cartBarItemText } from '@/ui/BottomCartWidget';
 import { startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
 import { Discount } from '@/model/StoreModel';
 

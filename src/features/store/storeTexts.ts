@@ -26,8 +26,3 @@ export function discountBandText(discount: Discount): string {
 export function payBillTexts(commission: number): { subtitle: string; rate: string } {
   return { subtitle: `Save Extra ${rateText(commission)}% using ORV Cashback`, rate: `${rateText(commission)}%` };
 }
-
-/** The bottom cart bar counts cart lines, whatever their quantities. */
-export function cartBarItemText(lineCount: number): string {
-  return `${tr('item')}: ${lineCount}`;
-}

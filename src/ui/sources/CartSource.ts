@@ -19,6 +19,8 @@ export abstract class CartSource extends Controller {
   abstract cartList: CartModel[];
   abstract availableList: boolean[];
   abstract isLoading: boolean;
+  /** The cart's amount after item discounts (the bottom cart bar's total). */
+  abstract calculationCart(): number;
   abstract firstLineIndexOfItem(itemId: number | null | undefined): number;
   abstract calculateDiscountedPrice(line: CartModel, quantity: number): number;
   abstract removeFromCart(cartIndex: number): void;

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
+import { CartController } from '@/features/cart/CartController';
 import { SearchingController } from '@/features/search/SearchingController';
+import { CartModel } from '@/model/CartModel';
 import { SearchScreen } from '@/features/search/screens/SearchScreen';
 import { SAVED_ADDRESS } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
@@ -16,13 +18,13 @@ afterEach(cleanup);
 const items = sample<{ products: { name: string }[] }>('items').products;
 const stores = sample<{ stores: { name: string }[] }>('stores').stores;
 
-async function open(queryText = '', before: () => void = () => {}) {
+async function open(queryText = '', before: () => void = () => {}, width = 390) {
   const server = new FakeServer()
     .on('GET', '/api/v1/config', { json: sample('config') })
     .on('GET', '/api/v1/items/search', { json: { total_size: 3, products: items.slice(0, 3) } })
     .on('GET', '/api/v1/stores/search', { json: { total_size: 2, stores: stores.slice(0, 2) } });
   const app = await startTestApp(server, {
-    width: 390,
+    width,
     route: '/search',
     loadConfig: true,
     prefs: { [PreferenceKeys.userAddress]: SAVED_ADDRESS, [PreferenceKeys.searchHistory]: ['tea'] },
@@ -78,5 +80,20 @@ describe('SearchScreen', () => {
     fireEvent.submit(screen.getByRole('search'));
     expect(server.sent('/api/v1/items/search')).toHaveLength(0);
     expect(app.messenger.bars.at(-1)?.isError).toBe(true);
+  });
+
+  it.each([
+    [390, true],
+    [1440, false],
+  ])('at %i px a cart with lines shows the cart bar: %s', async (width, shown) => {
+    await open('', () => {}, width);
+    expect(screen.queryByTestId('bottom-cart')).toBeNull();
+    act(() => {
+      const cart = find(CartController);
+      cart.cartList = [new CartModel({ quantity: 2 })];
+      cart.update();
+    });
+    expect(screen.queryByTestId('bottom-cart') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('bottom-cart').textContent).toContain('item: 1');
   });
 });

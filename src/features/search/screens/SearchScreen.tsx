@@ -15,6 +15,7 @@ import { SearchField } from '@/features/search/widgets/SearchField';
 import { SearchHistoryView } from '@/features/search/widgets/SearchHistoryView';
 import { RESULT_TABS, SearchResultWidget, showResultTab } from '@/features/search/widgets/SearchResultWidget';
 import { backKey } from '@/platform/backkey/BackKey';
+import { BOTTOM_CART_HEIGHT, BottomCartBar, useBottomCartShown } from '@/ui/BottomCartWidget';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CancelIcon, FilterListIcon, SearchIcon } from '@/ui/icons/Icons';
 import { ItemStoreTabBar } from '@/ui/ItemStoreTabBar';
@@ -109,9 +110,17 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
     else showCustomSnackBar(tr(hint), { isError: true });
   };
   const WebMenuBar = uiSlots().webMenuBar;
+  const cartBar = useBottomCartShown();
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        pb: cartBar ? `${BOTTOM_CART_HEIGHT}px` : 0,
+      }}
+    >
       {isDesktop && WebMenuBar && <WebMenuBar />}
       <Box component="main" sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
         <Box component="h1" sx={visuallyHidden}>
@@ -197,6 +206,7 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
           <SearchResultWidget searchText={(isDesktop ? homeText : text).trim()} tab={tab} onTabChanged={setTab} />
         )}
       </Box>
+      <BottomCartBar />
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
 import { StoreController } from '@/features/store/StoreController';
-import { BOTTOM_CART_HEIGHT, BottomCartBar } from '@/features/store/widgets/BottomCartWidget';
+import { BOTTOM_CART_HEIGHT, BottomCartBar } from '@/ui/BottomCartWidget';
 import { CartController } from '@/features/cart/CartController';
 import { FooterView } from '@/ui/FooterView';
 import { ArrowBackIcon, SearchIcon } from '@/ui/icons/Icons';

@@ -7,7 +7,7 @@ import { CartController } from '@/features/cart/CartController';
 import { type SplashController } from '@/features/splash/SplashController';
 import { StoreScreen } from '@/features/store/screens/StoreScreen';
 import { StoreController } from '@/features/store/StoreController';
-import { BottomCartBar } from '@/features/store/widgets/BottomCartWidget';
+import { BottomCartBar } from '@/ui/BottomCartWidget';
 import { showsPrescriptionButton } from '@/features/store/widgets/PrescriptionOrderButton';
 import { CartModel } from '@/model/CartModel';
 import { Store } from '@/model/StoreModel';

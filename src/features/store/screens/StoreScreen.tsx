@@ -6,7 +6,7 @@ import { CartController } from '@/features/cart/CartController';
 import { CategoryController } from '@/features/category/CategoryController';
 import { StoreController } from '@/features/store/StoreController';
 import { setUpStorePage } from '@/features/store/storePageSetUp';
-import { BOTTOM_CART_HEIGHT, BottomCartBar } from '@/features/store/widgets/BottomCartWidget';
+import { BOTTOM_CART_HEIGHT, BottomCartBar } from '@/ui/BottomCartWidget';
 import { PrescriptionOrderButton } from '@/features/store/widgets/PrescriptionOrderButton';
 import { StoreCategoryBar } from '@/features/store/widgets/StoreCategoryBar';
 import { StoreDescriptionView } from '@/features/store/widgets/StoreDescriptionView';

@@ -3,9 +3,8 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { CartController } from '@/features/cart/CartController';
-import { cartBarItemText } from '@/features/store/storeTexts';
 import { CustomButton } from '@/ui/CustomButton';
+import { CartSource } from '@/ui/sources/CartSource';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
@@ -13,11 +12,16 @@ import { useUiColors } from '@/ui/uiColors';
 
 export const BOTTOM_CART_HEIGHT = 70;
 
+/** The bottom cart bar counts cart lines, whatever their quantities. */
+export function cartBarItemText(lineCount: number): string {
+  return `${tr('item')}: ${lineCount}`;
+}
+
 /** The cart bar under the store and search pages: the cart's line count and amount, and "view_cart". */
 export function BottomCartWidget() {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const cart = useController(CartController);
+  const cart = useController(CartSource);
   const amount = cart.calculationCart();
   return (
     <Box
@@ -53,10 +57,14 @@ export function BottomCartWidget() {
   );
 }
 
+/** Whether the bar shows: a cart with lines, below desktop width (pages keep room for it). */
+export function useBottomCartShown(): boolean {
+  const cart = useController(CartSource);
+  const { isDesktop } = useResponsive();
+  return !isDesktop && cart.cartList.length > 0;
+}
+
 /** The bar where it belongs: a cart with lines, below desktop width. */
 export function BottomCartBar() {
-  const cart = useController(CartController);
-  const { isDesktop } = useResponsive();
-  if (isDesktop || cart.cartList.length === 0) return null;
-  return <BottomCartWidget />;
+  return useBottomCartShown() ? <BottomCartWidget /> : null;
 }
