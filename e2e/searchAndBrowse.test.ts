@@ -76,6 +76,11 @@ test('at phone width: search, filter, stores, a category and the flash sale', as
   await expect(page.getByRole('status').filter({ hasText: 'Results found' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 
+  // The customer's cart holds a grocery line, so the cart bar stands under the results.
+  const cartBar = page.getByTestId('bottom-cart');
+  await expect(cartBar).toContainText('Item: 1');
+  await expect(cartBar.getByRole('button', { name: 'View Cart' })).toBeVisible();
+
   // Cancel leaves the results for the history, then the page; back home, the grocery
   // categories strip opens a category's items.
   await page.getByRole('button', { name: 'Cancel' }).click();
@@ -106,8 +111,19 @@ test('at phone width: search, filter, stores, a category and the flash sale', as
   await card.getByRole('button', { name: 'Add to wish list' }).click();
   await expect(card.getByRole('button', { name: 'Remove from wish list' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await card.getByRole('button', { name: 'Remove from wish list' }).click();
-  await expect(card.getByRole('button', { name: 'Add to wish list' })).toBeVisible();
+
+  // Below desktop width no page leads to the favourites: a link to the dashboard's favourites
+  // page (as a notification sends) opens them on top of home.
+  await page.goto('/main?page=favourite');
+  const favourite = page.getByTestId('item-widget').filter({ hasText: 'Basmati Rice 5kg' });
+  await expect(favourite).toBeVisible();
+  await page.getByRole('tab', { name: 'Stores' }).click();
+  // Her favourite store from the sample data.
+  await expect(page.getByRole('tabpanel').getByText('Green Basket Market').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Item' }).click();
+  expect(await seriousViolations(page)).toEqual([]);
+  await favourite.getByRole('button', { name: 'Remove from wish list' }).click();
+  await expect(favourite).toHaveCount(0);
   expect(failures).toEqual([]);
 });
 
