@@ -35,7 +35,7 @@ for (const width of [390, 1440]) {
     }, SAVED_ADDRESS);
     await page.goto(DEMO);
 
-    await expect(page.getByTestId('live-banners')).toHaveAttribute('data-count', '4');
+    await expect(page.getByTestId('live-banners')).toHaveAttribute('data-count', '7');
     await expect(page.getByTestId('live-popular')).not.toHaveAttribute('data-count', /^0?$/);
     const flash = page.getByTestId('live-flash-sale');
     await expect(flash.getByRole('timer')).toBeVisible();
@@ -47,7 +47,7 @@ for (const width of [390, 1440]) {
     await stores.getByRole('button', { name: 'More stores' }).click();
     await expect(stores).toHaveAttribute('data-count', '24');
     await stores.getByRole('button', { name: 'More stores' }).click();
-    await expect(stores).toHaveAttribute('data-count', '27');
+    await expect(stores).toHaveAttribute('data-count', '32');
     await expect(stores.getByRole('button', { name: 'More stores' })).toBeDisabled();
 
     const category = page.getByTestId('live-category');
