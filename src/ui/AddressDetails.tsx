@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import type { AddressModel } from '@/model/AddressModel';
+import { addressExtras } from '@/ui/addressExtras';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useUiColors } from '@/ui/uiColors';
+
+const clamp = (lines: number) => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical' as const,
+  overflow: 'hidden',
+});
+
+/** An address text with its road, house and floor extras below it. */
+export function AddressDetails({ address }: { address: AddressModel }) {
+  const fonts = useFontSizes();
+  const colors = useUiColors();
+  const extras = addressExtras(address);
+  return (
+    <Box>
+      <Box sx={{ fontSize: fonts.small, ...clamp(4) }}>{address.address ?? ''}</Box>
+      {extras.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', fontSize: fonts.extraSmall, color: colors.muted }}>
+          {extras.map((part) => (
+            <Box component="span" key={part} sx={{ whiteSpace: 'pre-wrap', ...clamp(2) }}>
+              {part}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
