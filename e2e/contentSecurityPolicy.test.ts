@@ -130,6 +130,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/order', 'OrderScreen'],
   ['/order-details?id=100061&from=false&from_offline=false&contact=null', 'OrderDetailsScreen'],
   ['/refund?id=100056', 'RefundRequestScreen'],
+  ['/track-order?id=100058&number=null', 'OrderTrackingScreen'],
   ['/wallet?page=wallet&payment_status=null&token=null', 'WalletScreen'],
   ['/wallet?page=loyalty_points&payment_status=null&token=null', 'WalletScreen'],
   ['/food-wallet-screen', 'FoodWallet'],

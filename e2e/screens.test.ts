@@ -207,6 +207,12 @@ const SCREENS: ScreenCase[] = [
     ready: visibleText(/Due amount/),
   },
   { name: 'refund request', path: '/refund?id=100056', signedIn: true, ready: visibleText(/What is wrong/) },
+  {
+    name: 'order tracking',
+    path: '/track-order?id=100058&number=null',
+    signedIn: true,
+    ready: visibleText(/Trip route/),
+  },
 ];
 
 /** A returning customer: the introduction seen, a delivery address saved (unless asked not to), and a token when signed in. */

@@ -180,6 +180,10 @@ const samples = {
   'profile/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
   'delivery-man/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
   'delivery-man/2024-01-21-rupa.png': photo(240, 240, fresh, motifs.person),
+  // Prescriptions and delivery proofs attached to orders.
+  'order/2024-06-20-prescription-1.png': photo(300, 300, slate, motifs.paper),
+  'order/2024-06-20-prescription-2.png': photo(300, 300, cool, motifs.pill),
+  'order/2024-06-18-proof.png': photo(300, 200, warm, motifs.box),
   'conversation/2024-01-20-karim.png': photo(240, 240, cool, motifs.person),
   'conversation/2024-04-02-nadia.png': photo(240, 240, rose, motifs.person),
   'conversation/2024-01-01-logo.png': photo(240, 240, rose, motifs.logo),
@@ -418,6 +422,65 @@ const assets = {
   'track_order_preparing.png': icon(lines.preparing),
   'track_on_the_way.png': icon(lines.onTheWay),
   'track_delivered.png': icon(lines.delivered),
+  // Order tracking markers, payment rows, contact icons and status pictures.
+  'user_marker.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 176s-62-62-62-104a62 62 0 0 1 124 0c0 42-62 104-62 104z" fill="${PRIMARY}"/><circle cx="70" cy="72" r="40" fill="#fff"/><circle cx="70" cy="60" r="13" fill="${PRIMARY}"/><path d="M46 98c0-15 11-23 24-23s24 8 24 23z" fill="${PRIMARY}"/></svg>`,
+  },
+  'restaurant_marker.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 176s-62-62-62-104a62 62 0 0 1 124 0c0 42-62 104-62 104z" fill="#E0803A"/><circle cx="70" cy="72" r="40" fill="#fff"/><path d="M58 48v22M52 48v14a6 6 0 0 0 12 0V48M58 70v28M84 98V48c-8 5-11 14-11 24v8h11" stroke="#E0803A" stroke-width="5" fill="none" stroke-linecap="round"/></svg>`,
+  },
+  'marker_store.png': {
+    width: 140,
+    height: 180,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 180"><path d="M70 176s-62-62-62-104a62 62 0 0 1 124 0c0 42-62 104-62 104z" fill="#3A78B5"/><circle cx="70" cy="72" r="40" fill="#fff"/><path d="M46 62h48l-4-16H50zM49 62v32h42V62M64 94V78h12v16" stroke="#3A78B5" stroke-width="5" fill="none" stroke-linejoin="round"/></svg>`,
+  },
+  'my_location_marker.png': {
+    width: 100,
+    height: 100,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><circle cx="50" cy="50" r="46" fill="#1E6FD9" fill-opacity="0.2"/><circle cx="50" cy="50" r="22" fill="#fff"/><circle cx="50" cy="50" r="15" fill="#1E6FD9"/></svg>`,
+  },
+  'delivery_man_marker.png': {
+    width: 120,
+    height: 160,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 160"><rect x="20" y="8" width="80" height="144" rx="34" fill="${INK}"/><path d="M40 30h40l-6 20H46z" fill="#8EC5E8"/><rect x="34" y="62" width="52" height="56" rx="10" fill="${PRIMARY}"/><circle cx="60" cy="136" r="8" fill="#fff"/></svg>`,
+  },
+  'route.png': icon(lines.distance),
+  'cash.png': icon(
+    '<rect x="2" y="6" width="20" height="12" rx="2"/><circle cx="12" cy="12" r="2.5"/><path d="M6 9v.01M18 15v.01"/>',
+    INK,
+  ),
+  'digital_payment.png': icon('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 10h18M7 15h4"/>', INK),
+  'chat_order_details.png': icon(lines.chat),
+  'phone_order_details.png': icon(lines.phone),
+  'pending_food.png': scene(
+    300,
+    200,
+    `<circle cx="150" cy="100" r="55" fill="#fff" stroke="${PRIMARY}" stroke-width="8"/><path d="M150 68v34l22 14" stroke="${INK}" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  ),
+  'preparing_food.png': scene(
+    300,
+    200,
+    `<path d="M90 110h120a60 60 0 0 1-120 0z" fill="${PRIMARY}"/><path d="M120 80c0-12 8-12 8-24M150 80c0-12 8-12 8-24M180 80c0-12 8-12 8-24" stroke="${INK}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  ),
+  'ongoing_animation.png': scene(
+    300,
+    200,
+    `<circle cx="105" cy="140" r="20" fill="${INK}"/><circle cx="200" cy="140" r="20" fill="${INK}"/><path d="M85 120h60l15-40h30l20 40" stroke="${PRIMARY}" stroke-width="10" fill="none" stroke-linejoin="round"/><rect x="80" y="70" width="50" height="40" rx="6" fill="${PRIMARY}"/>`,
+  ),
+  'pending_for_all.png': scene(
+    300,
+    200,
+    `<rect x="110" y="50" width="80" height="100" rx="8" fill="#fff" stroke="${PRIMARY}" stroke-width="6"/><path d="M128 80h44M128 100h44M128 120h28" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'preparing_grocery.png': scene(
+    300,
+    200,
+    `<path d="M95 80h110l-12 70h-86z" fill="${PRIMARY}"/><path d="M120 80l20-30M180 80l-20-30" stroke="${INK}" stroke-width="6" stroke-linecap="round"/><circle cx="130" cy="75" r="12" fill="#4E9A4A"/><circle cx="165" cy="72" r="14" fill="#E0803A"/>`,
+  ),
   'cancellation_icon.png': icon(lines.cancel, '#E84D4F'),
   'loyalty_icon.png': mark(
     '#F6B63E',

@@ -18,7 +18,14 @@ function wholeText(value: unknown): number | null {
 }
 
 export function register(app: Hono, ctx: DemoContext): void {
-  const taken = new Set<string>();
+  // Keyed by the loaded sample file, so a reset of the demo data forgets the reviews taken.
+  const takenBySample = new WeakMap<object, Set<string>>();
+  const takenSet = () => {
+    const sample = ctx.load<{ orders: Row[] }>('historyOrders');
+    let held = takenBySample.get(sample);
+    if (!held) takenBySample.set(sample, (held = new Set()));
+    return held;
+  };
   const orders = () => ctx.load<{ orders: Row[] }>('historyOrders').orders;
   const linesOf = (orderId: number) => ctx.load<Record<string, Row[]>>('orderDetails')[String(orderId)] ?? [];
 
@@ -36,8 +43,13 @@ export function register(app: Hono, ctx: DemoContext): void {
       return { refusal: c.json(refuse('comment', 'The comment must be a text.'), 403) };
     }
     const orderId = wholeText(body.order_id);
-    const order = orders().find((o) => o.id === orderId && o.user_id === customer);
-    if (!order) return { refusal: c.json(refuse('order_id', 'Order not found.'), 404) };
+    const named = orders().find((o) => o.id === orderId);
+    if (!named) return { refusal: c.json(refuse('order_id', 'Order not found.'), 404) };
+    // Another account's order is refused, not reported as missing.
+    if (named.user_id !== customer || named.is_guest === 1) {
+      return { refusal: c.json(refuse('order_id', 'This order is not yours to review.'), 403) };
+    }
+    const order = named;
     if (order.order_status !== 'delivered') {
       return { refusal: c.json(refuse('order_id', 'Only a delivered order can be reviewed.'), 403) };
     }
@@ -51,6 +63,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (itemId === null || !linesOf(found.order.id).some((l) => l.item_id === itemId)) {
       return c.json(refuse('item_id', 'The item is not part of this order.'), 403);
     }
+    const taken = takenSet();
     const key = `item:${found.order.id}:${itemId}`;
     if (taken.has(key)) return c.json(refuse('review', 'You already submitted a review for this item.'), 403);
     taken.add(key);
@@ -65,6 +78,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (deliveryManId === null || assigned !== deliveryManId) {
       return c.json(refuse('delivery_man_id', 'This delivery person did not deliver the order.'), 403);
     }
+    const taken = takenSet();
     const key = `dm:${found.order.id}`;
     if (taken.has(key)) return c.json(refuse('review', 'You already reviewed this delivery.'), 403);
     taken.add(key);

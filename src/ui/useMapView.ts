@@ -9,6 +9,8 @@ export interface MapViewSetUp {
   /** The first zoom level, and the closest the map may come unless `maxZoom` says otherwise. */
   zoom: number;
   maxZoom?: number;
+  minZoom?: number;
+  fractionalZoom?: boolean;
   marker?: MapMarker;
 }
 
@@ -28,7 +30,7 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
   useEffect(() => {
     handlers.current = events;
   });
-  const [{ start, zoom, maxZoom: limit, marker }] = useState(setUp);
+  const [{ start, zoom, maxZoom: limit, minZoom, fractionalZoom, marker }] = useState(setUp);
   const maxZoom = limit ?? zoom;
 
   useEffect(() => {
@@ -43,6 +45,8 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
         initialCamera: { target: start, zoom },
         maxZoom,
         tileUrl: Settings.mapTileUrl,
+        ...(minZoom !== undefined && { minZoom }),
+        ...(fractionalZoom !== undefined && { fractionalZoom }),
         ...(marker && { marker }),
       },
       {
@@ -63,5 +67,5 @@ export function useMapView(container: RefObject<HTMLElement | null>, setUp: MapV
       observer?.disconnect();
       created?.dispose();
     };
-  }, [container, start, zoom, maxZoom, marker]);
+  }, [container, start, zoom, maxZoom, minZoom, fractionalZoom, marker]);
 }

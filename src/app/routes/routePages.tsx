@@ -81,6 +81,12 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.guestTrackOrderScreen]: screenPage(() =>
     import('@/features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
   ),
+  [RouteHelper.orderTracking]: screenPage(() =>
+    import('@/features/order/screens/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
+  ),
+  [RouteHelper.rateReview]: screenPage(() =>
+    import('@/features/order/screens/RateReviewScreen').then((m) => m.RateReviewScreen),
+  ),
   [RouteHelper.refund]: screenPage(() =>
     import('@/features/order/screens/RefundRequestScreen').then((m) => m.RefundRequestScreen),
   ),

@@ -25,6 +25,8 @@ export const Settings = {
   defaultLongitude: num(env.VITE_DEFAULT_LONGITUDE, 90.360587),
   /** Leaflet tile URL template; empty means no tiles (tests run offline). */
   mapTileUrl: env.VITE_MAP_TILE_URL ?? '',
+  /** Origin of the map service whose directions page opens a store's position. */
+  mapsDirectionsOrigin: (env.VITE_MAPS_DIRECTIONS_ORIGIN || 'https://www.google.com').replace(/\/+$/, ''),
   /** Public key id of the card gateway's checkout sheet. */
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
   /** The card gateway's checkout script; none means card payments are unavailable in this build. */

@@ -1,4 +1,4 @@
-import type { MapPosition } from '@/model/MapPosition';
+import { MapPosition } from '@/model/MapPosition';
 import type {
   AnimatedMarkerSettings,
   CameraPosition,
@@ -8,6 +8,7 @@ import type {
   MapOptions,
   MapPolyline,
   MarkerLayer,
+  VisibleRegion,
 } from '@/platform/map/MapAdapter';
 
 /** Test double of a marker layer: holds what it was last told to show. */
@@ -40,7 +41,7 @@ export class FakeMapController implements MapController {
     readonly options: MapOptions,
     private readonly listeners: MapListeners,
   ) {
-    this.camera = { ...options.initialCamera, zoom: Math.min(options.initialCamera.zoom, options.maxZoom) };
+    this.camera = { ...options.initialCamera, zoom: this.clampZoom(options.initialCamera.zoom) };
   }
 
   moveCamera(target: MapPosition, zoom?: number): void {
@@ -52,6 +53,21 @@ export class FakeMapController implements MapController {
   cameraPosition(): CameraPosition {
     return this.camera;
   }
+  /**
+   * The box around the camera: `spanAtZoom0` degrees each way at zoom 0, halved at every level up,
+   * as a real view's box shrinks. `region` replaces it when a test wants a box of its own.
+   */
+  visibleRegion(): VisibleRegion {
+    if (this.region) return this.region(this.camera);
+    const half = this.spanAtZoom0 / 2 ** this.camera.zoom / 2;
+    const { latitude, longitude } = this.camera.target;
+    return {
+      southWest: new MapPosition(latitude - half, longitude - half),
+      northEast: new MapPosition(latitude + half, longitude + half),
+    };
+  }
+  spanAtZoom0 = 360;
+  region: ((camera: CameraPosition) => VisibleRegion) | null = null;
   fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number): void {
     this.fits.push({ southWest, northEast, padding });
   }
@@ -84,9 +100,13 @@ export class FakeMapController implements MapController {
     this.listeners.onCameraIdle?.();
   }
 
+  private clampZoom(zoom: number): number {
+    return Math.max(this.options.minZoom ?? 0, Math.min(zoom, this.options.maxZoom));
+  }
+
   // Programmatic moves report like a real view does: a move, then a rest.
   private jump(target: MapPosition, zoom: number | undefined, animated: boolean): void {
-    const z = Math.min(zoom ?? this.camera.zoom, this.options.maxZoom);
+    const z = this.clampZoom(zoom ?? this.camera.zoom);
     this.moves.push({ target, zoom: z, animated });
     this.camera = { target, zoom: z };
     this.listeners.onCameraMove?.(this.camera);

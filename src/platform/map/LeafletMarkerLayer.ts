@@ -22,9 +22,12 @@ function escapeAttribute(text: string): string {
 
 function iconOf(m: LayerMarker): L.DivIcon {
   const width = m.icon?.width ?? DEFAULT_PIN_WIDTH;
+  const rotation = m.rotation ?? 0;
+  // The picture turns about its own middle; the anchor shift stays on the outer box.
+  const turn = rotation === 0 ? '' : `transform:rotate(${rotation}deg);`;
   const picture = m.icon
-    ? `<img src="${escapeAttribute(m.icon.url)}" alt="${escapeAttribute(m.label)}" width="${width}" style="display:block;width:${width}px;height:auto">`
-    : `<span role="img" aria-label="${escapeAttribute(m.label)}">${DEFAULT_PIN}</span>`;
+    ? `<img src="${escapeAttribute(m.icon.url)}" alt="${escapeAttribute(m.label)}" width="${width}" style="display:block;width:${width}px;height:auto;${turn}">`
+    : `<span role="img" aria-label="${escapeAttribute(m.label)}" style="display:block;${turn}">${DEFAULT_PIN}</span>`;
   // A zero-sized icon box with the picture shifted by its anchor, so the picture's own height
   // (known only once it loads) needs no measuring.
   const shift = `translate(${-m.anchor.x * 100}%, ${-m.anchor.y * 100}%)`;
@@ -32,8 +35,23 @@ function iconOf(m: LayerMarker): L.DivIcon {
     className: '',
     iconSize: [0, 0],
     iconAnchor: [0, 0],
-    html: `<div style="position:absolute;left:0;top:0;transform:${shift};opacity:${m.opacity};line-height:0">${picture}</div>`,
+    html: `<div data-marker-id="${escapeAttribute(m.id)}" data-rotation="${rotation}" style="position:absolute;left:0;top:0;transform:${shift};opacity:${m.opacity};line-height:0">${picture}</div>`,
   });
+}
+
+/** The info window: title and snippet as text, never as markup, since they come from the server. */
+function bindInfo(marker: L.Marker, m: LayerMarker): void {
+  marker.unbindPopup();
+  const info = m.infoWindow;
+  if (!info) return;
+  const box = document.createElement('div');
+  const title = document.createElement('strong');
+  title.textContent = info.title;
+  const snippet = document.createElement('div');
+  snippet.textContent = info.snippet;
+  box.append(title, snippet);
+  // The window stands over the picture's top edge.
+  marker.bindPopup(box, { offset: [0, -Math.round((m.icon?.width ?? DEFAULT_PIN_WIDTH) * 0.9)] });
 }
 
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -53,15 +71,16 @@ export class LeafletMarkerLayer implements MarkerLayer {
     for (const m of markers) {
       if (!m.visible) continue;
       wanted.add(m.id);
-      const key = `${m.icon?.url ?? ''}|${m.icon?.width ?? ''}|${m.anchor.x},${m.anchor.y}|${m.opacity}|${m.label}`;
+      const key = `${m.icon?.url ?? ''}|${m.icon?.width ?? ''}|${m.anchor.x},${m.anchor.y}|${m.opacity}|${m.label}|${m.rotation ?? 0}`;
       const held = this.shown.get(m.id);
       if (!held) {
         const marker = L.marker(latLng(m.position), {
           icon: iconOf(m),
-          interactive: false,
+          interactive: Boolean(m.infoWindow),
           keyboard: false,
           zIndexOffset: m.zIndex,
         }).addTo(this.map);
+        bindInfo(marker, m);
         this.shown.set(m.id, { marker, position: m.position, key, motion: null });
         continue;
       }
@@ -69,6 +88,7 @@ export class LeafletMarkerLayer implements MarkerLayer {
         held.marker.setIcon(iconOf(m));
         held.key = key;
       }
+      bindInfo(held.marker, m);
       if (held.position.latitude !== m.position.latitude || held.position.longitude !== m.position.longitude) {
         this.move(held, m.position);
       }

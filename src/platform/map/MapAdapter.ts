@@ -44,6 +44,16 @@ export interface LayerMarker {
   opacity: number;
   zIndex: number;
   label: string;
+  /** Degrees clockwise; none stands upright. */
+  rotation?: number;
+  /** Shown above the marker when it is tapped. */
+  infoWindow?: { title: string; snippet: string } | null;
+}
+
+/** The box a map view shows: its south-west and north-east corners. */
+export interface VisibleRegion {
+  southWest: MapPosition;
+  northEast: MapPosition;
 }
 
 /** How an animated marker layer moves markers. */
@@ -67,6 +77,10 @@ export interface MarkerLayer {
 export interface MapOptions {
   initialCamera: CameraPosition;
   maxZoom: number;
+  /** The farthest zoom-out allowed; the view's own when none. */
+  minZoom?: number;
+  /** Camera moves keep fractional zoom levels instead of snapping to whole ones. */
+  fractionalZoom?: boolean;
   marker?: MapMarker;
   /** Tile address template ({z}/{x}/{y}); empty draws no tiles. */
   tileUrl: string;
@@ -87,6 +101,8 @@ export interface MapController {
   /** Flies to the target. */
   animateCamera(target: MapPosition, zoom?: number): void;
   cameraPosition(): CameraPosition;
+  /** The box the view shows at its present camera. */
+  visibleRegion(): VisibleRegion;
   /** Flies so that the box from south-west to north-east fits with `padding` pixels on each side. */
   fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number): void;
   /** Zooms in (1) or out (-1) by one level, animated. */

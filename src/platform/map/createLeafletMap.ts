@@ -33,6 +33,8 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
     center: [target.latitude, target.longitude],
     zoom: Math.min(zoom, options.maxZoom),
     maxZoom: options.maxZoom,
+    ...(options.minZoom !== undefined && { minZoom: options.minZoom }),
+    ...(options.fractionalZoom === true && { zoomSnap: 0 }),
     zoomControl: false,
     attributionControl: options.tileUrl !== '',
   });
@@ -65,6 +67,13 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
       map.flyTo([to.latitude, to.longitude], z ?? map.getZoom());
     },
     cameraPosition: () => camera(map),
+    visibleRegion() {
+      const b = map.getBounds();
+      return {
+        southWest: new MapPosition(b.getSouth(), b.getWest()),
+        northEast: new MapPosition(b.getNorth(), b.getEast()),
+      };
+    },
     fitBounds(southWest, northEast, padding) {
       const bounds = L.latLngBounds(
         [southWest.latitude, southWest.longitude],

@@ -10,6 +10,7 @@ import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
 import { telAddress, trackSteps } from '@/features/order/orderRules';
 import { GuestCustomStepper } from '@/features/order/widgets/GuestCustomStepper';
+import { TrackingMapWidget } from '@/features/order/widgets/TrackingMapWidget';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
@@ -96,6 +97,7 @@ export function GuestTrackOrderScreen({ orderId, number }: { orderId: string; nu
                               : null
                         }
                         imagePath={step.image}
+                        child={index === 4 && tracked.deliveryMan ? <TrackingMapWidget track={tracked} /> : undefined}
                         trailing={
                           index === 3 && phone ? (
                             <IconButton

@@ -7,11 +7,11 @@ import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
 import { OrderDetailsSession } from '@/features/order/OrderDetailsSession';
-import { codLimits, type CodLimits, orderActions, orderSums } from '@/features/order/orderRules';
+import { codLimits, type CodLimits, isRunningOrder, orderActions, orderSums } from '@/features/order/orderRules';
 import { OfflineSuccessDialog } from '@/features/order/widgets/OfflineSuccessDialog';
 import { OrderActions } from '@/features/order/widgets/OrderActions';
 import { OrderCalculationWidget } from '@/features/order/widgets/OrderCalculationWidget';
-import { OrderInfoStandIn } from '@/features/order/widgets/OrderInfoStandIn';
+import { OrderInfoWidget } from '@/features/order/widgets/OrderInfoWidget';
 import { RetryView } from '@/features/order/widgets/RetryView';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
@@ -98,7 +98,17 @@ export function OrderDetailsScreen({
         onTrack={() => void session.openTracking()}
       />
     );
-    const info = <OrderInfoStandIn order={tracked} />;
+    const info = (
+      <OrderInfoWidget
+        order={tracked}
+        isRunning={isRunningOrder(tracked.orderStatus)}
+        isParcel={tracked.isParcel}
+        isPrescriptionOrder={tracked.prescriptionOrder === true}
+        orderController={order}
+        stopRefresh={() => session.stopRefresh()}
+        restartRefresh={() => session.startRefresh()}
+      />
+    );
     const summary = <OrderCalculationWidget order={tracked} sums={sums} bottomView={actionsBlock} />;
     body = (
       <>

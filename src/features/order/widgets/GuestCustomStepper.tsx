@@ -38,9 +38,10 @@ export function GuestCustomStepper({
       sx={{ listStyle: 'none' }}
     >
       {hasLineAbove && (
-        <Box sx={{ position: 'relative', pl: '19px' }}>
-          <DashedLineVerticalPainter isComplete={isComplete} />
-          {child && <Box sx={{ position: 'absolute', inset: '0 0 0 40px' }}>{child}</Box>}
+        <Box sx={{ display: 'flex', alignItems: 'stretch', pl: '19px' }}>
+          {/* The map beside the connector makes it as tall as the map's frame. */}
+          <DashedLineVerticalPainter isComplete={isComplete} height={child ? 240 : 30} />
+          {child && <Box sx={{ flex: 1, minWidth: 0 }}>{child}</Box>}
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>

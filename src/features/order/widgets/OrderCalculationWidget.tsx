@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
 import { type OrderSums, summaryRows, totalRows } from '@/features/order/orderRules';
+import { OrderItemWidget } from '@/features/order/widgets/OrderItemWidget';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -57,9 +58,7 @@ export function OrderCalculationWidget({ order, sums, bottomView }: OrderCalcula
           sx={{ listStyle: 'none', m: 0, p: 0, borderRadius: '10px 10px 0 0' }}
         >
           {lines.map((line, i) => (
-            <Box component="li" key={line.id ?? i} sx={{ display: 'flex', justifyContent: 'space-between', py: '5px' }}>
-              <span>{`${line.itemDetails?.name ?? ''} × ${line.quantity ?? 0}`}</span>
-            </Box>
+            <OrderItemWidget key={line.id ?? i} order={order} orderDetails={line} />
           ))}
         </Box>
       )}
