@@ -1,10 +1,13 @@
 import { DateConverter } from '@/core/helpers/DateConverter';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { tr } from '@/core/translations/Messages';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { User } from '@/model/ConversationModel';
 import { NotificationBody } from '@/model/NotificationBody';
 import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
 import type { DeliveryMan, OfflinePayment, OrderModel } from '@/model/OrderModel';
 import { distanceInMeters } from '@/features/location/LocationController';
+import type { OrderController } from '@/features/order/OrderController';
 import { isRunningOrder } from '@/features/order/orderRules';
 
 // What the order panel shows of lines and status, worked out without React: add-on and variation
@@ -338,4 +341,22 @@ export function trackDistanceKm(order: OrderModel): number {
   return (
     distanceInMeters(num(address?.latitude ?? '0'), num(address?.longitude ?? '0'), num(man.lat), num(man.lng)) / 1000
   );
+}
+
+/**
+ * Sends the corrected offline payment details once every field holds text; a refusal keeps the
+ * dialog open with what was typed (the reply checker has told why).
+ */
+export async function sendOfflineUpdate(
+  order: OrderController,
+  payment: OfflinePayment,
+  orderId: number,
+  values: readonly string[],
+): Promise<boolean> {
+  const result = offlineUpdateBody(payment, orderId, values);
+  if ('error' in result) {
+    showCustomSnackBar(tr(result.error));
+    return false;
+  }
+  return order.updateOfflineInfo(JSON.stringify(result.body));
 }

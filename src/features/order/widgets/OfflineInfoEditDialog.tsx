@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
-import { fieldLabel, offlineUpdateBody } from '@/features/order/orderLines';
+import { fieldLabel, sendOfflineUpdate } from '@/features/order/orderLines';
 import type { OfflinePayment } from '@/model/OrderModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
@@ -11,24 +11,6 @@ import { DialogFrame } from '@/ui/DialogFrame';
 import { MyTextField } from '@/ui/MyTextField';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
-
-/**
- * Sends the corrected offline payment details once every field holds text; a refusal keeps the
- * dialog open with what was typed (the reply checker has told why).
- */
-export async function sendOfflineUpdate(
-  order: OrderController,
-  payment: OfflinePayment,
-  orderId: number,
-  values: readonly string[],
-): Promise<boolean> {
-  const result = offlineUpdateBody(payment, orderId, values);
-  if ('error' in result) {
-    showCustomSnackBar(tr(result.error));
-    return false;
-  }
-  return order.updateOfflineInfo(JSON.stringify(result.body));
-}
 
 /** Corrects what the customer entered when paying offline. */
 export function OfflineInfoEditDialog({
