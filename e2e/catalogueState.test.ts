@@ -3,7 +3,7 @@ import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { blockingViolations } from './axe';
 
 // The catalogue state as the controllers load it from the demo server, on the catalogue demo
-// page: banners, the flash sale countdown, popular items, 27 stores in pages of 12 and the 25
+// page: banners, the flash sale countdown, popular items, 32 stores in pages of 12 and the 25
 // items of one category in pages of 10.
 
 const DEMO = '/catalogue-demo';
