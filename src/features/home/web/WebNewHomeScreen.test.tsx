@@ -8,6 +8,7 @@ import { find } from '@/core/registry/Registry';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
 import { WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
 import { SplashController } from '@/features/splash/SplashController';
+import { BannerController } from '@/features/banner/BannerController';
 import { ModuleModel } from '@/model/ModuleModel';
 import { installCarouselStubs } from '@/test/carouselStubs';
 import { SIGNED_IN } from '@/test/demoAccounts';
@@ -104,5 +105,36 @@ describe('the wide home', () => {
     await act(settle);
     expect(screen.getByTestId('web-new-home')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'select_module' })).toBeTruthy();
+  });
+
+  it('each build puts the banner position back to 0, without a notification', async () => {
+    await open(1440, 'grocery', SIGNED_IN);
+    const banners = find(BannerController);
+    banners.setCurrentIndex(3, false);
+    let notified = 0;
+    const stop = banners.subscribe(() => notified++);
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    expect([banners.currentIndex, notified]).toEqual([0, 0]);
+    stop();
+  });
+
+  it('the module switcher stands at the edge of a module page, not beside the chooser', async () => {
+    const modules = [
+      new ModuleModel({ id: 1, moduleName: 'Grocery', moduleType: 'grocery' }),
+      new ModuleModel({ id: 3, moduleName: 'Pharmacy', moduleType: 'pharmacy' }),
+    ];
+    await open(1440, 'grocery');
+    find(SplashController).moduleList = modules;
+    const page = render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(screen.getByTestId('module-widget')).toBeTruthy();
+    page.unmount();
+
+    await open(1440, null);
+    find(SplashController).moduleList = modules;
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(screen.getByTestId('module-view')).toBeTruthy();
+    expect(screen.queryByTestId('module-widget')).toBeNull();
   });
 });
