@@ -3,7 +3,7 @@ import type { DemoContext } from '../DemoContext.ts';
 import { inScope, ofType, page, queryInt, refuse, storesOf, type Row } from './catalogueScope.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
-// Store lists, a store's reviews and banners, and the customer's balance at a store.
+// Store lists, a store's reviews and banners (the balance at a store: storeWalletRoutes.ts).
 
 const STORE_TYPES = ['all', 'delivery', 'take_away'];
 
@@ -81,31 +81,5 @@ export function register(app: Hono, ctx: DemoContext): void {
     const id = c.req.param('storeId');
     if (!/^\d+$/.test(id)) return c.json(refuse('store_id', 'The store id must be an integer.'), 403);
     return c.json(ctx.load<Record<string, Row[]>>('storeBanners')[id] ?? []);
-  });
-
-  app.post('/api/v1/customer/user-balance-check', async (c) => {
-    const customer = customerOf(c, ctx);
-    let body: Record<string, unknown> = {};
-    try {
-      body = ((await c.req.json()) as Record<string, unknown> | null) ?? {};
-    } catch {
-      return c.json(refuse('body', 'The body must be JSON.'), 403);
-    }
-    if (customer === null && typeof body.guest_id !== 'string') return c.json(UNAUTHORIZED, 401);
-    const storeId = String(body.store_id ?? '');
-    const store = storesOf(ctx).find((s) => String(s.id) === storeId);
-    if (!store) return c.json(refuse('store_id', 'Store not found.'), 404);
-    const userId = String(body.user_id ?? '');
-    const balance = ctx.load<Record<string, Record<string, string>>>('userBalances')[userId]?.[storeId] ?? '0';
-    return c.json({
-      user_store_balance: {
-        id: `${userId}${storeId}`,
-        user_id: userId,
-        store_id: storeId,
-        balance,
-        created_at: '2024-08-01T09:00:00.000000Z',
-        updated_at: '2024-08-20T09:00:00.000000Z',
-      },
-    });
   });
 }

@@ -86,6 +86,10 @@ describe('route pages', () => {
     ['/pick-map?page=parcel&route=false', undefined],
     ['/pick-map?page=add-address&route=true', undefined],
     ['/rate-and-review', undefined],
+    ['/paybill', undefined],
+    ['/paybillRecharge?screen=false', undefined],
+    ['/paybillDetail', undefined],
+    ['/paybillRechargeDetail', undefined],
   ])('%s without a page of its own screen is not found', (route, state) => {
     expect(open(route, state).kind).toBe('notFound');
   });

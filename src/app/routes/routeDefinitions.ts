@@ -55,6 +55,10 @@ function gated(
   return route(screen, read, { ...options, gated: true });
 }
 
+const needsStore = (): PageProps => {
+  throw new NotFoundRoute('store', 'needs a store handed over');
+};
+
 /** The dashboard page that each "page" value of "/main" opens; any other value opens home. */
 const DASHBOARD_PAGES: Readonly<Record<string, number>> = { home: 0, cart: 1, order: 3, menu: 4 };
 
@@ -204,11 +208,12 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
     ),
   ],
   [RouteHelper.profile, gated('ProfileScreen')],
-  [RouteHelper.payBill, gated('PayBillScreen', () => ({ store: null }))],
-  [RouteHelper.payBillRecharge, gated('PayBillRechargeScreen', ({ query }) => ({ flag: query.is('screen', 'false') }))],
+  // The bill pages work on one store handed over in memory; typed without it there is no store to pay.
+  [RouteHelper.payBill, gated('PayBillScreen', needsStore, { takesPage: true })],
+  [RouteHelper.payBillRecharge, gated('PayBillRechargeScreen', needsStore, { takesPage: true })],
   [RouteHelper.balanceCheckTransaction, gated('BalanceCheckTransaction')],
-  [RouteHelper.payBillDetail, gated('PayBillDetailScreen')],
-  [RouteHelper.payBillRechargeDetail, gated('PayBillRechargeDetailScreen')],
+  [RouteHelper.payBillDetail, gated('PayBillDetailScreen', needsStore, { takesPage: true })],
+  [RouteHelper.payBillRechargeDetail, gated('PayBillRechargeDetailScreen', needsStore, { takesPage: true })],
   [RouteHelper.thankYou, gated('ThankYouPage')],
   [RouteHelper.updateProfile, gated('UpdateProfileScreen')],
   [RouteHelper.coupon, gated('CouponScreen')],

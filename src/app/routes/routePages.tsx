@@ -102,6 +102,30 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.garmentWallet]: screenPage(() =>
     import('@/features/wallet/screens/GarmentWallet').then((m) => m.GarmentWallet),
   ),
+  [RouteHelper.balanceCheckTransaction]: screenPage(() =>
+    import('@/features/paybill/screens/BalanceCheckTransaction').then((m) => m.BalanceCheckTransaction),
+  ),
+  [RouteHelper.payBill]: screenPage(() =>
+    import('@/features/paybill/screens/PayBillScreen').then((m) => m.PayBillScreen),
+  ),
+  [RouteHelper.payBillDetail]: screenPage(() =>
+    import('@/features/paybill/screens/PayBillDetailScreen').then((m) => m.PayBillDetailScreen),
+  ),
+  [RouteHelper.payBillRecharge]: screenPage(() =>
+    import('@/features/paybill/screens/PayBillRechargeScreen').then((m) => m.PayBillRechargeScreen),
+  ),
+  [RouteHelper.payBillRechargeDetail]: screenPage(() =>
+    import('@/features/paybill/screens/PayBillRechargeDetailScreen').then((m) => m.PayBillRechargeDetailScreen),
+  ),
+  [RouteHelper.thankYou]: screenPage(() =>
+    import('@/features/paybill/screens/ThankYouPage').then((m) => m.ThankYouPage),
+  ),
+  [RouteHelper.scanAndPay]: screenPage(() =>
+    import('@/features/paybill/screens/ScanAndPayPage').then((m) => m.ScanAndPayPage),
+  ),
+  [RouteHelper.billUpload]: screenPage(() =>
+    import('@/features/billupload/screens/BillUpload').then((m) => m.BillUpload),
+  ),
   [RouteHelper.notification]: screenPage(() =>
     import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
   ),

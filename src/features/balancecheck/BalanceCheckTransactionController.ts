@@ -1,9 +1,32 @@
-import type { BalanceCheckTransactionRepo } from '@/features/balancecheck/BalanceCheckTransactionRepo';
+import { acceptReply, listBody } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import type { BalanceCheckTransactionRepo } from '@/features/balancecheck/BalanceCheckTransactionRepo';
+import { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
 
-/** State of this feature area. */
+/** The customer's store wallets, one row per store, and the recording of their top-ups. */
 export class BalanceCheckTransactionController extends Controller {
+  /** The rows of the last successful load; null before it, during a load and after a failure. */
+  storeWalletList: CheckBalanceTransactionModel[] | null = null;
+
   constructor(readonly repo: BalanceCheckTransactionRepo) {
     super();
+  }
+
+  async getBalanceCheckTransaction(userId: number): Promise<CheckBalanceTransactionModel[] | null> {
+    this.storeWalletList = null;
+    const request = this.repo.balanceCheckTransaction(userId);
+    if (request) {
+      this.storeWalletList = acceptReply(await request, (body) =>
+        listBody(body, CheckBalanceTransactionModel.fromJson),
+      );
+    }
+    this.update();
+    return this.storeWalletList;
+  }
+
+  /** Records a paid top-up of `amount` whole units; true once the server accepted it. */
+  async recharge(userId: number, storeId: number, amount: number, paymentId: string): Promise<boolean> {
+    const response = await this.repo.rechargeWallet(userId, storeId, amount, paymentId);
+    return acceptReply(response, () => true) ?? false;
   }
 }

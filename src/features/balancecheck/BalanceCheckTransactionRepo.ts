@@ -1,10 +1,42 @@
 import type { ApiClient } from '@/core/api/ApiClient';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { ownHeaders } from '@/core/api/ownHeaders';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
-/** Server calls of this feature area. */
+/** The customer's store wallets and their top-ups. */
 export class BalanceCheckTransactionRepo {
   constructor(
     readonly apiClient: ApiClient,
     readonly preferences: PreferenceStore,
   ) {}
+
+  /** The stored token, read at each call; none when the customer is not signed in. */
+  private token(): string | null {
+    const token = this.preferences.getString(PreferenceKeys.token);
+    return token ? token : null;
+  }
+
+  /**
+   * The store wallet list, sent with the short header set and an empty JSON text as its body.
+   * Without a token nothing is sent (null): a "Bearer null" request could only be refused.
+   */
+  balanceCheckTransaction(userId: number): Promise<ApiResponse> | null {
+    const token = this.token();
+    if (token === null) return null;
+    return this.apiClient.postData(`/api/v1/customer/get-balance-transaction/${userId}`, '', ownHeaders(token));
+  }
+
+  /** Records a top-up the gateway was paid for; the server checks the payment id. */
+  rechargeWallet(userId: number, storeId: number, amount: number, paymentId: string): Promise<ApiResponse> {
+    const body = new Map<string, string>([
+      ['user_id', String(userId)],
+      ['store_id', String(storeId)],
+      ['amount', String(amount)],
+      ['payment_id', paymentId],
+    ]);
+    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    if (guestId !== null) body.set('guest_id', guestId);
+    return this.apiClient.postData('/api/v1/customer/vendor-add-balance', body);
+  }
 }

@@ -1,9 +1,41 @@
-import type { BillUploadRepo } from '@/features/billupload/BillUploadRepo';
+import { acceptReply, objectBody } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
+import type { BillUploadRepo, NewBill } from '@/features/billupload/BillUploadRepo';
+import { SplashController } from '@/features/splash/SplashController';
+import { PaginatedBillUploadsModel } from '@/model/PaginatedBillUploadsModel';
 
-/** State of this feature area. */
+/** The customer's uploaded bills and the upload of a new one. */
 export class BillUploadController extends Controller {
+  /** The first page of bills; null until it arrives (the page shows placeholders). */
+  billUploadsModel: PaginatedBillUploadsModel | null = null;
+
   constructor(readonly repo: BillUploadRepo) {
     super();
+  }
+
+  async getBillUploads(userId: number): Promise<void> {
+    this.billUploadsModel = null;
+    const splash = find(SplashController);
+    const request = this.repo.billUploads(userId, splash.module?.id != null, splash.getCacheModule());
+    if (!request) return;
+    const page = acceptReply(await request, (body) => PaginatedBillUploadsModel.fromJson(objectBody(body)));
+    if (page) {
+      this.billUploadsModel = page;
+      this.update();
+    }
+  }
+
+  /** True once the server accepted the bill. */
+  async billUpload(bill: NewBill): Promise<boolean> {
+    const auth = find(AuthController);
+    const request = this.repo.payBill(
+      bill,
+      find(SplashController).getCacheModule(),
+      auth.isGuestLoggedIn() ? auth.getGuestId() : null,
+    );
+    if (!request) return false;
+    return acceptReply(await request, () => true) ?? false;
   }
 }

@@ -1,9 +1,27 @@
-import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
+import { acceptReply } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import { reportGuestId } from '@/features/paybill/PayBillController';
+import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 
-/** State of this feature area. */
+/** Tells the server of an order's gateway payment, for it to verify. Keeps no state. */
 export class PayBillUpdateController extends Controller {
   constructor(readonly repo: PayBillUpdateRepo) {
     super();
+  }
+
+  async payBillUpdate(
+    customerId: number,
+    orderId: string,
+    actualAmount: number,
+    gatewayPaymentId: string,
+  ): Promise<boolean> {
+    const response = await this.repo.payBillUpdate(
+      customerId,
+      orderId,
+      actualAmount,
+      gatewayPaymentId,
+      reportGuestId(),
+    );
+    return acceptReply(response, () => true) ?? false;
   }
 }

@@ -4,11 +4,18 @@ export interface CardCheckout {
   key: string;
   /** In integer minor units (19.99 is 1999). */
   amountMinor: number;
-  currency: string;
+  /** None leaves the sheet's own currency. */
+  currency?: string;
   /** Prefilled in the sheet; may be empty. */
   contact: string;
-  /** How many times the customer may try again inside the sheet. */
-  retries: number;
+  /** Prefilled only when the customer has one. */
+  email?: string;
+  /** How many times the customer may try again inside the sheet; none sends no retry rule. */
+  retries?: number;
+  /** The sheet's accent colour ("#E95F62"). */
+  themeColor?: string;
+  /** Lets the sheet read its SMS code on a phone. */
+  sendSmsHash?: boolean;
 }
 
 export type CardResult =

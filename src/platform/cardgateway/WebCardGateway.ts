@@ -7,6 +7,22 @@ interface CheckoutSheet {
 type CheckoutConstructor = new (options: Record<string, unknown>) => CheckoutSheet;
 
 /**
+ * The sheet's options for one checkout, in the gateway's key order; a value the checkout leaves
+ * out is not sent. Only the public key id goes here, and the options are never logged.
+ */
+export function checkoutOptions(checkout: CardCheckout): Record<string, unknown> {
+  const options: Record<string, unknown> = { key: checkout.key, amount: checkout.amountMinor };
+  if (checkout.currency !== undefined) options.currency = checkout.currency;
+  if (checkout.retries !== undefined) options.retry = { enabled: checkout.retries > 0, max_count: checkout.retries };
+  if (checkout.sendSmsHash !== undefined) options.send_sms_hash = checkout.sendSmsHash;
+  if (checkout.themeColor !== undefined) options.theme = { color: checkout.themeColor };
+  options.prefill = checkout.email
+    ? { contact: checkout.contact, email: checkout.email }
+    : { contact: checkout.contact };
+  return options;
+}
+
+/**
  * The gateway's own checkout script, loaded from the build's setting on the first payment (the
  * security policy allows exactly that origin). Without a script address nothing is loaded and a
  * payment fails with a clear message.
@@ -24,11 +40,7 @@ export class WebCardGateway implements CardGateway {
     if (!Sheet) return { kind: 'error', message: 'card payments are not available' };
     return new Promise<CardResult>((resolve) => {
       const sheet = new Sheet({
-        key: checkout.key,
-        amount: checkout.amountMinor,
-        currency: checkout.currency,
-        retry: { enabled: checkout.retries > 0, max_count: checkout.retries },
-        prefill: { contact: checkout.contact },
+        ...checkoutOptions(checkout),
         handler: (reply: Record<string, unknown>) => {
           const id = reply[`${this.globalName.toLowerCase()}_payment_id`];
           resolve({ kind: 'success', paymentId: typeof id === 'string' ? id : '' });

@@ -1,5 +1,6 @@
 import { Settings } from '@/core/constants/Settings';
 import type { CardGateway } from '@/platform/cardgateway/CardGateway';
+import { DemoServerCardGateway } from '@/platform/cardgateway/DemoServerCardGateway';
 import { WebCardGateway } from '@/platform/cardgateway/WebCardGateway';
 
 let current: CardGateway | null = null;
@@ -8,8 +9,13 @@ export function installCardGateway(gateway: CardGateway | null): void {
   current = gateway;
 }
 
-/** The installed gateway; by default the build's own checkout script, made on first use. */
+/**
+ * The installed gateway; by default the build's own checkout script, made on first use (the demo
+ * server's stand-in in a build with the demo stand-ins).
+ */
 export function currentCardGateway(): CardGateway {
-  current ??= new WebCardGateway(Settings.cardGatewayScriptUrl);
+  current ??= Settings.demoStandIns
+    ? new DemoServerCardGateway(Settings.serverBaseUrl)
+    : new WebCardGateway(Settings.cardGatewayScriptUrl);
   return current;
 }

@@ -20,7 +20,7 @@ function PayBillTile({ store }: { store: Store }) {
   const { subtitle, rate } = payBillTexts(store.customerComission);
   return (
     <ButtonBase
-      onClick={() => void navigation().push(RouteHelper.payBill)}
+      onClick={() => void navigation().push(RouteHelper.payBill, RouteHelper.withPage('PayBillScreen', { store }))}
       sx={{
         mt: '10px',
         width: '100%',
