@@ -136,6 +136,10 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/food-wallet-screen', 'FoodWallet'],
   ['/grocery-wallet-screen', 'GroceryWallet'],
   ['/garment-wallet-screen', 'GarmentWallet'],
+  ['/balanceCheckTransaction', 'BalanceCheckTransaction'],
+  ['/scanAndPay', 'ScanAndPayPage'],
+  ['/bill-upload-screen', 'BillUpload'],
+  ['/thankYou', 'ThankYouPage'],
 ];
 
 for (const width of [390, 1440]) {

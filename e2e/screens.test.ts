@@ -183,6 +183,20 @@ const SCREENS: ScreenCase[] = [
   { name: 'grocery wallet', path: '/grocery-wallet-screen', signedIn: true, ready: heading },
   { name: 'garment wallet', path: '/garment-wallet-screen', signedIn: true, ready: heading },
   {
+    name: 'store wallets',
+    path: '/balanceCheckTransaction',
+    signedIn: true,
+    ready: allPictures((p) => expect(p.getByTestId('store-wallet-row').first()).toBeVisible()),
+  },
+  { name: 'scan and pay', path: '/scanAndPay', signedIn: true, ready: visibleText(/Powered By ORV-PAY/) },
+  {
+    name: 'bill upload',
+    path: '/bill-upload-screen',
+    signedIn: true,
+    ready: allPictures((p) => expect(p.getByTestId('bill-row').first()).toBeVisible()),
+  },
+  { name: 'thank you', path: '/thankYou', signedIn: true, ready: visibleText(/Thank You!/) },
+  {
     name: 'orders page',
     path: '/main?page=order',
     signedIn: true,

@@ -220,6 +220,8 @@ const samples = {
   'store/cover/2024-08-24-sunrise-provisions-cover.png': photo(1000, 320, fresh, motifs.eggs, 'Sunrise Provisions'),
   'store/cover/2024-08-25-golden-grain-cover.png': photo(1000, 320, fresh, motifs.sack, 'Golden Grain'),
   'store/cover/2024-08-26-blue-door-pantry-cover.png': photo(1000, 320, fresh, motifs.greens, 'Blue Door Pantry'),
+  'store/2024-09-02-uttara-food-court-logo.png': photo(200, 200, warm, motifs.bowl),
+  'store/cover/2024-09-02-uttara-food-court-cover.png': photo(1000, 320, warm, motifs.bowl, 'Uttara Food Court'),
   'product/2024-03-01-biryani.png': photo(400, 400, warm, motifs.bowl),
   'product/2024-03-01-biryani-2.png': photo(400, 400, rose, motifs.bowl),
   'product/2024-03-01-paneer.png': photo(400, 400, warm, motifs.curry),

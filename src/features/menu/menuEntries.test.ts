@@ -18,7 +18,7 @@ const allOn = (showRestaurantText: boolean | null) =>
 const FIXED = ['profile', 'my_orders', 'my_address', 'language', 'coupon', 'help_support', 'live_chat'];
 
 describe('buildMenuEntries', () => {
-  it('with every switch off holds the seven fixed entries and "logout" for a signed-in customer', () => {
+  it('with every switch off holds the seven fixed entries, the store payments and "logout" for a signed-in customer', () => {
     const off = new ConfigModel({
       refundPolicy: 0,
       cancelationPolicy: 0,
@@ -30,7 +30,8 @@ describe('buildMenuEntries', () => {
       toggleStoreRegistration: false,
     });
     const menus = buildMenuEntries(off, true);
-    expect(menus.map((m) => m.title)).toEqual([...FIXED, 'logout']);
+    expect(menus.map((m) => m.title)).toEqual([...FIXED, 'store_wallet', 'scan_and_pay', 'Bill Upload', 'logout']);
+    expect(buildMenuEntries(off, false).map((m) => m.title)).toEqual([...FIXED, 'sign_in']);
     expect(menus.at(-1)?.action).toEqual({ kind: 'account', signedIn: true });
   });
 

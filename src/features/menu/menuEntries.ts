@@ -60,6 +60,15 @@ export function buildMenuEntries(config: ConfigModel | null, signedIn: boolean):
   if (on(config?.refEarningStatus)) {
     menus.push(entry('refer_and_earn', 'assets/image/refer_code.png', route(RouteHelper.referAndEarn)));
   }
+  // The store payments have no place of their own in the wide layout, whose drawer stands for
+  // the phone's home bar and menu page.
+  if (signedIn) {
+    menus.push(
+      entry('store_wallet', 'assets/image/wallet_profile.png', route(RouteHelper.balanceCheckTransaction)),
+      entry('scan_and_pay', 'assets/image/bill.png', route(RouteHelper.scanAndPay)),
+      { ...entry('bill_upload', 'assets/image/bill.png', route(RouteHelper.billUpload)), title: 'Bill Upload' },
+    );
+  }
   if (config?.toggleDmRegistration === true) {
     menus.push(
       entry('join_as_a_delivery_man', 'assets/image/delivery_man_join.png', route(RouteHelper.deliveryManRegistration)),

@@ -100,9 +100,17 @@ describe('requests', () => {
       { [PreferenceKeys.token]: 'demo-customer-token' },
       { store_id: '1', user_id: '5' },
       'Bearer demo-customer-token',
+      '12.50',
     ],
-    ['a guest', { [PreferenceKeys.guestId]: '77' }, { store_id: '1', user_id: '5', guest_id: '77' }, 'Bearer null'],
-  ])('the balance check of %s sends three headers only', async (_case, values, body, authorization) => {
+    // A guest holds no store wallet, so none is shown.
+    [
+      'a guest',
+      { [PreferenceKeys.guestId]: '77' },
+      { store_id: '1', user_id: '5', guest_id: '77' },
+      'Bearer null',
+      '0',
+    ],
+  ])('the balance check of %s sends three headers only', async (_case, values, body, authorization, balance) => {
     const demo = await startCatalogue({ values });
     const result = await find(StoreController).getUserBalance(1, 5);
     const r = lastRequest(demo);
@@ -111,7 +119,7 @@ describe('requests', () => {
     expect(headerNames(r)).toEqual(['authorization', 'content-type', 'x-localization']);
     expect([r.headers.authorization, r.headers['x-localization']]).toEqual([authorization, 'en']);
     expect(result.isSuccess).toBe(true);
-    expect(find(StoreController).userBalance?.userStoreBalance?.balance).toBe('12.50');
+    expect(find(StoreController).userBalance?.userStoreBalance?.balance).toBe(balance);
   });
 
   it('a refused balance check comes back with its status text', async () => {

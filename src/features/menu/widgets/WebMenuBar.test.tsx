@@ -149,7 +149,7 @@ describe('MenuDrawer', () => {
     const titles = within(drawer)
       .getAllByTestId('menu-entry')
       .map((e) => e.textContent);
-    expect(titles).toHaveLength(16);
+    expect(titles).toHaveLength(19);
     expect(titles.slice(0, 2)).toEqual(['profile', 'my_orders']);
     expect(titles.at(-1)).toBe('logout');
     await act(async () => fireEvent.click(within(drawer).getByText('coupon')));
