@@ -12,7 +12,7 @@ const LIST = '/api/v1/stores/bill-uploads';
 const UPLOAD = '/api/v1/stores/bill-upload';
 const LAST_USED = { ...SIGNED_IN, [PreferenceKeys.cacheModuleId]: storedModule(4, 'ecommerce') };
 
-function standIn(prefs = LAST_USED) {
+function standIn(prefs: Record<string, string> = LAST_USED) {
   const server = new FakeServer()
     .on('GET', LIST, { json: { total_size: 0, limit: '50', offset: '1', data: [] } })
     .on('POST', UPLOAD, { json: { message: 'ok' } });

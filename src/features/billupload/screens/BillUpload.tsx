@@ -80,6 +80,7 @@ export function BillUpload() {
   const bills = useController(BillUploadController);
   const [, setSignIns] = useState(0);
   const [kept, setKept] = useState<KeptChoice>({ storeId: null, date: null });
+  const colors = useUiColors();
   const signedIn = auth.isLoggedIn();
   const profileId = user.userInfoModel?.id ?? null;
 
@@ -136,10 +137,17 @@ export function BillUpload() {
           )}
           <Fab
             variant="extended"
-            color="primary"
             title="Add Item"
             onClick={openForm}
-            sx={{ position: 'fixed', bottom: 20, right: 20, textTransform: 'none' }}
+            sx={{
+              position: 'fixed',
+              bottom: 20,
+              right: 20,
+              textTransform: 'none',
+              bgcolor: colors.primaryFill,
+              color: colors.onPrimary,
+              '&:hover': { bgcolor: colors.primaryFill },
+            }}
           >
             <AddCircleIcon sx={{ mr: 1 }} />
             New Bill Upload

@@ -62,6 +62,8 @@ export function AmountSheet({ name, address, onNext, onClose, footer, busy = fal
         onChange={(e) => setEntered(e.target.value)}
         error={error !== null}
         helperText={error ?? ' '}
+        // The theme's error red is too light for small text on white.
+        sx={{ '& .MuiFormLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': { color: colors.errorText } }}
         slotProps={{ htmlInput: { inputMode: 'numeric', 'data-testid': 'bill-amount' } }}
       />
       <CustomButton
