@@ -1,10 +1,11 @@
 import type { DetectionListener, QrScanner, ScanSession } from '@/platform/qrscanner/QrScanner';
 
-const POLL_MS = 500;
+// As often as the push stand-in: a page that polls faster never goes quiet for the browser tests.
+const POLL_MS = 1000;
 
 /**
  * Stand-in for the camera, switched on by the demo stand-ins setting: detections queued on the demo
- * server by a test are collected twice a second. A server without the queue (404) stops collecting.
+ * server by a test are collected once a second. A server without the queue (404) stops collecting.
  */
 export class DemoServerQrScanner implements QrScanner {
   readonly showsCamera = false;

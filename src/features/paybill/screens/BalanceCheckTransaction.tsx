@@ -115,7 +115,13 @@ export function BalanceCheckTransaction() {
                 <Tab
                   key={t.label}
                   label={t.label}
-                  sx={{ fontWeight: 700, fontSize: fonts.extraLarge, textTransform: 'none', color: '#000' }}
+                  sx={{
+                    fontWeight: 700,
+                    fontSize: fonts.extraLarge,
+                    textTransform: 'none',
+                    color: '#000',
+                    '&.Mui-selected': { color: '#000' },
+                  }}
                 />
               ))}
             </Tabs>
