@@ -9,6 +9,9 @@ declare global {
   }
 }
 
+/** A parcel category as the parcel pages carry it: its JSON in URL-safe Base64. */
+const PARCEL_CATEGORY = Buffer.from(JSON.stringify({ id: 2, name: 'Small box' })).toString('base64url');
+
 /** Collects every violation the page reports, from before its first script runs. */
 async function watch(page: Page): Promise<string[]> {
   await page.addInitScript(() => {
@@ -140,6 +143,8 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/scanAndPay', 'ScanAndPayPage'],
   ['/bill-upload-screen', 'BillUpload'],
   ['/thankYou', 'ThankYouPage'],
+  ['/parcel-category', 'ParcelCategoryScreen'],
+  [`/parcel-location?data=${PARCEL_CATEGORY}`, 'ParcelLocationScreen'],
 ];
 
 for (const width of [390, 1440]) {

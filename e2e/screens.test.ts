@@ -17,6 +17,10 @@ const CAMPAIGN = encodeURIComponent(
 );
 /** A category's name as its route carries it: UTF-8 in Base64. */
 const CATEGORY_NAME = Buffer.from('Fruits & vegetables').toString('base64');
+/** A parcel category as the parcel pages carry it: its JSON in URL-safe Base64. */
+const PARCEL_CATEGORY = Buffer.from(
+  JSON.stringify({ id: 2, image: '2024-01-15-small-box.png', name: 'Small box', description: 'Boxes up to 5 kg' }),
+).toString('base64url');
 
 interface ScreenCase {
   name: string;
@@ -226,6 +230,13 @@ const SCREENS: ScreenCase[] = [
     path: '/track-order?id=100058&number=null',
     signedIn: true,
     ready: visibleText(/Trip route/),
+  },
+  { name: 'parcel home', path: '/parcel-category', signedIn: true, ready: visibleText(/Easiest way to get services/) },
+  {
+    name: 'parcel sender and receiver',
+    path: `/parcel-location?data=${PARCEL_CATEGORY}`,
+    signedIn: true,
+    ready: visibleText(/Sender information/),
   },
 ];
 

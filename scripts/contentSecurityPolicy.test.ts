@@ -9,6 +9,8 @@ import {
 } from './contentSecurityPolicy.ts';
 
 const SERVER = 'https://api.orvanta.example';
+// The parcel home's embedded video player.
+const VIDEO = 'https://www.youtube-nocookie.com';
 
 function directives(policy: string): Map<string, string[]> {
   return new Map(
@@ -30,7 +32,7 @@ describe('contentSecurityPolicy', () => {
       'font-src': ["'self'", 'data:'],
       'connect-src': ["'self'", SERVER],
       'media-src': ["'self'", SERVER],
-      'frame-src': ["'none'"],
+      'frame-src': [VIDEO],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
@@ -50,7 +52,7 @@ describe('contentSecurityPolicy', () => {
       { socialSignIn: ['google'] },
       {
         'script-src': ["'self'", 'https://accounts.google.com/gsi/client'],
-        'frame-src': ['https://accounts.google.com/gsi/'],
+        'frame-src': ['https://accounts.google.com/gsi/', VIDEO],
         'style-src': ["'self'", "'unsafe-inline'", 'https://accounts.google.com/gsi/style'],
       },
     ],
@@ -67,7 +69,7 @@ describe('contentSecurityPolicy', () => {
       { cardGatewayScriptUrl: 'https://checkout.gateway.example/v1/checkout.js' },
       {
         'script-src': ["'self'", 'https://checkout.gateway.example'],
-        'frame-src': ['https://checkout.gateway.example'],
+        'frame-src': ['https://checkout.gateway.example', VIDEO],
       },
     ],
     [

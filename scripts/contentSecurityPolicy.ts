@@ -22,6 +22,9 @@ export interface PolicyInputs {
   inlineScriptHashes?: readonly string[];
 }
 
+// The parcel home's service video plays in the video site's embedded player, from this host only.
+const VIDEO_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
 // What each provider's browser SDK loads: its script, its frames, its requests and its styles.
 const PROVIDERS: Record<
   SignInProvider,
@@ -82,7 +85,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs, { forMeta = false } 
   if (server === null) throw new Error(`the server address is not an http(s) address: ${inputs.serverBaseUrl}`);
   const gateway = originOf(inputs.cardGatewayScriptUrl);
   const pick = (kind: keyof (typeof PROVIDERS)['google']) => providers.flatMap((p) => p[kind]);
-  const frames = unique([...pick('frame'), gateway]);
+  const frames = unique([...pick('frame'), gateway, VIDEO_EMBED_ORIGIN]);
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
@@ -102,7 +105,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs, { forMeta = false } 
       ]),
     ],
     ['media-src', unique(["'self'", server])],
-    ['frame-src', frames.length > 0 ? frames : ["'none'"]],
+    ['frame-src', frames],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

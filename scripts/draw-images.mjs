@@ -269,6 +269,13 @@ const samples = {
   'parcel_category/2024-01-15-documents.png': photo(200, 200, cool, motifs.paper),
   'parcel_category/2024-01-15-fragile.png': photo(200, 200, rose, motifs.glassware),
   'parcel_category/2024-01-15-small-box.png': photo(200, 200, warm, motifs.box),
+  // The parcel home: its banner carousel, service picture and why-choose cards.
+  'promotional_banner/2024-08-12-parcel-banner-1.png': photo(1000, 400, warm, motifs.box, 'Send parcels across town'),
+  'promotional_banner/2024-08-12-parcel-banner-2.png': photo(1000, 400, cool, motifs.paper, 'Documents in an hour'),
+  'promotional_banner/2024-08-12-parcel-service.png': photo(800, 450, rose, motifs.pin, 'Pickup to door'),
+  'why_choose/2024-08-12-fast-pickup.png': photo(120, 120, warm, motifs.bolt),
+  'why_choose/2024-08-12-safe-handling.png': photo(120, 120, cool, motifs.box),
+  'why_choose/2024-08-12-fair-prices.png': photo(120, 120, fresh, motifs.tag),
   'vehicle/2024-03-12-axio-1.png': photo(600, 400, slate, motifs.car),
   'vehicle/2024-03-12-axio-2.png': photo(600, 400, cool, motifs.car),
   'vehicle/2024-03-12-grace-1.png': photo(600, 400, rose, motifs.car),
@@ -340,6 +347,20 @@ const flag = async (code) => ({
 
 /** The app's own pictures, by their place under public/assets/image. */
 const assets = {
+  // The parcel pages.
+  'module_icon.png': icon(
+    '<rect x="4" y="4" width="7" height="7" rx="1.5"/><rect x="13" y="4" width="7" height="7" rx="1.5"/><rect x="4" y="13" width="7" height="7" rx="1.5"/><rect x="13" y="13" width="7" height="7" rx="1.5"/>',
+  ),
+  'distance.png': icon(lines.distance),
+  'delivery.png': icon(
+    '<path d="M2 6h11v9H2zM13 9h4l3 3v3h-7"/><circle cx="6" cy="17.5" r="1.8"/><circle cx="16.5" cy="17.5" r="1.8"/>',
+  ),
+  'parcel_instruction_icon.png': icon(
+    '<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 8h6M9 12h6M9 16h3"/><circle cx="17" cy="17" r="3" fill="#fff"/><path d="M17 15.5v1.6l1 .8"/>',
+  ),
+  'cash_on_delivery.png': icon(
+    '<rect x="2" y="6" width="20" height="12" rx="2"/><circle cx="12" cy="12" r="3"/><path d="M6 9.5v5M18 9.5v5"/>',
+  ),
   // Ride map markers and panel pictures.
   'live_marker.png': {
     width: 140,

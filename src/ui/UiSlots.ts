@@ -18,6 +18,8 @@ export interface UiSlots {
   webFlashSaleView: ComponentType | null;
   /** The saved-address sheet in its dialog form; it calls onClose before an action leads elsewhere. */
   addressSheetDialog: ComponentType<{ onClose: () => void }> | null;
+  /** The notice of an increased delivery charge in the saved address's zone. */
+  badWeatherWidget: ComponentType | null;
 }
 
 /** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
@@ -41,6 +43,7 @@ const slots: UiSlots = {
   flashSaleView: null,
   webFlashSaleView: null,
   addressSheetDialog: null,
+  badWeatherWidget: null,
 };
 
 export function installUiSlots(values: Partial<UiSlots>): void {

@@ -75,6 +75,12 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
     import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
   ),
   [RouteHelper.order]: screenPage(() => import('@/features/order/screens/OrderScreen').then((m) => m.OrderScreen)),
+  [RouteHelper.parcelCategory]: screenPage(() =>
+    import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => m.ParcelCategoryScreen),
+  ),
+  [RouteHelper.parcelLocation]: screenPage(() =>
+    import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
+  ),
   [RouteHelper.orderDetails]: screenPage(() =>
     import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ),

@@ -57,6 +57,9 @@ export function installSlots(): void {
           },
       ),
     ),
+    badWeatherWidget: lazySlot(() =>
+      import('@/features/home/sections/BadWeatherWidget').then((m) => m.BadWeatherWidget),
+    ),
   });
   installItemSheet(
     lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),

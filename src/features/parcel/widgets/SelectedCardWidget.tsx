@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
+import { useFontSizes } from '@/ui/fontSizes';
+import { CheckCircleIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
+import { useUiColors } from '@/ui/uiColors';
+
+/** One choosable line of the instruction sheet. */
+export function SelectedCardWidget({
+  isSelected,
+  title,
+  onTap,
+}: {
+  isSelected: boolean;
+  title: string;
+  onTap: () => void;
+}) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={isSelected}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: '10px',
+        p: '10px',
+        borderRadius: '5px',
+        border: `1px solid ${alpha(colors.disabled, 0.2)}`,
+      }}
+    >
+      {isSelected ? (
+        <CheckCircleIcon aria-hidden sx={{ fontSize: 25, color: colors.primary }} />
+      ) : (
+        <RadioUncheckedIcon aria-hidden sx={{ fontSize: 25, color: colors.disabled }} />
+      )}
+      <Box
+        sx={{
+          fontSize: fonts.small,
+          color: colors.muted,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {title}
+      </Box>
+    </ButtonBase>
+  );
+}
