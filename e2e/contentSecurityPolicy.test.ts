@@ -11,6 +11,9 @@ declare global {
 
 /** A parcel category as the parcel pages carry it: its JSON in URL-safe Base64. */
 const PARCEL_CATEGORY = Buffer.from(JSON.stringify({ id: 2, name: 'Small box' })).toString('base64url');
+const PARCEL_PARTY = Buffer.from(
+  JSON.stringify({ address: 'Road 5', latitude: '23.7465', longitude: '90.3760' }),
+).toString('base64url');
 
 /** Collects every violation the page reports, from before its first script runs. */
 async function watch(page: Page): Promise<string[]> {
@@ -145,6 +148,10 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/thankYou', 'ThankYouPage'],
   ['/parcel-category', 'ParcelCategoryScreen'],
   [`/parcel-location?data=${PARCEL_CATEGORY}`, 'ParcelLocationScreen'],
+  [
+    `/parcel-request?category=${PARCEL_CATEGORY}&picked=${PARCEL_PARTY}&destination=${PARCEL_PARTY}`,
+    'ParcelRequestScreen',
+  ],
 ];
 
 for (const width of [390, 1440]) {

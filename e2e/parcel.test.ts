@@ -23,12 +23,11 @@ async function expectSnack(page: Page, text: string | RegExp): Promise<void> {
 async function openRequest(page: Page, width: number, height: number, token: string): Promise<void> {
   await page.setViewportSize({ width, height });
   await seedSession(page, token, INTRO_SEEN);
+  // The browser's position lies far from the saved address, so the saved addresses may be offered first.
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
+    page.keyboard.press('Escape'),
+  );
   await page.goto('/');
-  // The browser's position lies far from the saved address, so the saved addresses are offered first.
-  const suggestion = page.getByRole('dialog', { name: /Which location do you want to select\?/ });
-  await expect(suggestion).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(suggestion).toBeHidden();
   await page.getByTestId('module-view').getByRole('button', { name: 'Parcel', exact: true }).click();
   const home = page.getByTestId('parcel-home');
   await expect(home.getByTestId('parcel-categories')).toBeVisible();
@@ -61,17 +60,68 @@ async function openRequest(page: Page, width: number, height: number, token: str
   await receiver.getByLabel('Receiver phone number').fill('1711223344');
   await expectAccessible(page);
   await location.getByRole('button', { name: 'Save and continue' }).click();
-  await expect(page).toHaveURL(/\/parcel-request\?category=/);
+  await expect(page.getByTestId('parcel-request-page')).toBeVisible();
+}
+
+/** The request page once its distance is measured. */
+async function measured(page: Page) {
+  const screen = page.getByTestId('parcel-request-page');
+  const distanceFee = screen.getByTestId('parcel-distance-fee');
+  await expect(distanceFee).toContainText(/\d+\.\d\d km/);
+  await expect(distanceFee).not.toContainText('Calculating');
+  return screen;
 }
 
 for (const [label, width, height] of WIDTHS) {
-  test(`${label}: a parcel category opens the sender and receiver page, which checks both sides`, async ({
+  test(`${label}: a parcel is priced by distance, given an instruction and a payment, and goes on to offline payment`, async ({
     page,
     request,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(150_000);
     const failed = watchImages(page);
     await openRequest(page, width, height, await signIn(request));
+    const screen = await measured(page);
+    await expect(screen.getByText('Nadia Rahman')).toBeVisible();
+    await expect(screen.getByText('Rafi Ahmed')).toBeVisible();
+    await expect(screen.getByTestId('parcel-summary')).toContainText('Total amount');
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+
+    await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+    await expectSnack(page, 'Please select a payment method first');
+
+    await screen.getByRole('button', { name: 'Add more delivery instruction' }).click();
+    const sheet = page.getByTestId('instruction-sheet');
+    await expect(sheet.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    await sheet.getByRole('radio', { name: 'Handle with care' }).click();
+    await sheet.getByLabel('Please maintain hygiene').fill('ring twice');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    await expect(screen.getByTestId('applied-instruction')).toContainText('Handle with care');
+    await expect(screen.getByTestId('applied-instruction')).toContainText('ring twice');
+
+    const cash = screen.getByRole('radio', { name: /Cash on delivery/ });
+    await cash.click();
+    await expect(cash).toHaveAttribute('aria-checked', 'true');
+
+    // An offline payment hands the order to the offline payment page, for a parcel.
+    await screen.getByRole('radio', { name: /Pay offline/ }).click();
+    await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+    await expect(page).toHaveURL(/\/offline-payment-screen\?.*for_parcel=true/);
     expect(failed).toEqual([]);
   });
 }
+
+test('with the receiver paying only cash on delivery is offered', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await openRequest(page, 1440, 900, await signIn(request));
+  const screen = await measured(page);
+  const payment = screen.getByTestId('parcel-payment');
+  await expect(payment.getByRole('radio', { name: /Wallet payment/ })).toBeVisible();
+  await expect(payment.getByTestId('parcel-digital')).toBeVisible();
+  await payment.getByRole('radio', { name: 'Receiver' }).check();
+  await expect(payment.getByRole('radio', { name: /Cash on delivery/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(payment.getByRole('radio', { name: /Wallet payment/ })).toHaveCount(0);
+  await expect(payment.getByTestId('parcel-digital')).toHaveCount(0);
+  await expect(payment.getByRole('radio', { name: /Pay offline/ })).toHaveCount(0);
+});

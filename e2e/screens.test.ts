@@ -12,6 +12,19 @@ const items = JSON.parse(readFileSync(new URL('../server/data/items.json', impor
   products: unknown[];
 };
 const ITEM = Buffer.from(JSON.stringify(items.products[0])).toString('base64url');
+/** A parcel party as the request page carries it. */
+const PARCEL_PARTY = (name: string) =>
+  Buffer.from(
+    JSON.stringify({
+      address_type: 'home',
+      address: 'House 12, Road 5, Dhanmondi',
+      latitude: '23.7465',
+      longitude: '90.3760',
+      zone_id: 1,
+      contact_person_name: name,
+      contact_person_number: '+8801812345678',
+    }),
+  ).toString('base64url');
 const CAMPAIGN = encodeURIComponent(
   Buffer.from(JSON.stringify({ id: 1, image: '2024-06-01-summer-harvest.png' })).toString('base64'),
 );
@@ -237,6 +250,12 @@ const SCREENS: ScreenCase[] = [
     path: `/parcel-location?data=${PARCEL_CATEGORY}`,
     signedIn: true,
     ready: visibleText(/Sender information/),
+  },
+  {
+    name: 'parcel request',
+    path: `/parcel-request?category=${PARCEL_CATEGORY}&picked=${PARCEL_PARTY('Nadia Rahman')}&destination=${PARCEL_PARTY('Rafi Ahmed')}`,
+    signedIn: true,
+    ready: visibleText(/Order summary/i),
   },
 ];
 

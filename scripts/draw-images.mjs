@@ -807,10 +807,68 @@ async function render(page, { width, height, svg }, file) {
 const only = process.env.DRAW_ONLY ? new Set(process.env.DRAW_ONLY.split(',')) : null;
 const wanted = (table) => Object.entries(table).filter(([name]) => !only || only.has(name));
 
+/**
+ * A short clip recorded from a canvas in the browser (WebM), for the parcel home's video variant:
+ * a parcel crossing the frame under a caption.
+ */
+async function recordClip(page, { width, height, seconds, caption }, file) {
+  await page.setContent(`<canvas id="c" width="${width}" height="${height}"></canvas>`);
+  const base64 = await page.evaluate(
+    async ({ width, height, seconds, caption }) => {
+      const canvas = document.getElementById('c');
+      const g = canvas.getContext('2d');
+      const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm;codecs=vp8' });
+      const chunks = [];
+      recorder.ondataavailable = (e) => chunks.push(e.data);
+      const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+      recorder.start(100);
+      const start = performance.now();
+      await new Promise((resolve) => {
+        const frame = () => {
+          const t = (performance.now() - start) / 1000;
+          g.fillStyle = '#FDECEC';
+          g.fillRect(0, 0, width, height);
+          g.fillStyle = '#E95F62';
+          g.fillRect(0, height * 0.83, width, height * 0.17);
+          const x = width * 0.06 + ((t / seconds) % 1) * width * 0.75;
+          g.fillStyle = '#D6A461';
+          g.fillRect(x, height * 0.47, width * 0.17, height * 0.25);
+          g.fillStyle = '#3A3A4A';
+          g.font = `bold ${Math.round(height / 10)}px DejaVu Sans, Arial, sans-serif`;
+          g.textAlign = 'center';
+          g.fillText(caption, width / 2, height * 0.25);
+          if (t < seconds) requestAnimationFrame(frame);
+          else resolve();
+        };
+        frame();
+      });
+      recorder.stop();
+      await stopped;
+      const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+      let text = '';
+      for (const b of bytes) text += String.fromCharCode(b);
+      return btoa(text);
+    },
+    { width, height, seconds, caption },
+  );
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, Buffer.from(base64, 'base64'));
+}
+
+const clips = {
+  'promotional_banner/video/2024-08-12-parcel-service.webm': {
+    width: 640,
+    height: 360,
+    seconds: 4,
+    caption: 'Pickup to door',
+  },
+};
+
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
 const page = await browser.newPage();
 for (const [name, drawing] of wanted(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
 for (const [name, drawing] of wanted(icons)) await render(page, drawing, `${root}public/assets/icons/${name}`);
 for (const [name, drawing] of wanted(samples)) await render(page, drawing, `${root}server/storage/${name}`);
+for (const [name, clip] of wanted(clips)) await recordClip(page, clip, `${root}server/storage/${name}`);
 await browser.close();
 console.log(`${Object.keys(assets).length} app pictures and ${Object.keys(samples).length} sample photos drawn`);

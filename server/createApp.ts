@@ -25,6 +25,7 @@ const MIME: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.gif': 'image/gif',
+  '.webm': 'video/webm',
 };
 
 export type Registrar = (app: Hono, ctx: DemoContext) => void;

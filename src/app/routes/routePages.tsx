@@ -81,6 +81,9 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.parcelLocation]: screenPage(() =>
     import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
   ),
+  [RouteHelper.parcelRequest]: screenPage(() =>
+    import('@/features/parcel/screens/ParcelRequestScreen').then((m) => m.ParcelRequestScreen),
+  ),
   [RouteHelper.orderDetails]: screenPage(() =>
     import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
   ),

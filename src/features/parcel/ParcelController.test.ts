@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { LocationController } from '@/features/location/LocationController';
 import { ParcelController } from '@/features/parcel/ParcelController';
-import { answer, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import { answer, savedAddress, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
 import { AddressModel } from '@/model/AddressModel';
 
 /** The parcel state of a fresh app, with a counter of its notifications. */
@@ -40,6 +40,17 @@ describe('the parcel requests', () => {
     expect(parcel.videoContentDetails?.media.kind).toBe('image');
     expect(parcel.parcelInstructionList?.map((i) => i.instruction)).toContain('Handle with care');
     expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it('give a zone other than the first the video file variant of the service section', async () => {
+    await startCatalogue({ address: savedAddress([5], [2]) });
+    const parcel = find(ParcelController);
+    await parcel.getVideoContentDetails();
+    const media = parcel.videoContentDetails?.media;
+    expect(media?.kind).toBe('file');
+    expect(media && 'url' in media ? media.url : '').toMatch(
+      /\/storage\/app\/public\/promotional_banner\/video\/[^/]+\.webm$/,
+    );
   });
 
   it('keep what was loaded when a reload fails, but the instructions stay absent', async () => {

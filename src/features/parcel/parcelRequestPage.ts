@@ -24,6 +24,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { AddressModel } from '@/model/AddressModel';
 import type { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
+import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
 
 /** The request page's arguments: the category and both finished parties. */
 export interface ParcelRequestScreenProps {
@@ -187,5 +188,39 @@ export function confirmParcelRequest(props: ParcelRequestScreenProps, view: Parc
     return;
   }
   parcel.startLoader(true);
-  void order.placeOrder(body, 0, false, false);
+  void placeParcel(body, parcel);
+}
+
+/** The placing options of a parcel order, as the checkout's placing takes them. */
+type PlaceParcel = (
+  body: PlaceOrderBody,
+  amount: number,
+  fromCart: boolean,
+  isCashOnDeliveryActive: boolean,
+  options: {
+    forParcel: boolean;
+    parcel: { paymentMethodIndex: number; gatewayName: string | null; stopLoader: () => void };
+  },
+) => Promise<unknown>;
+
+/**
+ * Places the parcel through the checkout, which ends the busy state and moves on; the busy state is
+ * also ended here once placing returns, so a placing that does not answer for parcels never leaves
+ * the button spinning.
+ */
+async function placeParcel(body: PlaceOrderBody, parcel: ParcelController): Promise<void> {
+  const order = find(OrderController);
+  const place = order.placeOrder.bind(order) as unknown as PlaceParcel;
+  try {
+    await place(body, 0, false, false, {
+      forParcel: true,
+      parcel: {
+        paymentMethodIndex: parcel.paymentIndex,
+        gatewayName: parcel.digitalPaymentName,
+        stopLoader: () => parcel.startLoader(false),
+      },
+    });
+  } finally {
+    if (parcel.isLoading) parcel.startLoader(false);
+  }
 }

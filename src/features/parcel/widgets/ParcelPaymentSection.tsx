@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -17,13 +16,7 @@ import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Who pays the charge, and how: cash, wallet, a gateway or an offline method, as offered. */
-export function ParcelPaymentSection({
-  options,
-  offlineTile,
-}: {
-  options: ParcelPaymentOptions;
-  offlineTile: ReactNode;
-}) {
+export function ParcelPaymentSection({ options }: { options: ParcelPaymentOptions }) {
   const parcel = useController(ParcelController);
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
@@ -126,7 +119,17 @@ export function ParcelPaymentSection({
           </Box>
         </Box>
       )}
-      {options.offline && offlineTile}
+      {options.offline && (
+        <Box sx={{ mt: '10px' }}>
+          <PaymentButton
+            icon="assets/image/offline_payment.png"
+            title={tr('pay_offline')}
+            subtitle={tr('offline_payment_note_line_one')}
+            isSelected={parcel.paymentIndex === 3}
+            onTap={() => parcel.setPaymentIndex(3, true)}
+          />
+        </Box>
+      )}
     </Box>
   );
 }
