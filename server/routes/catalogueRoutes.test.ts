@@ -23,7 +23,7 @@ describe('catalogue endpoints', () => {
   it('lists the categories and takes interests only from a signed-in customer', async () => {
     const { app } = await createApp();
     const categories = (await (await app.request('/api/v1/categories')).json()) as unknown[];
-    expect(categories.length).toBe(8);
+    expect(categories.length).toBe(30);
     const body = JSON.stringify({ interest: [1, 2] });
     expect((await app.request('/api/v1/customer/update-interest', { method: 'POST', body })).status).toBe(401);
     expect(

@@ -18,13 +18,15 @@ describe('GET /api/v1/categories', () => {
       'X-localization': 'en',
     });
     expect(status).toBe(200);
-    expect(body.map((c) => c.id)).toEqual([1, 2, 5, 6, 7, 9, 10, 12]);
+    expect(body.map((c) => c.id)).toEqual([
+      1, 2, 5, 6, 7, 9, 10, 12, 41, 42, 43, 44, 45, 46, 47, 51, 52, 53, 54, 55, 56, 57, 61, 62, 63, 64, 65, 66, 67, 71,
+    ]);
   });
 
   it.each([
-    ['1', [1, 2]],
-    ['2', [5, 6, 7]],
-    ['4', [12]],
+    ['1', [1, 2, 51, 52, 53, 54, 55, 56, 57]],
+    ['2', [5, 6, 7, 41, 42, 43, 44, 45, 46, 47]],
+    ['4', [12, 71]],
     ['99', []],
   ])('answers only the categories of module %s to the common header set', async (moduleId, ids) => {
     const { status, body } = await categories({ moduleId, zoneId: '[1]', 'X-localization': 'en' });

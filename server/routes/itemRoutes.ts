@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { inScope, itemsOf, ofType, page, queryInt, refuse, type Row } from './catalogueScope.ts';
+import { headerModule, inScope, itemsOf, ofType, page, queryInt, refuse, type Row } from './catalogueScope.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Item lists of the home feed, the pharmacy lists, one item's details and a store's item pages.
@@ -68,16 +68,16 @@ export function register(app: Hono, ctx: DemoContext): void {
     });
   });
 
+  // Every featured category of the module, also one whose items are all gone.
   app.get('/api/v1/categories/featured/items', (c) => {
     const limit = queryInt(c, 'limit', 30) ?? 30;
-    const featured = new Set(
-      ctx
-        .load<{ categories: Row[] }>('items')
-        .categories.filter((k) => k.featured === 1)
-        .map((k) => k.id),
-    );
-    const list = items(c).filter((i) => featured.has(Number(i.category_id)));
-    return c.json(itemPage(page(list, 1, limit), limit, 1, { categories: categoriesOf(list) }));
+    const module = headerModule(c);
+    const featured = ctx
+      .load<{ categories: Row[] }>('items')
+      .categories.filter((k) => k.featured === 1 && (module === null || k.module_id === module));
+    const ids = new Set(featured.map((k) => k.id));
+    const list = items(c).filter((i) => ids.has(Number(i.category_id)));
+    return c.json(itemPage(page(list, 1, limit), limit, 1, { categories: featured }));
   });
 
   app.get('/api/v1/common-condition', (c) => {

@@ -65,7 +65,11 @@ describe('basic campaigns', () => {
     const demo = await startCatalogue({ module: 'grocery' });
     const campaigns = find(CampaignController);
     await campaigns.getBasicCampaignList(false);
-    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual(['Summer harvest week', 'Weekend feast']);
+    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual([
+      'Summer harvest week',
+      'Weekend feast',
+      'Fresh pharmacy week',
+    ]);
     await campaigns.getBasicCampaignDetails(2);
     const opening = campaigns.getBasicCampaignDetails(1);
     expect(campaigns.campaign).toBeNull();

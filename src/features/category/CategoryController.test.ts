@@ -11,8 +11,8 @@ describe('CategoryController', () => {
     const categories = find(CategoryController);
     await categories.getCategoryList(false);
     await categories.getCategoryList(false);
-    expect(categories.categoryList).toHaveLength(8);
-    expect(categories.interestSelectedList).toEqual(new Array(8).fill(false));
+    expect(categories.categoryList).toHaveLength(30);
+    expect(categories.interestSelectedList).toEqual(new Array(30).fill(false));
     categories.addInterestSelection(2);
     expect(categories.interestSelectedList[2]).toBe(true);
     await categories.getCategoryList(true, { allCategory: true });

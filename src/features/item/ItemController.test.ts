@@ -224,7 +224,7 @@ describe('home item lists', () => {
     const loading = items.getCommonConditions(false);
     expect(items.commonConditions).toEqual([]);
     await loading;
-    expect(items.commonConditions?.map((c) => c.name)).toEqual(['Fever & pain', 'Immunity', 'Cold & flu']);
+    expect(items.commonConditions?.map((c) => c.name)).toEqual(['Fever & pain', 'Immunity', 'Cold & flu', 'Allergy']);
     items.selectCommonCondition(2);
     expect(items.conditionWiseItems).toBeNull();
     await vi.waitFor(() => expect(items.conditionWiseItems?.map((i) => i.id)).toEqual([301, 302, 304, 306]));

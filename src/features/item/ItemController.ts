@@ -236,6 +236,17 @@ export class ItemController extends Controller {
     this.update();
   }
 
+  /**
+   * A condition section made anew shows the first condition: highlight and items agree, and only
+   * the one request goes out.
+   */
+  showFirstCommonCondition(): void {
+    const first = this.commonConditions?.[0];
+    if (!first) return;
+    this.selectedCommonCondition = 0;
+    void this.getConditionsWiseItem(first.id, true);
+  }
+
   selectCategory(index: number): void {
     this.selectedCategory = index;
     this.update();

@@ -75,6 +75,6 @@ describe('catalogue requests', () => {
     const demo = await startCatalogue({ module: 'grocery', signedIn: true });
     await find(CategoryController).getCategoryList(true, { allCategory: true });
     expect(headerNames(lastRequest(demo))).toEqual(['content-type', 'x-localization']);
-    expect(find(CategoryController).categoryList).toHaveLength(8);
+    expect(find(CategoryController).categoryList).toHaveLength(30);
   });
 });

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
+import { MedicineCardShimmer } from '@/features/home/sections/MedicineCardShimmer';
 import { MedicineItemCard } from '@/features/home/sections/MedicineItemCard';
 import { TextTabs } from '@/features/home/sections/TextTabs';
 import { useFontSizes } from '@/ui/fontSizes';
-import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { tintedBand, useUiColors } from '@/ui/uiColors';
 
@@ -14,15 +14,7 @@ export function CommonConditionView() {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const conditions = items.commonConditions;
-  if (!conditions) {
-    return (
-      <Box data-testid="medicine-card-shimmer" sx={{ display: 'flex', gap: '15px', p: '15px', overflow: 'hidden' }}>
-        {Array.from({ length: 4 }, (_, i) => (
-          <Shimmer key={i} width={190} height={250} radius={10} />
-        ))}
-      </Box>
-    );
-  }
+  if (!conditions) return <MedicineCardShimmer />;
   if (conditions.length === 0) return null;
   const title = tr('common_condition');
   const shown = items.conditionWiseItems;

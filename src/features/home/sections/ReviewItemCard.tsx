@@ -154,44 +154,48 @@ function PanelLook({ item, isFeatured, isFood }: { item: Item; isFeatured: boole
         boxShadow: '0 1px 5px 1px rgba(158,158,158,0.1)',
       }}
     >
-      <Box sx={{ position: 'absolute', inset: 5 }}>
-        <CustomImage
-          image={imageAddress(base, item.image)}
-          width="100%"
-          height="100%"
-          radius={10}
-          alt={item.name ?? ''}
-        />
-      </Box>
-      <DiscountTag discount={tagDiscount} discountType={tagType} />
-      <OrganicTag item={item} />
-      <AddFavouriteView item={item} top={10} right={10} />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 10,
-          right: 10,
-          bottom: 10,
-          pt: '25px',
-          px: '8px',
-          pb: '8px',
-          bgcolor: colors.card,
-          borderRadius: '10px 10px 0 0',
-          boxShadow: '0 0 5px 1px rgba(0,0,0,0.05)',
-          textAlign: isFood && !centred ? 'start' : 'center',
-        }}
-      >
-        <Box sx={{ position: 'absolute', top: -12, left: 12, right: 12, display: 'flex', justifyContent: 'flex-end' }}>
-          <CartCountView item={item} />
+      <TapArea label={item.name ?? ''} onTap={() => openItem(item)}>
+        <Box sx={{ position: 'absolute', inset: 5 }}>
+          <CustomImage
+            image={imageAddress(base, item.image)}
+            width="100%"
+            height="100%"
+            radius={10}
+            alt={item.name ?? ''}
+          />
         </Box>
-        {isFood && <Box sx={{ ...oneLine, fontSize: fonts.small, color: colors.muted }}>{item.storeName ?? ''}</Box>}
-        <Box sx={{ ...oneLine, fontWeight: isFood ? 500 : 700 }}>{item.name ?? ''}</Box>
-        <Rating item={item} centred={isFood ? centred : true} star={15} />
-        {!isFood && showUnit && (
-          <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>{`(${item.unitType})`}</Box>
-        )}
-        <Prices item={item} centred={isFood ? centred : true} />
-      </Box>
+        <DiscountTag discount={tagDiscount} discountType={tagType} />
+        <OrganicTag item={item} />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 10,
+            right: 10,
+            bottom: 10,
+            pt: '25px',
+            px: '8px',
+            pb: '8px',
+            bgcolor: colors.card,
+            borderRadius: '10px 10px 0 0',
+            boxShadow: '0 0 5px 1px rgba(0,0,0,0.05)',
+            textAlign: isFood && !centred ? 'start' : 'center',
+          }}
+        >
+          <Box
+            sx={{ position: 'absolute', top: -12, left: 12, right: 12, display: 'flex', justifyContent: 'flex-end' }}
+          >
+            <CartCountView item={item} />
+          </Box>
+          {isFood && <Box sx={{ ...oneLine, fontSize: fonts.small, color: colors.muted }}>{item.storeName ?? ''}</Box>}
+          <Box sx={{ ...oneLine, fontWeight: isFood ? 500 : 700 }}>{item.name ?? ''}</Box>
+          <Rating item={item} centred={isFood ? centred : true} star={15} />
+          {!isFood && showUnit && (
+            <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>{`(${item.unitType})`}</Box>
+          )}
+          <Prices item={item} centred={isFood ? centred : true} />
+        </Box>
+      </TapArea>
+      <AddFavouriteView item={item} top={10} right={10} />
     </Box>
   );
 }

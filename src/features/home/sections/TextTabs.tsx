@@ -9,8 +9,8 @@ export interface TextTabsProps {
   names: string[];
   chosen: number;
   onChoose: (index: number) => void;
-  /** The chosen tab's marker: a bar 5 pixels per character, or a bowl with a dot. */
-  marker: 'bar' | 'bowl';
+  /** The chosen tab's marker: a bar 5 pixels per character, a bowl with a dot, or the colour alone. */
+  marker: 'bar' | 'bowl' | 'none';
   height: number;
   /** The opaque colour of the band under the tabs, so their texts stay readable on it. */
   band: string;
@@ -58,7 +58,7 @@ export function TextTabs({ label, names, chosen, onChoose, marker, height, band 
             {selected && marker === 'bar' && (
               <Box
                 data-testid="tab-bar"
-                sx={{ mt: '3px', height: 2, width: tabBarWidth(name), bgcolor: colors.primary }}
+                sx={{ mt: '5px', height: 2, width: tabBarWidth(name), bgcolor: colors.primary }}
               />
             )}
             {selected && marker === 'bowl' && (

@@ -8,6 +8,17 @@ export const FIRST_BUILD_THRESHOLD = {
   popularStores: 3,
   newOn: 4,
   newOnQuel: 5,
+  mostPopularItem: 5,
+  justForYou: 5,
+  bestReviewItem: 5,
+  specialOffer: 5,
+  itemThatYouLoveForShop: 5,
+  featuredCategories: 5,
+  basicMedicine: 4,
+  commonCondition: 4,
+  genericCategory: 9,
+  pharmacyCategory: 9,
+  foodCategory: 8,
 } as const;
 
 /** The arrow state a row keeps for its whole life on the page. */

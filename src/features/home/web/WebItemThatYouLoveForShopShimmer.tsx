@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/core/translations/Messages';
+import { useFontSizes } from '@/ui/fontSizes';
+import { StarIcon } from '@/ui/icons/Icons';
+import { Shimmer } from '@/ui/Shimmer';
+import { useUiColors } from '@/ui/uiColors';
+
+/** The shop's items-you-love row while it loads: ten grey tiles with their panels. */
+export function WebItemThatYouLoveForShopShimmer() {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box data-testid="web-item-that-you-love-shop-shimmer">
+      <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
+        {tr('item_that_you_love')}
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          gap: '15px',
+          height: 285,
+          bgcolor: colors.card,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {Array.from({ length: 10 }, (_, i) => (
+          <Shimmer key={i} width={210} height={285} radius={5}>
+            <Box
+              sx={{
+                position: 'absolute',
+                left: 15,
+                right: 15,
+                bottom: 0,
+                p: '10px',
+                bgcolor: colors.card,
+                borderRadius: '10px 10px 0 0',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                gap: '8px',
+              }}
+            >
+              <Box sx={{ width: 100, height: 10, bgcolor: colors.disabled, opacity: 0.3 }} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', fontSize: fonts.small }}>
+                <StarIcon sx={{ fontSize: 15, color: colors.primary }} />
+                <span>0.0</span>
+                <Box component="span" sx={{ color: colors.muted }}>
+                  (0)
+                </Box>
+              </Box>
+              <Box sx={{ width: 100, height: 10, bgcolor: colors.disabled, opacity: 0.3 }} />
+            </Box>
+          </Shimmer>
+        ))}
+      </Box>
+    </Box>
+  );
+}
