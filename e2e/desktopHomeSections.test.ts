@@ -74,6 +74,14 @@ test.describe('wide home item and campaign sections', () => {
     await expect.poll(selected).toBe(0);
     await love.getByRole('button', { name: "Next: Items that you'll love" }).click();
     await expect.poll(selected).toBe(1);
+    // Endless: back past the first card shows the last, and forward from the last the first.
+    const previous = love.getByRole('button', { name: "Previous: Items that you'll love" });
+    await previous.click();
+    await expect.poll(selected).toBe(0);
+    await previous.click();
+    await expect.poll(selected).toBe(8);
+    await love.getByRole('button', { name: "Next: Items that you'll love" }).click();
+    await expect.poll(selected).toBe(0);
     // The item outside its hours says so on its card.
     await expect(love.getByTestId('item-that-you-love-card').filter({ hasText: 'Bell Peppers Mix' })).toContainText(
       'Not available',
@@ -141,7 +149,8 @@ test.describe('wide home category and pharmacy sections', () => {
     await expectAccessible(page);
 
     await medicine.getByRole('tab', { name: 'All' }).click();
-    await medicine.getByRole('button', { name: 'Paracetamol 500mg' }).click();
+    // Below the add pill, on the card's names.
+    await medicine.getByRole('button', { name: 'Paracetamol 500mg' }).click({ position: { x: 30, y: 190 } });
     await expect(page).toHaveURL(/\/item-details\?id=301/);
     expect(failedImages).toEqual([]);
   });
