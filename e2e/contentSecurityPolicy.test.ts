@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
 
 // The production build carries its content security policy, and no built screen breaks it.
 
@@ -131,6 +132,8 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/popular-items?page=popular&special=false', 'PopularItemScreen'],
   ['/item-campaign?just-for-you=true', 'ItemCampaignScreen'],
   ['/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null', 'SelectMapLocation'],
+  [`/select-car-screen?body=${RIDE_BODY}`, 'SelectCarScreen'],
+  [`/car-details-screen?vehicle=${RIDE_VEHICLE}&body=${RIDE_BODY}`, 'CarDetailsScreen'],
   ['/cart', 'CartScreen'],
   ['/checkout?page=cart&store-id=null', 'CheckoutScreen'],
   ['/order', 'OrderScreen'],

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
@@ -7,7 +7,9 @@ import { watchImages } from './watchImages';
 
 // The ride map: a customer chooses the ride module, sets a destination from the suggestions,
 // sees the markers and the route, confirms, keeps the preset date and time, picks the distance
-// fare and searches, which opens the vehicle list with the trip in its address.
+// fare and searches, which opens the vehicle list with the trip in its address. There the customer
+// opens the trip's details with their map and changes the time, filters the list by price and pages
+// on (still filtered), opens a car's details and its cost dialog and goes on to the checkout.
 
 const RIDE_MAP = '/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null';
 const ARRIVAL = '/select-rider-map-location?rider_type=IndpbGxBcnJpdmVkIg==&address=null&vehicle=null';
@@ -88,11 +90,107 @@ async function chooseDestinationAndSearch(page: Page, rentDay?: Date): Promise<v
   expect(body.rent_time).toMatch(new RegExp(`^${day} \\d\\d:\\d\\d$`));
 }
 
+const VEHICLES = '/api/v1/vehicles/list';
+
+/** The vehicle requests the demo server has seen, oldest first. */
+async function vehicleRequests(request: APIRequestContext): Promise<Record<string, string>[]> {
+  return (await demoServer.log(request)).filter((r) => r.path === VEHICLES).map((r) => r.query);
+}
+
+async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean): Promise<void> {
+  const cards = page.getByTestId('rider-car-card');
+  await expect(cards).toHaveCount(10);
+  if (desktop) {
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+    expect(b!.x).toBe(a!.x);
+    expect(b!.y).toBeGreaterThan(a!.y);
+  } else {
+    await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
+  }
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'See details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Trip info' });
+  await expect(sheet.getByTestId('ride-map')).toBeVisible();
+  await expect(sheet.locator('.leaflet-overlay-pane path')).toHaveCount(1);
+  await sheet.getByRole('button', { name: 'Change the time' }).click();
+  const picker = page.getByRole('dialog', { name: 'Time' });
+  await picker.getByLabel('Hour').selectOption('9');
+  await picker.getByLabel('Minute').selectOption('15');
+  await picker.getByLabel('AM or PM').selectOption('am');
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByTestId('detail-Time')).toHaveText('09:15 AM');
+  await expect(sheet.getByTestId('detail-Rent type')).toHaveText('Distance wise');
+  await expect(sheet.getByTestId('detail-Return')).toHaveText('N/A');
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const panel = page.getByRole('region', { name: 'Filter' });
+  await expect(panel.getByRole('group', { name: 'Minimum price' })).toHaveText('$0.0/hr');
+  await expect(panel.getByRole('group', { name: 'Maximum price' })).toHaveText('$2000.0/hr');
+  // The left thumb starts off the half-thousand steps (at 0.2): back to 0, then one step up.
+  await panel.getByRole('slider', { name: 'Minimum price' }).press('Home');
+  await panel.getByRole('slider', { name: 'Minimum price' }).press('ArrowRight');
+  await panel.getByRole('slider', { name: 'Maximum price' }).press('ArrowLeft');
+  await expect(panel.getByRole('group', { name: 'Minimum price' })).toHaveText('$500.0/hr');
+  await expect(panel.getByRole('group', { name: 'Maximum price' })).toHaveText('$1500.0/hr');
+  await expectAccessible(page);
+  const before = (await vehicleRequests(request)).length;
+  await panel.getByRole('button', { name: 'Apply filter' }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(cards).toHaveCount(10);
+  const filtered = (await vehicleRequests(request)).slice(before);
+  expect(filtered).toHaveLength(1);
+  expect(filtered[0]).toMatchObject({
+    offset: '1',
+    filter_type: 'top_rated',
+    filter_min_price: '500.0',
+    filter_max_price: '1500.0',
+    filter_brand: '1',
+  });
+  expect(Object.keys(filtered[0]!)).not.toContain('rent_time');
+
+  if (desktop) {
+    await page.getByRole('button', { name: 'View more' }).click();
+  } else {
+    await page.getByRole('region', { name: 'Car list' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  }
+  await expect(cards).toHaveCount(12);
+  expect((await vehicleRequests(request)).at(-1)).toMatchObject({
+    offset: '2',
+    filter_min_price: '500.0',
+    filter_max_price: '1500.0',
+    filter_brand: '1',
+  });
+
+  const name = (await cards.first().getByRole('heading').textContent()) ?? '';
+  await cards.first().getByRole('button', { name }).click();
+  await expect(page).toHaveURL(/\/car-details-screen\?vehicle=[\w-]+=*&body=[\w-]+=*$/);
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Cost variation', exact: true }).click();
+  const costs = page.getByRole('dialog', { name: 'Cost variations' });
+  await expect(costs.getByRole('listitem')).toHaveCount(4);
+  await expectAccessible(page);
+  await costs.getByRole('button', { name: 'See total cost' }).click();
+  await expect(costs).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(costs).toHaveCount(0);
+  await page.getByRole('button', { name: 'Rent this car' }).click();
+  await expect(page).toHaveURL(/\/booking-checkout-screen\?vehicle=[\w-]+=*&body=[\w-]+=*$/);
+}
+
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-test('at phone width the ride module opens the map, and a trip is searched from it', async ({ page, request }) => {
+test('at phone width the ride module opens the map, a trip is searched from it and a car chosen', async ({
+  page,
+  request,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
   const failed = watchImages(page);
   await seedSession(page, await signIn(request));
@@ -102,10 +200,11 @@ test('at phone width the ride module opens the map, and a trip is searched from 
   await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
   await chooseDestinationAndSearch(page);
+  await walkVehicleList(page, request, false);
   expect(failed).toEqual([]);
 });
 
-test('at desktop width the ride module opens the map without an app bar, and a trip is searched from it', async ({
+test('at desktop width the ride module opens the map without an app bar, a trip is searched and a car chosen', async ({
   page,
   request,
 }) => {
@@ -123,6 +222,7 @@ test('at desktop width the ride module opens the map without an app bar, and a t
   const nextMonth = new Date();
   nextMonth.setDate(nextMonth.getDate() + 30);
   await chooseDestinationAndSearch(page, nextMonth);
+  await walkVehicleList(page, request, true);
   expect(failed).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 import { signIn } from './seedSession';
 import { blockingViolations } from './axe';
+import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
 
 // Every screen built so far, as a guest and as the seeded customer, at phone and desktop width:
 // no picture may fail to load and axe may find nothing serious or critical.
@@ -162,6 +163,18 @@ const SCREENS: ScreenCase[] = [
     path: '/select-rider-map-location?rider_type=IndpbGxBcnJpdmVkIg==&address=null&vehicle=null',
     signedIn: true,
     ready: visibleText(/15 - 20 mins/),
+  },
+  {
+    name: 'vehicle list',
+    path: `/select-car-screen?body=${RIDE_BODY}`,
+    signedIn: true,
+    ready: allPictures((p) => expect(p.getByTestId('rider-car-card')).toHaveCount(10)),
+  },
+  {
+    name: 'car details',
+    path: `/car-details-screen?vehicle=${RIDE_VEHICLE}&body=${RIDE_BODY}`,
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('button', { name: 'Rent this car' })).toBeVisible(),
   },
   { name: 'cart', path: '/cart', signedIn: true, ready: (p) => expect(p.getByTestId('cart-page')).toBeVisible() },
   {

@@ -305,6 +305,7 @@ const samples = {
   'vehicle/2024-03-12-hiace-1.png': photo(600, 400, fresh, motifs.car),
   'vehicle_brand/2024-03-01-toyota.png': photo(200, 200, slate, motifs.car),
   'vehicle_brand/2024-03-01-honda.png': photo(200, 200, cool, motifs.car),
+  'vehicle_brand/2024-03-01-suzuki.png': photo(200, 200, fresh, motifs.car),
   'landing/image/2024-03-04-header.png': photo(1000, 400, rose, motifs.store, 'Everything you need, delivered'),
   'landing/image/2024-03-04-app.png': photo(400, 400, rose, motifs.phone),
   'landing/2024-03-04-fast.png': photo(200, 200, warm, motifs.bolt),
@@ -369,6 +370,8 @@ const flag = async (code) => ({
 });
 
 /** The app's own pictures, by their place under public/assets/image. */
+const CAR = `<path d="M14 104V86l26-40h120l34 40v18z" fill="${PRIMARY}"/><path d="M52 54h44v30H34zM106 54h48l24 30h-72z" fill="#DDEBF7"/><circle cx="56" cy="108" r="20" fill="${INK}"/><circle cx="56" cy="108" r="8" fill="#fff"/><circle cx="164" cy="108" r="20" fill="${INK}"/><circle cx="164" cy="108" r="8" fill="#fff"/>`;
+
 const assets = {
   // The parcel pages.
   'module_icon.png': icon(
@@ -407,6 +410,58 @@ const assets = {
     '<path d="M3 15v-3l2-5h14l2 5v3z"/><circle cx="7.5" cy="16.5" r="1.8"/><circle cx="16.5" cy="16.5" r="1.8"/><path d="M5 12h14"/>',
   ),
   'edit.png': icon('<path d="M4 20h4L19 9l-4-4L4 16z"/><path d="M13.5 6.5l4 4"/>'),
+  // The ride pages' feature and cost icons, the checkout steps and the demo trip pictures.
+  'filter.png': icon('<path d="M3 5h18l-7 8v6l-4 2v-8z"/>', '#fff'),
+  'star_fill.png': {
+    width: 48,
+    height: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#F6B63E"/></svg>`,
+  },
+  'rider_seat_icon.png': icon('<path d="M7 3v10h9l2 7M7 13l-2 7M10 8h5"/>', INK),
+  'ac_icon.png': icon('<path d="M12 2v20M3.3 7l17.4 10M3.3 17l17.4-10M9 4l3 2 3-2M9 20l3-2 3 2"/>', INK),
+  'rider_km.png': icon('<path d="M4 17a8 8 0 1 1 16 0"/><path d="M12 17l4-5"/><circle cx="12" cy="17" r="1.2"/>', INK),
+  'petrol_icon.png': icon('<path d="M5 21V4h9v17M3 21h13M8 8h3M14 10h2l2 2v6a1.5 1.5 0 0 0 3 0V9l-3-3"/>', INK),
+  'rider_car_hp.png': icon('<path d="M13 2L5 14h6l-1 8 8-12h-6z"/>', INK),
+  'hour_cost_icon.png': icon(lines.clock),
+  'km_cost_icon.png': icon(lines.distance),
+  'ride_return.png': icon('<path d="M9 14l-5-5 5-5"/><path d="M4 9h11a5 5 0 0 1 0 10h-3"/>'),
+  'booking_details_unselected.png': mark(
+    '#EDEEF0',
+    '<path d="M8 6h8M8 10h8M8 14h5" stroke="#7A7A85" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'booking_details_selected.png': mark(
+    PRIMARY,
+    '<path d="M8 6h8M8 10h8M8 14h5" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/>',
+  ),
+  'payment_unselected_grey.png': mark(
+    '#EDEEF0',
+    '<rect x="6" y="8" width="12" height="8" rx="1.5" fill="none" stroke="#7A7A85" stroke-width="1.6"/><path d="M6 11h12" stroke="#7A7A85" stroke-width="1.6"/>',
+  ),
+  'complete_unselected.png': mark(
+    '#EDEEF0',
+    '<path d="M8 12.5l3 3 5-6" fill="none" stroke="#7A7A85" stroke-width="1.8" stroke-linecap="round"/>',
+  ),
+  'coupon_bg_light.png': {
+    width: 400,
+    height: 130,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 130"><path d="M0 0h400v50a15 15 0 0 0 0 30v50H0V80a15 15 0 0 0 0-30z" fill="#fff"/><path d="M110 12v106" stroke="#ddd" stroke-width="2" stroke-dasharray="6 5"/></svg>`,
+  },
+  'trip_completed_car.png': {
+    width: 216,
+    height: 152,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 152">${CAR}<circle cx="190" cy="26" r="20" fill="#34A853"/><path d="M181 26l6 6 12-12" stroke="#fff" stroke-width="4" fill="none"/></svg>`,
+  },
+  'booking_complete_car.png': {
+    width: 218,
+    height: 166,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 152">${CAR}</svg>`,
+  },
+  'demo_car.png': {
+    width: 240,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 216"><rect width="216" height="216" fill="#EEF3F8"/><g transform="translate(0 32)">${CAR}</g></svg>`,
+  },
+  'demo_brand_car.png': mark(INK, '<path d="M6 14v-2l2-3h8l2 3v2z" fill="#fff"/>'),
   'car_icon.png': {
     width: 216,
     height: 152,

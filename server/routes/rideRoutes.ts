@@ -13,6 +13,20 @@ export const NO_ROUTE_DESTINATION = { lat: 23.7291, lng: 90.4195 };
 const CLOSE_M = 80;
 
 type Trip = Record<string, unknown>;
+type Vehicle = Record<string, unknown> & {
+  vehicle_brand_id: number;
+  min_fare?: string;
+  avg_rating: number;
+  id: number;
+};
+
+const validation = (code: string, message: string) => ({ errors: [{ code, message }] });
+/** An optional decimal query value: empty means no limit; anything unreadable is refused. */
+function optionalNumber(text: string | undefined): number | null | 'bad' {
+  const t = (text ?? '').trim();
+  if (t === '') return null;
+  return DECIMAL.test(t) ? Number(t) : 'bad';
+}
 
 function coordinate(text: string | undefined, limit: number): number | null {
   if (text === undefined || !DECIMAL.test(text.trim())) return null;
@@ -77,7 +91,7 @@ const minutesText = (s: number) => `${Math.max(1, Math.round(s / 60))} mins`;
 
 /**
  * The driving route as the server relays it from its map service (the directions reply format),
- * and the customer's ride trips page by page.
+ * the vehicles offered for a trip page by page with their brands, and the customer's ride trips.
  */
 export function register(app: Hono, ctx: DemoContext): void {
   app.get('/api/v1/config/direction-api', (c) => {
@@ -130,6 +144,54 @@ export function register(app: Hono, ctx: DemoContext): void {
       status: 'OK',
     });
   });
+
+  // Top rated first; the price the filter reads is the vehicle's lowest fare.
+  app.get('/api/v1/vehicles/list', (c) => {
+    const offsetText = c.req.query('offset') ?? '1';
+    const limitText = c.req.query('limit') ?? '10';
+    if (!/^\d+$/.test(offsetText) || !/^\d+$/.test(limitText)) {
+      return c.json(validation('offset', 'The offset and limit fields must be integers.'), 403);
+    }
+    const start = [coordinate(c.req.query('start_latitude'), 90), coordinate(c.req.query('start_longitude'), 180)];
+    const end = [coordinate(c.req.query('end_latitude'), 90), coordinate(c.req.query('end_longitude'), 180)];
+    if ([...start, ...end].some((v) => v === null)) {
+      return c.json(validation('start_latitude', 'The start and end coordinates are required.'), 403);
+    }
+    const minPrice = optionalNumber(c.req.query('filter_min_price'));
+    const maxPrice = optionalNumber(c.req.query('filter_max_price'));
+    const brandText = (c.req.query('filter_brand') ?? '').trim();
+    if (minPrice === 'bad' || maxPrice === 'bad' || (brandText !== '' && !/^\d+$/.test(brandText))) {
+      return c.json(validation('filter', 'The price limits must be numbers and the brand an id.'), 403);
+    }
+    const offset = Math.max(1, Number(offsetText));
+    const limit = Math.max(1, Number(limitText));
+    const search = (c.req.query('search') ?? '').trim().toLowerCase();
+    const fare = (v: Vehicle) => Number(v.min_fare ?? 0);
+    const all = ctx
+      .load<{ vehicles: Vehicle[] }>('rideVehicles')
+      .vehicles.filter(
+        (v) =>
+          (brandText === '' || v.vehicle_brand_id === Number(brandText)) &&
+          (minPrice === null || fare(v) >= minPrice) &&
+          (maxPrice === null || fare(v) <= maxPrice) &&
+          (search === '' ||
+            String(v.name ?? '')
+              .toLowerCase()
+              .includes(search)),
+      )
+      .sort(
+        (a, b) =>
+          b.avg_rating - a.avg_rating || Number(b.rating_count ?? 0) - Number(a.rating_count ?? 0) || a.id - b.id,
+      );
+    return c.json({
+      total_size: all.length,
+      limit: limitText,
+      offset: offsetText,
+      vehicles: all.slice((offset - 1) * limit, offset * limit),
+    });
+  });
+
+  app.get('/api/v1/vehicles/brand/list', (c) => c.json(ctx.load<unknown[]>('vehicleBrands')));
 
   app.get('/api/v1/trip/list', (c) => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));

@@ -151,6 +151,12 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.selectRideMapLocation]: screenPage(() =>
     import('@/features/rider/screens/SelectMapLocation').then((m) => m.SelectMapLocation),
   ),
+  [RouteHelper.selectCarScreen]: screenPage(() =>
+    import('@/features/rider/screens/SelectCarScreen').then((m) => m.SelectCarScreen),
+  ),
+  [RouteHelper.carDetailsScreen]: screenPage(() =>
+    import('@/features/rider/screens/CarDetailsScreen').then((m) => m.CarDetailsScreen),
+  ),
   [RouteHelper.address]: screenPage(() =>
     import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
   ),

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import {
+  airConditionKey,
+  cardPriceAmount,
+  carFeatures,
+  distanceText,
+  priceBoxAmount,
+  rentTypeKey,
+  selectedCostBlock,
+  tripCost,
+  vehicleImageUrl,
+} from '@/features/rider/carTexts';
+import { UserInformationBody } from '@/model/UserInformationBody';
+import { Vehicles } from '@/model/VehicleModel';
+
+const BASE = 'http://127.0.0.1:8787/storage/app/public/vehicle';
+
+describe('vehicle card texts', () => {
+  it.each([
+    ['yes', 'ac'],
+    ['no', 'non_ac'],
+    ['Yes', 'non_ac'],
+    [null, 'non_ac'],
+  ])('air condition %s reads %s', (value, key) => {
+    expect(airConditionKey(new Vehicles({ airCondition: value }))).toBe(key);
+  });
+
+  it.each([
+    ['1200', 2, '1200.00'],
+    ['12.5', 0, '13'],
+    ['999.999', 2, '1000.00'],
+    [null, 2, '0.00'],
+    ['cheap', 1, '0.0'],
+  ])('the lowest fare %s with %d decimals reads %s', (minFare, decimals, text) => {
+    expect(cardPriceAmount(new Vehicles({ minFare }), decimals)).toBe(text);
+  });
+
+  it('asks the base followed by "/" alone for a vehicle without pictures, else its first picture', () => {
+    expect(vehicleImageUrl(BASE, new Vehicles({ carImages: [] }))).toBe(`${BASE}/`);
+    expect(vehicleImageUrl(BASE, new Vehicles({ carImages: ['a.png', 'b.png'] }))).toBe(`${BASE}/a.png`);
+  });
+
+  it('writes the price box with at least one decimal', () => {
+    expect(priceBoxAmount(2000)).toBe('2000.0');
+    expect(priceBoxAmount(0)).toBe('0.0');
+    expect(priceBoxAmount(1500)).toBe('1500.0');
+    expect(priceBoxAmount(2500.5)).toBe('2500.5');
+  });
+});
+
+describe('car details texts', () => {
+  const vehicle = new Vehicles({ insidePerHrCharge: 8, insidePerKmCharge: 20 });
+  it.each([
+    ['per_km', 250, 'per_km'],
+    ['hourly', 100, 'hourly'],
+    ['daily', 250, null],
+    [null, 250, null],
+  ])('fare category %s costs %d and highlights %s', (fareCategory, cost, block) => {
+    const body = new UserInformationBody({ distance: 12.5, fareCategory });
+    expect(tripCost(vehicle, body)).toBe(cost);
+    expect(selectedCostBlock(fareCategory)).toBe(block);
+    expect(distanceText(body)).toBe('12.5km');
+  });
+
+  it('costs 0 without a distance or a charge', () => {
+    expect(tripCost(vehicle, new UserInformationBody({ fareCategory: 'per_km' }))).toBe(0);
+    expect(distanceText(new UserInformationBody())).toBe('0.0km');
+    expect(tripCost(new Vehicles(), new UserInformationBody({ distance: 3, fareCategory: 'hourly' }))).toBe(0);
+  });
+
+  it('lists the six features in grid order, empty for missing values', () => {
+    const t = (k: string) => `<${k}>`;
+    const full = new Vehicles({
+      seatingCapacity: 4,
+      fuelType: 'octane',
+      engineCapacity: '1500',
+      mileageType: 'km/l',
+      airCondition: 'yes',
+    });
+    expect(carFeatures(full, t).map((f) => f.text)).toEqual([
+      '4 <seat>',
+      'octane',
+      '1500km/l',
+      '1500cc',
+      'Auto',
+      '<ac>',
+    ]);
+    expect(carFeatures(new Vehicles(), t).map((f) => f.text)).toEqual(['<seat>', '', '', 'cc', 'Auto', '<non_ac>']);
+  });
+
+  it.each([
+    [0, 'hourly'],
+    [1, 'distance_wise'],
+    [2, 'distance_wise'],
+  ])('the details sheet reads fare choice %d as %s', (carType, key) => {
+    expect(rentTypeKey(carType)).toBe(key);
+  });
+});

@@ -1,0 +1,87 @@
+import { decimalText } from '@/core/helpers/decimalText';
+import type { UserInformationBody } from '@/model/UserInformationBody';
+import type { Vehicles } from '@/model/VehicleModel';
+
+/** The photo's address: the base, "/" and the first picture (nothing after the "/" without one). */
+export function vehicleImageUrl(base: string | null | undefined, vehicle: Vehicles): string {
+  return `${base ?? ''}/${vehicle.carImages[0] ?? ''}`;
+}
+
+/** The brand logo's address, built the same way. */
+export function brandImageUrl(base: string | null | undefined, logo: string | null | undefined): string {
+  return `${base ?? ''}/${logo ?? ''}`;
+}
+
+/** "ac" only for "yes"; anything else, or nothing, is "non_ac". */
+export function airConditionKey(vehicle: Vehicles): 'ac' | 'non_ac' {
+  return vehicle.airCondition === 'yes' ? 'ac' : 'non_ac';
+}
+
+/** The card's price: "min_fare" with the configured decimals (0 when missing or unreadable). */
+export function cardPriceAmount(vehicle: Vehicles, decimals: number): string {
+  return vehicle.minFareAmount.toFixed(clampDecimals(decimals));
+}
+
+/** A charge with the configured decimals; a missing charge reads 0. */
+export function chargeAmount(charge: number | null, decimals: number): string {
+  return (charge ?? 0).toFixed(clampDecimals(decimals));
+}
+
+function clampDecimals(decimals: number): number {
+  return Number.isInteger(decimals) ? Math.max(0, Math.min(decimals, 10)) : 2;
+}
+
+/** The filter's price box: at least one decimal whatever the configured decimals (2000 is "2000.0"). */
+export function priceBoxAmount(amount: number): string {
+  return decimalText(amount);
+}
+
+/** "4," and "(120 review)" beside the star. */
+export function ratingTexts(vehicle: Vehicles, review: string): { rating: string; count: string } {
+  return { rating: `${vehicle.avgRating ?? 0},`, count: `(${vehicle.ratingCount ?? 0} ${review})` };
+}
+
+/** Which cost block is highlighted: neither for a fare category other than the two. */
+export function selectedCostBlock(fareCategory: string | null): 'hourly' | 'per_km' | null {
+  return fareCategory === 'hourly' || fareCategory === 'per_km' ? fareCategory : null;
+}
+
+/** The inside-city rate the trip is charged at: per hour only for exactly "hourly". */
+export function fareRate(vehicle: Vehicles, fareCategory: string | null): number {
+  return (fareCategory === 'hourly' ? vehicle.insidePerHrCharge : vehicle.insidePerKmCharge) ?? 0;
+}
+
+/** The car details' total: the trip distance times the rate (a missing distance counts 0). */
+export function tripCost(vehicle: Vehicles, body: UserInformationBody): number {
+  const distance = body.distance !== null && Number.isFinite(body.distance) ? body.distance : 0;
+  return distance * fareRate(vehicle, body.fareCategory);
+}
+
+/** "12.5km" beside "total: ". */
+export function distanceText(body: UserInformationBody): string {
+  const d = body.distance !== null && Number.isFinite(body.distance) ? body.distance : 0;
+  return `${decimalText(d)}km`;
+}
+
+export interface CarFeature {
+  icon: string;
+  text: string;
+}
+
+/** The six features of the details card, in grid order. */
+export function carFeatures(vehicle: Vehicles, t: (key: string) => string): CarFeature[] {
+  const engine = vehicle.engineCapacity ?? '';
+  return [
+    { icon: 'assets/image/rider_seat_icon.png', text: `${vehicle.seatingCapacity ?? ''} ${t('seat')}`.trim() },
+    { icon: 'assets/image/petrol_icon.png', text: vehicle.fuelType ?? '' },
+    { icon: 'assets/image/rider_km.png', text: `${engine}${vehicle.mileageType ?? ''}` },
+    { icon: 'assets/image/rider_car_hp.png', text: `${engine}cc` },
+    { icon: 'assets/image/rider_seat_icon.png', text: 'Auto' },
+    { icon: 'assets/image/ac_icon.png', text: t(airConditionKey(vehicle)) },
+  ];
+}
+
+/** The details sheet's rent type: 0 is hourly, any other choice distance-wise. */
+export function rentTypeKey(carType: number): 'hourly' | 'distance_wise' {
+  return carType !== 0 ? 'distance_wise' : 'hourly';
+}

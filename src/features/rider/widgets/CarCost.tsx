@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/core/translations/Messages';
+import { chargeAmount, selectedCostBlock } from '@/features/rider/carTexts';
+import { SplashController } from '@/features/splash/SplashController';
+import type { Vehicles } from '@/model/VehicleModel';
+import { AssetImage } from '@/ui/AssetImage';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+function CostLine({ charge, label, primary }: { charge: number | null; label: string; primary: boolean }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const config = useController(SplashController).configModel;
+  return (
+    <Box
+      data-selected={primary || undefined}
+      sx={{ mt: '15px', color: primary ? colors.primaryText : colors.muted, whiteSpace: 'nowrap' }}
+    >
+      <Box component="span" sx={{ fontSize: fonts.small }}>
+        {config?.currencySymbol ?? ''}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.extraLarge }}>
+        {chargeAmount(charge, config?.digitAfterDecimalPoint ?? 2)}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.small }}>
+        /hr
+      </Box>
+      <Box component="span" sx={{ fontSize: fonts.small }}>
+        {` ${label}`}
+      </Box>
+    </Box>
+  );
+}
+
+function CostBlock(props: {
+  title: string;
+  icon: string;
+  inside: number | null;
+  outside: number | null;
+  selected: boolean;
+}) {
+  const fonts = useFontSizes();
+  return (
+    <Box data-testid={`cost-${props.title}`} sx={{ textAlign: 'start' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px' }}>
+        <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: fonts.default }}>
+          {props.title}
+        </Box>
+        <AssetImage src={props.icon} alt="" width={12} height={12} />
+      </Box>
+      <CostLine charge={props.inside} label={tr('inside_city')} primary={props.selected} />
+      <CostLine charge={props.outside} label={tr('outside_city')} primary={false} />
+    </Box>
+  );
+}
+
+/** The vehicle's charges per hour and per kilometre; the trip's fare category is highlighted. */
+export function CarCost({ vehicle, fareCategory }: { vehicle: Vehicles; fareCategory: string | null }) {
+  const colors = useUiColors();
+  const selected = selectedCostBlock(fareCategory);
+  return (
+    <Box
+      sx={{
+        bgcolor: colors.card,
+        borderRadius: '8px',
+        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+        p: '15px 10px',
+        display: 'flex',
+        justifyContent: 'space-between',
+        flexWrap: 'wrap',
+        gap: '10px',
+      }}
+    >
+      <CostBlock
+        title={tr('per_hour_cost')}
+        icon="assets/image/hour_cost_icon.png"
+        inside={vehicle.insidePerHrCharge}
+        outside={vehicle.outsidePerHrCharge}
+        selected={selected === 'hourly'}
+      />
+      <CostBlock
+        title={tr('per_kilometer_cost')}
+        icon="assets/image/km_cost_icon.png"
+        inside={vehicle.insidePerKmCharge}
+        outside={vehicle.outsidePerKmCharge}
+        selected={selected === 'per_km'}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import Box from '@mui/material/Box';
+import { tr } from '@/core/translations/Messages';
+import { RiderCarCard } from '@/features/rider/widgets/RiderCarCard';
+import type { UserInformationBody } from '@/model/UserInformationBody';
+import type { VehicleModel } from '@/model/VehicleModel';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+/** The loaded vehicles in one column of 245-pixel cells. */
+export function RiderCarList({ vehicleModel, body }: { vehicleModel: VehicleModel; body: UserInformationBody }) {
+  const isDesktop = useIsDesktop();
+  const vehicles = vehicleModel.vehicles ?? [];
+  return (
+    <Box
+      component="ul"
+      aria-label={tr('car_list')}
+      data-testid="rider-car-list"
+      sx={{
+        m: 0,
+        p: 0,
+        display: 'grid',
+        gridTemplateColumns: '1fr',
+        gridAutoRows: '245px',
+        rowGap: isDesktop ? '20px' : '3px',
+      }}
+    >
+      {vehicles.map((v, i) => (
+        <RiderCarCard key={`${v.id ?? 'v'}-${i}`} vehicle={v} body={body} />
+      ))}
+    </Box>
+  );
+}

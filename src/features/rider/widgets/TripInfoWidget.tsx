@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { tr } from '@/core/translations/Messages';
+import { DottedLine } from '@/features/rider/widgets/DottedLine';
+import { PinOutlinedIcon } from '@/features/rider/widgets/rideIcons';
+import { SeeDetailsWidget } from '@/features/rider/widgets/SeeDetailsWidget';
+import type { UserInformationBody } from '@/model/UserInformationBody';
+import { useFontSizes } from '@/ui/fontSizes';
+import { showSheet } from '@/ui/showSheet';
+import { useUiColors } from '@/ui/uiColors';
+
+function AddressLine({ text }: { text: string }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box
+      sx={{
+        fontWeight: 500,
+        fontSize: fonts.small,
+        color: colors.muted,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** The trip of the search: pickup and destination, and the link to its details sheet. */
+export function TripInfoWidget({ body }: { body: UserInformationBody }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const open = () =>
+    void showSheet(() => <SeeDetailsWidget />, { label: tr('trip_info'), maxWidth: 550, testId: 'see-details' });
+  return (
+    <Box>
+      <Box component="h2" sx={{ m: 0, mb: '15px', fontWeight: 700, fontSize: fonts.large }}>
+        {tr('trip_info')}
+      </Box>
+      <Box
+        sx={{
+          bgcolor: colors.card,
+          borderRadius: '5px',
+          boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+          p: '10px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '10px',
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '15px', alignItems: 'center' }}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Box
+              sx={{
+                width: 15,
+                height: 15,
+                boxSizing: 'border-box',
+                border: `1px solid ${colors.primary}`,
+                borderRadius: '2px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Box sx={{ width: 4, height: 4, bgcolor: colors.primary }} />
+            </Box>
+            <DottedLine length={12} dashColor={colors.primary} />
+            <PinOutlinedIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '18px' }}>
+            <AddressLine text={body.from?.address ?? ''} />
+            <AddressLine text={body.to?.address ?? ''} />
+          </Box>
+        </Box>
+        <ButtonBase
+          onClick={open}
+          aria-haspopup="dialog"
+          sx={{ color: colors.primaryText, textDecoration: 'underline', fontSize: fonts.default, flexShrink: 0 }}
+        >
+          {tr('see_details')}
+        </ButtonBase>
+      </Box>
+    </Box>
+  );
+}
