@@ -176,6 +176,41 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByRole('button', { name: 'Rent this car' })).toBeVisible(),
   },
+  {
+    name: 'booking checkout',
+    path: `/booking-checkout-screen?vehicle=${RIDE_VEHICLE}&body=${RIDE_BODY}`,
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('checkout-stepper')).toBeVisible(),
+  },
+  {
+    name: 'ride coupons',
+    path: '/taxi-coupon-screen',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('taxi-coupon').first()).toBeVisible(),
+  },
+  {
+    name: 'guest ride coupons',
+    path: '/taxi-coupon-screen',
+    ready: (p) => expect(p.getByRole('button', { name: 'Login' })).toBeVisible(),
+  },
+  {
+    name: 'ride order status',
+    path: '/order-status-screen',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('button', { name: 'Cancel booking' })).toBeVisible(),
+  },
+  {
+    name: 'trip completed',
+    path: '/trip-complete-confirmation-screen',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('button', { name: 'Submit' })).toBeVisible(),
+  },
+  {
+    name: 'trip history',
+    path: '/trip-history-screen',
+    signedIn: true,
+    ready: allPictures((p) => expect(p.getByTestId('trip-row')).toHaveCount(10)),
+  },
   { name: 'cart', path: '/cart', signedIn: true, ready: (p) => expect(p.getByTestId('cart-page')).toBeVisible() },
   {
     name: 'checkout',

@@ -116,7 +116,9 @@ export function registerFeatures(r: Registry): void {
     droppedAtSignOut(new WishListController(r.find(WishListRepo)), (c) => c.removeWishes()),
   );
   r.register(SearchingController, () => new SearchingController(r.find(SearchRepo)));
-  r.register(CouponController, () => new CouponController(r.find(CouponRepo)));
+  r.register(CouponController, () =>
+    droppedAtSignOut(new CouponController(r.find(CouponRepo)), (c) => c.removeCouponData(true)),
+  );
   r.register(OrderController, () => new OrderController(r.find(OrderRepo)));
   r.register(NotificationController, () =>
     droppedAtSignOut(new NotificationController(r.find(NotificationRepo)), (c) => c.clearForSignOut()),
@@ -128,9 +130,13 @@ export function registerFeatures(r: Registry): void {
     droppedAtSignOut(new ChatController(r.find(ChatRepo), () => r.find(UserController)), (c) => c.clearForSignOut()),
   );
   r.register(OpenChat, () => r.find(ChatController));
-  r.register(RiderController, () => new RiderController(r.find(RiderRepo)));
+  r.register(RiderController, () =>
+    droppedAtSignOut(new RiderController(r.find(RiderRepo)), (c) => c.clearTripHistory()),
+  );
   r.register(CarSelectionController, () => new CarSelectionController(r.find(CarSelectionRepo)));
-  r.register(BookingCheckoutController, () => new BookingCheckoutController(r.find(RiderRepo)));
+  r.register(BookingCheckoutController, () =>
+    droppedAtSignOut(new BookingCheckoutController(r.find(RiderRepo)), (c) => c.clearCoupon()),
+  );
   r.register(FlashSaleController, () => new FlashSaleController(r.find(FlashSaleRepo)));
   r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));
   r.register(

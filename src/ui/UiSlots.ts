@@ -20,6 +20,8 @@ export interface UiSlots {
   addressSheetDialog: ComponentType<{ onClose: () => void }> | null;
   /** The notice of an increased delivery charge in the saved address's zone. */
   badWeatherWidget: ComponentType | null;
+  /** The customer's store orders, running or past, as the orders page lists them. */
+  orderView: ComponentType<{ isRunningTab: boolean }> | null;
 }
 
 /** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
@@ -44,6 +46,7 @@ const slots: UiSlots = {
   webFlashSaleView: null,
   addressSheetDialog: null,
   badWeatherWidget: null,
+  orderView: null,
 };
 
 export function installUiSlots(values: Partial<UiSlots>): void {

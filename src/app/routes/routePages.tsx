@@ -157,6 +157,21 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.carDetailsScreen]: screenPage(() =>
     import('@/features/rider/screens/CarDetailsScreen').then((m) => m.CarDetailsScreen),
   ),
+  [RouteHelper.bookingCheckoutScreen]: screenPage(() =>
+    import('@/features/rider/screens/BookingCheckoutScreen').then((m) => m.BookingCheckoutScreen),
+  ),
+  [RouteHelper.orderStatusScreen]: screenPage(() =>
+    import('@/features/rider/screens/OrderStatusScreen').then((m) => m.OrderStatusScreen),
+  ),
+  [RouteHelper.taxiCouponScreen]: screenPage(() =>
+    import('@/features/rider/screens/TaxiCouponScreen').then((m) => m.TaxiCouponScreen),
+  ),
+  [RouteHelper.tripCompleteConfirmationScreen]: screenPage(() =>
+    import('@/features/rider/screens/TripCompletedConfirmationScreen').then((m) => m.TripCompletedConfirmationScreen),
+  ),
+  [RouteHelper.tripHistoryScreen]: screenPage(() =>
+    import('@/features/rider/screens/TripHistoryScreen').then((m) => m.TripHistoryScreen),
+  ),
   [RouteHelper.address]: screenPage(() =>
     import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
   ),

@@ -18,10 +18,7 @@ export function installAppServices(): void {
 
   // The loader reaches every feature's controller, so its code (and theirs) comes in on first use.
   installHomeFeedReload(async (reload) => {
-    const [{ loadHomeFeed }] = await Promise.all([
-      import('@/features/home/HomeFeedLoader'),
-      registry().loadLater(),
-    ]);
+    const [{ loadHomeFeed }] = await Promise.all([import('@/features/home/HomeFeedLoader'), registry().loadLater()]);
     await loadHomeFeed(reload);
   });
 }

@@ -60,6 +60,9 @@ export function installSlots(): void {
     badWeatherWidget: lazySlot(() =>
       import('@/features/home/sections/BadWeatherWidget').then((m) => m.BadWeatherWidget),
     ),
+    orderView: lazySlot<{ isRunningTab: boolean }>(() =>
+      import('@/features/order/widgets/OrderView').then((m) => m.OrderView),
+    ),
   });
   installItemSheet(
     lazySlot<ItemSheetProps>(() => import('@/features/item/widgets/ItemBottomSheet').then((m) => m.ItemBottomSheet)),

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { CouponController, CouponTooltip } from '@/features/coupon/CouponController';
 import { CouponModel } from '@/model/CouponModel';
@@ -91,10 +92,9 @@ describe('coupon lists', () => {
   it('ride coupons have a list of their own, without tooltips', async () => {
     const { coupons } = await signedIn();
     await coupons.getTaxiCouponList();
-    expect(coupons.taxiCouponList?.map((c) => [c.code, c.toolTip])).toEqual([
-      ['RIDE20', null],
-      ['RIDE3', null],
-    ]);
+    expect(coupons.taxiCouponList?.map((c) => [c.code, c.toolTip])).toEqual(
+      ['RIDE20', 'RIDE3', 'SAVE10', 'BIG150', 'HALF12', 'RIDE50', 'PROVIDER12'].map((code) => [code, null]),
+    );
     expect(coupons.couponList).toBeNull();
   });
 
@@ -215,8 +215,16 @@ describe('applying a store coupon', () => {
 });
 
 describe('applying a ride coupon', () => {
+  it('an amount equal to the minimum gives nothing and says why', async () => {
+    const { app, coupons } = await signedIn();
+    expect(await coupons.applyTaxiCoupon('RIDE20', 10, 4)).toBe(0);
+    expect(coupons.coupon?.code).toBe('RIDE20');
+    expect(app.messenger.bars.map((b) => b.text)).toEqual([
+      `the_minimum_item_purchase_amount_for_this_coupon_is ${PriceConverter.convertPrice(10)} but_you_have ${PriceConverter.convertPrice(10)}`,
+    ]);
+  });
+
   it.each([
-    ['an amount equal to the minimum gives nothing', 'RIDE20', 10, 0],
     ['a percentage above the minimum', 'RIDE20', 20, 4],
     ['a percentage capped', 'RIDE20', 100, 8],
     ['a fixed amount above the minimum', 'RIDE3', 16, 3],
@@ -230,7 +238,7 @@ describe('applying a ride coupon', () => {
 
   it('an unknown ride code shows the server message', async () => {
     const { app, coupons } = await signedIn();
-    expect(await coupons.applyTaxiCoupon('SAVE10', 50, 4)).toBe(0);
+    expect(await coupons.applyTaxiCoupon('NOPE10', 50, 4)).toBe(0);
     expect(app.messenger.bars.map((b) => b.text)).toEqual(['Coupon not found.']);
   });
 

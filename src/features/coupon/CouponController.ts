@@ -118,11 +118,13 @@ export class CouponController extends Controller {
     this.isLoading = true;
     this.discount = 0;
     this.update();
-    const coupon = acceptReply(await this.repo.applyTaxiCoupon(code, providerId), readCoupon);
+    const coupon = acceptReply(await this.repo.applyTaxiCoupon(code.trim(), providerId), readCoupon);
     if (coupon) {
       this.coupon = coupon;
       const minimum = coupon.minPurchase;
+      // Strictly above the minimum; a coupon without one gives nothing.
       if (minimum !== null && orderAmount > minimum) this.discount = discountOf(coupon, orderAmount);
+      else if (minimum !== null) showCustomSnackBar(minimumMessage(minimum, orderAmount));
     }
     this.isLoading = false;
     this.update();

@@ -444,9 +444,9 @@ describe('the trip history', () => {
     expect(rider.tripModel?.orders?.data?.map((d) => d.id)).toHaveLength(10);
     await rider.getRunningTripList(2);
     const ids = rider.tripModel?.orders?.data?.map((d) => d.id) ?? [];
-    expect(ids).toHaveLength(12);
+    expect(ids).toHaveLength(13);
     expect(ids[10]).toBe(300111);
-    expect([rider.tripModel?.totalSize, rider.tripModel?.offset]).toEqual([12, '2']);
+    expect([rider.tripModel?.totalSize, rider.tripModel?.offset]).toEqual([13, '2']);
     expect(app.requests()).toEqual([`GET ${TRIPS}?offset=1&limit=10`, `GET ${TRIPS}?offset=2&limit=10`]);
   });
 

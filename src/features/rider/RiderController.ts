@@ -507,6 +507,12 @@ export class RiderController extends Controller {
 
   // ---- trip history ----
 
+  /** Sign-out: the next customer never sees these trips. */
+  clearTripHistory(): void {
+    this.tripModel = null;
+    this.update();
+  }
+
   async getRunningTripList(offset: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     if (offset === 1) {
       this.tripModel = null;

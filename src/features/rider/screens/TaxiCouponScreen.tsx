@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CouponController } from '@/features/coupon/CouponController';
+import { TaxiCouponTile } from '@/features/rider/widgets/TaxiCouponTile';
+import { SplashController } from '@/features/splash/SplashController';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FooterView } from '@/ui/FooterView';
+import { NoDataScreen } from '@/ui/NoDataScreen';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { useController } from '@/ui/useController';
+import { useResponsive } from '@/ui/useResponsive';
+
+function initCall(): void {
+  if (find(AuthController).isLoggedIn()) void find(CouponController).getTaxiCouponList();
+}
+
+function CouponGrid() {
+  const coupons = useController(CouponController);
+  const symbol = useController(SplashController).configModel?.currencySymbol ?? '';
+  const { isDesktop, isTab } = useResponsive();
+  const list = coupons.taxiCouponList;
+  if (list === null) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={tr('loading')} />
+      </Box>
+    );
+  }
+  if (list.length === 0) return <NoDataScreen text={tr('no_coupon_found')} showFooter />;
+  return (
+    <RefreshIndicator onRefresh={() => coupons.getTaxiCouponList()} label={tr('taxi_coupon')}>
+      <FooterView minHeight={0.65}>
+        <Box
+          component="ul"
+          aria-label={tr('taxi_coupon')}
+          sx={{
+            m: 0,
+            mx: 'auto',
+            p: '10px',
+            maxWidth: 1170,
+            boxSizing: 'border-box',
+            display: 'grid',
+            gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, 1fr)`,
+            gap: '10px',
+          }}
+        >
+          {list.map((c, i) => (
+            <TaxiCouponTile key={`${c.id ?? 'c'}-${i}`} coupon={c} currencySymbol={symbol} />
+          ))}
+        </Box>
+      </FooterView>
+    </RefreshIndicator>
+  );
+}
+
+/** The ride coupons offered to the customer; a tile copies its code for the checkout's promo box. */
+export function TaxiCouponScreen() {
+  useState(initCall);
+  const auth = useController(AuthController);
+  const [, rebuilt] = useState(0);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <CustomAppBar title={tr('taxi_coupon')} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {auth.isLoggedIn() ? (
+          <CouponGrid />
+        ) : (
+          <NotLoggedInScreen
+            callBack={() => {
+              initCall();
+              rebuilt((n) => n + 1);
+            }}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { OrderController } from '@/features/order/OrderController';
+import { RiderController } from '@/features/rider/RiderController';
+import { TripHistoryList } from '@/features/rider/widgets/TripHistoryList';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { uiSlots } from '@/ui/UiSlots';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+
+const TABS = ['ongoing', 'past_trips', 'canceled'] as const;
+
+/** Page 1 of the trips; the store orders only when nothing has loaded them, so their tabs never wait forever. */
+function initCall(): boolean {
+  if (!find(AuthController).isLoggedIn()) return false;
+  void find(RiderController).getRunningTripList(1);
+  const order = find(OrderController);
+  if (order.runningOrders === null) void order.getRunningOrders(1);
+  if (order.historyOrders === null) void order.getHistoryOrders(1);
+  return true;
+}
+
+function Tabbed() {
+  useController(OrderController);
+  const colors = useUiColors();
+  const [tab, setTab] = useState(0);
+  const OrderView = uiSlots().orderView;
+  return (
+    <>
+      <Box sx={{ width: '100%', maxWidth: 1170, mx: 'auto', bgcolor: colors.card }}>
+        <Tabs
+          value={tab}
+          onChange={(_, v: number) => setTab(v)}
+          centered
+          aria-label={tr('trip_history')}
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: colors.primaryText, height: 3 } } }}
+        >
+          {TABS.map((key, i) => (
+            <Tab
+              key={key}
+              id={`trip-tab-${key}`}
+              aria-controls={`trip-panel-${key}`}
+              label={tr(key)}
+              sx={{
+                textTransform: 'none',
+                opacity: 1,
+                fontWeight: tab === i ? 700 : 400,
+                color: tab === i ? colors.primaryText : colors.hint,
+              }}
+            />
+          ))}
+        </Tabs>
+      </Box>
+      {TABS.map((key, i) => (
+        <Box
+          key={key}
+          role="tabpanel"
+          id={`trip-panel-${key}`}
+          aria-labelledby={`trip-tab-${key}`}
+          hidden={tab !== i}
+          sx={{ flex: 1, minHeight: 0, display: tab === i ? 'flex' : 'none', flexDirection: 'column' }}
+        >
+          {tab === i && (i === 0 ? <TripHistoryList /> : OrderView && <OrderView isRunningTab={false} />)}
+        </Box>
+      ))}
+    </>
+  );
+}
+
+/** The customer's ride trips beside two tabs of store-order history. */
+export function TripHistoryScreen() {
+  // The tabs exist once the page has loaded for a signed-in customer.
+  const [ready, setReady] = useState(initCall);
+  const auth = useController(AuthController);
+  const signedIn = auth.isLoggedIn();
+  // Signed in some other way while the page is open: load as a sign-in through the prompt would.
+  useEffect(() => {
+    if (signedIn && !ready) setReady(initCall());
+  }, [signedIn, ready]);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <CustomAppBar title={tr('trip_history')} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {signedIn && ready ? <Tabbed /> : <NotLoggedInScreen callBack={() => setReady(initCall())} />}
+      </Box>
+    </Box>
+  );
+}

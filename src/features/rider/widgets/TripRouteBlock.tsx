@@ -1,0 +1,33 @@
+import Box from '@mui/material/Box';
+import { DottedLine } from '@/features/rider/widgets/DottedLine';
+import { PinSharpIcon } from '@/features/rider/widgets/rideIcons';
+import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
+import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface RouteEnd {
+  title: string;
+  subtitle: string;
+}
+
+/** The 90-pixel route of a trip card: marks joined by a dashed line beside pickup and destination. */
+export function TripRouteBlock({ from, to }: { from: RouteEnd; to: RouteEnd }) {
+  const colors = useUiColors();
+  return (
+    <Box sx={{ display: 'flex', height: 90, gap: '15px', mt: '15px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <RideIconBox>
+          <PickupSquare />
+        </RideIconBox>
+        <DottedLine length={20} dashColor={colors.primary} />
+        <RideIconBox>
+          <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
+        </RideIconBox>
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <RideAddressInfo title={from.title} subtitle={from.subtitle} />
+        <RideAddressInfo title={to.title} subtitle={to.subtitle} />
+      </Box>
+    </Box>
+  );
+}
