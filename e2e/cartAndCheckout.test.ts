@@ -70,7 +70,7 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   const line = cart.getByTestId('cart-item-widget');
   await expect(line).toHaveCount(1);
   await expect(line.getByText(ITEM)).toBeVisible();
-  await expect(cart.getByTestId('order-summary')).toContainText('Order Summary');
+  await expect(cart.getByTestId('order-summary')).toContainText(/Order summary/i);
   await settled(page);
   await expectAccessible(page);
 
@@ -144,7 +144,34 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   await settled(page);
   await expectAccessible(page);
   await confirm.click();
-  await expect(page.getByText('Orders cannot be sent from this version yet')).toBeVisible();
+
+  // The order goes out as one multipart request; the outcome page then tracks it.
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
+  const placed = (await demoServer.log(request)).find((r) => r.path === '/api/v1/customer/order/place');
+  const parts = new Map(
+    (JSON.parse(placed?.body ?? '{}') as { multipart: { key: string; value?: string }[] }).multipart.map((p) => [
+      p.key,
+      p.value,
+    ]),
+  );
+  expect(
+    Object.fromEntries(
+      [...parts].filter(([k]) => ['payment_method', 'order_type', 'dm_tips', 'coupon_code', 'road'].includes(k)),
+    ),
+  ).toEqual({
+    payment_method: 'cash_on_delivery',
+    order_type: 'delivery',
+    dm_tips: '15',
+    coupon_code: 'FREESHIP',
+    road: 'Road 5',
+  });
+  expect(parts.get('schedule_at')).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  await settled(page);
+  await expectAccessible(page);
+  // Home from the outcome page, with the cart emptied.
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page).toHaveURL(/\/\?from-splash=false$|\/$/);
   expect(failedImages).toEqual([]);
 });
 
@@ -203,6 +230,12 @@ test('at 1440 px a guest orders for take-away: contact fields first, then the pa
   await expect(dialog).toBeHidden();
   await expect(checkout.getByRole('radio', { name: 'Cash on delivery' })).toHaveAttribute('aria-checked', 'true');
   await confirm.click();
-  await expect(page.getByText('Orders cannot be sent from this version yet')).toBeVisible();
+  // A guest gets the outcome page with the order id, not the desktop dialog.
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  const outcome = page.getByTestId('order-outcome');
+  await expect(outcome.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
+  await expect(outcome.getByText(/^Order ID: \d+$/)).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
   expect(failedImages).toEqual([]);
 });

@@ -141,6 +141,7 @@ const SIGNED_IN_SCREENS: [string, string][] = [
   ['/trip-history-screen', 'TripHistoryScreen'],
   ['/cart', 'CartScreen'],
   ['/checkout?page=cart&store-id=null', 'CheckoutScreen'],
+  ['/order-successful?id=100061&contact_number=null', 'OrderSuccessfulScreen'],
   ['/order', 'OrderScreen'],
   ['/order-details?id=100061&from=false&from_offline=false&contact=null', 'OrderDetailsScreen'],
   ['/refund?id=100056', 'RefundRequestScreen'],

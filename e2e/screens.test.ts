@@ -218,6 +218,12 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByTestId('checkout-page')).toBeVisible(),
   },
+  {
+    name: 'order outcome',
+    path: '/order-successful?id=100061&contact_number=null',
+    signedIn: true,
+    ready: visibleText(/You placed the order successfully/),
+  },
   { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
   {
     name: 'location page without an address',

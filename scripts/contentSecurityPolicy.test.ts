@@ -32,7 +32,7 @@ describe('contentSecurityPolicy', () => {
       'font-src': ["'self'", 'data:'],
       'connect-src': ["'self'", SERVER],
       'media-src': ["'self'", SERVER],
-      'frame-src': [VIDEO],
+      'frame-src': [SERVER, VIDEO],
       'worker-src': ["'self'"],
       'manifest-src': ["'self'"],
       'object-src': ["'none'"],
@@ -52,7 +52,7 @@ describe('contentSecurityPolicy', () => {
       { socialSignIn: ['google'] },
       {
         'script-src': ["'self'", 'https://accounts.google.com/gsi/client'],
-        'frame-src': ['https://accounts.google.com/gsi/', VIDEO],
+        'frame-src': [SERVER, 'https://accounts.google.com/gsi/', VIDEO],
         'style-src': ["'self'", "'unsafe-inline'", 'https://accounts.google.com/gsi/style'],
       },
     ],
@@ -69,7 +69,7 @@ describe('contentSecurityPolicy', () => {
       { cardGatewayScriptUrl: 'https://checkout.gateway.example/v1/checkout.js' },
       {
         'script-src': ["'self'", 'https://checkout.gateway.example'],
-        'frame-src': ['https://checkout.gateway.example', VIDEO],
+        'frame-src': [SERVER, 'https://checkout.gateway.example', VIDEO],
       },
     ],
     [

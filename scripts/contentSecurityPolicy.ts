@@ -85,7 +85,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs, { forMeta = false } 
   if (server === null) throw new Error(`the server address is not an http(s) address: ${inputs.serverBaseUrl}`);
   const gateway = originOf(inputs.cardGatewayScriptUrl);
   const pick = (kind: keyof (typeof PROVIDERS)['google']) => providers.flatMap((p) => p[kind]);
-  const frames = unique([...pick('frame'), gateway, VIDEO_EMBED_ORIGIN]);
+  // The server's web payment page opens in a frame over the app.
+  const frames = unique([server, ...pick('frame'), gateway, VIDEO_EMBED_ORIGIN]);
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],

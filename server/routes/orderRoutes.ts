@@ -8,7 +8,7 @@ import { jsonBody } from './jsonBody.ts';
 // delivery, refund requests and offline payment edits. Orders change for the run.
 
 type Json = Record<string, unknown>;
-type Order = Json & { id: number; user_id?: unknown; is_guest?: unknown; order_status?: unknown };
+export type Order = Json & { id: number; user_id?: unknown; is_guest?: unknown; order_status?: unknown };
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 const FINISHED = new Set([
@@ -55,7 +55,7 @@ function pictureType(bytes: Uint8Array): string | null {
   return null;
 }
 
-interface OrderBook {
+export interface OrderBook {
   orders: Order[];
   nextUpload: number;
 }
@@ -64,7 +64,7 @@ interface OrderBook {
 const books = new WeakMap<object, OrderBook>();
 
 /** Every order of the sample files in one list, newest first, kept (and changed) for the run. */
-function orderBook(ctx: DemoContext): OrderBook {
+export function orderBook(ctx: DemoContext): OrderBook {
   const running = ctx.load<{ orders: Order[] }>('runningOrders');
   let book = books.get(running);
   if (!book) {

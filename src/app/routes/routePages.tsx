@@ -185,6 +185,9 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.checkout]: screenPage(() =>
     import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
   ),
+  [RouteHelper.orderSuccess]: screenPage(() =>
+    import('@/features/order/screens/OrderSuccessfulScreen').then((m) => m.OrderSuccessfulScreen),
+  ),
   [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
   [RouteHelper.storeReview]: screenPage(() =>
     import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),

@@ -35,6 +35,10 @@ const PartialPayDialogSlot = lazySlot<{ isPartialPay: boolean; totalPrice: numbe
   import('@/features/order/widgets/PartialPayDialog').then((m) => m.PartialPayDialog),
 );
 
+const OrderSuccessfulDialogSlot = lazySlot<{ orderId: string; onClose: () => void }>(() =>
+  import('@/features/order/widgets/OrderSuccessfulDialog').then((m) => m.OrderSuccessfulDialog),
+);
+
 /** Fills the shared widgets' slots with the parts that features own. */
 export function installSlots(): void {
   installUiSlots({
@@ -70,6 +74,8 @@ export function installSlots(): void {
   installCheckoutDialogs({
     partialPay: (isPartialPay, totalPrice) => (close: () => void) =>
       createElement(PartialPayDialogSlot, { isPartialPay, totalPrice, onClose: close }),
+    orderSuccessful: (orderId) => (close: () => void) =>
+      createElement(OrderSuccessfulDialogSlot, { orderId, onClose: close }),
   });
   installLocationDialogs({
     loading: () => view((v) => v.loading()),

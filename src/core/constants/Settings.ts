@@ -17,9 +17,12 @@ export function socialSignInProviders(text: string | undefined): SocialSignInPro
   return (['google', 'facebook'] as const).filter((p) => names.includes(p));
 }
 
+const serverBaseUrl = (env.VITE_SERVER_BASE_URL || DEMO_SERVER_URL).replace(/\/+$/, '');
+const demoStandIns = env.VITE_DEMO_STAND_INS === 'true';
+
 export const Settings = {
   /** Server origin without a trailing slash. */
-  serverBaseUrl: (env.VITE_SERVER_BASE_URL || DEMO_SERVER_URL).replace(/\/+$/, ''),
+  serverBaseUrl,
   /** The default position, sent while no delivery address is saved. */
   defaultLatitude: num(env.VITE_DEFAULT_LATITUDE, 23.757989),
   defaultLongitude: num(env.VITE_DEFAULT_LONGITUDE, 90.360587),
@@ -29,8 +32,12 @@ export const Settings = {
   mapsDirectionsOrigin: (env.VITE_MAPS_DIRECTIONS_ORIGIN || 'https://www.google.com').replace(/\/+$/, ''),
   /** Public key id of the card gateway's checkout sheet. */
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
-  /** The card gateway's checkout script; none means card payments are unavailable in this build. */
-  cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL ?? '',
+  /**
+   * The card gateway's checkout script; none means card payments are unavailable in this build.
+   * Demo runs use the demo server's stand-in sheet.
+   */
+  cardGatewayScriptUrl:
+    env.VITE_CARD_GATEWAY_SCRIPT_URL || (demoStandIns ? `${serverBaseUrl}/demo/card-checkout.js` : ''),
   /** Where crash reports go; none by default. */
   crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
   /** Social sign-in providers of this build; none by default, whatever the server switches on. */
@@ -39,7 +46,7 @@ export const Settings = {
    * The demo server's stand-ins for push delivery and SMS codes. Only `npm start` and the browser
    * tests turn them on; a build never guesses from its server address.
    */
-  demoStandIns: env.VITE_DEMO_STAND_INS === 'true',
+  demoStandIns,
   appVersion: 28.0,
   appName: 'Orvanta',
 } as const;

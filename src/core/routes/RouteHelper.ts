@@ -13,6 +13,7 @@ const SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
   '/wallet': ['token'],
   '/forgot-password': ['data'],
   '/payment': ['add-fund-url', 'guest-id', 'number'],
+  '/order-successful': ['contact_number'],
 };
 
 /** Route names and the builders of route texts. */

@@ -10,28 +10,13 @@ import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { OrderCheckoutController } from '@/features/order/OrderCheckoutController';
+import { OrderPlacementController } from '@/features/order/OrderPlacementController';
 import { type CancellationData, OrderCancellationBody } from '@/model/OrderCancellationBody';
 import { OrderDetailsModel } from '@/model/OrderDetailsModel';
 import { OrderModel, PaginatedOrderModel } from '@/model/OrderModel';
-import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
 import { RefundModel } from '@/model/RefundModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
-
-/** A prescription order as the checkout page hands it over. */
-export interface PrescriptionOrder {
-  storeId: number;
-  distance: number | null;
-  address: string;
-  longitude: string;
-  latitude: string;
-  note: string;
-  images: readonly PickedFile[];
-  tips: string;
-  deliveryInstruction: string;
-  fromCart: boolean;
-}
 
 /** The placeholder entry of the refund reasons: nothing chosen yet. */
 export const REFUND_PLACEHOLDER = 'select_an_option';
@@ -46,11 +31,11 @@ function replyMessage(response: ApiResponse): string | null {
 }
 
 /**
- * The order state: the checkout half (inherited) and the customer's orders: the running and past
+ * The order state: the checkout and placing halves (inherited) and the customer's orders: the running and past
  * lists, the open order with its lines and status (also for a visitor by id and phone),
  * cancellation, the switch to cash on delivery, refunds and offline payment edits.
  */
-export class OrderController extends OrderCheckoutController {
+export class OrderController extends OrderPlacementController {
   /** Null until page 1 has loaded (and again while page 1 is asked anew). */
   runningOrders: PaginatedOrderModel | null = null;
   historyOrders: PaginatedOrderModel | null = null;
@@ -353,24 +338,6 @@ export class OrderController extends OrderCheckoutController {
     this.isLoading = false;
     this.update();
     return switched;
-  }
-
-  /**
-   * Sends an order. The sending itself arrives with the placement feature; until then the customer
-   * is told plainly that orders cannot be sent from this build, and nothing is lost.
-   */
-  async placeOrder(
-    _body: PlaceOrderBody,
-    _total: number,
-    _fromCart: boolean,
-    _isCashOnDeliveryActive: boolean,
-  ): Promise<void> {
-    showCustomSnackBar(tr('order_placement_not_available'));
-  }
-
-  /** Sends a prescription order; as `placeOrder`, a notice until the placement feature arrives. */
-  async placePrescriptionOrder(_order: PrescriptionOrder): Promise<void> {
-    showCustomSnackBar(tr('order_placement_not_available'));
   }
 
   showRunningOrders({ canUpdate = true }: { canUpdate?: boolean } = {}): void {

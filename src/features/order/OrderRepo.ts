@@ -110,6 +110,27 @@ export class OrderRepo {
     return this.apiClient.postData('/api/v1/customer/order/offline-payment-update', decodeJson(data));
   }
 
+  /** The order's text fields and, when one is picked, its attachment. */
+  placeOrder(fields: ReadonlyMap<string, string>, attachment: PickedFile | null): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData('/api/v1/customer/order/place', fields, [
+      new MultipartBody('order_attachment', attachment),
+    ]);
+  }
+
+  /** One "order_attachment[]" part per prescription picture. */
+  placePrescriptionOrder(fields: Record<string, string>, images: readonly PickedFile[]): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData(
+      '/api/v1/customer/order/prescription/place',
+      fields,
+      images.map((image) => new MultipartBody('order_attachment[]', image)),
+    );
+  }
+
+  /** The proof of an offline payment, as the JSON object the offline page built. */
+  saveOfflineInfo(data: string): Promise<ApiResponse> {
+    return this.apiClient.postData('/api/v1/customer/order/offline-payment', decodeJson(data));
+  }
+
   /** `guestId` goes along only when a guest id is stored. */
   switchToCOD(orderId: string, guestId: string | null): Promise<ApiResponse> {
     const body: Record<string, JsonValue> = { _method: 'put', order_id: orderId };

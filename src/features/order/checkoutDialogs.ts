@@ -5,6 +5,8 @@
 export interface CheckoutDialogContent {
   /** The wallet offer after the amount changed: partly (`isPartialPay`) or wholly by wallet. */
   partialPay(isPartialPay: boolean, totalPrice: number): unknown;
+  /** Over the home page at desktop width, once an order is placed. */
+  orderSuccessful(orderId: string): unknown;
 }
 
 export interface PlainPartialPayDialog {
@@ -15,6 +17,7 @@ export interface PlainPartialPayDialog {
 
 const plain: CheckoutDialogContent = {
   partialPay: (isPartialPay, totalPrice): PlainPartialPayDialog => ({ kind: 'partial-pay', isPartialPay, totalPrice }),
+  orderSuccessful: (orderId) => ({ kind: 'order-successful', orderId }),
 };
 
 let installed: CheckoutDialogContent = plain;

@@ -1,7 +1,7 @@
 import { acceptReply } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
 import { reportGuestId } from '@/features/paybill/PayBillController';
-import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
+import type { GatewayProof, PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 
 /** Tells the server of an order's gateway payment, for it to verify. Keeps no state. */
 export class PayBillUpdateController extends Controller {
@@ -10,10 +10,11 @@ export class PayBillUpdateController extends Controller {
   }
 
   async payBillUpdate(
-    customerId: number,
+    customerId: number | null,
     orderId: string,
     actualAmount: number,
     gatewayPaymentId: string,
+    proof: GatewayProof = {},
   ): Promise<boolean> {
     const response = await this.repo.payBillUpdate(
       customerId,
@@ -21,6 +22,7 @@ export class PayBillUpdateController extends Controller {
       actualAmount,
       gatewayPaymentId,
       reportGuestId(),
+      proof,
     );
     return acceptReply(response, () => true) ?? false;
   }

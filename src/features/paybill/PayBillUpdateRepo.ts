@@ -2,23 +2,33 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { decimalText } from '@/core/helpers/decimalText';
 
+/** What the gateway returns beside the payment id, for the server to verify it with. */
+export interface GatewayProof {
+  signature?: string;
+  gatewayOrderId?: string;
+}
+
 /** The report of an order paid through the card gateway. */
 export class PayBillUpdateRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   payBillUpdate(
-    customerId: number,
+    customerId: number | null,
     orderId: string,
     actualAmount: number,
     gatewayPaymentId: string,
     guestId: string | null,
+    proof: GatewayProof = {},
   ): Promise<ApiResponse> {
     const body = new Map<string, string>([
-      ['customer_id', String(customerId)],
+      // A guest has no customer id.
+      ['customer_id', customerId === null ? '' : String(customerId)],
       ['payment_id', orderId],
       ['actual_amount', decimalText(actualAmount)],
       ['razorpay_payment_id', gatewayPaymentId],
     ]);
+    if (proof.signature) body.set('razorpay_signature', proof.signature);
+    if (proof.gatewayOrderId) body.set('razorpay_order_id', proof.gatewayOrderId);
     if (guestId !== null) body.set('guest_id', guestId);
     return this.apiClient.postData('/api/v1/payment-update', body);
   }

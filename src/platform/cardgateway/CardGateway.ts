@@ -9,7 +9,7 @@ export interface CardCheckout {
   /** Prefilled in the sheet; may be empty. */
   contact: string;
   /** Prefilled only when the customer has one. */
-  email?: string;
+  email?: string | null;
   /** How many times the customer may try again inside the sheet; none sends no retry rule. */
   retries?: number;
   /** The sheet's accent colour ("#E95F62"). */
@@ -19,7 +19,8 @@ export interface CardCheckout {
 }
 
 export type CardResult =
-  | { kind: 'success'; paymentId: string }
+  /** Only a claim until the server confirms it; the signature and gateway order id come when the gateway gives them. */
+  | { kind: 'success'; paymentId: string; signature?: string; gatewayOrderId?: string }
   | { kind: 'externalWallet'; walletName: string }
   | { kind: 'error'; message: string }
   | { kind: 'cancelled' };

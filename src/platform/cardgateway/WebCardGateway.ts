@@ -42,8 +42,18 @@ export class WebCardGateway implements CardGateway {
       const sheet = new Sheet({
         ...checkoutOptions(checkout),
         handler: (reply: Record<string, unknown>) => {
-          const id = reply[`${this.globalName.toLowerCase()}_payment_id`];
-          resolve({ kind: 'success', paymentId: typeof id === 'string' ? id : '' });
+          const field = (name: string) => {
+            const value = reply[`${this.globalName.toLowerCase()}_${name}`];
+            return typeof value === 'string' && value !== '' ? value : undefined;
+          };
+          const signature = field('signature');
+          const gatewayOrderId = field('order_id');
+          resolve({
+            kind: 'success',
+            paymentId: field('payment_id') ?? '',
+            ...(signature ? { signature } : {}),
+            ...(gatewayOrderId ? { gatewayOrderId } : {}),
+          });
         },
         modal: { ondismiss: () => resolve({ kind: 'cancelled' }) },
       });

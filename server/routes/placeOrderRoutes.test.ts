@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { createApp } from '../createApp.ts';
+import { accountStore } from './authRoutes.ts';
+
+const NADIA = 5;
+
+// The app's records load at run time, so this server-side project stays free of the app's sources.
+interface TrackedOrder {
+  id: number | null;
+  paymentMethod: string | null;
+  paymentStatus: string | null;
+  orderStatus: string | null;
+  offlinePayment: { input: { userInput: string | null; userData: string | null }[] | null } | null;
+}
+async function load<T>(path: string): Promise<T> {
+  return (await import(/* @vite-ignore */ path)) as T;
+}
+const { decodeJson } = await load<{ decodeJson(text: string): unknown }>('@/core/json/Json');
+const { OrderModel } = await load<{ OrderModel: { fromJson(json: unknown): TrackedOrder } }>('@/model/OrderModel');
+
+async function server() {
+  const { app, ctx } = await createApp();
+  accountStore(ctx).sessions.set('nadia', { accountId: NADIA, active: true });
+  const auth = (token: string | null): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
+  const place = (fields: Record<string, string>, token: string | null = 'nadia') => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    return app.request('/api/v1/customer/order/place', { method: 'POST', body: form, headers: auth(token) });
+  };
+  const post = (path: string, body: unknown, token: string | null = 'nadia') =>
+    app.request(path, {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { 'Content-Type': 'application/json', ...auth(token) },
+    });
+  const track = async (id: number, query = '', token: string | null = 'nadia') => {
+    const reply = await app.request(`/api/v1/customer/order/track?order_id=${id}${query}`, { headers: auth(token) });
+    return { status: reply.status, text: await reply.text() };
+  };
+  return { app, place, post, track };
+}
+
+const ORDER = {
+  cart: JSON.stringify([{ item_id: 202, price: '1.2', quantity: 2 }]),
+  order_amount: '250.0',
+  order_type: 'delivery',
+  payment_method: 'cash_on_delivery',
+  store_id: '2',
+  distance: '1.5',
+  address: 'House 12, Road 5',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  contact_person_name: 'Nadia Rahman',
+  contact_person_number: '+8801812345678',
+  address_type: 'home',
+  road: 'Road 5',
+  house: '',
+  floor: '',
+  dm_tips: '',
+  cutlery: '1',
+  partial_payment: '0',
+  is_buy_now: '0',
+};
+
+/** The tracked order as the app reads it. */
+function read(text: string): TrackedOrder {
+  return OrderModel.fromJson(decodeJson(text));
+}
+
+describe('placing an order', () => {
+  it('gives an order id that tracking then finds, in a form the app reads', async () => {
+    const { place, track } = await server();
+    const reply = await place(ORDER);
+    expect(reply.status).toBe(200);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    expect(typeof id).toBe('number');
+    const tracked = await track(id);
+    expect(tracked.status).toBe(200);
+    expect(read(tracked.text)).toMatchObject({ id, paymentMethod: 'cash_on_delivery', orderStatus: 'pending' });
+  });
+
+  it('lets a guest track the order by its contact number', async () => {
+    const { place, track } = await server();
+    const reply = await place({ ...ORDER, order_type: 'take_away', guest_id: '4242' }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    expect((await track(id, '&guest_id=4242&contact_number=%2B8801812345678', null)).status).toBe(200);
+    expect((await track(id, '&guest_id=4242&contact_number=%2B8801800000000', null)).status).toBe(404);
+  });
+
+  it.each([
+    ['an unknown payment method', { payment_method: 'gold' }, 403],
+    ['an empty cart', { cart: '[]' }, 403],
+    ['no contact', { contact_person_number: '' }, 403],
+    ['an unknown store', { store_id: '999' }, 404],
+  ])('refuses %s', async (_, change, status) => {
+    const { place } = await server();
+    expect((await place({ ...ORDER, ...change })).status).toBe(status);
+  });
+
+  it('refuses a visitor without a guest id', async () => {
+    const { place } = await server();
+    expect((await place(ORDER, null)).status).toBe(401);
+  });
+});
+
+describe('paying a digital order', () => {
+  it('is paid once the gateway payment is reported, and only with a gateway payment id', async () => {
+    const { place, post, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const report = { customer_id: '5', payment_id: String(id), actual_amount: '250', razorpay_payment_id: 'forged' };
+    expect((await post('/api/v1/payment-update', report)).status).toBe(403);
+    expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: 'pay_A1' })).status).toBe(200);
+    expect(read((await track(id)).text).paymentStatus).toBe('paid');
+  });
+
+  it('the web payment page ends on its success address, which marks the order paid', async () => {
+    const { app, place, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const page = await (
+      await app.request(`/payment-mobile?customer_id=5&order_id=${id}&payment_method=razor_pay`)
+    ).text();
+    expect(page).toContain(`href="/payment-success?order_id=${id}"`);
+    expect(page).toContain(`href="/payment-fail?order_id=${id}"`);
+    await app.request(`/payment-fail?order_id=${id}`);
+    expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
+    await app.request(`/payment-success?order_id=${id}`);
+    expect(read((await track(id)).text).paymentStatus).toBe('paid');
+  });
+});
+
+describe('the proof of an offline payment', () => {
+  it('needs the required inputs of the method, then shows them on the order', async () => {
+    const { place, post, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'offline_payment' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const proof = { _method: 'put', order_id: String(id), method_id: '1', customer_note: 'paid today' };
+    expect((await post('/api/v1/customer/order/offline-payment', proof)).status).toBe(403);
+    const full = { ...proof, sender_account_name: 'Nadia', transaction_id: 'TX1' };
+    expect((await post('/api/v1/customer/order/offline-payment', full)).status).toBe(200);
+    const tracked = read((await track(id)).text);
+    expect(tracked.offlinePayment?.input?.map((i) => [i.userInput, i.userData])).toEqual([
+      ['sender_account_name', 'Nadia'],
+      ['transaction_id', 'TX1'],
+      ['note_for_us', ''],
+    ]);
+  });
+});

@@ -1,0 +1,379 @@
+import type { Context, Hono } from 'hono';
+import type { DemoContext } from '../DemoContext.ts';
+import { accountOfRequest } from './authRoutes.ts';
+import { jsonBody } from './jsonBody.ts';
+import { orderBook, type Order } from './orderRoutes.ts';
+
+// Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
+// order (pictures only), the proof of an offline payment, the report of a card payment, and the
+// web payment page with its own success, fail and cancel addresses. New orders join the run's
+// order book, so tracking, details, the switch to cash on delivery and cancellation reach them.
+
+type Json = Record<string, unknown>;
+
+const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
+const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
+const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
+
+function refuse(code: string, message: string) {
+  return { errors: [{ code, message }] };
+}
+
+function serverTime(date: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
+    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
+  );
+}
+
+function wholeNumber(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+function amountOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  return null;
+}
+
+const money = (n: number) => Math.round(n * 100) / 100;
+
+function pictureType(bytes: Uint8Array): string | null {
+  const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
+  if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
+  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  return null;
+}
+
+/** The HTML of one page of the web payment road; each page tells a framing app where it stands. */
+function paymentPage(title: string, body: string): string {
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#222}
+h1{font-size:20px}a,button{display:block;margin:12px 0;padding:12px;border-radius:6px;text-align:center;text-decoration:none;font-size:16px}
+.pay{background:#1a7f37;color:#fff}.fail{background:#b42318;color:#fff}.cancel{background:#eee;color:#222}</style></head>
+<body>${body}<script>try{parent.postMessage({kind:'payment-page',href:location.href},'*')}catch(e){}</script></body></html>`;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+
+// The card gateway's stand-in for demo runs: a small sheet with "Pay" and "Fail", answering as the
+// gateway's script does (a handler for success, "payment.failed", a dismissal).
+const CARD_CHECKOUT_SCRIPT = `(function(){
+function Sheet(o){this.o=o;this.h={};}
+Sheet.prototype.on=function(e,f){this.h[e]=f;};
+Sheet.prototype.open=function(){var s=this,o=s.o;var d=document.createElement('div');
+d.setAttribute('role','dialog');d.setAttribute('aria-label','Card payment');d.setAttribute('aria-modal','true');
+d.style.cssText='position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.6);display:flex;align-items:center;justify-content:center';
+var b=document.createElement('div');b.style.cssText='background:#fff;color:#222;padding:24px;border-radius:8px;width:300px;font-family:sans-serif';
+var t=document.createElement('h2');t.textContent='Card payment';b.appendChild(t);
+var a=document.createElement('p');a.textContent='Amount: '+(o.amount/100).toFixed(2)+' '+o.currency;b.appendChild(a);
+function btn(label,fn){var x=document.createElement('button');x.type='button';x.textContent=label;x.style.cssText='display:block;width:100%;margin:8px 0;padding:10px;font-size:16px';x.onclick=function(){document.body.removeChild(d);fn();};b.appendChild(x);}
+btn('Pay',function(){o.handler&&o.handler({razorpay_payment_id:'pay_demo_'+Date.now().toString(36),razorpay_order_id:'order_demo_1',razorpay_signature:'sig_demo'});});
+btn('Fail',function(){s.h['payment.failed']&&s.h['payment.failed']({error:{description:'Card declined'}});});
+btn('Close',function(){o.modal&&o.modal.ondismiss&&o.modal.ondismiss();});
+d.appendChild(b);document.body.appendChild(d);};
+window.Razorpay=Sheet;})();`;
+
+export function register(app: Hono, ctx: DemoContext): void {
+  const book = () => orderBook(ctx);
+  const findOrder = (id: number | null) => (id === null ? undefined : book().orders.find((o) => o.id === id));
+  const nextId = () => book().orders.reduce((max, o) => Math.max(max, o.id), 100000) + 1;
+  const storeOf = (id: number | null): Json | undefined =>
+    ctx.load<{ stores: Json[] }>('stores').stores.find((s) => s.id === id);
+  const itemOf = (id: number | null): Json | undefined =>
+    ctx.load<{ products: Json[] }>('items').products.find((i) => i.id === id);
+  const lines = () => ctx.load<Record<string, Json[]>>('orderDetails');
+
+  /** Who places the order: a signed-in customer, or a guest by the id the body names. */
+  const placerOf = (c: Context, guestId: unknown): { userId: number; guest: boolean } | null => {
+    const account = accountOfRequest(ctx, c.req.header('Authorization'));
+    if (account) return { userId: account.id, guest: false };
+    const guest = wholeNumber(guestId);
+    return guest === null ? null : { userId: guest, guest: true };
+  };
+
+  const newOrder = (fields: Record<string, string>, placer: { userId: number; guest: boolean }, extra: Json): Order => {
+    const now = serverTime(new Date());
+    const store = storeOf(wholeNumber(fields.store_id)) ?? null;
+    const schedule = fields.schedule_at ?? '';
+    return {
+      id: nextId(),
+      user_id: placer.userId,
+      is_guest: placer.guest ? 1 : 0,
+      order_amount: amountOf(fields.order_amount) ?? 0,
+      coupon_discount_amount: amountOf(fields.coupon_discount_amount) ?? 0,
+      coupon_discount_title: null,
+      coupon_code: fields.coupon_code ?? null,
+      payment_status: 'unpaid',
+      order_status: 'pending',
+      total_tax_amount: amountOf(fields.tax_amount) ?? 0,
+      payment_method: fields.payment_method ?? 'cash_on_delivery',
+      order_note: fields.order_note ?? null,
+      order_type: fields.order_type ?? 'delivery',
+      created_at: now,
+      updated_at: now,
+      delivery_charge: 0,
+      schedule_at: schedule !== '' ? `${schedule}:00` : now,
+      scheduled: schedule !== '' ? 1 : 0,
+      otp: String(1000 + (Date.now() % 9000)),
+      pending: now,
+      accepted: null,
+      confirmed: null,
+      processing: null,
+      handover: null,
+      picked_up: null,
+      delivered: null,
+      canceled: null,
+      refund_requested: null,
+      refunded: null,
+      failed: null,
+      store_discount_amount: amountOf(fields.discount_amount) ?? 0,
+      dm_tips: amountOf(fields.dm_tips) ?? 0,
+      details_count: 0,
+      order_attachment: null,
+      charge_payer: null,
+      module_type: store?.module_type ?? 'grocery',
+      delivery_man: null,
+      store,
+      delivery_address: {
+        id: null,
+        address_type: fields.address_type ?? 'others',
+        contact_person_number: fields.contact_person_number ?? '',
+        contact_person_name: fields.contact_person_name ?? '',
+        contact_person_email: fields.contact_person_email ?? null,
+        address: fields.address ?? '',
+        latitude: fields.latitude ?? '',
+        longitude: fields.longitude ?? '',
+        road: fields.road ?? '',
+        house: fields.house ?? '',
+        floor: fields.floor ?? '',
+        zone_id: store?.zone_id ?? 1,
+        zone_ids: [store?.zone_id ?? 1],
+      },
+      delivery_instruction: fields.delivery_instruction ?? '',
+      unavailable_item_note: fields.unavailable_item_note ?? '',
+      cutlery: fields.cutlery === '1',
+      prescription_order: false,
+      offline_payment: null,
+      ...extra,
+    };
+  };
+
+  /** The text fields of a multipart request, and its files by field name. */
+  const readForm = async (c: Context) => {
+    let form: FormData;
+    try {
+      form = await c.req.formData();
+    } catch {
+      return null;
+    }
+    const fields: Record<string, string> = {};
+    const files: { key: string; file: File }[] = [];
+    form.forEach((value, key) => {
+      if (typeof value === 'string') fields[key] = value;
+      else files.push({ key, file: value });
+    });
+    return { fields, files };
+  };
+
+  const keepPictures = async (files: { key: string; file: File }[], key: string, kind: string) => {
+    const names: string[] = [];
+    for (const { file } of files.filter((f) => f.key === key)) {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const type = pictureType(bytes);
+      if (!type) return null;
+      const name = `${new Date().toISOString().slice(0, 10)}-${kind}-${book().nextUpload++}.${type.split('/')[1]}`;
+      ctx.uploads.set(`order/${name}`, { bytes, type });
+      names.push(name);
+    }
+    return names;
+  };
+
+  app.post('/api/v1/customer/order/place', async (c) => {
+    const form = await readForm(c);
+    if (!form) return c.json(refuse('cart', 'The order must be sent as a form.'), 403);
+    const { fields, files } = form;
+    const placer = placerOf(c, fields.guest_id);
+    if (!placer) return c.json(UNAUTHORIZED, 401);
+    if (!ORDER_TYPES.has(fields.order_type ?? ''))
+      return c.json(refuse('order_type', 'The order type is invalid.'), 403);
+    if (!PAYMENT_METHODS.has(fields.payment_method ?? '')) {
+      return c.json(refuse('payment_method', 'The payment method is invalid.'), 403);
+    }
+    if ((fields.contact_person_name ?? '').trim() === '' || (fields.contact_person_number ?? '').trim() === '') {
+      return c.json(refuse('contact_person_name', 'The contact person is required.'), 403);
+    }
+    const amount = amountOf(fields.order_amount);
+    if (amount === null || amount < 0) return c.json(refuse('order_amount', 'The order amount is invalid.'), 403);
+    let cart: Json[] = [];
+    if (fields.order_type !== 'parcel') {
+      try {
+        cart = JSON.parse(fields.cart ?? '[]') as Json[];
+      } catch {
+        return c.json(refuse('cart', 'The cart is not readable.'), 403);
+      }
+      if (!Array.isArray(cart) || cart.length === 0) return c.json(refuse('cart', 'The cart is empty.'), 403);
+      if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
+    }
+    const attachment = await keepPictures(files, 'order_attachment', 'attachment');
+    if (!attachment) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    const partial = fields.partial_payment === '1';
+    const order = newOrder(fields, placer, {
+      order_attachment: attachment.length > 0 ? JSON.stringify(attachment) : null,
+    });
+    if (fields.payment_method === 'wallet' || partial) {
+      const account = accountOfRequest(ctx, c.req.header('Authorization'));
+      if (!account) return c.json(refuse('payment_method', 'Only a customer may pay from the wallet.'), 403);
+      const balance = amountOf(account.extra.wallet_balance) ?? 0;
+      if (!partial && balance < amount) {
+        return c.json(refuse('payment_method', 'Your wallet balance is not enough for this order.'), 403);
+      }
+      const paid = partial ? Math.min(balance, amount) : amount;
+      account.extra.wallet_balance = money(balance - paid);
+      if (partial) Object.assign(order, { payment_method: 'partial_payment', payment_status: 'partially_paid' });
+      else order.payment_status = 'paid';
+    }
+    const details = cart.map((line, at) => {
+      const item = itemOf(wholeNumber(line.item_id ?? null)) ?? null;
+      return {
+        id: order.id * 10 + at,
+        item_id: line.item_id ?? null,
+        order_id: order.id,
+        price: amountOf(line.price) ?? 0,
+        item_details: item,
+        variation: Array.isArray(line.variations) ? line.variations : [],
+        add_ons: [],
+        discount_on_item: 0,
+        discount_type: 'amount',
+        quantity: wholeNumber(line.quantity) ?? 1,
+        tax_amount: 0,
+        variant: '',
+        created_at: order.created_at,
+        updated_at: order.created_at,
+        item_campaign_id: line.item_campaign_id ?? null,
+        total_add_on_price: 0,
+      };
+    });
+    order.details_count = details.length;
+    lines()[String(order.id)] = details;
+    book().orders.unshift(order);
+    return c.json({ message: 'Order placed successfully', order_id: order.id, total_ammount: amount });
+  });
+
+  app.post('/api/v1/customer/order/prescription/place', async (c) => {
+    const form = await readForm(c);
+    if (!form) return c.json(refuse('order_attachment', 'The order must be sent as a form.'), 403);
+    const { fields, files } = form;
+    const placer = placerOf(c, fields.guest_id);
+    if (!placer) return c.json(UNAUTHORIZED, 401);
+    if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
+    const pictures = await keepPictures(files, 'order_attachment[]', 'prescription');
+    if (!pictures) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    if (pictures.length === 0) return c.json(refuse('order_attachment', 'The prescription is required.'), 403);
+    const account = accountOfRequest(ctx, c.req.header('Authorization'));
+    const order = newOrder(
+      {
+        ...fields,
+        order_type: 'delivery',
+        payment_method: 'cash_on_delivery',
+        order_amount: '0',
+        contact_person_name: account ? `${account.fName ?? ''} ${account.lName ?? ''}`.trim() : '',
+        contact_person_number: account?.phone ?? '',
+      },
+      placer,
+      { prescription_order: true, order_attachment: JSON.stringify(pictures) },
+    );
+    book().orders.unshift(order);
+    return c.json({ message: 'Order placed successfully', order_id: order.id });
+  });
+
+  app.post('/api/v1/customer/order/offline-payment', async (c) => {
+    const body = await jsonBody(c);
+    if (!body || body._method !== 'put') return c.json(refuse('order_id', 'The order id is required.'), 403);
+    const order = findOrder(wholeNumber(body.order_id));
+    if (!order || order.payment_method !== 'offline_payment') return c.json(refuse('order', 'Order not found.'), 404);
+    const methods = ctx.load<Json[]>('offlinePaymentMethods');
+    const method = methods.find((m) => m.id === wholeNumber(body.method_id));
+    if (!method) return c.json(refuse('method_id', 'The payment method is invalid.'), 403);
+    const asks = (method.method_informations ?? []) as { customer_input: string; is_required: number }[];
+    for (const ask of asks) {
+      const value = body[ask.customer_input];
+      if (ask.is_required === 1 && (typeof value !== 'string' || value.trim() === '')) {
+        return c.json(refuse(ask.customer_input, `The ${ask.customer_input.replace(/_/g, ' ')} is required.`), 403);
+      }
+    }
+    order.offline_payment = {
+      data: {
+        status: 'pending',
+        method_id: method.id,
+        method_name: method.method_name,
+        customer_note: typeof body.customer_note === 'string' ? body.customer_note : '',
+      },
+      input: asks.map((ask) => ({
+        user_input: ask.customer_input,
+        user_data: typeof body[ask.customer_input] === 'string' ? body[ask.customer_input] : '',
+      })),
+    };
+    order.updated_at = serverTime(new Date());
+    return c.json({ message: 'Payment information saved successfully' });
+  });
+
+  app.post('/api/v1/payment-update', async (c) => {
+    const body = await jsonBody(c);
+    const order = findOrder(wholeNumber(body?.payment_id));
+    if (!body || !order) return c.json(refuse('payment_id', 'Order not found.'), 404);
+    const gatewayId = typeof body.razorpay_payment_id === 'string' ? body.razorpay_payment_id : '';
+    // The gateway's payment ids start with "pay_"; anything else was not paid through it.
+    if (!/^pay_[A-Za-z0-9]+$/.test(gatewayId)) {
+      return c.json(refuse('razorpay_payment_id', 'The payment could not be verified.'), 403);
+    }
+    if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid') {
+      return c.json(refuse('payment_id', 'This order is not waiting for a payment.'), 403);
+    }
+    Object.assign(order, {
+      payment_status: 'paid',
+      transaction_reference: gatewayId,
+      updated_at: serverTime(new Date()),
+    });
+    return c.json({ message: 'Payment successful' });
+  });
+
+  app.get('/demo/card-checkout.js', (c) =>
+    c.body(CARD_CHECKOUT_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=UTF-8' }),
+  );
+
+  const orderOfPage = (c: Context) => findOrder(wholeNumber(c.req.query('order_id')));
+  const orderQuery = (id: number) => `order_id=${id}`;
+
+  app.get('/payment-mobile', (c) => {
+    const order = orderOfPage(c);
+    if (!order || order.payment_status === 'paid') {
+      return c.html(paymentPage('Payment', '<h1>This order is not waiting for a payment.</h1>'), 404);
+    }
+    const method = escapeHtml(c.req.query('payment_method') ?? '');
+    const amount = (amountOf(order.order_amount) ?? 0).toFixed(2);
+    return c.html(
+      paymentPage(
+        'Payment',
+        `<h1>Pay order #${order.id}</h1><p>Amount: ${amount}</p><p>Method: ${method}</p>
+<a class="pay" href="/payment-success?${orderQuery(order.id)}">Pay now</a>
+<a class="fail" href="/payment-fail?${orderQuery(order.id)}">Decline payment</a>
+<a class="cancel" href="/payment-cancel?${orderQuery(order.id)}">Cancel</a>`,
+      ),
+    );
+  });
+
+  app.get('/payment-success', (c) => {
+    const order = orderOfPage(c);
+    if (order && order.payment_status !== 'paid') {
+      Object.assign(order, { payment_status: 'paid', updated_at: serverTime(new Date()) });
+    }
+    return c.html(paymentPage('Payment', '<h1>Payment successful</h1>'));
+  });
+  app.get('/payment-fail', (c) => c.html(paymentPage('Payment', '<h1>Payment failed</h1>')));
+  app.get('/payment-cancel', (c) => c.html(paymentPage('Payment', '<h1>Payment canceled</h1>')));
+}

@@ -1,0 +1,305 @@
+import { ApiChecker } from '@/core/api/ApiChecker';
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { clock } from '@/core/clock/Clock';
+import { Settings } from '@/core/constants/Settings';
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
+import { isJsonObject, textForm } from '@/core/json/Json';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CartController } from '@/features/cart/CartController';
+import { checkoutDialogs } from '@/features/order/checkoutDialogs';
+import { OrderCheckoutController, PaymentMethod } from '@/features/order/OrderCheckoutController';
+import { earnedPoints, paymentOutcome } from '@/features/order/orderOutcome';
+import type { PrescriptionOrder } from '@/features/order/prescriptionOrder';
+import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
+import { SplashController } from '@/features/splash/SplashController';
+import { UserController } from '@/features/user/UserController';
+import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
+import { currentCardGateway } from '@/platform/cardgateway/currentCardGateway';
+import type { CardResult } from '@/platform/cardgateway/CardGateway';
+
+/** How the parcel page chose to pay, for the outcome of its request. */
+export interface ParcelPayment {
+  /** 2 = digital payment through the web payment page. */
+  paymentMethodIndex: number;
+  /** The gateway named to the web payment page. */
+  gatewayName: string | null;
+  /** Lowers the parcel page's busy state. */
+  stopLoader?: () => void;
+}
+
+export interface PlaceOrderOptions {
+  forParcel?: boolean;
+  isOfflinePay?: boolean;
+  parcel?: ParcelPayment;
+}
+
+/** The order id of a place-order reply as text; none when the reply names no order. */
+function placedOrderId(response: ApiResponse): string | null {
+  const body = response.body;
+  if (!isJsonObject(body)) return null;
+  const id = body.get('order_id');
+  if (id === undefined || id === null) return null;
+  const text = textForm(id).trim();
+  return text === '' ? null : text;
+}
+
+function replyMessage(response: ApiResponse): string {
+  const body = response.body;
+  const message = isJsonObject(body) ? body.get('message') : undefined;
+  return message === undefined || message === null ? '' : textForm(message);
+}
+
+/** The notice after a card payment that did not go through; the order itself is placed. */
+function unpaidNotice(result: CardResult): string {
+  switch (result.kind) {
+    case 'externalWallet':
+      return `${tr('payment_not_completed')}: ${result.walletName}`;
+    case 'error':
+      return `${tr('payment_failed')}: ${result.message}`;
+    default:
+      return tr('payment_cancelled');
+  }
+}
+
+/**
+ * The placing half of the order state: sends an order or a prescription order, reacts to the
+ * outcome (cart, card gateway, outcome pages), settles the web payment page and sends the proof of
+ * an offline payment. The orders half adds the running-orders flag it switches.
+ */
+export abstract class OrderPlacementController extends OrderCheckoutController {
+  abstract runningOrdersVisible: boolean;
+  abstract showRunningOrders(options?: { canUpdate?: boolean }): void;
+
+  /** Sends the order; the new order id as text, or "" on failure. The outcome runs on its own. */
+  async placeOrder(
+    body: PlaceOrderBody,
+    amount: number,
+    fromCart: boolean,
+    isCashOnDeliveryActive: boolean,
+    { forParcel = false, isOfflinePay = false, parcel }: PlaceOrderOptions = {},
+  ): Promise<string> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.placeOrder(body.toJson(), this.orderAttachment);
+    this.isLoading = false;
+    const orderId = response.statusCode === 200 ? placedOrderId(response) : null;
+    const contact = body.contactPersonNumber;
+    if (orderId !== null) {
+      if (isOfflinePay) void find(CartController).getCartDataOnline();
+      else if (forParcel)
+        void this.parcelCallback(
+          true,
+          replyMessage(response),
+          orderId,
+          amount,
+          isCashOnDeliveryActive,
+          contact,
+          parcel,
+        );
+      else void this.callback(true, orderId, amount, fromCart, contact);
+      this.orderAttachment = null;
+      this.rawAttachment = null;
+    } else {
+      // A 200 that names no order is no placement: the customer must not be told it went through.
+      const message = response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? '');
+      if (isOfflinePay) showCustomSnackBar(message);
+      else if (forParcel)
+        void this.parcelCallback(false, message, '-1', amount, isCashOnDeliveryActive, contact, parcel);
+      else void this.callback(false, '-1', amount, fromCart, contact, message);
+    }
+    this.update();
+    return orderId ?? '';
+  }
+
+  /** Sends a prescription order with one part per picture; it always pays on delivery. */
+  async placePrescriptionOrder(order: PrescriptionOrder): Promise<void> {
+    const fields: Record<string, string> = {
+      store_id: String(order.storeId),
+      distance: String(order.distance ?? ''),
+      address: order.address,
+      longitude: order.longitude,
+      latitude: order.latitude,
+      order_note: order.note,
+      dm_tips: order.tips,
+      delivery_instruction: order.deliveryInstruction,
+    };
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.placePrescriptionOrder(fields, order.images);
+    this.isLoading = false;
+    const orderId = response.statusCode === 200 ? placedOrderId(response) : null;
+    if (orderId !== null) {
+      void this.callback(true, orderId, 0, order.fromCart, null);
+      this.orderAttachment = null;
+      this.rawAttachment = null;
+    } else {
+      void this.callback(
+        false,
+        '-1',
+        0,
+        order.fromCart,
+        null,
+        response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? ''),
+      );
+    }
+    this.update();
+  }
+
+  /** The outcome of a placed order (or its failure, with the reply's text). */
+  async callback(
+    isSuccess: boolean,
+    orderId: string,
+    amount: number,
+    fromCart: boolean,
+    contactNumber: string | null,
+    failure = '',
+  ): Promise<void> {
+    if (!isSuccess) {
+      showCustomSnackBar(failure);
+      return;
+    }
+    // What the wallet pays is read before anything reloads the profile.
+    const due = this.isPartialPay ? Math.max(amount - this.walletBalance, 0) : amount;
+    const paysByCard = this.paymentMethodIndex === PaymentMethod.digital;
+    if (fromCart) find(CartController).clearCartList();
+    this.setGuestAddress(null);
+    if (!this.runningOrdersVisible) this.showRunningOrders({ canUpdate: false });
+    if (this.isDmTipSave) find(AuthController).saveDmTipIndex(String(this.selectedTips));
+    this.stopLoader();
+    void find(SplashController).reloadHomeFeed();
+    if (paysByCard) {
+      await this.payByCard(orderId, amount, due, contactNumber);
+      return;
+    }
+    const auth = find(AuthController);
+    const points = earnedPoints(amount, find(SplashController).configModel?.loyaltyPointItemPurchasePoint ?? 0);
+    if (auth.isLoggedIn() && points > 0) auth.saveEarningPoint(String(points));
+    if (ResponsiveHelper.isDesktop() && auth.isLoggedIn()) {
+      navigation().replace(RouteHelper.dashboard);
+      clock().setTimeout(() => {
+        void messenger().showDialog({ content: checkoutDialogs().orderSuccessful(orderId) });
+      }, 2000);
+    } else {
+      navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));
+    }
+  }
+
+  /**
+   * The card sheet for the amount due. Its success is only a claim: the server is told and "/thankYou"
+   * opens once it confirms. Anything else leaves the order placed but unpaid, and the order page
+   * says so and offers the way out, so the customer never stays on a checkout of an emptied cart.
+   */
+  private async payByCard(orderId: string, amount: number, due: number, contactNumber: string | null): Promise<void> {
+    const profile = find(UserController).userInfoModel;
+    let result: CardResult;
+    try {
+      result = await currentCardGateway().open({
+        key: Settings.cardGatewayKey,
+        amountMinor: Math.round(due * 100),
+        currency: 'INR',
+        contact: profile?.phone ?? contactNumber ?? '',
+        email: profile?.email ? profile.email : null,
+        retries: 1,
+      });
+    } catch {
+      result = { kind: 'error', message: tr('something_went_wrong') };
+    }
+    const outcomePage = RouteHelper.getOrderSuccessRoute(orderId, contactNumber);
+    if (result.kind !== 'success') {
+      showCustomSnackBar(unpaidNotice(result));
+      navigation().replace(outcomePage);
+      return;
+    }
+    const confirmed = await find(PayBillUpdateController).payBillUpdate(
+      profile?.id ?? null,
+      orderId,
+      amount,
+      result.paymentId,
+      {
+        ...(result.signature ? { signature: result.signature } : {}),
+        ...(result.gatewayOrderId ? { gatewayOrderId: result.gatewayOrderId } : {}),
+      },
+    );
+    navigation().replace(confirmed ? RouteHelper.thankYou : outcomePage);
+  }
+
+  /** The outcome of a parcel request. */
+  async parcelCallback(
+    isSuccess: boolean,
+    message: string,
+    orderId: string,
+    amount: number,
+    isCashOnDeliveryActive: boolean,
+    contactNumber: string | null,
+    parcel?: ParcelPayment,
+  ): Promise<void> {
+    parcel?.stopLoader?.();
+    if (!isSuccess) {
+      showCustomSnackBar(message);
+      return;
+    }
+    if (this.isDmTipSave) find(AuthController).saveDmTipIndex(String(this.selectedTips));
+    this.setGuestAddress(null);
+    if (parcel?.paymentMethodIndex === PaymentMethod.digital) {
+      const auth = find(AuthController);
+      const route = RouteHelper.getPaymentRoute(
+        orderId,
+        find(UserController).userInfoModel?.id ?? 0,
+        'parcel',
+        amount,
+        isCashOnDeliveryActive,
+        parcel.gatewayName,
+        auth.getGuestId(),
+        { contactNumber },
+      );
+      navigation().replace(route);
+    } else {
+      navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));
+    }
+    this.updateTips(0, { notify: false });
+  }
+
+  /**
+   * One address the web payment page started or finished loading. An outcome of the server's own
+   * origin closes the page: a top-up returns to the wallet with the word, an order goes to its
+   * outcome page. Answers whether the address settled the payment.
+   */
+  paymentRedirect(
+    addFundUrl: string,
+    pageUrl: string,
+    orderId: string,
+    contactNumber: string | null,
+    close: () => void,
+  ): boolean {
+    const outcome = paymentOutcome(pageUrl, this.repo.apiClient.baseUrl);
+    if (outcome === null) return false;
+    close();
+    if (addFundUrl !== '') {
+      if (navigation().currentRoute().includes(RouteHelper.payment)) navigation().back();
+      navigation().back();
+      void navigation().push(
+        RouteHelper.getWalletRoute(true, { fundStatus: outcome, token: globalThis.crypto.randomUUID() }),
+      );
+    } else {
+      navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));
+    }
+    return true;
+  }
+
+  /** Sends the proof of an offline payment; true once the server has it. */
+  async saveOfflineInfo(data: string): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.repo.saveOfflineInfo(data);
+    this.isLoading = false;
+    const saved = response.statusCode === 200;
+    if (!saved) ApiChecker.checkApi(response);
+    this.update();
+    return saved;
+  }
+}

@@ -1,0 +1,118 @@
+import type { AddressModel } from '@/model/AddressModel';
+import type { OrderModel } from '@/model/OrderModel';
+
+/** What the payment-failed dialog is told of the order. */
+export interface PaymentFailedArgs {
+  orderId: string;
+  orderType: string;
+  orderAmount: number;
+  /** None or 0: no ceiling. */
+  maxCodOrderAmount: number | null;
+  isCashOnDelivery: boolean;
+}
+
+/** The word a payment page ends on. */
+export type PaymentOutcome = 'success' | 'fail' | 'cancel';
+
+/**
+ * Placed: paid, or paid on delivery or partly from the wallet whatever the payment status; a
+ * digital payment only once the server reports it paid.
+ */
+export function isOrderPlaced(order: OrderModel): boolean {
+  return (
+    order.paymentStatus === 'paid' ||
+    order.paymentMethod === 'cash_on_delivery' ||
+    order.paymentMethod === 'partial_payment'
+  );
+}
+
+/** An order id as routes may carry it ("12?x=1" is order 12). */
+export function cleanOrderId(orderId: string): string {
+  const at = orderId.indexOf('?');
+  return at >= 0 ? orderId.slice(0, at).trim() : orderId;
+}
+
+/** Loyalty points an amount earns, as a whole number. */
+export function earnedPoints(amount: number, pointsPerHundred: number): number {
+  const points = Math.round((amount / 100) * pointsPerHundred);
+  return Number.isFinite(points) ? points : 0;
+}
+
+/**
+ * May an unpaid order switch to cash on delivery: a parcel always; any other order only below
+ * the zone's ceiling (none or 0 means no ceiling).
+ */
+export function canSwitchToCod(orderType: string, orderAmount: number, ceiling: number | null): boolean {
+  if (orderType === 'parcel' || ceiling === null || ceiling === 0) return true;
+  return orderAmount < ceiling;
+}
+
+/**
+ * The cash-on-delivery ceiling of the selected module in the saved address's zones; a later zone
+ * that holds the module replaces an earlier one. None without a module or a zone that has it.
+ */
+export function maximumCodAmount(address: AddressModel | null, moduleId: number | null): number | null {
+  if (moduleId === null) return null;
+  let ceiling: number | null = null;
+  for (const zone of address?.zoneData ?? []) {
+    const entry = (zone.modules ?? []).find((m) => m.id === moduleId);
+    if (entry) ceiling = entry.pivot?.maximumCodOrderAmount ?? null;
+  }
+  return ceiling;
+}
+
+/** The cash-on-delivery switch of the saved address's own zone. */
+export function zoneCashOnDelivery(address: AddressModel | null): boolean {
+  const zone = (address?.zoneData ?? []).find((z) => z.id === address?.zoneId);
+  return zone?.cashOnDelivery === true;
+}
+
+/**
+ * The outcome a payment page address reports. Only an address of the server itself counts (same
+ * origin, under its base path), and the word is looked for in its path and query alone, so a
+ * fragment or another site naming "success" changes nothing.
+ */
+export function paymentOutcome(address: string, serverBaseUrl: string): PaymentOutcome | null {
+  let url: URL;
+  let base: URL;
+  try {
+    url = new URL(address);
+    base = new URL(serverBaseUrl);
+  } catch {
+    return null;
+  }
+  if (url.origin !== base.origin) return null;
+  const basePath = base.pathname.replace(/\/+$/, '');
+  if (basePath !== '' && url.pathname !== basePath && !url.pathname.startsWith(`${basePath}/`)) return null;
+  const text = `${url.pathname}${url.search}`;
+  for (const word of ['success', 'fail', 'cancel'] as const) if (text.includes(word)) return word;
+  return null;
+}
+
+/** What the outcome page and dialog show of the tracked order. */
+export interface OutcomeView {
+  success: boolean;
+  parcel: boolean;
+  earnedPoints: number;
+  maximumCodAmount: number | null;
+  isCashOnDeliveryActive: boolean;
+  /** A failed order not yet cancelled: the payment-failed dialog is offered. */
+  offerPaymentFailed: boolean;
+}
+
+export function outcomeView(
+  order: OrderModel,
+  pointsPerHundred: number,
+  address: AddressModel | null,
+  moduleId: number | null,
+): OutcomeView {
+  const success = isOrderPlaced(order);
+  return {
+    success,
+    parcel: order.orderType === 'parcel',
+    earnedPoints: ((order.orderAmount ?? 0) / 100) * pointsPerHundred,
+    maximumCodAmount: maximumCodAmount(address, moduleId),
+    isCashOnDeliveryActive: zoneCashOnDelivery(address),
+    offerPaymentFailed: !success && order.orderStatus !== 'canceled',
+  };
+}

@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { OrderController } from '@/features/order/OrderController';
+import { cleanOrderId, earnedPoints } from '@/features/order/orderOutcome';
+import {
+  goHome,
+  OutcomeHeading,
+  usePaymentFailedFollowUp,
+  useOutcomeView,
+} from '@/features/order/widgets/OrderOutcomeView';
+import { SplashController } from '@/features/splash/SplashController';
+import { backKey } from '@/platform/backkey/BackKey';
+import { AssetImage } from '@/ui/AssetImage';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { CustomButton } from '@/ui/CustomButton';
+import { FooterView } from '@/ui/FooterView';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useController } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
+import { useIsDesktop } from '@/ui/useWindowSize';
+
+export interface OrderSuccessfulScreenProps {
+  orderID: string | null;
+  contactNumber: string | null;
+}
+
+/** After an order: placed or failed, as the server now reports it; back home from here. */
+export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfulScreenProps) {
+  const order = useController(OrderController);
+  const splash = useController(SplashController);
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const isDesktop = useIsDesktop();
+  const orderId = cleanOrderId(orderID ?? '');
+
+  useEffect(() => {
+    void find(OrderController).trackOrder(orderId, null, false, { contactNumber });
+  }, [orderId, contactNumber]);
+
+  useEffect(
+    () =>
+      backKey().onBackPressed(() => {
+        goHome();
+        return true;
+      }),
+    [],
+  );
+
+  const tracked = order.trackedOrder;
+  const view = useOutcomeView(tracked);
+  usePaymentFailedFollowUp(tracked, view, orderId, () =>
+    navigation().currentRoute().startsWith(RouteHelper.orderSuccess),
+  );
+  const auth = find(AuthController);
+  const isGuest = !auth.isLoggedIn();
+  const config = splash.configModel;
+
+  let body;
+  if (!tracked || !view) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, minHeight: 300 }}>
+        <CircularProgress aria-label={tr('loading')} />
+      </Box>
+    );
+  } else {
+    const points = Math.floor(view.earnedPoints);
+    const showPoints = isDesktop && view.success && config?.loyaltyPointStatus === 1 && points > 0 && !isGuest;
+    body = (
+      <FooterView minHeight={0.65} visibility>
+        <Box
+          data-testid="order-outcome"
+          sx={{
+            maxWidth: 1170,
+            mx: 'auto',
+            p: '40px 20px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+          }}
+        >
+          <OutcomeHeading view={view} imageSize={100} orderId={isGuest ? orderId : undefined} />
+          {showPoints && (
+            <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <AssetImage
+                src={colors.isDark ? 'assets/image/congratulation_dark.gif' : 'assets/image/congratulation_light.gif'}
+                alt=""
+                width={150}
+                height={150}
+              />
+              <Box component="h2" sx={{ m: '10px 0', fontSize: fonts.large }}>
+                {tr('congratulations')}
+              </Box>
+              <Box
+                component="p"
+                sx={{ m: 0 }}
+              >{`${tr('you_have_earned')} ${points} ${tr('points_it_will_add_to')}`}</Box>
+            </Box>
+          )}
+          <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
+            <CustomButton
+              buttonText={tr('back_to_home')}
+              onPressed={() => {
+                const rate = config?.loyaltyPointItemPurchasePoint ?? 0;
+                // Only a placed order earns points; a failed one never offers them.
+                const earned = view.success ? earnedPoints(tracked.orderAmount ?? 0, rate) : 0;
+                if (earned > 0 && auth.isLoggedIn()) auth.saveEarningPoint(String(earned));
+                goHome();
+              }}
+            />
+          </Box>
+        </Box>
+      </FooterView>
+    );
+  }
+  return (
+    <Box data-testid="order-successful-page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      {isDesktop && <CustomAppBar title={tr('order_outcome')} />}
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}
