@@ -65,10 +65,13 @@ test('the production page carries the policy, in its markup and in the served he
         return [name, values] as const;
       }),
     );
-    // The app's own scripts, and inline ones only by their exact hash.
+    // The app's own scripts, inline ones only by their exact hash, and the card sheet's stand-in
+    // that demo builds load from the demo server.
     const scripts = directives.get('script-src') ?? [];
     expect(scripts[0]).toBe("'self'");
-    expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([]);
+    expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([DEMO_SERVER]);
+    // The server's payment page opens in a frame; nothing else may be framed.
+    expect(directives.get('frame-src')).toEqual([DEMO_SERVER]);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'none'"]);
     expect(directives.get('connect-src')).toEqual(["'self'", DEMO_SERVER]);
