@@ -70,7 +70,7 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   const line = cart.getByTestId('cart-item-widget');
   await expect(line).toHaveCount(1);
   await expect(line.getByText(ITEM)).toBeVisible();
-  await expect(cart.getByTestId('order-summary')).toContainText(/Order summary/i);
+  await expect(cart.getByTestId('order-summary')).toContainText('Order Summary');
   await settled(page);
   await expectAccessible(page);
 
