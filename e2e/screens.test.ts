@@ -218,6 +218,8 @@ const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: (p) => expect(p.getByTestId('checkout-page')).toBeVisible(),
   },
+  { name: 'coupons', path: '/coupon', signedIn: true, ready: allPictures(visibleText(/Min purchase/)) },
+  { name: 'digital payment placeholder', path: '/digital-payment-screen', signedIn: true, ready: heading },
   {
     name: 'order outcome',
     path: '/order-successful?id=100061&contact_number=null',

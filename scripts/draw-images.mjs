@@ -831,6 +831,27 @@ const assets = {
       .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="7" fill="${c}"/>`)
       .join('')}`,
   ),
+  'percent_offer.png': icon(
+    '<circle cx="12" cy="12" r="9"/><path d="M9 15l6-6"/><circle cx="9.5" cy="9.5" r="1"/><circle cx="14.5" cy="14.5" r="1"/>',
+  ),
+  'money.png': icon(
+    '<rect x="3" y="6" width="18" height="12" rx="2"/><circle cx="12" cy="12" r="2.5"/><path d="M6 9v.01M18 15v.01"/>',
+    '#2E9E5B',
+  ),
+  'free_delivery.png': icon(lines.shipping, '#2E9E5B'),
+  'copy_coupon.png': icon(
+    '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>',
+  ),
+  'coupon_bg_light.png': {
+    width: 400,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 120"><path d="M0 10a10 10 0 0 1 10-10h110a10 10 0 0 0 20 0h250a10 10 0 0 1 10 10v100a10 10 0 0 1-10 10H140a10 10 0 0 0-20 0H10a10 10 0 0 1-10-10z" fill="#FFF3F3"/><path d="M130 14v92" stroke="#F3B8B9" stroke-width="2" stroke-dasharray="5 5"/></svg>`,
+  },
+  'coupon_bg_dark.png': {
+    width: 400,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 120"><path d="M0 10a10 10 0 0 1 10-10h110a10 10 0 0 0 20 0h250a10 10 0 0 1 10 10v100a10 10 0 0 1-10 10H140a10 10 0 0 0-20 0H10a10 10 0 0 1-10-10z" fill="#2E2E3A"/><path d="M130 14v92" stroke="#5A5A6E" stroke-width="2" stroke-dasharray="5 5"/></svg>`,
+  },
   'congratulation_dark.png': scene(
     300,
     300,

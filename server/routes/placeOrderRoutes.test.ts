@@ -97,6 +97,19 @@ describe('placing an order', () => {
     expect((await place({ ...ORDER, ...change })).status).toBe(status);
   });
 
+  it("empties the placed cart of the store's module, but not for an item bought at once", async () => {
+    const { app, place } = await server();
+    const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer nadia', moduleId: '2' };
+    const line = { item_id: 202, quantity: 1, price: 1.25, variation: [], add_on_ids: [], add_on_qtys: [] };
+    const cart = async () => (await (await app.request('/api/v1/customer/cart/list', { headers })).json()) as unknown[];
+    await app.request('/api/v1/customer/cart/remove', { method: 'DELETE', headers });
+    await app.request('/api/v1/customer/cart/add', { method: 'POST', headers, body: JSON.stringify(line) });
+    await place({ ...ORDER, is_buy_now: '1' });
+    expect(await cart()).toHaveLength(1);
+    await place(ORDER);
+    expect(await cart()).toEqual([]);
+  });
+
   it('refuses a visitor without a guest id', async () => {
     const { place } = await server();
     expect((await place(ORDER, null)).status).toBe(401);

@@ -261,6 +261,15 @@ export function register(app: Hono, ctx: DemoContext): void {
     order.details_count = details.length;
     lines()[String(order.id)] = details;
     book().orders.unshift(order);
+    if (fields.is_buy_now !== '1') {
+      const module = storeOf(wholeNumber(fields.store_id))?.module_id;
+      const held = ctx.load<{ user_id: number; is_guest: boolean; module_id: unknown }[]>('cart');
+      for (let i = held.length - 1; i >= 0; i--) {
+        const line = held[i]!;
+        if (line.user_id === placer.userId && line.is_guest === placer.guest && line.module_id === module)
+          held.splice(i, 1);
+      }
+    }
     return c.json({ message: 'Order placed successfully', order_id: order.id, total_ammount: amount });
   });
 
@@ -328,7 +337,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!body || !order) return c.json(refuse('payment_id', 'Order not found.'), 404);
     const gatewayId = typeof body.razorpay_payment_id === 'string' ? body.razorpay_payment_id : '';
     // The gateway's payment ids start with "pay_"; anything else was not paid through it.
-    if (!/^pay_[A-Za-z0-9]+$/.test(gatewayId)) {
+    if (!/^pay_\w+$/.test(gatewayId)) {
       return c.json(refuse('razorpay_payment_id', 'The payment could not be verified.'), 403);
     }
     if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid') {

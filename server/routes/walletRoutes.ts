@@ -132,8 +132,12 @@ function newRow(account: Account, fields: Partial<Row>): Row {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
+// A page framed by the app's web payment page tells it where it stands (a frame of another origin
+// cannot be read).
+const FRAME_REPORT = "<script>try{parent.postMessage({kind:'payment-page',href:location.href},'*')}catch(e){}</script>";
+
 function htmlPage(title: string, body: string, head = ''): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;max-width:420px;margin:40px auto;padding:0 16px;color:#1f1f1f}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #555;background:#fff;color:#1f1f1f;cursor:pointer}button.pay{background:#0b6b3a;color:#fff;border-color:#0b6b3a}</style></head><body><main>${body}</main></body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;max-width:420px;margin:40px auto;padding:0 16px;color:#1f1f1f}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #555;background:#fff;color:#1f1f1f;cursor:pointer}button.pay{background:#0b6b3a;color:#fff;border-color:#0b6b3a}</style></head><body><main>${body}</main>${FRAME_REPORT}</body></html>`;
 }
 
 /** The callback with the payment's result, or none when it is no web address. */

@@ -454,7 +454,11 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
       const handed = Handover.orderBodyIn(state);
       const trustedOrderBody = records.isPlaceOrderBody(handed);
       return {
-        placeOrderBody: trustedOrderBody ? handed : query.record('order_body', records.placeOrderBody),
+        placeOrderBody: trustedOrderBody
+          ? handed
+          : query.has('order_body')
+            ? query.record('order_body', records.placeOrderBody)
+            : null,
         zoneId: query.int('zone_id'),
         total: query.real('total'),
         maxCodOrderAmount: query.realOrNone('max_cod_amount'),

@@ -185,6 +185,19 @@ const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.checkout]: screenPage(() =>
     import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
   ),
+  [RouteHelper.offlinePaymentScreen]: screenPage(() =>
+    import('@/features/order/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),
+  ),
+  [RouteHelper.payment]: screenPage(() =>
+    import('@/features/order/screens/PaymentScreen').then((m) => m.PaymentScreen),
+  ),
+  [RouteHelper.digitalPaymentScreen]: screenPage(() =>
+    import('@/features/order/screens/DigitalPaymentScreen').then((m) => m.DigitalPaymentScreen),
+  ),
+  [RouteHelper.coupon]: screenPage(() => import('@/features/coupon/screens/CouponScreen').then((m) => m.CouponScreen)),
+  [RouteHelper.storeCouponsScreen]: screenPage(() =>
+    import('@/features/coupon/screens/StoreCoupons').then((m) => m.StoreCoupons),
+  ),
   [RouteHelper.orderSuccess]: screenPage(() =>
     import('@/features/order/screens/OrderSuccessfulScreen').then((m) => m.OrderSuccessfulScreen),
   ),

@@ -14,6 +14,7 @@ const SECRET_KEYS: Readonly<Record<string, readonly string[]>> = {
   '/forgot-password': ['data'],
   '/payment': ['add-fund-url', 'guest-id', 'number'],
   '/order-successful': ['contact_number'],
+  '/offline-payment-screen': ['order_body'],
 };
 
 /** Route names and the builders of route texts. */

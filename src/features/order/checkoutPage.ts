@@ -305,7 +305,7 @@ export function orderButtonTap(tap: OrderTap): void {
         order.viewTotalPrice,
         store.zoneId,
       ),
-      RouteHelper.withOrderBody(record),
+      RouteHelper.withOrderBody(body),
     );
     return;
   }

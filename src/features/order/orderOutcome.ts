@@ -116,3 +116,29 @@ export function outcomeView(
     offerPaymentFailed: !success && order.orderStatus !== 'canceled',
   };
 }
+
+/** An address of the server itself: its origin, under its base path. */
+export function isServerAddress(address: string, serverBaseUrl: string): boolean {
+  if (!URL.canParse(address) || !URL.canParse(serverBaseUrl)) return false;
+  const url = new URL(address);
+  const base = new URL(serverBaseUrl);
+  const basePath = base.pathname.replace(/\/+$/, '');
+  return (
+    url.origin === base.origin &&
+    (basePath === '' || url.pathname === basePath || url.pathname.startsWith(`${basePath}/`))
+  );
+}
+
+/**
+ * The address the payment page opens: a top-up's own address when it is the server's, else the
+ * server's payment page for the order (a guest is named by the guest id). None for any other address.
+ */
+export function paymentPageAddress(
+  serverBaseUrl: string,
+  p: { addFundUrl: string; userId: number; guestId: string; orderId: string; paymentMethod: string },
+): string | null {
+  if (p.addFundUrl !== '') return isServerAddress(p.addFundUrl, serverBaseUrl) ? p.addFundUrl : null;
+  const customer = p.userId === 0 ? p.guestId : String(p.userId);
+  const q = (text: string) => encodeURIComponent(text);
+  return `${serverBaseUrl}/payment-mobile?customer_id=${q(customer)}&order_id=${q(p.orderId)}&payment_method=${q(p.paymentMethod)}`;
+}

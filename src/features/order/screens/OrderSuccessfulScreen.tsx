@@ -89,7 +89,7 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
           {showPoints && (
             <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <AssetImage
-                src={colors.isDark ? 'assets/image/congratulation_dark.gif' : 'assets/image/congratulation_light.gif'}
+                src={colors.isDark ? 'assets/image/congratulation_dark.png' : 'assets/image/congratulation.png'}
                 alt=""
                 width={150}
                 height={150}

@@ -8,6 +8,7 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderController } from '@/features/order/OrderController';
 import { paymentFlags } from '@/features/order/paymentChoice';
+import { OfflinePaymentButton } from '@/features/order/widgets/OfflinePaymentButton';
 import { PaymentButtonNew } from '@/features/order/widgets/PaymentButtonNew';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
@@ -45,7 +46,6 @@ export function PaymentMethodBottomSheet(p: PaymentMethodBottomSheetProps) {
   const isGuest = !auth.isLoggedIn() && auth.isGuestLoggedIn();
   const flags = paymentFlags(p.totalPrice, isGuest, balance, order.isPartialPay, config?.partialPaymentMethod ?? null);
   const gateways = p.storeId === null && p.isDigitalPaymentActive && flags.showDigitalPayment;
-  const offline = p.isOfflinePaymentActive && (order.offlineMethodList?.length ?? 0) > 0;
   const gatewayBase = config?.baseUrls?.gatewayImageUrl ?? '';
   const chooseWallet = () => {
     if (flags.canSelectWallet) {
@@ -132,14 +132,14 @@ export function PaymentMethodBottomSheet(p: PaymentMethodBottomSheetProps) {
               onTap={() => order.setPaymentMethod(0)}
             />
           )}
-          {offline && (
-            <PaymentButtonNew
-              icon="assets/image/offline_payment.png"
-              title={tr('pay_offline')}
-              isSelected={order.paymentMethodIndex === 3}
-              onTap={() => order.setPaymentMethod(3)}
-            />
-          )}
+          <OfflinePaymentButton
+            isSelected={order.paymentMethodIndex === 3}
+            offlineMethodList={order.offlineMethodList}
+            isOfflinePaymentActive={p.isOfflinePaymentActive}
+            onTap={() => order.setPaymentMethod(3)}
+            selectedMethodIndex={order.selectedOfflineBankIndex}
+            onSelectMethod={(index) => order.selectOfflineBank(index)}
+          />
         </Box>
       </Box>
       {p.isSheet && (

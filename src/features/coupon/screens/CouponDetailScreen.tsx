@@ -1,0 +1,109 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { CouponController } from '@/features/coupon/CouponController';
+import { couponImageAddress, decimalText } from '@/features/coupon/couponText';
+import { razorPayFunction } from '@/features/coupon/couponPurchase';
+import type { CouponModel } from '@/model/CouponModel';
+import { CustomImage } from '@/ui/CustomImage';
+import { HtmlView } from '@/ui/HtmlView';
+import { ArrowBackIcon } from '@/ui/icons/Icons';
+import { useFontSizes } from '@/ui/fontSizes';
+import { useUiColors } from '@/ui/uiColors';
+
+/** One coupon in full, over the page, with the bar that buys it by card. */
+export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; onClose: () => void }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const baseUrl = find(CouponController).repo.apiClient.baseUrl;
+  const amount = decimalText(coupon.minPurchase);
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={coupon.title || tr('coupon')}
+      data-testid="coupon-detail-page"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: colors.page,
+        '@keyframes fromTop': { from: { transform: 'translateY(-100%)' }, to: { transform: 'none' } },
+        '@keyframes fromBottom': { from: { transform: 'translateY(100%)' }, to: { transform: 'none' } },
+        '@media (prefers-reduced-motion: reduce)': { '& *': { animation: 'none !important' } },
+      }}
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <Box sx={{ position: 'relative', animation: 'fromTop 1s ease 10ms both' }}>
+          <CustomImage
+            image={couponImageAddress(baseUrl, 'banner', coupon.image)}
+            placeholder=""
+            height={240}
+            width="100%"
+            radius={16}
+            alt=""
+          />
+          <IconButton
+            aria-label={tr('back')}
+            onClick={onClose}
+            sx={{ position: 'absolute', top: 16, left: 16, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+          <Box sx={{ position: 'absolute', top: 24, left: 70 }}>
+            <CustomImage
+              image={couponImageAddress(baseUrl, 'store', coupon.storeLogo)}
+              placeholder=""
+              height={80}
+              width={80}
+              radius={8}
+              alt=""
+            />
+          </Box>
+        </Box>
+        <Box
+          sx={{
+            position: 'relative',
+            mt: '-40px',
+            minHeight: '80vh',
+            bgcolor: colors.card,
+            borderRadius: '24px 24px 0 0',
+            p: '20px',
+            animation: 'fromBottom 1s ease 20ms both',
+          }}
+        >
+          {coupon.title && (
+            <Box component="h1" sx={{ m: 0, fontSize: fonts.large, color: colors.primaryText }}>
+              {coupon.title}
+            </Box>
+          )}
+          <Box sx={{ height: 16 }} />
+          {coupon.description && (
+            <Box sx={{ maxHeight: 400, overflowY: 'auto' }}>
+              <HtmlView html={coupon.description} label={coupon.title ?? undefined} />
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <ButtonBase
+        onClick={() =>
+          void razorPayFunction(amount, coupon.storeId, {
+            subType: coupon.subType,
+            rechargeBalance: coupon.rechargeBalance,
+          })
+        }
+        sx={{ height: 70, flex: 'none', bgcolor: colors.primaryFill, color: colors.onPrimary, whiteSpace: 'pre' }}
+      >
+        <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.large }}>
+          {'Buy Now @  '}
+        </Box>
+        <Box component="span" sx={{ fontWeight: 800, fontSize: fonts.extraLarge }}>
+          {`₹${amount}`}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
+import { CouponController } from '@/features/coupon/CouponController';
+import { CouponCard } from '@/features/coupon/widgets/CouponCard';
+import { textClipboard } from '@/platform/share/TextClipboard';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FooterView } from '@/ui/FooterView';
+import { NoDataScreen } from '@/ui/NoDataScreen';
+import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { useController } from '@/ui/useController';
+import { useResponsive } from '@/ui/useResponsive';
+import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
+
+/** The customer's coupons; a tap copies the code. */
+export function CouponScreen() {
+  const coupons = useController(CouponController);
+  const auth = useController(AuthController);
+  const { isDesktop, isTab } = useResponsive();
+  const [signIns, setSignIns] = useState(0);
+  const signedIn = auth.isLoggedIn();
+  useEffect(() => {
+    if (signedIn) void find(CouponController).getCouponList();
+  }, [signedIn, signIns]);
+  const onSignedIn = useCallback(() => setSignIns((n) => n + 1), []);
+  const symbol = PriceConverter.settings().currencySymbol ?? '$';
+  let body;
+  if (!signedIn) {
+    body = <NotLoggedInScreen callBack={onSignedIn} />;
+  } else if (coupons.couponList === null) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: '60px' }}>
+        <CircularProgress aria-label={tr('loading')} />
+      </Box>
+    );
+  } else if (coupons.couponList.length === 0) {
+    body = <NoDataScreen text={tr('no_coupon_found')} showFooter />;
+  } else {
+    const list = coupons.couponList;
+    body = (
+      <RefreshIndicator onRefresh={() => find(CouponController).getCouponList()} label={tr('coupon')}>
+        <WebScreenTitleWidget title={tr('coupon')} />
+        <FooterView minHeight={0.65} visibility>
+          <Box
+            sx={{
+              maxWidth: 1170,
+              mx: 'auto',
+              p: '15px',
+              display: 'grid',
+              gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, minmax(0, 1fr))`,
+              gap: '10px',
+            }}
+          >
+            {list.map((coupon) =>
+              // At desktop width the card's own copy icon copies the code and says so.
+              isDesktop ? (
+                <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} currencySymbol={symbol} />
+              ) : (
+                <ButtonBase
+                  key={coupon.id ?? coupon.code}
+                  aria-label={`${coupon.title ?? ''} ${coupon.code ?? ''}`.trim()}
+                  sx={{ display: 'block', textAlign: 'start', borderRadius: '10px' }}
+                  onClick={() => {
+                    void textClipboard().writeText(coupon.code ?? '');
+                    showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
+                  }}
+                >
+                  <CouponCard coupon={coupon} currencySymbol={symbol} />
+                </ButtonBase>
+              ),
+            )}
+          </Box>
+        </FooterView>
+      </RefreshIndicator>
+    );
+  }
+  return (
+    <Box data-testid="coupon-page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <CustomAppBar title={tr('coupon')} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PaymentScreen, type PaymentScreenProps } from '@/features/order/screens/PaymentScreen';
+import { OrderModel } from '@/model/OrderModel';
+import { installInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
+import { MemoryInAppBrowser } from '@/platform/inappbrowser/MemoryInAppBrowser';
+import { FixedPageOrigin, installPageOrigin } from '@/platform/pageorigin/PageOrigin';
+import { FakeServer } from '@/test/FakeServer';
+import { installTestApp } from '@/test/startTestApp';
+
+afterEach(() => {
+  cleanup();
+  installInAppBrowser(null);
+});
+
+const BASE = 'http://127.0.0.1:8787';
+
+function open(props: Partial<PaymentScreenProps> = {}) {
+  const app = installTestApp(new FakeServer(), { baseUrl: BASE, route: '/payment?id=41', width: 390 });
+  installPageOrigin(new FixedPageOrigin('http://127.0.0.1:5230'));
+  const browser = new MemoryInAppBrowser();
+  installInAppBrowser(browser);
+  render(
+    <PaymentScreen
+      orderModel={new OrderModel({ id: 41, userId: 0, orderAmount: 800, orderType: 'parcel' })}
+      isCashOnDelivery
+      addFundUrl=""
+      paymentMethod="razor_pay"
+      guestId="4242"
+      contactNumber="+8801812345678"
+      {...props}
+    />,
+  );
+  return { app, browser };
+}
+
+describe('the web payment page', () => {
+  it("opens the server's page for a guest's parcel by the guest id", () => {
+    const { browser } = open();
+    expect(browser.opened).toEqual([`${BASE}/payment-mobile?customer_id=4242&order_id=41&payment_method=razor_pay`]);
+  });
+
+  it('settles once: the outcome closes the browser, and the same address reported again changes nothing', () => {
+    const { app, browser } = open();
+    act(() => browser.events?.loadStart(`${BASE}/payment-mobile?order_id=41`));
+    expect(browser.closedCount).toBe(0);
+    act(() => browser.events?.loadStart(`${BASE}/payment-cancel?order_id=41`));
+    act(() => browser.events?.loadStop(`${BASE}/payment-cancel?order_id=41`));
+    expect(browser.closedCount).toBe(1);
+    expect(app.navigation.log.filter((l) => l.startsWith('replace'))).toEqual([
+      'replace /order-successful?id=41&contact_number=%2B8801812345678',
+    ]);
+  });
+
+  it('ignores an outcome word on another origin', () => {
+    const { app, browser } = open();
+    act(() => browser.events?.loadStop('https://pay.example/payment-success?order_id=41'));
+    expect(browser.closedCount).toBe(0);
+    expect(app.navigation.currentRoute()).toBe('/payment?id=41');
+  });
+
+  it('opens a top-up only on the server, never an address of another site', () => {
+    const { app, browser } = open({ addFundUrl: 'https://evil.example/add-fund-payment?payment_id=1' });
+    expect(browser.opened).toEqual([]);
+    expect(app.navigation.log).toContain('back');
+  });
+
+  it('the back button asks first: an order is offered cash on delivery or cancelling', () => {
+    const { app } = open();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(app.navigation.currentRoute()).toBe('/payment?id=41');
+    cleanup();
+    render(app.messenger.dialogs[0] as never);
+    expect(screen.getByRole('button', { name: 'switch_to_cash_on_delivery' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'cancel_order' })).toBeTruthy();
+  });
+});

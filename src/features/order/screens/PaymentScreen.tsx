@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { messenger } from '@/core/messenger/Messenger';
+import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
+import { tr } from '@/core/translations/Messages';
+import { LocationController } from '@/features/location/LocationController';
+import { OrderController } from '@/features/order/OrderController';
+import { maximumCodAmount, paymentPageAddress } from '@/features/order/orderOutcome';
+import { FundPaymentDialog } from '@/features/order/widgets/FundPaymentDialog';
+import { PaymentFailedDialog } from '@/features/order/widgets/PaymentFailedDialog';
+import { SplashController } from '@/features/splash/SplashController';
+import type { OrderModel } from '@/model/OrderModel';
+import { backKey } from '@/platform/backkey/BackKey';
+import { currentInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
+import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { useUiColors } from '@/ui/uiColors';
+
+export interface PaymentScreenProps {
+  orderModel: OrderModel;
+  isCashOnDelivery: boolean;
+  addFundUrl: string;
+  paymentMethod: string;
+  guestId: string;
+  contactNumber: string;
+}
+
+/** Asks before leaving: a top-up may be dropped; an order offers cash on delivery or cancelling. */
+function confirmLeave(p: PaymentScreenProps, ceiling: number | null): void {
+  if (p.addFundUrl !== '') {
+    void messenger().showDialog({ content: <FundPaymentDialog /> });
+    return;
+  }
+  void messenger().showDialog({
+    content: (
+      <PaymentFailedDialog
+        orderId={String(p.orderModel.id ?? '')}
+        orderType={p.orderModel.orderType ?? ''}
+        orderAmount={p.orderModel.orderAmount ?? 0}
+        maxCodOrderAmount={ceiling}
+        isCashOnDelivery={p.isCashOnDelivery}
+      />
+    ),
+  });
+}
+
+/** The server's payment page, shown over a waiting page until it reports how the payment ended. */
+export function PaymentScreen(p: PaymentScreenProps) {
+  const colors = useUiColors();
+  const settled = useRef(false);
+  const ceiling = useRef<number | null>(null);
+  const { orderModel, addFundUrl, contactNumber } = p;
+  const orderId = String(orderModel.id ?? '');
+
+  useEffect(() => {
+    const order = find(OrderController);
+    const baseUrl = order.repo.apiClient.baseUrl;
+    const address = paymentPageAddress(baseUrl, {
+      addFundUrl,
+      userId: orderModel.userId ?? 0,
+      guestId: p.guestId,
+      orderId,
+      paymentMethod: p.paymentMethod,
+    });
+    if (addFundUrl === '') {
+      ceiling.current = maximumCodAmount(
+        find(LocationController).getUserAddress(),
+        find(SplashController).module?.id ?? null,
+      );
+    }
+    // Only the server's own payment page opens here.
+    if (address === null) {
+      navigation().back();
+      return;
+    }
+    const own = pageOrigin().origin();
+    const session = currentInAppBrowser().open(
+      address,
+      {
+        loadStart: (url) => settle(url),
+        loadStop: (url) => settle(url),
+        loadError: () => {},
+        closed: () => {},
+      },
+      { title: tr('payment'), closeLabel: tr('close') },
+    );
+    function settle(url: string): void {
+      // One outcome per page: later reports of the same address change nothing.
+      if (settled.current) return;
+      if (order.paymentRedirect(addFundUrl, url, orderId, contactNumber, () => session.close())) {
+        settled.current = true;
+        return;
+      }
+      // A page that returned to the app itself: close the frame and open that page here.
+      if (URL.canParse(url) && new URL(url).origin === own) {
+        settled.current = true;
+        session.close();
+        const target = new URL(url);
+        navigation().replace(`${target.pathname}${target.search}`);
+      }
+    }
+    return () => session.close();
+    // One browser per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(
+    () =>
+      backKey().onBackPressed(() => {
+        confirmLeave(p, ceiling.current);
+        return true;
+      }),
+    [p],
+  );
+
+  return (
+    <Box data-testid="payment-page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+      <CustomAppBar title={tr('payment')} onBackPressed={() => confirmLeave(p, ceiling.current)} />
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: colors.primary }}
+      >
+        <CircularProgress aria-label={tr('payment_page_is_loading')} sx={{ color: colors.onPrimary }} />
+      </Box>
+    </Box>
+  );
+}
