@@ -220,7 +220,7 @@ describe('the web payment page', () => {
     void app.navigation.push('/payment?id=0');
     find(OrderController).paymentRedirect(`${BASE}/add-fund`, `${BASE}/fund-cancel?status=fail`, '0', null, () => {});
     expect(app.navigation.log.slice(-1)[0]).toMatch(
-      /^push \/wallet\?page=wallet&payment_status=fail&token=[0-9a-f-]{36}$/,
+      /^replace \/wallet\?page=wallet&payment_status=fail&token=[0-9a-f-]{36}$/,
     );
   });
 });

@@ -280,9 +280,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     if (outcome === null) return false;
     close();
     if (addFundUrl !== '') {
-      if (navigation().currentRoute().includes(RouteHelper.payment)) navigation().back();
-      navigation().back();
-      void navigation().push(
+      // The payment page gives way to the wallet page in one step: going back twice and then
+      // forward races the browser's history.
+      navigation().replace(
         RouteHelper.getWalletRoute(true, { fundStatus: outcome, token: globalThis.crypto.randomUUID() }),
       );
     } else {
