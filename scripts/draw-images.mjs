@@ -842,11 +842,6 @@ const assets = {
   'copy_coupon.png': icon(
     '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"/>',
   ),
-  'coupon_bg_light.png': {
-    width: 400,
-    height: 120,
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 120"><path d="M0 10a10 10 0 0 1 10-10h110a10 10 0 0 0 20 0h250a10 10 0 0 1 10 10v100a10 10 0 0 1-10 10H140a10 10 0 0 0-20 0H10a10 10 0 0 1-10-10z" fill="#FFF3F3"/><path d="M130 14v92" stroke="#F3B8B9" stroke-width="2" stroke-dasharray="5 5"/></svg>`,
-  },
   'coupon_bg_dark.png': {
     width: 400,
     height: 120,
