@@ -70,8 +70,9 @@ test('the production page carries the policy, in its markup and in the served he
     const scripts = directives.get('script-src') ?? [];
     expect(scripts[0]).toBe("'self'");
     expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([DEMO_SERVER]);
-    // The server's payment page opens in a frame; nothing else may be framed.
-    expect(directives.get('frame-src')).toEqual([DEMO_SERVER]);
+    // The server's payment page and the service video's player open in frames; nothing else may
+    // be framed.
+    expect(directives.get('frame-src')).toEqual([DEMO_SERVER, 'https://www.youtube-nocookie.com']);
     expect(directives.get('object-src')).toEqual(["'none'"]);
     expect(directives.get('base-uri')).toEqual(["'none'"]);
     expect(directives.get('connect-src')).toEqual(["'self'", DEMO_SERVER]);

@@ -69,11 +69,9 @@ test.describe('at 390 px', () => {
     await openCheckout(page);
     const checkout = page.getByTestId('checkout-page');
     await checkout.getByRole('radio', { name: 'Razorpay' }).click();
+    // The demo build's card gateway stand-in declines the next card.
+    await request.post(`${DEMO_SERVER}/__test/card-gateway`, { data: { kind: 'error', message: 'Card declined' } });
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-
-    const sheet = page.getByRole('dialog', { name: 'Card payment' });
-    await expect(sheet).toBeVisible();
-    await sheet.getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByTestId('snack-bar').filter({ hasText: 'Payment failed: Card declined' })).toBeVisible();
     await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
     await expect(page.getByRole('heading', { name: 'Your order failed to place' })).toBeVisible();
@@ -106,8 +104,8 @@ test.describe('at 390 px', () => {
     await checkout.getByRole('radio', { name: 'Razorpay' }).click();
     // The confirmation waits, so the page can be seen holding still until it answers.
     await demoServer.fail(request, { method: 'POST', path: '/api/v1/payment-update', delayMs: 1500, times: 1 });
+    // The demo build's card gateway stand-in takes the card.
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-    await page.getByRole('dialog', { name: 'Card payment' }).getByRole('button', { name: 'Pay' }).click();
     await expect(page).not.toHaveURL(/\/thankYou/);
     await expect(page).toHaveURL(/\/thankYou$/, { timeout: 10_000 });
     const update = (await demoServer.log(request)).find((r) => r.path === '/api/v1/payment-update');

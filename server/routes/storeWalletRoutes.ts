@@ -277,7 +277,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     const run = runOf(ctx);
     const result = run.gatewayQueue.shift() ?? { kind: 'success' };
     if (result.kind !== 'success') return c.json(result);
-    const id = `pay_demo_${randomUUID().slice(0, 12)}`;
+    // Word characters only, as the gateway's own ids.
+    const id = `pay_demo_${randomUUID().replace(/-/g, '').slice(0, 12)}`;
     run.payments.set(id, { amountMinor, used: false });
     return c.json({ kind: 'success', payment_id: id });
   });
