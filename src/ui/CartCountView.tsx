@@ -6,15 +6,18 @@ import type { Item } from '@/model/ItemModel';
 import { AddIcon } from '@/ui/catalogue/catalogueIcons';
 import { itemPageHost } from '@/ui/catalogue/itemSheet';
 import { useFontSizes } from '@/ui/fontSizes';
+import { CartIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface CartCountViewProps {
   item: Item;
+  /** A shopping cart in the disc instead of the plus. */
+  cartIcon?: boolean;
 }
 
 /** The "add_to_cart" pill of item rows and cards: opens the item options sheet. */
-export function CartCountView({ item }: CartCountViewProps) {
+export function CartCountView({ item, cartIcon = false }: CartCountViewProps) {
   // Rebuilt on every cart change, like the rows it sits in.
   useController(CartSource);
   const colors = useUiColors();
@@ -52,7 +55,11 @@ export function CartCountView({ item }: CartCountViewProps) {
           justifyContent: 'center',
         }}
       >
-        <AddIcon sx={{ fontSize: 20, color: colors.primary }} />
+        {cartIcon ? (
+          <CartIcon data-testid="cart-count-cart-icon" sx={{ fontSize: 16, color: colors.primary }} />
+        ) : (
+          <AddIcon data-testid="cart-count-add-icon" sx={{ fontSize: 20, color: colors.primary }} />
+        )}
       </Box>
       <Box
         component="span"

@@ -30,10 +30,18 @@ export interface ItemCardProps {
   isFood?: boolean;
   /** Store name above the item name, stock in the price row, the pill in the corner. */
   isShop?: boolean;
+  /** The corner button of the shop layout shows a cart instead of a plus. */
+  cartIcon?: boolean;
 }
 
 /** A vertical card of one item for the home sections' horizontal lists. */
-export function ItemCard({ item, isPopularItem = false, isFood = false, isShop = false }: ItemCardProps) {
+export function ItemCard({
+  item,
+  isPopularItem = false,
+  isFood = false,
+  isShop = false,
+  cartIcon = false,
+}: ItemCardProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const settings = useCatalogueSettings();
@@ -163,7 +171,7 @@ export function ItemCard({ item, isPopularItem = false, isFood = false, isShop =
               </Box>
               {isShop && (
                 <Box sx={{ position: 'absolute', right: 0, bottom: 0 }}>
-                  <CartCountView item={item} />
+                  <CartCountView item={item} cartIcon={cartIcon} />
                 </Box>
               )}
             </Box>

@@ -151,6 +151,21 @@ describe('ItemCard', () => {
     expect(screen.queryByTestId('image-out-of-stock') !== null).toBe(onImage);
   });
 
+  it.each([
+    // flags, icons in the card's pills
+    [{ isShop: true, cartIcon: true }, ['cart']],
+    [{ isShop: true }, ['add']],
+    // Without the shop layout there is no corner button; the status pill keeps its plus.
+    [{ cartIcon: true }, ['add']],
+  ])('a card given %o shows %o', (flags, icons) => {
+    start();
+    render(<ItemCard item={item({ stock: 5 })} {...flags} />);
+    const shown = screen
+      .queryAllByTestId(/^cart-count-(cart|add)-icon$/)
+      .map((icon) => (icon.getAttribute('data-testid') === 'cart-count-cart-icon' ? 'cart' : 'add'));
+    expect(shown).toEqual(icons);
+  });
+
   it('a store discount of 10 shows the tag while the price stays undiscounted', () => {
     start();
     render(<ItemCard item={item({ storeDiscount: 10, discount: 0 })} />);

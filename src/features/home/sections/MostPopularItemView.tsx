@@ -37,7 +37,7 @@ export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isSh
       <ItemRow>
         {items.map((item) => (
           <li key={item.id}>
-            <ItemCard item={item} isPopularItem={!isEcommerce} isFood={isFood} isShop={isEcommerce} />
+            <ItemCard item={item} isPopularItem={!isEcommerce} isFood={isFood} isShop={isEcommerce} cartIcon />
           </li>
         ))}
       </ItemRow>

@@ -55,7 +55,13 @@ export function WebMostPopularItemView({ isFood, isShop }: { isFood: boolean; is
         renderCard={(i) => {
           const item = items[i];
           return item ? (
-            <ItemCard item={item} isPopularItem={flags.isPopularItem} isFood={flags.isFood} isShop={flags.isShop} />
+            <ItemCard
+              item={item}
+              isPopularItem={flags.isPopularItem}
+              isFood={flags.isFood}
+              isShop={flags.isShop}
+              cartIcon={flags.cartIcon}
+            />
           ) : null;
         }}
       />

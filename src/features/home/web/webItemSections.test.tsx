@@ -175,6 +175,19 @@ describe('titles, links and empty lists', () => {
   });
 });
 
+describe('the shop-layout corner button', () => {
+  it.each([
+    ['most popular', 'popularItemList', () => <WebMostPopularItemView isFood={false} isShop />, 'cart-count-cart-icon'],
+    ['special offer', 'discountedItemList', () => <WebSpecialOfferView isFood={false} isShop />, 'cart-count-add-icon'],
+  ] as const)('%s in e-commerce shows %s on every card', (_n, key, view, icon) => {
+    start('ecommerce');
+    render(view());
+    setItems(key, items(2));
+    expect(screen.getAllByTestId(icon)).toHaveLength(2);
+    expect(screen.queryAllByTestId(/^cart-count-/)).toHaveLength(2);
+  });
+});
+
 describe('the campaign pager', () => {
   const campaign = (id: number) =>
     new BasicCampaignModel({ id, title: `Campaign ${id}`, image: `c${id}.png` } as Partial<BasicCampaignModel>);
