@@ -41,3 +41,28 @@ describe('the grocery home feed', () => {
     expect([first.total_size, first.stores.length, second.stores.length]).toEqual([13, 12, 1]);
   });
 });
+
+type ItemRow = { available_time_starts?: string; available_time_ends?: string };
+
+describe('the wide home item and campaign rows', () => {
+  it.each([
+    ['popular', '/api/v1/items/popular?type=all'],
+    ['most reviewed', '/api/v1/items/most-reviewed?type=all'],
+    ['discounted', '/api/v1/items/discounted?type=all&offset=1&limit=50'],
+    ['recommended', '/api/v1/items/recommended?type=all&offset=1&limit=50'],
+  ])('%s gives at least six items, enough for the forward arrow', async (_name, path) => {
+    const reply = await get<{ products: ItemRow[] }>(path);
+    expect(reply.products.length).toBeGreaterThanOrEqual(6);
+  });
+
+  it('recommends an item outside its hours, and runs 6 item and 3 basic campaigns', async () => {
+    const recommended = await get<{ products: ItemRow[] }>('/api/v1/items/recommended?type=all&offset=1&limit=50');
+    // The whole day is "00:00:00".."23:59:59"; anything narrower is closed at some hour.
+    const narrow = recommended.products.filter(
+      (i) => i.available_time_starts !== '00:00:00' || i.available_time_ends !== '23:59:59',
+    );
+    expect(narrow.length).toBeGreaterThan(0);
+    expect(await get<unknown[]>('/api/v1/campaigns/item')).toHaveLength(6);
+    expect(await get<unknown[]>('/api/v1/campaigns/basic')).toHaveLength(3);
+  });
+});
