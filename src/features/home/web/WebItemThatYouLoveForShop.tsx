@@ -5,10 +5,10 @@ import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { imageAddress, oneDecimal } from '@/features/home/sections/sectionRules';
-import { FrameRow } from '@/features/home/web/FrameRow';
 import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebItemThatYouLoveForShopShimmer } from '@/features/home/web/WebItemThatYouLoveForShopShimmer';
+import { WebTitledRow } from '@/features/home/web/WebTitledRow';
 import { Item } from '@/model/ItemModel';
 import { AddFavouriteView } from '@/ui/AddFavouriteView';
 import { openItem } from '@/ui/catalogue/itemSheet';
@@ -26,34 +26,26 @@ import { useUiColors } from '@/ui/uiColors';
 export function WebItemThatYouLoveForShop() {
   const items = useController(ItemController).recommendedItemList;
   const colors = useUiColors();
-  const fonts = useFontSizes();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.itemThatYouLoveForShop);
   frame.firstBuild(items);
   if (items === null) return <WebItemThatYouLoveForShopShimmer />;
   if (items.length === 0) return null;
-  const title = tr('item_that_you_love');
   return (
-    <Box component="section" aria-label={title} data-testid="web-item-that-you-love-shop">
-      <FrameRow
-        frame={frame}
-        label={title}
-        header={
-          <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-            {title}
-          </Box>
-        }
-        count={items.length}
-        cellWidth={210 + 15}
-        // The row's card-coloured ground runs under the 15-px gaps between the tiles.
-        cellSx={{ pr: '15px', py: '15px', bgcolor: colors.card }}
-        height={285 + 30}
-        arrowTop={200}
-        renderCard={(i) => {
-          const item = items[i];
-          return item ? <ShopTile item={item} /> : null;
-        }}
-      />
-    </Box>
+    <WebTitledRow
+      testId="web-item-that-you-love-shop"
+      title={tr('item_that_you_love')}
+      frame={frame}
+      count={items.length}
+      cellWidth={210 + 15}
+      // The row's card-coloured ground runs under the 15-px gaps between the tiles.
+      cellSx={{ pr: '15px', py: '15px', bgcolor: colors.card }}
+      height={285 + 30}
+      arrowTop={200}
+      renderCard={(i) => {
+        const item = items[i];
+        return item ? <ShopTile item={item} /> : null;
+      }}
+    />
   );
 }
 

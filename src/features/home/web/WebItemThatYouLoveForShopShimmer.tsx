@@ -4,6 +4,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useUiColors } from '@/ui/uiColors';
+import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The shop's items-you-love row while it loads: ten grey tiles with their panels. */
 export function WebItemThatYouLoveForShopShimmer() {
@@ -11,9 +12,7 @@ export function WebItemThatYouLoveForShopShimmer() {
   const fonts = useFontSizes();
   return (
     <Box data-testid="web-item-that-you-love-shop-shimmer">
-      <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-        {tr('item_that_you_love')}
-      </Box>
+      <WebSectionHeading title={tr('item_that_you_love')} />
       <Box
         aria-hidden
         sx={{

@@ -2,20 +2,17 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { Carousel } from '@/ui/Carousel';
-import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
 import { useUiColors } from '@/ui/uiColors';
+import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The items-you-love carousel while it loads: five grey cards in the carousel's own layout. */
 export function WebItemThatYouLoveShimmerView() {
   const colors = useUiColors();
-  const fonts = useFontSizes();
   const title = tr('item_that_you_love');
   return (
     <Box data-testid="web-item-that-you-love-shimmer" aria-hidden>
-      <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-        {title}
-      </Box>
+      <WebSectionHeading title={title} />
       <Carousel
         label={title}
         count={5}

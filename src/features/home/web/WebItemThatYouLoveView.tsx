@@ -6,22 +6,19 @@ import { ArrowIconButton } from '@/features/home/web/ArrowIconButton';
 import { ItemThatYouLoveCard } from '@/features/home/web/ItemThatYouLoveCard';
 import { WebItemThatYouLoveShimmerView } from '@/features/home/web/WebItemThatYouLoveShimmerView';
 import { Carousel, type CarouselControls } from '@/ui/Carousel';
-import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
+import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The recommended items in an endless carousel with the middle card enlarged; both arrows always. */
 export function WebItemThatYouLoveView() {
   const items = useController(ItemController).recommendedItemList;
-  const fonts = useFontSizes();
   const controls = useRef<CarouselControls | null>(null);
   if (items === null) return <WebItemThatYouLoveShimmerView />;
   if (items.length === 0) return null;
   const title = tr('item_that_you_love');
   return (
     <Box component="section" aria-label={title} data-testid="web-item-that-you-love" sx={{ position: 'relative' }}>
-      <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-        {title}
-      </Box>
+      <WebSectionHeading title={title} />
       <Carousel
         label={title}
         count={items.length}

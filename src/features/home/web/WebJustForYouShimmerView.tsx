@@ -1,19 +1,16 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
+import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The just-for-you row while it loads: its title over eight still squares. */
 export function WebJustForYouShimmerView() {
-  const fonts = useFontSizes();
   const isLtr = useController(LocalizationController).isLtr;
   return (
     <Box data-testid="web-just-for-you-shimmer">
-      <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-        {tr('just_for_you')}
-      </Box>
+      <WebSectionHeading title={tr('just_for_you')} />
       <Box aria-hidden sx={{ display: 'flex', height: 185, overflow: 'hidden' }}>
         {Array.from({ length: 8 }, (_, i) => (
           <Box key={i} sx={{ flexShrink: 0, py: '15px', ...(isLtr ? { pr: '15px' } : { pl: '15px' }) }}>

@@ -3,14 +3,13 @@ import { tr } from '@/core/translations/Messages';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { SplashController } from '@/features/splash/SplashController';
 import { imageAddress } from '@/features/home/sections/sectionRules';
-import { FrameRow } from '@/features/home/web/FrameRow';
 import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebJustForYouShimmerView } from '@/features/home/web/WebJustForYouShimmerView';
+import { WebTitledRow } from '@/features/home/web/WebTitledRow';
 import { openItem } from '@/ui/catalogue/itemSheet';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { CustomImage } from '@/ui/CustomImage';
-import { useFontSizes } from '@/ui/fontSizes';
 import { OnHover } from '@/ui/OnHover';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -20,41 +19,33 @@ export function WebJustForYouView() {
   const items = useController(CampaignController).itemCampaignList;
   const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl;
   const colors = useUiColors();
-  const fonts = useFontSizes();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.justForYou);
   frame.firstBuild(items);
   if (items === null) return <WebJustForYouShimmerView />;
   if (items.length === 0) return null;
-  const title = tr('just_for_you');
   return (
-    <Box component="section" aria-label={title} data-testid="web-just-for-you">
-      <FrameRow
-        frame={frame}
-        label={title}
-        header={
-          <Box component="h2" sx={{ m: 0, py: '15px', fontWeight: 700, fontSize: fonts.large }}>
-            {title}
+    <WebTitledRow
+      testId="web-just-for-you"
+      title={tr('just_for_you')}
+      frame={frame}
+      count={items.length}
+      cellWidth={185 + 15}
+      height={185}
+      arrowTop={130}
+      renderCard={(i) => {
+        const item = items[i];
+        return item ? (
+          <Box sx={{ py: '15px', height: '100%', boxSizing: 'border-box' }} data-testid="just-for-you-picture">
+            <OnHover isItem>
+              <Box sx={{ width: 185, height: 155, bgcolor: colors.card, borderRadius: '10px' }}>
+                <TapArea label={item.name ?? ''} onTap={() => openItem(item, { isCampaign: true })} radius={10}>
+                  <CustomImage image={imageAddress(base, item.image)} width={185} height={155} radius={10} alt="" />
+                </TapArea>
+              </Box>
+            </OnHover>
           </Box>
-        }
-        count={items.length}
-        cellWidth={185 + 15}
-        height={185}
-        arrowTop={130}
-        renderCard={(i) => {
-          const item = items[i];
-          return item ? (
-            <Box sx={{ py: '15px', height: '100%', boxSizing: 'border-box' }} data-testid="just-for-you-picture">
-              <OnHover isItem>
-                <Box sx={{ width: 185, height: 155, bgcolor: colors.card, borderRadius: '10px' }}>
-                  <TapArea label={item.name ?? ''} onTap={() => openItem(item, { isCampaign: true })} radius={10}>
-                    <CustomImage image={imageAddress(base, item.image)} width={185} height={155} radius={10} alt="" />
-                  </TapArea>
-                </Box>
-              </OnHover>
-            </Box>
-          ) : null;
-        }}
-      />
-    </Box>
+        ) : null;
+      }}
+    />
   );
 }
