@@ -7,6 +7,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { imageAddress, oneDecimal } from '@/features/home/sections/sectionRules';
 import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
+import { ShopTilePanel } from '@/features/home/web/ShopTilePanel';
 import { WebItemThatYouLoveForShopShimmer } from '@/features/home/web/WebItemThatYouLoveForShopShimmer';
 import { WebTitledRow } from '@/features/home/web/WebTitledRow';
 import { Item } from '@/model/ItemModel';
@@ -66,23 +67,7 @@ function ShopTile({ item }: { item: Item }) {
             <CustomImage image={imageAddress(base, item.image)} width="100%" height="100%" radius={5} alt="" />
           </Box>
           <DiscountTag discount={items.getDiscount(item)} discountType={items.getDiscountType(item)} />
-          <Box
-            sx={{
-              position: 'absolute',
-              left: 15,
-              right: 15,
-              bottom: 0,
-              p: '10px',
-              bgcolor: colors.card,
-              borderRadius: '10px 10px 0 0',
-              boxShadow: '0 1.2px 5px 1px rgba(158,158,158,0.2)',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '5px',
-              alignItems: 'center',
-              textAlign: 'center',
-            }}
-          >
+          <ShopTilePanel shadow gap={5}>
             <Box sx={{ ...oneLine, width: '100%', fontWeight: 700, fontSize: fonts.small }}>{item.name ?? ''}</Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', fontSize: fonts.small }}>
               <StarIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
@@ -99,7 +84,7 @@ function ShopTile({ item }: { item: Item }) {
                 {PriceConverter.convertPrice(start, { discount: item.discount, discountType: item.discountType })}
               </Box>
             </Box>
-          </Box>
+          </ShopTilePanel>
         </TapArea>
         {/* The heart knows the item by its id alone. */}
         <AddFavouriteView item={new Item({ id: item.id })} top={10} right={10} />

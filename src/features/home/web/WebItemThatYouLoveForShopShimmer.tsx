@@ -5,6 +5,7 @@ import { StarIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useUiColors } from '@/ui/uiColors';
 import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
+import { ShopTilePanel } from '@/features/home/web/ShopTilePanel';
 
 /** The shop's items-you-love row while it loads: ten grey tiles with their panels. */
 export function WebItemThatYouLoveForShopShimmer() {
@@ -26,21 +27,7 @@ export function WebItemThatYouLoveForShopShimmer() {
       >
         {Array.from({ length: 10 }, (_, i) => (
           <Shimmer key={i} width={210} height={285} radius={5}>
-            <Box
-              sx={{
-                position: 'absolute',
-                left: 15,
-                right: 15,
-                bottom: 0,
-                p: '10px',
-                bgcolor: colors.card,
-                borderRadius: '10px 10px 0 0',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: '8px',
-              }}
-            >
+            <ShopTilePanel gap={8}>
               <Box sx={{ width: 100, height: 10, bgcolor: colors.disabled, opacity: 0.3 }} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', fontSize: fonts.small }}>
                 <StarIcon sx={{ fontSize: 15, color: colors.primary }} />
@@ -50,7 +37,7 @@ export function WebItemThatYouLoveForShopShimmer() {
                 </Box>
               </Box>
               <Box sx={{ width: 100, height: 10, bgcolor: colors.disabled, opacity: 0.3 }} />
-            </Box>
+            </ShopTilePanel>
           </Shimmer>
         ))}
       </Box>
