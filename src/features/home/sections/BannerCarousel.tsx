@@ -1,24 +1,22 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '@/core/navigation/Navigation';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { BannerController, type BannerData } from '@/features/banner/BannerController';
-import { SplashController } from '@/features/splash/SplashController';
-import { imageAddress, indicatorMarks } from '@/features/home/sections/sectionRules';
+import { BannerMarks, type BannerMarksLook } from '@/features/home/sections/BannerMarks';
+import { BannerSlide } from '@/features/home/sections/BannerSlide';
+import { indicatorMarks } from '@/features/home/sections/sectionRules';
 import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { Item } from '@/model/ItemModel';
 import { Store } from '@/model/StoreModel';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { Carousel } from '@/ui/Carousel';
 import { openItem } from '@/ui/catalogue/itemSheet';
-import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
-import { useUiColors } from '@/ui/uiColors';
 
 export interface BannerLook {
   /** Share of the width one page takes. */
@@ -48,11 +46,16 @@ export function openBanner(data: BannerData | undefined): void {
   else if (typeof data === 'string') openBannerLink(data);
 }
 
+const PHONE_MARKS: BannerMarksLook = {
+  pillPadding: { x: 6, y: 0 },
+  pillLineHeight: 15,
+  dotRadius: 3,
+  rowSx: { height: 15 },
+};
+
 /** The auto-playing banner carousel at the head of a module home. */
 export function BannerCarousel({ look }: { look: BannerLook }) {
   const banners = useController(BannerController);
-  const config = useController(SplashController).configModel;
-  const colors = useUiColors();
   const { width } = useResponsive();
   const images = banners.bannerImageList;
   const data = banners.bannerDataList;
@@ -80,61 +83,18 @@ export function BannerCarousel({ look }: { look: BannerLook }) {
         onSelect={onSelect}
         renderSlide={(i) => {
           const target = data?.[i] ?? null;
-          const base =
-            target instanceof BasicCampaignModel
-              ? config?.baseUrls?.campaignImageUrl
-              : config?.baseUrls?.bannerImageUrl;
           return (
-            <ButtonBase
-              aria-label={bannerLabel(target)}
-              onClick={() => openBanner(target)}
-              sx={{
-                width: '100%',
-                height: '100%',
-                borderRadius: `${look.cardRadius}px`,
-                overflow: 'hidden',
-                bgcolor: colors.card,
-                boxShadow: '0 1px 5px rgba(0,0,0,0.1)',
-              }}
-            >
-              <CustomImage image={imageAddress(base, images[i])} width="100%" height="100%" fit="cover" />
-            </ButtonBase>
+            <BannerSlide
+              target={target}
+              image={images[i]}
+              radius={look.cardRadius}
+              shadow="0 1px 5px rgba(0,0,0,0.1)"
+              onTap={() => openBanner(target)}
+            />
           );
         }}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: '5px', height: 15 }}>
-        {marks.map((pill, i) =>
-          pill ? (
-            <Box
-              key={i}
-              data-testid="banner-pill"
-              sx={{
-                mx: '3px',
-                px: '6px',
-                borderRadius: '10px',
-                bgcolor: colors.primaryFill,
-                color: colors.onPrimary,
-                fontSize: 12,
-                lineHeight: '15px',
-              }}
-            >
-              {pill}
-            </Box>
-          ) : (
-            <Box
-              key={i}
-              data-testid="banner-dot"
-              sx={{ mx: '3px', width: 6, height: 5, borderRadius: '3px', bgcolor: colors.primary, opacity: 0.5 }}
-            />
-          ),
-        )}
-      </Box>
+      <BannerMarks marks={marks} look={PHONE_MARKS} />
     </Box>
   );
-}
-
-function bannerLabel(target: BannerData): string {
-  if (target instanceof Item || target instanceof Store) return target.name ?? tr('banner');
-  if (target instanceof BasicCampaignModel) return target.title ?? tr('banner');
-  return tr('banner');
 }
