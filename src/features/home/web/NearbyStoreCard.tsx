@@ -2,15 +2,15 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
-import { LocalizationController } from '@/features/language/LocalizationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { imageAddress, oneDecimal } from '@/features/home/sections/sectionRules';
+import { CompactStoreHeart, CompactStoreLayout } from '@/features/home/web/CompactStoreLayout';
+import { DistancePill } from '@/features/home/web/DistancePill';
 import { nearbyDistanceText } from '@/features/home/web/sectionFrame';
 import { useWebStoreDistance } from '@/features/home/web/useWebStoreDistance';
 import { tapStoreCard } from '@/features/home/web/webStoreTap';
 import type { Store } from '@/model/StoreModel';
 import { storeDiscount } from '@/ui/catalogue/catalogueRules';
-import { StoreHeart } from '@/ui/catalogue/StoreHeart';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { CustomImage } from '@/ui/CustomImage';
 import { DiscountTag } from '@/ui/DiscountTag';
@@ -18,7 +18,6 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
-import { TintedIcon } from '@/ui/TintedIcon';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -26,7 +25,6 @@ import { useUiColors } from '@/ui/uiColors';
 export function NearbyStoreCard({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const isLtr = useController(LocalizationController).isLtr;
   const base = useController(SplashController).configModel?.baseUrls;
   const distance = nearbyDistanceText(useWebStoreDistance(store));
   const { discount, discountType } = storeDiscount(store);
@@ -48,8 +46,10 @@ export function NearbyStoreCard({ store }: { store: Store }) {
           }}
         >
           <TapArea label={store.name ?? ''} onTap={() => tapStoreCard(store, 'store', true)}>
-            <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ flex: 6, minHeight: 0, display: 'flex', gap: '15px' }}>
+            <CompactStoreLayout
+              gap={15}
+              fontSize={fonts.extraSmall}
+              picture={
                 <Box
                   sx={{
                     position: 'relative',
@@ -68,63 +68,43 @@ export function NearbyStoreCard({ store }: { store: Store }) {
                     freeDelivery={store.freeDelivery === true}
                   />
                 </Box>
-                <Box
-                  sx={{
-                    minWidth: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'space-between',
-                    fontSize: fonts.extraSmall,
-                  }}
-                >
-                  <Box>
-                    <Box component="span" sx={{ color: colors.muted, fontSize: fonts.small }}>
-                      {tr('start_from')}
-                    </Box>
-                    <Box component="span" sx={{ ml: '5px', fontWeight: 700, fontSize: fonts.small }} dir="ltr">
-                      {PriceConverter.convertPrice(store.minimumOrder)}
-                    </Box>
-                  </Box>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
-                    <StarIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
-                    <span>{oneDecimal(store.avgRating)}</span>
-                    <Box component="span" sx={{ color: colors.muted }}>{`(${store.ratingCount ?? 0})`}</Box>
-                  </Box>
-                  {distance !== null && (
-                    <Box
-                      data-testid="nearby-distance"
-                      sx={{
-                        alignSelf: 'flex-start',
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: '3px',
-                        px: '5px',
-                        py: '2px',
-                        borderRadius: '5px',
-                        bgcolor: colors.card,
-                        boxShadow: shadow,
-                        color: colors.primaryText,
-                        whiteSpace: 'nowrap',
-                      }}
-                    >
-                      <TintedIcon src="assets/image/distance_line.png" size={15} color={colors.primary} />
-                      <Box component="span" sx={{ fontWeight: 700 }} dir="ltr">
-                        {`${distance} ${tr('km')}`}
-                      </Box>
-                      <span>{tr('from_you')}</span>
-                    </Box>
-                  )}
+              }
+              footer={store.name ?? ''}
+              footerSx={{ ...oneLine, fontWeight: 500 }}
+            >
+              <Box>
+                <Box component="span" sx={{ color: colors.muted, fontSize: fonts.small }}>
+                  {tr('start_from')}
+                </Box>
+                <Box component="span" sx={{ ml: '5px', fontWeight: 700, fontSize: fonts.small }} dir="ltr">
+                  {PriceConverter.convertPrice(store.minimumOrder)}
                 </Box>
               </Box>
-              <Box sx={{ flex: 2, minHeight: 0, mt: '10px', ...oneLine, fontWeight: 500 }}>{store.name ?? ''}</Box>
-            </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px' }}>
+                <StarIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
+                <span>{oneDecimal(store.avgRating)}</span>
+                <Box component="span" sx={{ color: colors.muted }}>{`(${store.ratingCount ?? 0})`}</Box>
+              </Box>
+              {distance !== null && (
+                <DistancePill
+                  distance={distance}
+                  testId="nearby-distance"
+                  gap={3}
+                  sx={{
+                    alignSelf: 'flex-start',
+                    px: '5px',
+                    py: '2px',
+                    borderRadius: '5px',
+                    bgcolor: colors.card,
+                    boxShadow: shadow,
+                    color: colors.primaryText,
+                    whiteSpace: 'nowrap',
+                  }}
+                />
+              )}
+            </CompactStoreLayout>
           </TapArea>
-          <Box
-            data-testid="nearby-heart"
-            sx={{ position: 'absolute', top: 15, ...(isLtr ? { right: 15 } : { left: 15 }) }}
-          >
-            <StoreHeart store={store} />
-          </Box>
+          <CompactStoreHeart store={store} testId="nearby-heart" />
         </Box>
       </OnHover>
     </Box>

@@ -4,13 +4,14 @@ import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { imageAddress } from '@/features/home/sections/sectionRules';
+import { CompactStoreHeart, CompactStoreLayout } from '@/features/home/web/CompactStoreLayout';
+import { DistancePill } from '@/features/home/web/DistancePill';
 import { compactDistanceText } from '@/features/home/web/sectionFrame';
 import { useWebStoreDistance } from '@/features/home/web/useWebStoreDistance';
 import { tapStoreCard } from '@/features/home/web/webStoreTap';
 import type { Store } from '@/model/StoreModel';
 import { StorefrontIcon } from '@/ui/catalogue/catalogueIcons';
 import { isStoreOpen } from '@/ui/catalogue/catalogueRules';
-import { StoreHeart } from '@/ui/catalogue/StoreHeart';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -43,8 +44,10 @@ export function NewStoreCard({ store }: { store: Store }) {
       <OnHover isItem>
         <Box sx={{ height: 150, bgcolor: colors.card, borderRadius: '5px' }}>
           <TapArea label={store.name ?? ''} onTap={() => tapStoreCard(store, 'store', false)} radius={5}>
-            <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-              <Box sx={{ flex: 6, minHeight: 0, display: 'flex', gap: '10px' }}>
+            <CompactStoreLayout
+              gap={10}
+              fontSize={fonts.small}
+              picture={
                 <CustomImage
                   image={imageAddress(base?.storeImageUrl, store.logo)}
                   width={90}
@@ -52,43 +55,14 @@ export function NewStoreCard({ store }: { store: Store }) {
                   radius={5}
                   alt=""
                 />
-                <Box
-                  sx={{
-                    minWidth: 0,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'space-between',
-                    fontSize: fonts.small,
-                  }}
-                >
-                  <Box sx={{ ...oneLine, maxWidth: 150, fontWeight: 500 }}>{store.name ?? ''}</Box>
-                  <RatingBar averageRating={store.avgRating ?? 0} numberOfRatings={store.ratingCount} size={12} />
-                  <Box data-testid="new-store-open-state" sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-                    <Box data-testid="open-state-icon" data-tint={stateColor} sx={{ display: 'flex' }}>
-                      <TintedIcon src="assets/image/clock.png" size={15} color={stateColor} />
-                    </Box>
-                    <Box component="span" sx={{ color: stateText }}>
-                      {tr(open ? 'open_now' : 'closed_now')}
-                    </Box>
-                  </Box>
-                  <Box
-                    sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0, color: colors.primaryText }}
-                  >
-                    <StorefrontIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
-                    <Box component="span" sx={oneLine}>
-                      {store.address ?? ''}
-                    </Box>
-                  </Box>
-                </Box>
-              </Box>
-              <Box sx={{ flex: 2, minHeight: 0, mt: '10px', display: 'flex', alignItems: 'center' }}>
-                {distance !== null && (
-                  <Box
-                    data-testid="new-store-distance"
+              }
+              footer={
+                distance !== null && (
+                  <DistancePill
+                    distance={distance}
+                    testId="new-store-distance"
+                    gap={5}
                     sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: '5px',
                       px: '10px',
                       py: '3px',
                       borderRadius: '20px',
@@ -97,16 +71,28 @@ export function NewStoreCard({ store }: { store: Store }) {
                       color: colors.text,
                       fontSize: fonts.extraSmall,
                     }}
-                  >
-                    <TintedIcon src="assets/image/distance_line.png" size={15} color={colors.primary} />
-                    <Box component="span" sx={{ fontWeight: 700 }} dir="ltr">
-                      {`${distance} ${tr('km')}`}
-                    </Box>
-                    <span>{tr('from_you')}</span>
-                  </Box>
-                )}
+                  />
+                )
+              }
+              footerSx={{ display: 'flex', alignItems: 'center' }}
+            >
+              <Box sx={{ ...oneLine, maxWidth: 150, fontWeight: 500 }}>{store.name ?? ''}</Box>
+              <RatingBar averageRating={store.avgRating ?? 0} numberOfRatings={store.ratingCount} size={12} />
+              <Box data-testid="new-store-open-state" sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+                <Box data-testid="open-state-icon" data-tint={stateColor} sx={{ display: 'flex' }}>
+                  <TintedIcon src="assets/image/clock.png" size={15} color={stateColor} />
+                </Box>
+                <Box component="span" sx={{ color: stateText }}>
+                  {tr(open ? 'open_now' : 'closed_now')}
+                </Box>
               </Box>
-            </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0, color: colors.primaryText }}>
+                <StorefrontIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
+                <Box component="span" sx={oneLine}>
+                  {store.address ?? ''}
+                </Box>
+              </Box>
+            </CompactStoreLayout>
           </TapArea>
         </Box>
       </OnHover>
@@ -128,12 +114,7 @@ export function NewStoreCard({ store }: { store: Store }) {
       >
         {tr('new')}
       </Box>
-      <Box
-        data-testid="new-store-heart"
-        sx={{ position: 'absolute', top: 15, ...(isLtr ? { right: 15 } : { left: 15 }) }}
-      >
-        <StoreHeart store={store} />
-      </Box>
+      <CompactStoreHeart store={store} testId="new-store-heart" />
     </Box>
   );
 }
