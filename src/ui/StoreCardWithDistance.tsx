@@ -6,6 +6,7 @@ import { isStoreOpen, storeDiscount } from '@/ui/catalogue/catalogueRules';
 import { DistanceChip } from '@/ui/catalogue/DistanceChip';
 import { openStore } from '@/ui/catalogue/openStore';
 import { StoreHeartBadge } from '@/ui/catalogue/StoreHeart';
+import { StoreLogoBadge } from '@/ui/catalogue/StoreLogoBadge';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CustomButton } from '@/ui/CustomButton';
@@ -119,19 +120,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
         </Box>
       </TapArea>
       <StoreHeartBadge store={store} inset={15} isLtr={settings.isLtr} />
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 15,
-          top: 60,
-          width: 65,
-          height: 65,
-          bgcolor: colors.card,
-          borderRadius: '5px',
-          p: '2px',
-          pointerEvents: 'none',
-        }}
-      >
+      <StoreLogoBadge>
         <CustomImage
           image={imageUrl(settings.config, 'store_image_url', store.logo)}
           width={61}
@@ -158,7 +147,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
           {store.avgRating.toFixed(1)}
           <StarIcon aria-hidden sx={{ fontSize: 12, color: colors.primary }} />
         </Box>
-      </Box>
+      </StoreLogoBadge>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { FavoriteBorderIcon, LocationOnIcon } from '@/ui/catalogue/catalogueIcons';
 import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { StoreLogoBadge } from '@/ui/catalogue/StoreLogoBadge';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The still placeholder shaped like a store card with distance. */
@@ -41,17 +42,7 @@ export function NewOnShimmerView() {
         <Box sx={{ width: 70, height: 10, bgcolor: alpha(colors.primary, 0.3), borderRadius: '5px' }} />
         <Box sx={{ width: 65, height: 20, bgcolor: colors.card }} />
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 15,
-          top: 60,
-          width: 65,
-          height: 65,
-          bgcolor: colors.card,
-          borderRadius: '5px',
-        }}
-      />
+      <StoreLogoBadge />
     </Box>
   );
 }
