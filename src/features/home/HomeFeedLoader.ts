@@ -33,6 +33,20 @@ export function homeFeedKind(): HomeFeedKind {
   };
 }
 
+/** The controllers both feed loads call on, and whether a customer is signed in. */
+function feedSources() {
+  return {
+    splash: find(SplashController),
+    location: find(LocationController),
+    banner: find(BannerController),
+    flashSale: find(FlashSaleController),
+    item: find(ItemController),
+    store: find(StoreController),
+    campaign: find(CampaignController),
+    signedIn: find(AuthController).isLoggedIn(),
+  };
+}
+
 /**
  * Fills every list of the home feed, the module chooser and the wide home. Each request is started
  * at once, in a fixed order, without waiting for the one before, so they are all in flight
@@ -40,14 +54,7 @@ export function homeFeedKind(): HomeFeedKind {
  * loader that already holds its list sends nothing.
  */
 export async function loadHomeFeed(reload: boolean): Promise<void> {
-  const splash = find(SplashController);
-  const location = find(LocationController);
-  const banner = find(BannerController);
-  const flashSale = find(FlashSaleController);
-  const item = find(ItemController);
-  const store = find(StoreController);
-  const campaign = find(CampaignController);
-  const signedIn = find(AuthController).isLoggedIn();
+  const { splash, location, banner, flashSale, item, store, campaign, signedIn } = feedSources();
   const { hasModule, isParcel, moduleType } = homeFeedKind();
 
   void location.syncZoneData();
@@ -100,14 +107,7 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
  * the page showed at its last build.
  */
 export async function refreshHomeFeed(kind: HomeFeedKind = homeFeedKind()): Promise<void> {
-  const splash = find(SplashController);
-  const location = find(LocationController);
-  const banner = find(BannerController);
-  const flashSale = find(FlashSaleController);
-  const item = find(ItemController);
-  const store = find(StoreController);
-  const campaign = find(CampaignController);
-  const signedIn = find(AuthController).isLoggedIn();
+  const { splash, location, banner, flashSale, item, store, campaign, signedIn } = feedSources();
   splash.setRefreshing(true);
   try {
     if (!kind.hasModule) {
