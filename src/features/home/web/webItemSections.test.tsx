@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { ItemController } from '@/features/item/ItemController';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import { SplashController } from '@/features/splash/SplashController';
+import { restoreScreenAfterEach, startWideHome } from '@/features/home/__fixtures__/wideHomeApp';
 import { ItemThatYouLoveCard } from '@/features/home/web/ItemThatYouLoveCard';
 import { WebBestReviewItemView } from '@/features/home/web/WebBestReviewItemView';
 import { WebItemThatYouLoveForShop } from '@/features/home/web/WebItemThatYouLoveForShop';
@@ -17,29 +17,13 @@ import { WebMostPopularItemView } from '@/features/home/web/WebMostPopularItemVi
 import { WebSpecialOfferView } from '@/features/home/web/WebSpecialOfferView';
 import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { Item } from '@/model/ItemModel';
-import { ModuleModel } from '@/model/ModuleModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
 import { installCarouselStubs } from '@/test/carouselStubs';
-import { configRecord } from '@/test/configRecord';
-import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
-import { installTestApp } from '@/test/startTestApp';
 
 installCarouselStubs();
 
-const original = screenSize();
-afterEach(() => {
-  cleanup();
-  installScreenSize(original);
-});
+restoreScreenAfterEach();
 
-function start(moduleType = 'grocery') {
-  installScreenSize(new FixedScreenSize(1440));
-  const app = installTestApp(catalogueServer(), CATALOGUE);
-  const splash = find(SplashController);
-  splash.configModel = configRecord({ base_urls: { item_image_url: 'https://img.test/item' } });
-  splash.module = new ModuleModel({ id: 2, moduleType });
-  return app;
-}
+const start = (moduleType = 'grocery') => startWideHome(moduleType, { item_image_url: 'https://img.test/item' });
 
 const item = (id: number, fields: Partial<Item> = {}) =>
   new Item({

@@ -1,51 +1,36 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { fromPlain, isJsonObject, type JsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { BannerController, type BannerData } from '@/features/banner/BannerController';
 import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
+import { restoreScreenAfterEach, startWideHome } from '@/features/home/__fixtures__/wideHomeApp';
 import { WebNewBannerView } from '@/features/home/web/WebNewBannerView';
 import { WebRecommendedStoreView } from '@/features/home/web/WebRecommendedStoreView';
 import { WebTopRow } from '@/features/home/web/WebTopRow';
 import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { FlashSaleModel } from '@/model/FlashSaleModel';
-import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { installCarouselStubs } from '@/test/carouselStubs';
-import { configRecord } from '@/test/configRecord';
-import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { sample } from '@/test/FakeServer';
-import { installTestApp } from '@/test/startTestApp';
 import { installUiSlots } from '@/ui/UiSlots';
 import { WebFlashSaleView } from '@/features/flashsale/widgets/WebFlashSaleView';
 
 installCarouselStubs();
 installUiSlots({ webFlashSaleView: WebFlashSaleView });
 
-const original = screenSize();
-afterEach(() => {
-  cleanup();
-  installScreenSize(original);
-});
+restoreScreenAfterEach();
 
 function start(moduleType = 'grocery') {
-  installScreenSize(new FixedScreenSize(1440));
-  const app = installTestApp(catalogueServer(), CATALOGUE);
-  const splash = find(SplashController);
-  splash.configModel = configRecord({
-    base_urls: {
-      banner_image_url: 'https://img.test/banner',
-      campaign_image_url: 'https://img.test/campaign',
-      store_image_url: 'https://img.test/store',
-    },
+  const app = startWideHome(moduleType, {
+    banner_image_url: 'https://img.test/banner',
+    campaign_image_url: 'https://img.test/campaign',
+    store_image_url: 'https://img.test/store',
   });
-  splash.module = new ModuleModel({ id: 2, moduleType });
   const launcher = new MemoryUrlLauncher();
   installUrlLauncher(launcher);
   return { app, launcher };
