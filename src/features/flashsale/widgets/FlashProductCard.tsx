@@ -1,33 +1,22 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { find } from '@/core/registry/Registry';
-import { ItemController } from '@/features/item/ItemController';
 import { isSoldOut } from '@/features/flashsale/flashProductFigures';
 import { FlashPriceRow } from '@/features/flashsale/widgets/FlashPriceRow';
-import { SoldOutPill } from '@/features/flashsale/widgets/SoldOutPill';
+import { FlashCartPill, FlashProductPicture } from '@/features/flashsale/widgets/FlashProductPicture';
 import { StockBar } from '@/features/flashsale/widgets/StockBar';
 import type { Products } from '@/model/ProductFlashSale';
 import { AddFavouriteView } from '@/ui/AddFavouriteView';
-import { CartCountView } from '@/ui/CartCountView';
-import { itemPageHost } from '@/ui/catalogue/itemSheet';
-import { rowDiscount } from '@/ui/catalogue/catalogueRules';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
-import { CustomImage } from '@/ui/CustomImage';
-import { DiscountTag } from '@/ui/DiscountTag';
-import { OrganicTag } from '@/ui/OrganicTag';
-import { imageUrl } from '@/ui/uiConfig';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
 /** One product of the flash-sale page: picture, name, price and what is left of its stock. */
 export function FlashProductCard({ product }: { product: Products }) {
   const item = product.item;
-  const { config, module } = useCatalogueSettings();
+  const { module } = useCatalogueSettings();
   const { isDesktop } = useResponsive();
   const colors = useUiColors();
   if (!item) return null;
   const soldOut = isSoldOut(product);
-  const discount = rowDiscount(item);
 
   return (
     <Box
@@ -46,29 +35,9 @@ export function FlashProductCard({ product }: { product: Products }) {
       }}
     >
       <Box sx={{ position: 'relative', flex: isDesktop ? 5 : 1, minHeight: 0 }}>
-        <ButtonBase
-          disabled={soldOut}
-          aria-label={item.name ?? ''}
-          onClick={() => find(ItemController).navigateToItemPage(item, itemPageHost)}
-          sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
-        >
-          <CustomImage
-            image={imageUrl(config, 'item_image_url', item.image)}
-            width="100%"
-            height="100%"
-            fit="cover"
-            radius={10}
-            alt=""
-          />
-        </ButtonBase>
-        <DiscountTag discount={discount.discount} discountType={discount.discountType} />
-        <OrganicTag item={item} />
+        <FlashProductPicture item={item} soldOut={soldOut} fit="cover" />
         <AddFavouriteView item={item} top={5} right={5} />
-        {isDesktop && (
-          <Box sx={{ position: 'absolute', bottom: -15, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-            {soldOut ? <SoldOutPill /> : <CartCountView item={item} />}
-          </Box>
-        )}
+        {isDesktop && <FlashCartPill item={item} soldOut={soldOut} />}
       </Box>
       <Box
         sx={{

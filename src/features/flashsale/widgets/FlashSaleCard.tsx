@@ -1,21 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { find } from '@/core/registry/Registry';
 import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
 import { carouselStartIndex, isSoldOut, tiltAngle } from '@/features/flashsale/flashProductFigures';
-import { SoldOutPill } from '@/features/flashsale/widgets/SoldOutPill';
-import { ItemController } from '@/features/item/ItemController';
+import { FlashCartPill, FlashProductPicture } from '@/features/flashsale/widgets/FlashProductPicture';
 import type { ActiveProducts } from '@/model/FlashSaleModel';
-import { CartCountView } from '@/ui/CartCountView';
-import { itemPageHost } from '@/ui/catalogue/itemSheet';
-import { rowDiscount } from '@/ui/catalogue/catalogueRules';
-import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
-import { CustomImage } from '@/ui/CustomImage';
-import { DiscountTag } from '@/ui/DiscountTag';
-import { OrganicTag } from '@/ui/OrganicTag';
-import { imageUrl } from '@/ui/uiConfig';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -91,12 +81,10 @@ export function FlashSaleCard({ products }: { products: readonly ActiveProducts[
 }
 
 function FlashCarouselCard({ product }: { product: ActiveProducts }) {
-  const { config } = useCatalogueSettings();
   const colors = useUiColors();
   const item = product.item;
   if (!item) return null;
   const soldOut = isSoldOut(product);
-  const discount = rowDiscount(item);
   return (
     <Box
       sx={{
@@ -107,26 +95,8 @@ function FlashCarouselCard({ product }: { product: ActiveProducts }) {
         bgcolor: colors.card,
       }}
     >
-      <ButtonBase
-        disabled={soldOut}
-        aria-label={item.name ?? ''}
-        onClick={() => find(ItemController).navigateToItemPage(item, itemPageHost)}
-        sx={{ width: '100%', height: '100%', borderRadius: '10px', overflow: 'hidden' }}
-      >
-        <CustomImage
-          image={imageUrl(config, 'item_image_url', item.image)}
-          width="100%"
-          height="100%"
-          fit="contain"
-          radius={10}
-          alt=""
-        />
-      </ButtonBase>
-      <DiscountTag discount={discount.discount} discountType={discount.discountType} />
-      <OrganicTag item={item} />
-      <Box sx={{ position: 'absolute', bottom: -15, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
-        {soldOut ? <SoldOutPill /> : <CartCountView item={item} />}
-      </Box>
+      <FlashProductPicture item={item} soldOut={soldOut} fit="contain" />
+      <FlashCartPill item={item} soldOut={soldOut} />
     </Box>
   );
 }
