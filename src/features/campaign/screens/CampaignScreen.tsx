@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
@@ -29,34 +29,69 @@ function ScheduleRows({ details, light }: { details: BasicCampaignModel; light: 
   const fonts = useFontSizes();
   const rows = campaignSchedule(details);
   if (!rows) return null;
-  const colon = light ? ':' : '';
   return (
     <Box sx={{ fontSize: fonts.small, display: 'flex', flexDirection: 'column', gap: '4px', mt: '8px' }}>
       {rows.dates && (
-        <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
-          {light && <AssetImage src="assets/image/announcement.png" width={16} height={16} alt="" />}
-          <span>
-            {tr('campaign_schedule')}
-            {colon}
-          </span>
-          <bdi>{rows.dates}</bdi>
-        </Box>
+        <ScheduleRow
+          icon={light && <AssetImage src="assets/image/announcement.png" width={16} height={16} alt="" />}
+          label="campaign_schedule"
+          value={rows.dates}
+          light={light}
+        />
       )}
       {rows.times && (
-        <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
-          {light && <AccessTimeIcon sx={{ fontSize: 16 }} />}
-          <span>
-            {tr('daily_time')}
-            {colon}
-          </span>
-          <bdi>{rows.times}</bdi>
-        </Box>
+        <ScheduleRow
+          icon={light && <AccessTimeIcon sx={{ fontSize: 16 }} />}
+          label="daily_time"
+          value={rows.times}
+          light={light}
+        />
       )}
     </Box>
   );
 }
 
-/** A basic campaign: its picture, texts and schedule, and the stores that take part. */
+function ScheduleRow({ icon, label, value, light }: { icon: ReactNode; label: string; value: string; light: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center' }}>
+      {icon}
+      <span>
+        {tr(label)}
+        {light ? ':' : ''}
+      </span>
+      <bdi>{value}</bdi>
+    </Box>
+  );
+}
+
+/** The campaign's title over at most two lines of its description. */
+function CampaignHeading({ details, light }: { details: BasicCampaignModel; light: boolean }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <>
+      <Box
+        component="h1"
+        sx={{ m: 0, fontSize: light ? fonts.extraLarge : fonts.default, fontWeight: 500, ...oneLine }}
+      >
+        {details.title}
+      </Box>
+      <Box
+        sx={{
+          fontSize: fonts.small,
+          ...(!light && { color: colors.muted }),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {details.description ?? ''}
+      </Box>
+    </>
+  );
+}
+
 export function CampaignScreen({ campaign }: CampaignScreenProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -82,20 +117,7 @@ export function CampaignScreen({ campaign }: CampaignScreenProps) {
             </Box>
             {details && (
               <Box sx={{ minWidth: 0 }}>
-                <Box component="h1" sx={{ m: 0, fontSize: fonts.extraLarge, fontWeight: 500, ...oneLine }}>
-                  {details.title}
-                </Box>
-                <Box
-                  sx={{
-                    fontSize: fonts.small,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {details.description ?? ''}
-                </Box>
+                <CampaignHeading details={details} light />
                 <ScheduleRows details={details} light />
               </Box>
             )}
@@ -150,21 +172,7 @@ export function CampaignScreen({ campaign }: CampaignScreenProps) {
                       />
                     </Box>
                     <Box sx={{ minWidth: 0 }}>
-                      <Box component="h1" sx={{ m: 0, fontSize: fonts.default, fontWeight: 500, ...oneLine }}>
-                        {details.title}
-                      </Box>
-                      <Box
-                        sx={{
-                          fontSize: fonts.small,
-                          color: colors.muted,
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
-                          overflow: 'hidden',
-                        }}
-                      >
-                        {details.description ?? ''}
-                      </Box>
+                      <CampaignHeading details={details} light={false} />
                     </Box>
                   </Box>
                   <ScheduleRows details={details} light={false} />
