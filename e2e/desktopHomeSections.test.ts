@@ -102,6 +102,9 @@ test.describe('wide home item and campaign sections', () => {
     await expect(
       page.getByTestId('web-most-popular-items').getByRole('heading', { name: 'Most popular products' }),
     ).toBeVisible();
+    // The popular products' corner buttons carry a cart, the other rows' a plus.
+    await expect(page.getByTestId('web-most-popular-items').getByTestId('cart-count-cart-icon').first()).toBeVisible();
+    await expect(page.getByTestId('web-special-offer').getByTestId('cart-count-add-icon').first()).toBeAttached();
     const shop = page.getByTestId('web-item-that-you-love-shop');
     await shop.scrollIntoViewIfNeeded();
     await expect(shop.getByTestId('item-that-you-love-tile')).toHaveCount(6);
