@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
 import { couponImageAddress, decimalText } from '@/features/coupon/couponText';
-import { razorPayFunction } from '@/features/coupon/couponPurchase';
+import { CouponBuyButton } from '@/features/coupon/widgets/CouponBuyButton';
 import type { CouponModel } from '@/model/CouponModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { HtmlView } from '@/ui/HtmlView';
@@ -13,7 +12,7 @@ import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 
-/** One coupon in full, over the page, with the bar that buys it by card. */
+/** One coupon in full, over the page, with the bar that buys it by card; a recorded purchase closes it. */
 export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; onClose: () => void }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -88,22 +87,14 @@ export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; o
           )}
         </Box>
       </Box>
-      <ButtonBase
-        onClick={() =>
-          void razorPayFunction(amount, coupon.storeId, {
-            subType: coupon.subType,
-            rechargeBalance: coupon.rechargeBalance,
-          })
-        }
-        sx={{ height: 70, flex: 'none', bgcolor: colors.primaryFill, color: colors.onPrimary, whiteSpace: 'pre' }}
-      >
-        <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.large }}>
-          {'Buy Now @  '}
-        </Box>
-        <Box component="span" sx={{ fontWeight: 800, fontSize: fonts.extraLarge }}>
-          {`₹${amount}`}
-        </Box>
-      </ButtonBase>
+      <CouponBuyButton
+        amountText={amount}
+        storeId={coupon.storeId}
+        subType={coupon.subType}
+        rechargeBalance={coupon.rechargeBalance}
+        onPaid={onClose}
+        sx={{ height: 70, flex: 'none' }}
+      />
     </Box>
   );
 }
