@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
-import { couponImageAddress, decimalText } from '@/features/coupon/couponText';
+import { decimalText } from '@/features/coupon/couponText';
 import { CouponBuyButton } from '@/features/coupon/widgets/CouponBuyButton';
+import { CouponPicture } from '@/features/coupon/widgets/CouponPicture';
 import type { CouponModel } from '@/model/CouponModel';
-import { CustomImage } from '@/ui/CustomImage';
 import { HtmlView } from '@/ui/HtmlView';
 import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -36,32 +36,21 @@ export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; o
       }}
     >
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <Box sx={{ position: 'relative', animation: 'fromTop 1s ease 10ms both' }}>
-          <CustomImage
-            image={couponImageAddress(baseUrl, 'banner', coupon.image)}
-            placeholder=""
+        <Box sx={{ animation: 'fromTop 1s ease 10ms both' }}>
+          <CouponPicture
+            coupon={coupon}
+            baseUrl={baseUrl}
             height={240}
-            width="100%"
-            radius={16}
-            alt=""
-          />
-          <IconButton
-            aria-label={tr('back')}
-            onClick={onClose}
-            sx={{ position: 'absolute', top: 16, left: 16, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+            logo={{ size: 80, radius: 8, top: 24, left: 70 }}
           >
-            <ArrowBackIcon />
-          </IconButton>
-          <Box sx={{ position: 'absolute', top: 24, left: 70 }}>
-            <CustomImage
-              image={couponImageAddress(baseUrl, 'store', coupon.storeLogo)}
-              placeholder=""
-              height={80}
-              width={80}
-              radius={8}
-              alt=""
-            />
-          </Box>
+            <IconButton
+              aria-label={tr('back')}
+              onClick={onClose}
+              sx={{ position: 'absolute', top: 16, left: 16, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          </CouponPicture>
         </Box>
         <Box
           sx={{
