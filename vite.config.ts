@@ -56,12 +56,6 @@ function withoutMuiCssVariables(): Plugin {
   };
 }
 
-/** The gateway's script; demo runs use the demo server's stand-in when none is set. */
-function cardGatewayScriptUrl(env: Record<string, string>, baseUrl: string): string | undefined {
-  if (env.VITE_CARD_GATEWAY_SCRIPT_URL) return env.VITE_CARD_GATEWAY_SCRIPT_URL;
-  return env.VITE_DEMO_STAND_INS === 'true' ? `${baseUrl.replace(/\/+$/, '')}/demo/card-checkout.js` : undefined;
-}
-
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const baseUrl = env.VITE_SERVER_BASE_URL || demoServerUrl();
@@ -86,7 +80,7 @@ export default defineConfig(({ command, mode }) => {
             .map((n) => n.trim())
             .includes(p),
         ),
-        cardGatewayScriptUrl: cardGatewayScriptUrl(env, baseUrl),
+        cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL || undefined,
       }),
       missingImages(),
     ],

@@ -65,11 +65,10 @@ test('the production page carries the policy, in its markup and in the served he
         return [name, values] as const;
       }),
     );
-    // The app's own scripts, inline ones only by their exact hash, and the card sheet's stand-in
-    // that demo builds load from the demo server.
+    // The app's own scripts, inline ones only by their exact hash: demo builds load no gateway script.
     const scripts = directives.get('script-src') ?? [];
     expect(scripts[0]).toBe("'self'");
-    expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([DEMO_SERVER]);
+    expect(scripts.slice(1).filter((s) => !/^'sha256-[A-Za-z0-9+/]+=*'$/.test(s))).toEqual([]);
     // The server's payment page and the service video's player open in frames; nothing else may
     // be framed.
     expect(directives.get('frame-src')).toEqual([DEMO_SERVER, 'https://www.youtube-nocookie.com']);

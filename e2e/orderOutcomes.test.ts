@@ -219,3 +219,52 @@ test('at 1440 px a signed-in cash-on-delivery order ends on the home page with t
   await expect(dialog).toBeHidden();
   expect(failedImages).toEqual([]);
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [1440, 900],
+] as const) {
+  test(`at ${width} px a coupon bought by card opens the thank-you page only once the server has recorded it`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height });
+    await seedSession(page, await signIn(request), { quellan_intro: false });
+    const failedImages = watchImages(page);
+    await page.goto('/');
+    await page.getByTestId('coupon-box').getByRole('button', { name: 'Saffron Table' }).first().click();
+    await page
+      .getByTestId('store-coupons-page')
+      .getByTestId('store-coupon')
+      .filter({ hasText: 'Saffron Table treat' })
+      .click();
+    const detail = page.getByTestId('coupon-detail-page');
+    await expect(detail.getByRole('heading', { name: 'Saffron Table treat' })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+
+    // The first report is refused; the page offers to send it again for the same payment.
+    await demoServer.fail(request, {
+      method: 'POST',
+      path: '/api/v1/paybill',
+      status: 500,
+      body: { errors: [{ code: 'server', message: 'The payment could not be recorded' }] },
+      times: 1,
+    });
+    await detail.getByRole('button', { name: /Buy Now/ }).click();
+    const again = detail.getByRole('button', { name: 'Try recording again' });
+    await expect(again).toBeVisible();
+    await expect(page).not.toHaveURL(/\/thankYou/);
+    await again.click();
+    await expect(page).toHaveURL(/\/thankYou$/);
+    await expect(detail).toBeHidden();
+
+    const reports = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/paybill');
+    const bodies = reports.map((r) => JSON.parse(r.body) as Record<string, string>);
+    expect(bodies).toHaveLength(2);
+    expect(new Set(bodies.map((b) => b.payment_id)).size).toBe(1);
+    expect(bodies[1]).toMatchObject({ vendor_id: '1', actual_amount: '18.0', wallet_amount: '0.0' });
+    expect(failedImages).toEqual([]);
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { demoServer, WIDTHS } from './demoServer';
+import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -124,4 +124,37 @@ test('with the receiver paying only cash on delivery is offered', async ({ page,
   await expect(payment.getByRole('radio', { name: /Wallet payment/ })).toHaveCount(0);
   await expect(payment.getByTestId('parcel-digital')).toHaveCount(0);
   await expect(payment.getByRole('radio', { name: /Pay offline/ })).toHaveCount(0);
+});
+
+test("at 390 px a parcel declined on the server's payment page is offered cash on delivery, which places it", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(150_000);
+  const failed = watchImages(page);
+  const token = await signIn(request);
+  await openRequest(page, 390, 844, token);
+  const screen = await measured(page);
+  await screen.getByTestId('parcel-digital').getByRole('radio').first().click();
+  await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+
+  await expect(page).toHaveURL(/\/payment\?/);
+  const browser = page.getByRole('dialog', { name: 'Payment' });
+  await browser.frameLocator('iframe').getByRole('link', { name: 'Decline payment' }).click();
+  // The server's failure page closes the frame and the outcome page reads the unpaid order.
+  await expect(browser).toBeHidden({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  const orderId = Number(new URL(page.url()).searchParams.get('id'));
+  const dialog = page.getByTestId('payment-failed-dialog');
+  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Switch to cash on delivery' }).click();
+  await expectSnack(page, 'Payment method updated successfully');
+
+  const tracked = await request.get(`${DEMO_SERVER}/api/v1/customer/order/track?order_id=${orderId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(await tracked.json()).toMatchObject({ payment_method: 'cash_on_delivery', order_type: 'parcel' });
+  expect(failed).toEqual([]);
 });

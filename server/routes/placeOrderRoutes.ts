@@ -60,24 +60,6 @@ h1{font-size:20px}a,button{display:block;margin:12px 0;padding:12px;border-radiu
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
-// The card gateway's stand-in for demo runs: a small sheet with "Pay" and "Fail", answering as the
-// gateway's script does (a handler for success, "payment.failed", a dismissal).
-const CARD_CHECKOUT_SCRIPT = `(function(){
-function Sheet(o){this.o=o;this.h={};}
-Sheet.prototype.on=function(e,f){this.h[e]=f;};
-Sheet.prototype.open=function(){var s=this,o=s.o;var d=document.createElement('div');
-d.setAttribute('role','dialog');d.setAttribute('aria-label','Card payment');d.setAttribute('aria-modal','true');
-d.style.cssText='position:fixed;inset:0;z-index:99999;background:rgba(0,0,0,.6);display:flex;align-items:center;justify-content:center';
-var b=document.createElement('div');b.style.cssText='background:#fff;color:#222;padding:24px;border-radius:8px;width:300px;font-family:sans-serif';
-var t=document.createElement('h2');t.textContent='Card payment';b.appendChild(t);
-var a=document.createElement('p');a.textContent='Amount: '+(o.amount/100).toFixed(2)+' '+o.currency;b.appendChild(a);
-function btn(label,fn){var x=document.createElement('button');x.type='button';x.textContent=label;x.style.cssText='display:block;width:100%;margin:8px 0;padding:10px;font-size:16px';x.onclick=function(){document.body.removeChild(d);fn();};b.appendChild(x);}
-btn('Pay',function(){o.handler&&o.handler({razorpay_payment_id:'pay_demo_'+Date.now().toString(36),razorpay_order_id:'order_demo_1',razorpay_signature:'sig_demo'});});
-btn('Fail',function(){s.h['payment.failed']&&s.h['payment.failed']({error:{description:'Card declined'}});});
-btn('Close',function(){o.modal&&o.modal.ondismiss&&o.modal.ondismiss();});
-d.appendChild(b);document.body.appendChild(d);};
-window.Razorpay=Sheet;})();`;
-
 export function register(app: Hono, ctx: DemoContext): void {
   const book = () => orderBook(ctx);
   const findOrder = (id: number | null) => (id === null ? undefined : book().orders.find((o) => o.id === id));
@@ -350,10 +332,6 @@ export function register(app: Hono, ctx: DemoContext): void {
     });
     return c.json({ message: 'Payment successful' });
   });
-
-  app.get('/demo/card-checkout.js', (c) =>
-    c.body(CARD_CHECKOUT_SCRIPT, 200, { 'Content-Type': 'text/javascript; charset=UTF-8' }),
-  );
 
   const orderOfPage = (c: Context) => findOrder(wholeNumber(c.req.query('order_id')));
   const orderQuery = (id: number) => `order_id=${id}`;

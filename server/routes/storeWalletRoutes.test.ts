@@ -91,6 +91,15 @@ describe('paid bills', () => {
     expect(await balanceAt(4)).toBe(0);
   });
 
+  it('a coupon paid to the paisa is taken as paid, once', async () => {
+    const { post } = await server();
+    const payment = (await post('/__test/card-gateway/checkout', { amount: 1999, currency: 'INR' }, null)).json
+      .payment_id as string;
+    const coupon = bill({ payment_id: payment, actual_amount: '19.99', discount_amount: '0.0' });
+    expect((await post('/api/v1/paybill', coupon)).status).toBe(200);
+    expect((await post('/api/v1/paybill', coupon)).status).toBe(403);
+  });
+
   it('refuses a bill with nothing to pay or for another customer', async () => {
     const { post } = await server();
     expect((await post('/api/v1/paybill', bill({ actual_amount: '0.0' }))).status).toBe(403);

@@ -100,12 +100,12 @@ function addToWallet(ctx: DemoContext, accountId: number, store: Row, change: nu
 }
 
 /** Takes a gateway payment for a report: it must exist, be unused and match the amount. */
-function takePayment(ctx: DemoContext, paymentId: unknown, amountMinor: number): string | null {
+function takePayment(ctx: DemoContext, paymentId: unknown, ...amountsMinor: number[]): string | null {
   if (typeof paymentId !== 'string' || paymentId === '') return 'The payment id is required.';
   const payment = runOf(ctx).payments.get(paymentId);
   if (!payment) return 'The payment could not be verified.';
   if (payment.used) return 'The payment was already recorded.';
-  if (payment.amountMinor !== amountMinor) return 'The payment does not match the amount.';
+  if (!amountsMinor.includes(payment.amountMinor)) return 'The payment does not match the amount.';
   payment.used = true;
   return null;
 }
@@ -209,7 +209,13 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (body.payment_id === 'wallet') {
       if (rest > 1e-9) return c.json(errors('payment_id', 'The wallet does not cover the bill.'), 403);
     } else {
-      const refused = takePayment(ctx, body.payment_id, Math.sign(rest) * Math.round(Math.abs(rest)) * 100);
+      // A bill's gateway part is the rest rounded to the rupee; a coupon is paid to the paisa.
+      const refused = takePayment(
+        ctx,
+        body.payment_id,
+        Math.sign(rest) * Math.round(Math.abs(rest)) * 100,
+        Math.round(rest * 100),
+      );
       if (refused) return c.json(errors('payment_id', refused), 403);
     }
     const balance = wallet > 0 ? addToWallet(ctx, account.id, store, -wallet) : balanceOf(ctx, account.id, store.id);

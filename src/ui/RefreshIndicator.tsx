@@ -16,6 +16,8 @@ export interface RefreshIndicatorProps {
   label?: string;
   /** Hands out the scroll area, for a paged list inside that listens to it. */
   onScrollArea?: (area: HTMLDivElement | null) => void;
+  /** The spinner's colour; the theme's primary by default. */
+  color?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function RefreshIndicator({
   strokeWidth = 2.5,
   label,
   onScrollArea,
+  color,
 }: RefreshIndicatorProps) {
   const colors = useUiColors();
   const area = useRef<HTMLDivElement>(null);
@@ -108,6 +111,7 @@ export function RefreshIndicator({
               variant={refreshing ? 'indeterminate' : 'determinate'}
               value={Math.min(100, (travel / REFRESH_TRIGGER) * 100)}
               aria-hidden
+              sx={color ? { color } : undefined}
             />
           </Box>
         </Box>

@@ -1,3 +1,4 @@
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import type { MapController } from '@/platform/map/MapAdapter';
 
@@ -22,6 +23,18 @@ export interface UiSlots {
   badWeatherWidget: ComponentType | null;
   /** The customer's store orders, running or past, as the orders page lists them. */
   orderView: ComponentType<{ isRunningTab: boolean }> | null;
+  /** The card purchase button of a coupon, owned by the coupons. */
+  couponBuyButton: ComponentType<CouponBuySlotProps> | null;
+}
+
+/** A coupon's purchase: the amount as written, its store, and what to do once it is recorded. */
+export interface CouponBuySlotProps {
+  amountText: string;
+  storeId: number | null;
+  subType?: string | null;
+  rechargeBalance?: number | null;
+  onPaid?: () => void;
+  sx?: SxProps<Theme>;
 }
 
 /** The sign-in dialog's arguments: its opener gives both flags (both off when left out). */
@@ -47,6 +60,7 @@ const slots: UiSlots = {
   addressSheetDialog: null,
   badWeatherWidget: null,
   orderView: null,
+  couponBuyButton: null,
 };
 
 export function installUiSlots(values: Partial<UiSlots>): void {

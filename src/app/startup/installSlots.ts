@@ -3,7 +3,12 @@ import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
 import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
-import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
+import {
+  installUiSlots,
+  type CouponBuySlotProps,
+  type LocationSearchSlotProps,
+  type SignInDialogProps,
+} from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
 // first use, with the registrations their controllers are in; a slot renders nothing until then.
@@ -66,6 +71,9 @@ export function installSlots(): void {
     ),
     orderView: lazySlot<{ isRunningTab: boolean }>(() =>
       import('@/features/order/widgets/OrderView').then((m) => m.OrderView),
+    ),
+    couponBuyButton: lazySlot<CouponBuySlotProps>(() =>
+      import('@/features/coupon/widgets/CouponBuyButton').then((m) => m.CouponBuyButton),
     ),
   });
   installItemSheet(

@@ -34,10 +34,9 @@ export const Settings = {
   cardGatewayKey: env.VITE_CARD_GATEWAY_KEY ?? 'rzp_test_demo',
   /**
    * The card gateway's checkout script; none means card payments are unavailable in this build.
-   * Demo runs use the demo server's stand-in sheet.
+   * Demo runs take card payments through the demo server instead.
    */
-  cardGatewayScriptUrl:
-    env.VITE_CARD_GATEWAY_SCRIPT_URL || (demoStandIns ? `${serverBaseUrl}/demo/card-checkout.js` : ''),
+  cardGatewayScriptUrl: env.VITE_CARD_GATEWAY_SCRIPT_URL ?? '',
   /** Where crash reports go; none by default. */
   crashReportUrl: env.VITE_CRASH_REPORT_URL ?? '',
   /** Social sign-in providers of this build; none by default, whatever the server switches on. */

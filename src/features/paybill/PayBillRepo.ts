@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { decimalText } from '@/core/helpers/decimalText';
+import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
 /** One paid bill as the server records it. */
 export interface BillReport {
@@ -13,6 +14,8 @@ export interface BillReport {
   walletAmount: number;
   subType: string;
   rechargeBalance: number;
+  /** What the gateway gave beside the payment id, sent only when given. */
+  proof?: CardProof;
 }
 
 /** The report of a paid bill. */
@@ -31,6 +34,8 @@ export class PayBillRepo {
       ['sub_type', report.subType],
       ['recharge_balance', decimalText(report.rechargeBalance)],
     ]);
+    if (report.proof?.signature) body.set('razorpay_signature', report.proof.signature);
+    if (report.proof?.gatewayOrderId) body.set('razorpay_order_id', report.proof.gatewayOrderId);
     if (guestId !== null) body.set('guest_id', guestId);
     return this.apiClient.postData('/api/v1/paybill', body);
   }

@@ -18,9 +18,15 @@ export interface CardCheckout {
   sendSmsHash?: boolean;
 }
 
+/** What the gateway gives beside a payment id, for the server to verify the payment with. */
+export interface CardProof {
+  signature?: string;
+  gatewayOrderId?: string;
+}
+
 export type CardResult =
   /** Only a claim until the server confirms it; the signature and gateway order id come when the gateway gives them. */
-  | { kind: 'success'; paymentId: string; signature?: string; gatewayOrderId?: string }
+  | ({ kind: 'success'; paymentId: string } & CardProof)
   | { kind: 'externalWallet'; walletName: string }
   | { kind: 'error'; message: string }
   | { kind: 'cancelled' };

@@ -1,4 +1,9 @@
-import type { InAppBrowser, InAppBrowserEvents, InAppBrowserSession } from '@/platform/inappbrowser/InAppBrowser';
+import type {
+  InAppBrowser,
+  InAppBrowserEvents,
+  InAppBrowserOptions,
+  InAppBrowserSession,
+} from '@/platform/inappbrowser/InAppBrowser';
 
 /** What the server's payment pages post to the page that frames them. */
 interface PageMessage {
@@ -18,11 +23,9 @@ function isPageMessage(data: unknown): data is PageMessage {
  * its address can be read directly.
  */
 export class FrameInAppBrowser implements InAppBrowser {
-  open(
-    address: string,
-    events: InAppBrowserEvents,
-    options: { title: string; closeLabel: string },
-  ): InAppBrowserSession {
+  readonly followsAddresses = true;
+
+  open(address: string, events: InAppBrowserEvents, options: InAppBrowserOptions): InAppBrowserSession {
     const opened = new URL(address).origin;
     const overlay = document.createElement('div');
     overlay.setAttribute('role', 'dialog');
@@ -32,13 +35,19 @@ export class FrameInAppBrowser implements InAppBrowser {
     overlay.style.cssText = 'position:fixed;inset:0;z-index:1400;display:flex;flex-direction:column;background:#fff;';
     const bar = document.createElement('div');
     bar.style.cssText = 'display:flex;justify-content:flex-end;align-items:center;height:44px;padding:0 8px;';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '×';
-    close.setAttribute('aria-label', options.closeLabel);
-    close.style.cssText =
-      'font-size:28px;line-height:1;border:0;background:none;cursor:pointer;padding:4px 12px;color:#222;';
-    bar.appendChild(close);
+    const barButton = (text: string, label: string) => {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.textContent = text;
+      button.setAttribute('aria-label', label);
+      button.style.cssText =
+        'font-size:28px;line-height:1;border:0;background:none;cursor:pointer;padding:4px 12px;color:#222;';
+      bar.appendChild(button);
+      return button;
+    };
+    // The frame covers the page, so it carries the reload a pull gives elsewhere.
+    const reload = barButton('↻', options.reloadLabel);
+    const close = barButton('×', options.closeLabel);
     const progress = document.createElement('div');
     progress.setAttribute('role', 'progressbar');
     progress.setAttribute('aria-label', options.title);
@@ -82,6 +91,7 @@ export class FrameInAppBrowser implements InAppBrowser {
       session.close();
       events.closed();
     });
+    reload.addEventListener('click', () => session.reload());
     frame.addEventListener('load', onLoad);
     frame.addEventListener('error', () => events.loadError());
     window.addEventListener('message', onMessage);

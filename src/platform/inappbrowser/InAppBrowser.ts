@@ -9,9 +9,17 @@ export interface InAppBrowserEvents {
   closed(): void;
 }
 
+/** The browser's own labels, where it draws its toolbar. */
+export interface InAppBrowserOptions {
+  title: string;
+  closeLabel: string;
+  reloadLabel: string;
+}
+
 /** One open browser. */
 export interface InAppBrowserSession {
   close(): void;
+  /** Loads the opened address again; its end is reported as a load stop or a load error. */
   reload(): void;
 }
 
@@ -20,9 +28,10 @@ export interface InAppBrowserSession {
  * whose loads the app follows so that it can close it once the payment has an outcome.
  */
 export interface InAppBrowser {
-  open(
-    address: string,
-    events: InAppBrowserEvents,
-    options: { title: string; closeLabel: string },
-  ): InAppBrowserSession;
+  /**
+   * False where the platform's browser keeps its addresses to itself (the phones' in-app browser):
+   * the app then learns the outcome from the server once the customer closes it.
+   */
+  readonly followsAddresses: boolean;
+  open(address: string, events: InAppBrowserEvents, options: InAppBrowserOptions): InAppBrowserSession;
 }

@@ -7,6 +7,8 @@ export class MemoryInAppBrowser implements InAppBrowser {
   closedCount = 0;
   reloads = 0;
 
+  constructor(readonly followsAddresses = true) {}
+
   open(address: string, events: InAppBrowserEvents): InAppBrowserSession {
     this.opened.push(address);
     this.events = events;

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorInAppBrowser } from '@/platform/inappbrowser/CapacitorInAppBrowser';
 import { FrameInAppBrowser } from '@/platform/inappbrowser/FrameInAppBrowser';
 import type { InAppBrowser } from '@/platform/inappbrowser/InAppBrowser';
 
@@ -7,7 +9,8 @@ export function installInAppBrowser(browser: InAppBrowser | null): void {
   current = browser;
 }
 
+/** The phones' browser plugin in the phone apps, a frame over the page in a web browser. */
 export function currentInAppBrowser(): InAppBrowser {
-  current ??= new FrameInAppBrowser();
+  current ??= Capacitor.isNativePlatform() ? new CapacitorInAppBrowser() : new FrameInAppBrowser();
   return current;
 }

@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
-import { couponImageAddress, decimalText } from '@/features/coupon/couponText';
-import { razorPayFunction } from '@/features/coupon/couponPurchase';
+import { decimalText } from '@/features/coupon/couponText';
+import { CouponBuyButton } from '@/features/coupon/widgets/CouponBuyButton';
+import { CouponPicture } from '@/features/coupon/widgets/CouponPicture';
 import type { CouponModel } from '@/model/CouponModel';
-import { CustomImage } from '@/ui/CustomImage';
 import { HtmlView } from '@/ui/HtmlView';
 import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 
-/** One coupon in full, over the page, with the bar that buys it by card. */
+/** One coupon in full, over the page, with the bar that buys it by card; a recorded purchase closes it. */
 export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; onClose: () => void }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -37,32 +36,21 @@ export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; o
       }}
     >
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
-        <Box sx={{ position: 'relative', animation: 'fromTop 1s ease 10ms both' }}>
-          <CustomImage
-            image={couponImageAddress(baseUrl, 'banner', coupon.image)}
-            placeholder=""
+        <Box sx={{ animation: 'fromTop 1s ease 10ms both' }}>
+          <CouponPicture
+            coupon={coupon}
+            baseUrl={baseUrl}
             height={240}
-            width="100%"
-            radius={16}
-            alt=""
-          />
-          <IconButton
-            aria-label={tr('back')}
-            onClick={onClose}
-            sx={{ position: 'absolute', top: 16, left: 16, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+            logo={{ size: 80, radius: 8, top: 24, left: 70 }}
           >
-            <ArrowBackIcon />
-          </IconButton>
-          <Box sx={{ position: 'absolute', top: 24, left: 70 }}>
-            <CustomImage
-              image={couponImageAddress(baseUrl, 'store', coupon.storeLogo)}
-              placeholder=""
-              height={80}
-              width={80}
-              radius={8}
-              alt=""
-            />
-          </Box>
+            <IconButton
+              aria-label={tr('back')}
+              onClick={onClose}
+              sx={{ position: 'absolute', top: 16, left: 16, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+            >
+              <ArrowBackIcon />
+            </IconButton>
+          </CouponPicture>
         </Box>
         <Box
           sx={{
@@ -88,22 +76,14 @@ export function CouponDetailScreen({ coupon, onClose }: { coupon: CouponModel; o
           )}
         </Box>
       </Box>
-      <ButtonBase
-        onClick={() =>
-          void razorPayFunction(amount, coupon.storeId, {
-            subType: coupon.subType,
-            rechargeBalance: coupon.rechargeBalance,
-          })
-        }
-        sx={{ height: 70, flex: 'none', bgcolor: colors.primaryFill, color: colors.onPrimary, whiteSpace: 'pre' }}
-      >
-        <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.large }}>
-          {'Buy Now @  '}
-        </Box>
-        <Box component="span" sx={{ fontWeight: 800, fontSize: fonts.extraLarge }}>
-          {`₹${amount}`}
-        </Box>
-      </ButtonBase>
+      <CouponBuyButton
+        amountText={amount}
+        storeId={coupon.storeId}
+        subType={coupon.subType}
+        rechargeBalance={coupon.rechargeBalance}
+        onPaid={onClose}
+        sx={{ height: 70, flex: 'none' }}
+      />
     </Box>
   );
 }

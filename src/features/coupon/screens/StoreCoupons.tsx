@@ -6,13 +6,13 @@ import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
-import { couponDiscountText, couponImageAddress, couponValidityText } from '@/features/coupon/couponText';
+import { couponDiscountText, couponValidityText } from '@/features/coupon/couponText';
 import { CouponDetailScreen } from '@/features/coupon/screens/CouponDetailScreen';
+import { CouponPicture } from '@/features/coupon/widgets/CouponPicture';
 import { SplashController } from '@/features/splash/SplashController';
 import type { CouponModel } from '@/model/CouponModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
-import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
 import { useController } from '@/ui/useController';
@@ -64,25 +64,13 @@ export function StoreCoupons({ storeId, storeName }: { storeId: number; storeNam
             onClick={() => openDetails(coupon)}
             sx={{ display: 'flex', alignItems: 'stretch', gap: '15px', textAlign: 'start', borderRadius: '16px' }}
           >
-            <Box sx={{ position: 'relative', width: '45%', maxWidth: 300, flex: 'none' }}>
-              <CustomImage
-                image={couponImageAddress(baseUrl, 'banner', coupon.image)}
-                placeholder=""
+            <Box sx={{ width: '45%', maxWidth: 300, flex: 'none' }}>
+              <CouponPicture
+                coupon={coupon}
+                baseUrl={baseUrl}
                 height={110}
-                width="100%"
-                radius={16}
-                alt=""
+                logo={{ size: 45, radius: 6, top: 8, left: 8, framed: true }}
               />
-              <Box sx={{ position: 'absolute', top: 8, left: 8, p: '3px', bgcolor: '#fff', borderRadius: '8px' }}>
-                <CustomImage
-                  image={couponImageAddress(baseUrl, 'store', coupon.storeLogo)}
-                  placeholder=""
-                  height={45}
-                  width={45}
-                  radius={6}
-                  alt=""
-                />
-              </Box>
             </Box>
             <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px', py: '5px' }}>
               <Box component="h2" sx={{ m: 0, fontSize: fonts.default, fontWeight: 700, ...oneLine }}>

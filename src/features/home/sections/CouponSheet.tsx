@@ -1,16 +1,15 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
-import { razorPayFunction } from '@/features/home/sections/razorPayFunction';
 import { imageAddress, withDecimal } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { HtmlView } from '@/ui/HtmlView';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
+import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -31,6 +30,7 @@ export function CouponSheet({ coupon, onClose }: { coupon: CouponModel; onClose:
   const fonts = useFontSizes();
   const base = useController(SplashController).configModel?.baseUrls?.bannerImageUrl;
   const amount = withDecimal(coupon.minPurchase);
+  const BuyButton = uiSlots().couponBuyButton;
   return (
     <Box
       role="dialog"
@@ -65,24 +65,15 @@ export function CouponSheet({ coupon, onClose }: { coupon: CouponModel; onClose:
           <HtmlView html={coupon.description} label={coupon.title ?? undefined} />
         </Box>
       )}
-      <ButtonBase
-        onClick={() => void razorPayFunction(amount, coupon.storeId, { rechargeBalance: 0 })}
-        sx={{
-          width: '100%',
-          height: 50,
-          borderRadius: '16px',
-          bgcolor: colors.primaryFill,
-          color: colors.onPrimary,
-          whiteSpace: 'pre',
-        }}
-      >
-        <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.large }}>
-          {'Buy Now @  '}
-        </Box>
-        <Box component="span" sx={{ fontWeight: 800, fontSize: fonts.extraLarge }}>
-          {`₹${amount}`}
-        </Box>
-      </ButtonBase>
+      {BuyButton && (
+        <BuyButton
+          amountText={amount}
+          storeId={coupon.storeId}
+          rechargeBalance={0}
+          onPaid={onClose}
+          sx={{ width: '100%', height: 50, borderRadius: '16px' }}
+        />
+      )}
     </Box>
   );
 }

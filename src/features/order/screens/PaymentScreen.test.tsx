@@ -16,10 +16,10 @@ afterEach(() => {
 
 const BASE = 'http://127.0.0.1:8787';
 
-function open(props: Partial<PaymentScreenProps> = {}) {
+function open(props: Partial<PaymentScreenProps> = {}, followsAddresses = true) {
   const app = installTestApp(new FakeServer(), { baseUrl: BASE, route: '/payment?id=41', width: 390 });
   installPageOrigin(new FixedPageOrigin('http://127.0.0.1:5230'));
-  const browser = new MemoryInAppBrowser();
+  const browser = new MemoryInAppBrowser(followsAddresses);
   installInAppBrowser(browser);
   render(
     <PaymentScreen
@@ -74,5 +74,46 @@ describe('the web payment page', () => {
     render(app.messenger.dialogs[0] as never);
     expect(screen.getByRole('button', { name: 'switch_to_cash_on_delivery' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'cancel_order' })).toBeTruthy();
+  });
+
+  it('a pull loads the page again and spins until it has loaded; after a hand close it opens it again', async () => {
+    const { browser } = open();
+    const pull = () => {
+      const area = screen.getByRole('region', { name: 'payment' });
+      fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(area);
+    };
+    pull();
+    expect(browser.reloads).toBe(1);
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    await act(async () => browser.events?.loadStop(`${BASE}/payment-mobile?order_id=41`));
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+
+    act(() => browser.events?.closed());
+    pull();
+    expect(browser.opened).toHaveLength(2);
+    await act(async () => browser.events?.loadError());
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it.each([
+    ['an order opens its outcome page', '', 'replace /order-successful?id=41&contact_number=%2B8801812345678'],
+    [
+      'a top-up opens the wallet',
+      `${BASE}/add-fund-payment?payment_id=1`,
+      'replace /wallet?page=wallet&payment_status=null&token=null',
+    ],
+  ])('a browser that hides its addresses, once closed: %s, which reads the outcome', (_, addFundUrl, step) => {
+    const { app, browser } = open({ addFundUrl }, false);
+    act(() => browser.events?.closed());
+    act(() => browser.events?.closed());
+    expect(app.navigation.log.filter((l) => l.startsWith('replace'))).toEqual([step]);
+  });
+
+  it('a framed browser closed by hand leaves the customer on the page', () => {
+    const { app, browser } = open();
+    act(() => browser.events?.closed());
+    expect(app.navigation.currentRoute()).toBe('/payment?id=41');
   });
 });

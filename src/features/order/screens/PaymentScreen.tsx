@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
@@ -14,8 +15,10 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
 import { backKey } from '@/platform/backkey/BackKey';
 import { currentInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
+import type { InAppBrowserSession } from '@/platform/inappbrowser/InAppBrowser';
 import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface PaymentScreenProps {
@@ -46,11 +49,16 @@ function confirmLeave(p: PaymentScreenProps, ceiling: number | null): void {
   });
 }
 
-/** The server's payment page, shown over a waiting page until it reports how the payment ended. */
+/**
+ * The server's payment page, shown over a waiting page until it reports how the payment ended. A
+ * pull on the waiting page loads the payment page again (or opens it again once closed by hand).
+ */
 export function PaymentScreen(p: PaymentScreenProps) {
   const colors = useUiColors();
   const settled = useRef(false);
   const ceiling = useRef<number | null>(null);
+  const reload = useRef<(() => void) | null>(null);
+  const endRefresh = useRef<(() => void) | null>(null);
   const { orderModel, addFundUrl, contactNumber } = p;
   const orderId = String(orderModel.id ?? '');
 
@@ -76,32 +84,66 @@ export function PaymentScreen(p: PaymentScreenProps) {
       return;
     }
     const own = pageOrigin().origin();
-    const session = currentInAppBrowser().open(
-      address,
-      {
-        loadStart: (url) => settle(url),
-        loadStop: (url) => settle(url),
-        loadError: () => {},
-        closed: () => {},
-      },
-      { title: tr('payment'), closeLabel: tr('close') },
-    );
+    const inApp = currentInAppBrowser();
+    let session: InAppBrowserSession | null = null;
+    let live = true;
+    const refreshEnded = () => {
+      endRefresh.current?.();
+      endRefresh.current = null;
+    };
+    const show = () => {
+      session = inApp.open(
+        address,
+        {
+          loadStart: (url) => settle(url),
+          loadStop: (url) => {
+            refreshEnded();
+            settle(url);
+          },
+          loadError: refreshEnded,
+          closed: () => {
+            session = null;
+            refreshEnded();
+            if (!inApp.followsAddresses) askServer();
+          },
+        },
+        { title: tr('payment'), closeLabel: tr('close'), reloadLabel: tr('reload') },
+      );
+    };
     function settle(url: string): void {
       // One outcome per page: later reports of the same address change nothing.
       if (settled.current) return;
-      if (order.paymentRedirect(addFundUrl, url, orderId, contactNumber, () => session.close())) {
+      if (order.paymentRedirect(addFundUrl, url, orderId, contactNumber, () => session?.close())) {
         settled.current = true;
         return;
       }
       // A page that returned to the app itself: close the frame and open that page here.
       if (URL.canParse(url) && new URL(url).origin === own) {
         settled.current = true;
-        session.close();
+        session?.close();
         const target = new URL(url);
         navigation().replace(`${target.pathname}${target.search}`);
       }
     }
-    return () => session.close();
+    // A browser that hid its addresses was closed: the outcome pages read the payment's state.
+    function askServer(): void {
+      if (settled.current || !live) return;
+      settled.current = true;
+      navigation().replace(
+        addFundUrl !== '' ? RouteHelper.getWalletRoute(true) : RouteHelper.getOrderSuccessRoute(orderId, contactNumber),
+      );
+    }
+    reload.current = () => {
+      if (session) session.reload();
+      else show();
+    };
+    show();
+    return () => {
+      live = false;
+      reload.current = null;
+      refreshEnded();
+      session?.close();
+    };
     // One browser per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -115,14 +157,23 @@ export function PaymentScreen(p: PaymentScreenProps) {
     [p],
   );
 
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      if (settled.current || !reload.current) return resolve();
+      endRefresh.current?.();
+      endRefresh.current = resolve;
+      reload.current();
+    });
+
   return (
-    <Box data-testid="payment-page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+    <Box data-testid="payment-page" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title={tr('payment')} onBackPressed={() => confirmLeave(p, ceiling.current)} />
-      <Box
-        component="main"
-        sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: colors.primary }}
-      >
-        <CircularProgress aria-label={tr('payment_page_is_loading')} sx={{ color: colors.onPrimary }} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, bgcolor: colors.primary }}>
+        <RefreshIndicator onRefresh={refresh} label={tr('payment')} color="#000">
+          <Box sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label={tr('payment_page_is_loading')} sx={{ color: colors.onPrimary }} />
+          </Box>
+        </RefreshIndicator>
       </Box>
     </Box>
   );

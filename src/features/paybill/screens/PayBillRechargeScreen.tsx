@@ -4,10 +4,10 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { BalanceCheckTransactionController } from '@/features/balancecheck/BalanceCheckTransactionController';
-import { rechargeCheckout } from '@/features/paybill/payment/cardPayment';
-import { payThenReport, sendReport, type PayStep } from '@/features/paybill/payment/payThenReport';
+import { rechargeCheckout } from '@/ui/payment/cardPayment';
+import { payThenReport, sendReport, type PayStep } from '@/ui/payment/payThenReport';
 import { AmountSheet } from '@/features/paybill/widgets/AmountSheet';
-import { PaymentProgress } from '@/features/paybill/widgets/PaymentProgress';
+import { PaymentProgress } from '@/ui/payment/PaymentProgress';
 import { UserController } from '@/features/user/UserController';
 import type { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
@@ -64,11 +64,16 @@ export function PayBillRechargeScreen({ isPayBill, storeWallet, onClose }: PayBi
       footer={
         <PaymentProgress
           step={step}
-          onRetry={(id) =>
-            void sendReport(id, report, (s) => {
-              setStep(s);
-              if (s.step === 'done') onClose?.();
-            })
+          onRetry={(id, proof) =>
+            void sendReport(
+              id,
+              report,
+              (s) => {
+                setStep(s);
+                if (s.step === 'done') onClose?.();
+              },
+              proof,
+            )
           }
         />
       }

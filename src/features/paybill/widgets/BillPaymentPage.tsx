@@ -9,10 +9,11 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { billSummary, commissionText, splitBill } from '@/features/paybill/billMath';
-import { billCheckout } from '@/features/paybill/payment/cardPayment';
+import type { CardProof } from '@/platform/cardgateway/CardGateway';
+import { billCheckout } from '@/ui/payment/cardPayment';
 import { PayBillController } from '@/features/paybill/PayBillController';
-import { payThenReport, sendReport, type PayStep } from '@/features/paybill/payment/payThenReport';
-import { PaymentProgress } from '@/features/paybill/widgets/PaymentProgress';
+import { payThenReport, sendReport, type PayStep } from '@/ui/payment/payThenReport';
+import { PaymentProgress } from '@/ui/payment/PaymentProgress';
 import { StoreController } from '@/features/store/StoreController';
 import { UserController } from '@/features/user/UserController';
 import { ConfettiBurst } from '@/ui/ConfettiBurst';
@@ -97,7 +98,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
   const busy = step.step === 'paying' || step.step === 'recording';
   const toPayText = decimalText(split.toPay);
 
-  const report = (paymentId: string) =>
+  const report = (paymentId: string, proof: CardProof) =>
     find(PayBillController).payBill({
       customerId: profileId ?? 0,
       vendorId: storeId ?? 0,
@@ -107,6 +108,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
       walletAmount: split.walletAmount,
       subType: '',
       rechargeBalance: 0,
+      proof,
     });
 
   const pay = () => {
@@ -221,7 +223,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
               />
             </Box>
             <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-              <PaymentProgress step={step} onRetry={(id) => void sendReport(id, report, setStep)} />
+              <PaymentProgress step={step} onRetry={(id, proof) => void sendReport(id, report, setStep, proof)} />
               {step.step !== 'reportFailed' && step.step !== 'done' && (
                 <CustomButton
                   buttonText={`Proceed to pay ₹${toPayText}`}

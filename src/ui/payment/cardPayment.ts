@@ -2,12 +2,18 @@ import { Settings } from '@/core/constants/Settings';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import type { UserInfoModel } from '@/model/UserInfoModel';
-import type { CardCheckout, CardResult } from '@/platform/cardgateway/CardGateway';
+import type { CardCheckout, CardProof, CardResult } from '@/platform/cardgateway/CardGateway';
 import { currentCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { showErrorSnackbar, showSuccessSnackbar, showWarningSnackbar } from '@/ui/notice/NoticeCenter';
 
-// The card gateway road of the store wallet and bill pages: open the sheet, then report the
-// payment to the server, and only its acceptance counts as paid.
+// The card gateway road of the store wallet, bill and coupon purchases: open the sheet, then
+// report the payment to the server, and only its acceptance counts as paid.
+
+/** What the sheet reported of a payment: a claim for the server to check. */
+export interface CardPaid {
+  paymentId: string;
+  proof: CardProof;
+}
 
 /** The customer's own contact: the profile's phone, and its e-mail only when it has one. */
 function prefill(profile: UserInfoModel): Pick<CardCheckout, 'contact' | 'email'> {
@@ -33,11 +39,26 @@ export function billCheckout(units: number, profile: UserInfoModel): CardCheckou
   return { key: Settings.cardGatewayKey, amountMinor: units * 100, ...prefill(profile) };
 }
 
+/** A coupon bought for `amountMinor` minor units, in INR with one retry. */
+export function couponCheckout(amountMinor: number, profile: UserInfoModel): CardCheckout {
+  return { key: Settings.cardGatewayKey, amountMinor, currency: 'INR', retries: 1, ...prefill(profile) };
+}
+
 /**
- * Opens the sheet; the payment id once the customer paid. A failure, a closed sheet or an external
+ * An amount text as integer minor units, rounded to the nearest unit so that binary fractions
+ * cannot cut a paisa off (19.99 is 1999); null for a text that is not a positive amount.
+ */
+export function minorUnits(amountText: string): number | null {
+  const amount = Number(amountText);
+  if (amountText.trim() === '' || !Number.isFinite(amount) || amount <= 0) return null;
+  return Math.round(amount * 100);
+}
+
+/**
+ * Opens the sheet; the payment once the customer paid. A failure, a closed sheet or an external
  * wallet shows its notice and gives null.
  */
-export async function openCardSheet(checkout: CardCheckout): Promise<string | null> {
+export async function openCardSheet(checkout: CardCheckout): Promise<CardPaid | null> {
   let result: CardResult;
   try {
     result = await currentCardGateway().open(checkout);
@@ -45,8 +66,10 @@ export async function openCardSheet(checkout: CardCheckout): Promise<string | nu
     result = { kind: 'error', message: 'payment failed' };
   }
   switch (result.kind) {
-    case 'success':
-      return result.paymentId;
+    case 'success': {
+      const { kind: _kind, paymentId, ...proof } = result;
+      return paymentId === '' ? null : { paymentId, proof };
+    }
     case 'externalWallet':
       showWarningSnackbar(`EXTERNAL_WALLET: ${result.walletName}`);
       return null;

@@ -1,12 +1,19 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { PayStep } from '@/features/paybill/payment/payThenReport';
+import type { CardProof } from '@/platform/cardgateway/CardGateway';
+import type { PayStep } from '@/ui/payment/payThenReport';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 
 /** What a payment is doing once the gateway took it: recording, or a failed report to send again. */
-export function PaymentProgress({ step, onRetry }: { step: PayStep; onRetry: (paymentId: string) => void }) {
+export function PaymentProgress({
+  step,
+  onRetry,
+}: {
+  step: PayStep;
+  onRetry: (paymentId: string, proof: CardProof) => void;
+}) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   if (step.step === 'recording') {
@@ -25,7 +32,7 @@ export function PaymentProgress({ step, onRetry }: { step: PayStep; onRetry: (pa
       </Box>
       <Button
         variant="outlined"
-        onClick={() => onRetry(step.paymentId)}
+        onClick={() => onRetry(step.paymentId, step.proof ?? {})}
         sx={{ alignSelf: 'flex-start', textTransform: 'none' }}
       >
         Try recording again

@@ -1,30 +1,44 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CouponController } from '@/features/coupon/CouponController';
+import { CouponBuyButton } from '@/features/coupon/widgets/CouponBuyButton';
 import { SplashController } from '@/features/splash/SplashController';
+import { UserController } from '@/features/user/UserController';
 import { CouponSheet } from '@/features/home/sections/CouponSheet';
 import { copyCouponCode, PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerView';
-import { minorUnits, razorPayFunction } from '@/features/home/sections/razorPayFunction';
 import { CouponModel } from '@/model/CouponModel';
+import { UserInfoModel } from '@/model/UserInfoModel';
 import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
 import { installTextClipboard } from '@/platform/share/TextClipboard';
 import { configRecord } from '@/test/configRecord';
-import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
+import { CATALOGUE, catalogueServer, SIGNED_IN } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
 import { noticeCenter } from '@/ui/notice/NoticeCenter';
+import { installUiSlots } from '@/ui/UiSlots';
 
 afterEach(() => {
   cleanup();
   installCardGateway(null);
+  installUiSlots({ couponBuyButton: null });
 });
 
 function start() {
-  const app = installTestApp(catalogueServer(), CATALOGUE);
+  const app = installTestApp(
+    catalogueServer((method, path) =>
+      method === 'POST' && path === '/api/v1/paybill'
+        ? { status: 200, body: { message: 'Bill paid successfully' } }
+        : { status: 404, body: { message: 'Not found' } },
+    ),
+    CATALOGUE,
+    { prefs: SIGNED_IN },
+  );
   find(SplashController).configModel = configRecord({ currency_symbol: '₹', digit_after_decimal_point: 2 });
+  find(UserController).userInfoModel = new UserInfoModel({ id: 5, phone: '+8801812345678' });
+  installUiSlots({ couponBuyButton: CouponBuyButton });
   return app;
 }
 
@@ -32,17 +46,21 @@ const coupon = (fields: Partial<CouponModel>) =>
   Object.assign(new CouponModel(), { title: 'Fresh deal', code: 'FRESH50', minPurchase: 100, storeId: 4, ...fields });
 
 describe('the coupon sheet', () => {
-  it('offers the coupon for its minimum with one decimal and pays that amount in minor units', async () => {
-    start();
+  it('buys the coupon for its minimum with one decimal, then closes once the server recorded it', async () => {
+    const app = start();
     const gateway = new MemoryCardGateway({ kind: 'success', paymentId: 'pay_9' });
     installCardGateway(gateway);
-    render(<CouponSheet coupon={coupon({})} onClose={() => {}} />);
+    const onClose = vi.fn();
+    render(<CouponSheet coupon={coupon({})} onClose={onClose} />);
     const buy = screen.getByRole('button', { name: /Buy Now/ });
     expect(buy.textContent).toBe('Buy Now @  ₹100.0');
     fireEvent.click(buy);
-    await waitFor(() => expect(gateway.checkouts).toHaveLength(1));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(gateway.checkouts[0]).toMatchObject({ amountMinor: 10000, currency: 'INR', retries: 1 });
-    await waitFor(() => expect(noticeCenter.notices.at(-1)?.message).toBe('SUCCESS: pay_9'));
+    const report = app.server.sent('/api/v1/paybill').map((r) => JSON.parse(r.body as string) as object);
+    expect(report).toEqual([expect.objectContaining({ vendor_id: '4', sub_type: '', recharge_balance: '0.0' })]);
+    expect(noticeCenter.notices.at(-1)?.message).toBe('SUCCESS: pay_9');
+    expect(app.navigation.currentRoute()).toBe('/thankYou');
   });
 
   it('renders the description through the sanitising view and leaves out a missing title', () => {
@@ -56,40 +74,6 @@ describe('the coupon sheet', () => {
     expect(screen.getByText('today').tagName).toBe('B');
     expect(document.querySelector('[onerror]')).toBeNull();
     expect(screen.queryByRole('heading')).toBeNull();
-  });
-});
-
-describe('card payments', () => {
-  it.each([
-    ['19.99', 1999],
-    ['100.0', 10000],
-    ['0.29', 29],
-    ['abc', null],
-    ['', null],
-    ['-5', null],
-  ])('%s is %s in minor units', (text, minor) => {
-    expect(minorUnits(text)).toBe(minor);
-  });
-
-  it.each([
-    [{ kind: 'error', message: 'card declined' } as const, 'ERROR: card declined'],
-    [{ kind: 'cancelled' } as const, 'ERROR: payment cancelled'],
-    [{ kind: 'externalWallet', walletName: 'paytm' } as const, 'EXTERNAL_WALLET: paytm'],
-  ])('reports a gateway result %j as "%s" and records nothing', async (result, notice) => {
-    start();
-    installCardGateway(new MemoryCardGateway(result));
-    expect(await razorPayFunction('100.0', 4)).toBeNull();
-    expect(noticeCenter.notices.at(-1)).toMatchObject({
-      message: notice,
-      kind: result.kind === 'externalWallet' ? 'warning' : 'error',
-    });
-  });
-
-  it('hands on a recharge balance of 0 when none is given, never NaN', async () => {
-    start();
-    installCardGateway(new MemoryCardGateway());
-    const payment = await razorPayFunction('100.0', 4, { rechargeBalance: Number('x') });
-    expect(payment).toMatchObject({ amount: 100, storeId: 4, rechargeBalance: 0 });
   });
 });
 
