@@ -5,17 +5,12 @@ import { decodeTextArray } from '@/model/decodeTextArray';
 import { MethodFieldEntry } from '@/model/MethodFieldEntry';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
 import { pageOffset } from '@/model/pageOffset';
+import { PersonEntry } from '@/model/PersonEntry';
 import { RecordReadError, RecordReader } from '@/model/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** The delivery person of an order (also inside ride trip rows). */
-export class DeliveryMan {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  image: string | null = null;
+export class DeliveryMan extends PersonEntry {
   zoneId: number | null = null;
   active: number | null = null;
   available: number | null = null;
@@ -27,18 +22,14 @@ export class DeliveryMan {
   location: string | null = null;
 
   constructor(init: Partial<DeliveryMan> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): DeliveryMan {
     const r = new RecordReader(json);
     return new DeliveryMan({
-      id: r.int('id'),
-      fName: r.text('f_name'),
-      lName: r.text('l_name'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      image: r.text('image'),
+      ...PersonEntry.readPerson(r),
       zoneId: r.int('zone_id'),
       active: r.int('active'),
       available: r.int('available'),

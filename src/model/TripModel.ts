@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/json/Json';
 import { ModuleEntry } from '@/model/ModuleEntry';
 import { DeliveryMan } from '@/model/OrderModel';
 import { textPageCounters } from '@/model/pageCounters';
+import { PersonEntry } from '@/model/PersonEntry';
 import { RecordReader } from '@/model/RecordReader';
 import { Provider as VehicleProvider } from '@/model/VehicleModel';
 
@@ -131,13 +132,7 @@ export class Trip {
 }
 
 /** The customer of a trip row (carried only). */
-export class Customer {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  image: string | null = null;
+export class Customer extends PersonEntry {
   isPhoneVerified: number | null = null;
   emailVerifiedAt: string | null = null;
   createdAt: string | null = null;
@@ -154,18 +149,14 @@ export class Customer {
   currentLanguageKey: string | null = null;
 
   constructor(init: Partial<Customer> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): Customer {
     const r = new RecordReader(json);
     return new Customer({
-      id: r.int('id'),
-      fName: r.text('f_name'),
-      lName: r.text('l_name'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      image: r.text('image'),
+      ...PersonEntry.readPerson(r),
       isPhoneVerified: r.int('is_phone_verified'),
       emailVerifiedAt: r.text('email_verified_at'),
       createdAt: r.text('created_at'),
