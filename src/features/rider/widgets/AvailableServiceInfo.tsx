@@ -10,7 +10,7 @@ import { RiderController } from '@/features/rider/RiderController';
 import { DottedLine } from '@/features/rider/widgets/DottedLine';
 import { CalendarIcon, ClockIcon, PinSharpIcon } from '@/features/rider/widgets/rideIcons';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
-import { riderContainerDecoration } from '@/features/rider/widgets/riderContainerDecoration';
+import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
 import { ServiceTypeCard } from '@/features/rider/widgets/ServiceTypeCard';
 import type { Vehicles } from '@/model/VehicleModel';
@@ -20,25 +20,6 @@ import { CustomCheckBox } from '@/ui/CustomCheckBox';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-function IconBox({ children }: { children: ReactNode }) {
-  const colors = useUiColors();
-  return (
-    <Box
-      sx={{
-        ...riderContainerDecoration(colors.primary),
-        width: 33,
-        height: 33,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 function ScheduleRow(props: {
   icon: ReactNode;
@@ -51,7 +32,7 @@ function ScheduleRow(props: {
   const fonts = useFontSizes();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <IconBox>{props.icon}</IconBox>
+      <RideIconBox>{props.icon}</RideIconBox>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{props.title}</Box>
         <Box sx={{ fontSize: fonts.extraSmall, color: props.value === null ? colors.errorText : colors.text }}>
@@ -90,25 +71,13 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
         </Box>
         <Box sx={{ display: 'flex', height: 90, mt: '20px', gap: '15px' }}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <IconBox>
-              <Box
-                sx={{
-                  width: 18,
-                  height: 18,
-                  bgcolor: colors.primary,
-                  borderRadius: '2px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Box sx={{ width: 4, height: 4, bgcolor: colors.card }} />
-              </Box>
-            </IconBox>
+            <RideIconBox>
+              <PickupSquare />
+            </RideIconBox>
             <DottedLine length={20} dashColor={colors.primary} />
-            <IconBox>
+            <RideIconBox>
               <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-            </IconBox>
+            </RideIconBox>
           </Box>
           <Box
             sx={{
