@@ -7,11 +7,11 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { RiderController } from '@/features/rider/RiderController';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { CalendarIcon, ClockIcon, PinSharpIcon } from '@/features/rider/widgets/rideIcons';
+import { CalendarIcon, ClockIcon } from '@/features/rider/widgets/rideIcons';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
-import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
+import { RideIconBox } from '@/features/rider/widgets/RideIconBox';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
+import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { ServiceTypeCard } from '@/features/rider/widgets/ServiceTypeCard';
 import type { Vehicles } from '@/model/VehicleModel';
 import { AssetImage } from '@/ui/AssetImage';
@@ -70,15 +70,7 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
           {tr('trip_info')}
         </Box>
         <Box sx={{ display: 'flex', height: 90, mt: '20px', gap: '15px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <RideIconBox>
-              <PickupSquare />
-            </RideIconBox>
-            <DottedLine length={20} dashColor={colors.primary} />
-            <RideIconBox>
-              <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-            </RideIconBox>
-          </Box>
+          <RouteMarks />
           <Box
             sx={{
               flex: 1,

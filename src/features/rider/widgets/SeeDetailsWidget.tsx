@@ -7,12 +7,12 @@ import { tr } from '@/core/translations/Messages';
 import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { rentTypeKey } from '@/features/rider/carTexts';
 import { pointOf, RiderController } from '@/features/rider/RiderController';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { CalendarIcon, ClockIcon, PinSharpIcon, ReturnIcon, TimerIcon } from '@/features/rider/widgets/rideIcons';
-import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
+import { CalendarIcon, ClockIcon, ReturnIcon, TimerIcon } from '@/features/rider/widgets/rideIcons';
+import { RideIconBox } from '@/features/rider/widgets/RideIconBox';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
 import { RideMapView } from '@/features/rider/widgets/RideMapView';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
+import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
@@ -73,15 +73,7 @@ export function SeeDetailsWidget() {
         {tr('trip_info')}
       </Box>
       <Box sx={{ display: 'flex', height: 90, gap: '15px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <RideIconBox>
-            <PickupSquare />
-          </RideIconBox>
-          <DottedLine length={20} dashColor={colors.primary} />
-          <RideIconBox>
-            <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-          </RideIconBox>
-        </Box>
+        <RouteMarks />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box sx={{ pt: '5px' }}>
             <RideAddressInfo title={rider.fromAddress?.address ?? ''} subtitle={addressSubtitle(rider.fromAddress)} />

@@ -10,20 +10,27 @@ export interface RouteEnd {
   subtitle: string;
 }
 
-/** The 90-pixel route of a trip card: marks joined by a dashed line beside pickup and destination. */
-export function TripRouteBlock({ from, to }: { from: RouteEnd; to: RouteEnd }) {
+/** The pickup and destination marks of a route, joined by a dashed line. */
+export function RouteMarks() {
   const colors = useUiColors();
   return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <RideIconBox>
+        <PickupSquare />
+      </RideIconBox>
+      <DottedLine length={20} dashColor={colors.primary} />
+      <RideIconBox>
+        <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
+      </RideIconBox>
+    </Box>
+  );
+}
+
+/** The 90-pixel route of a trip card: marks joined by a dashed line beside pickup and destination. */
+export function TripRouteBlock({ from, to }: { from: RouteEnd; to: RouteEnd }) {
+  return (
     <Box sx={{ display: 'flex', height: 90, gap: '15px', mt: '15px' }}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <RideIconBox>
-          <PickupSquare />
-        </RideIconBox>
-        <DottedLine length={20} dashColor={colors.primary} />
-        <RideIconBox>
-          <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-        </RideIconBox>
-      </Box>
+      <RouteMarks />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <RideAddressInfo title={from.title} subtitle={from.subtitle} />
         <RideAddressInfo title={to.title} subtitle={to.subtitle} />
