@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { PinSharpIcon } from '@/features/rider/widgets/rideIcons';
+import { PinOutlinedIcon, PinSharpIcon } from '@/features/rider/widgets/rideIcons';
 import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
 import { useUiColors } from '@/ui/uiColors';
@@ -22,6 +22,31 @@ export function RouteMarks() {
       <RideIconBox>
         <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
       </RideIconBox>
+    </Box>
+  );
+}
+
+/** The small outlined marks of a route in a list row or a summary. */
+export function OutlinedRouteMarks({ squareSize, squareRadius }: { squareSize: number; squareRadius?: string }) {
+  const colors = useUiColors();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          width: squareSize,
+          height: squareSize,
+          boxSizing: 'border-box',
+          border: `1px solid ${colors.primary}`,
+          borderRadius: squareRadius,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box sx={{ width: 4, height: 4, bgcolor: colors.primary }} />
+      </Box>
+      <DottedLine length={12} dashColor={colors.primary} />
+      <PinOutlinedIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />
     </Box>
   );
 }
