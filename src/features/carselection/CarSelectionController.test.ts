@@ -11,6 +11,7 @@ import { AddressModel } from '@/model/AddressModel';
 import { BrandModel } from '@/model/BrandModel';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import { startTestApp } from '@/test/startTestApp';
+import { TRIP_BODY_KEYS } from '@/test/tripBodyKeys';
 
 const LIST = '/api/v1/vehicles/list';
 
@@ -83,18 +84,7 @@ describe('the filter body', () => {
   ])('takes the trip and the limits, and the brand at the chosen place: %s', (_, list, index, brand) => {
     const body = filterBodyOf(trip(), 500, 1500, list, index);
     const plain = (json: JsonObject) => JSON.parse(encodeJson(json)) as unknown;
-    expect(Object.keys(plain(body.toJson()) as object)).toEqual([
-      'from',
-      'to',
-      'fare_category',
-      'distance',
-      'duration',
-      'filter_type',
-      'filter_min_price',
-      'filter_max_price',
-      'filter_brand',
-      'rent_time',
-    ]);
+    expect(Object.keys(plain(body.toJson()) as object)).toEqual(TRIP_BODY_KEYS);
     expect(plain(body.toJson())).toEqual({
       from: plain(trip().from!.toJson()),
       to: plain(trip().to!.toJson()),
