@@ -23,11 +23,10 @@ import {
 } from '@/features/chat/conversationRows';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
-import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
+import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
-import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation, ConversationsModel } from '@/model/ConversationModel';
@@ -373,12 +372,9 @@ function WebConversationRow({
 /** The right panel: the chosen conversation's header, its messages and the field to write. */
 function ChosenConversation() {
   const chat = useController(ChatController);
-  const users = useController(UserController);
-  const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
   const chosen = chat.notificationBody;
-  const model = chat.chatModel;
   const { text, onChange, send } = useMessageDraft(chat, async (typed) => {
     const reply = await chat.sendMessage(chosen?.conversationId ?? null, chosen?.index ?? null, typed, chosen!);
     // The open tab's list follows every send, whatever its reply.
@@ -416,26 +412,6 @@ function ChosenConversation() {
     restaurantId: chosen.restaurantId,
     deliverymanId: chosen.deliverymanId,
   });
-  const ownId = users.userInfoModel?.userInfo?.id ?? model?.conversation?.sender?.id ?? null;
-  const messages = model?.messages ?? [];
-
-  let area;
-  if (model === null) {
-    area = <ChattingShimmer />;
-  } else if (messages.length === 0) {
-    area = <CentredNote>{tr('no_message_found')}</CentredNote>;
-  } else {
-    area = (
-      <ChatMessageList
-        model={model}
-        userType={userType}
-        ownId={ownId}
-        baseUrls={config?.baseUrls}
-        onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
-      />
-    );
-  }
-
   return (
     <Box component="section" aria-label={chosen.name ?? tr('chat_messages')} sx={frame}>
       <Box
@@ -465,7 +441,11 @@ function ChosenConversation() {
           <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(chosen.receiverType ?? '')}</Box>
         </Box>
       </Box>
-      {area}
+      <ChatMessageArea
+        userType={userType}
+        loading={<ChattingShimmer />}
+        onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
+      />
       <Box
         sx={{
           display: 'flex',
