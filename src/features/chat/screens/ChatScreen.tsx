@@ -8,6 +8,7 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
 import { chatUserType, imageAddress, peerImageFolder } from '@/features/chat/chatPeople';
+import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
@@ -53,7 +54,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
-  const [, setSignIns] = useState(0);
+  const afterSignIn = useSignInReload(() => initCall(body, user, conversationID));
   // Emptied before the first drawing: the previous conversation never flashes up.
   useState(() => chat.clearChatModel());
 
@@ -87,14 +88,7 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
 
   let content;
   if (!auth.isLoggedIn()) {
-    content = (
-      <NotLoggedInScreen
-        callBack={() => {
-          initCall(body, user, conversationID);
-          setSignIns((n) => n + 1);
-        }}
-      />
-    );
+    content = <NotLoggedInScreen callBack={afterSignIn} />;
   } else {
     content = (
       <>

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -22,10 +21,11 @@ import {
   unreadBadge,
 } from '@/features/chat/conversationRows';
 import { imageAddress } from '@/features/chat/chatPeople';
+import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { WebChatView } from '@/features/chat/widgets/WebChatView';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
-import { CentredNote } from '@/features/chat/widgets/CentredNote';
+import { CentredNote, CentredSpinner } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
@@ -58,7 +58,7 @@ export function ConversationScreen() {
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const [search, setSearch] = useState('');
-  const [, setSignIns] = useState(0);
+  const afterSignIn = useSignInReload(initCall);
   const area = useRef<HTMLDivElement | null>(null);
   const scroll = useMemo(() => elementScrollSource(() => area.current), []);
 
@@ -96,20 +96,9 @@ export function ConversationScreen() {
 
   let list;
   if (!signedIn) {
-    list = (
-      <NotLoggedInScreen
-        callBack={() => {
-          initCall();
-          setSignIns((n) => n + 1);
-        }}
-      />
-    );
+    list = <NotLoggedInScreen callBack={afterSignIn} />;
   } else if (rows === null) {
-    list = (
-      <CentredNote>
-        <CircularProgress aria-label={tr('loading')} />
-      </CentredNote>
-    );
+    list = <CentredSpinner />;
   } else if (rows.length === 0) {
     list = <CentredNote>{tr('no_conversation_found')}</CentredNote>;
   } else {
@@ -161,10 +150,7 @@ export function ConversationScreen() {
               setSearch('');
               chat.removeSearchMode();
             }}
-            onSignedIn={() => {
-              initCall();
-              setSignIns((n) => n + 1);
-            }}
+            onSignedIn={afterSignIn}
           />
         </Box>
       </Box>
