@@ -26,6 +26,7 @@ import { WebChatView } from '@/features/chat/widgets/WebChatView';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { CentredNote, CentredSpinner } from '@/features/chat/widgets/CentredNote';
+import { ConversationListView, ConversationSearchForm } from '@/features/chat/widgets/ConversationListView';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
@@ -34,7 +35,6 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
-import { PaginatedListView } from '@/ui/PaginatedListView';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
@@ -110,25 +110,15 @@ export function ConversationScreen() {
       >
         <FooterView minHeight={0.65}>
           <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', boxSizing: 'border-box', p: '10px' }}>
-            <PaginatedListView
-              scrollController={scroll}
-              totalSize={shown?.totalSize}
-              offset={shown?.offset}
+            <ConversationListView
+              shown={shown}
+              rows={rows}
+              scroll={scroll}
               enabledPagination={!searching}
-              reverse={false}
               onPaginate={(offset) => chat.getConversationList(offset)}
-              itemView={
-                <Box component="ul" aria-label={tr('conversation_list')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                  {rows.map((conversation, index) => (
-                    <ConversationRow
-                      key={conversation.id ?? `c-${index}`}
-                      conversation={conversation}
-                      index={index}
-                      identity={identity}
-                    />
-                  ))}
-                </Box>
-              }
+              row={(conversation, index) => (
+                <ConversationRow conversation={conversation} index={index} identity={identity} />
+              )}
             />
           </Box>
         </FooterView>
@@ -162,13 +152,8 @@ export function ConversationScreen() {
       <CustomAppBar title={tr('conversation_list')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {showSearch && (
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              submit();
-            }}
+          <ConversationSearchForm
+            onSubmit={submit}
             sx={{ width: '100%', maxWidth: 1170, mx: 'auto', p: '10px', boxSizing: 'border-box' }}
           >
             <Box
@@ -196,7 +181,7 @@ export function ConversationScreen() {
                 {searching ? <CloseIcon /> : <SearchIcon />}
               </IconButton>
             </Box>
-          </Box>
+          </ConversationSearchForm>
         )}
         {list}
       </Box>

@@ -24,6 +24,7 @@ import {
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
+import { ConversationListView, ConversationSearchForm } from '@/features/chat/widgets/ConversationListView';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
@@ -35,7 +36,6 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, ImageIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
-import { PaginatedListView } from '@/ui/PaginatedListView';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -140,15 +140,7 @@ export function WebChatView({
                   {tr('messages')}
                 </Box>
                 {showSearch && (
-                  <Box
-                    component="form"
-                    role="search"
-                    onSubmit={(e) => {
-                      e.preventDefault();
-                      onSubmitSearch();
-                    }}
-                    sx={{ px: '15px', pb: '10px' }}
-                  >
+                  <ConversationSearchForm onSubmit={onSubmitSearch} sx={{ px: '15px', pb: '10px' }}>
                     <Box
                       sx={{
                         display: 'flex',
@@ -186,7 +178,7 @@ export function WebChatView({
                         </IconButton>
                       )}
                     </Box>
-                  </Box>
+                  </ConversationSearchForm>
                 )}
                 <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <ButtonBase
@@ -248,26 +240,20 @@ function WebConversationListView({ shown, type }: { shown: ConversationsModel | 
   const identity = users.userInfoModel?.userInfo?.id ?? null;
   return (
     <Box ref={area}>
-      <PaginatedListView
-        scrollController={scroll}
-        totalSize={shown?.totalSize}
-        offset={shown?.offset}
+      <ConversationListView
+        shown={shown}
+        rows={rows}
+        scroll={scroll}
         enabledPagination={chat.searchResults === null}
-        reverse={false}
         onPaginate={(offset) => chat.getConversationList(offset, { type })}
-        itemView={
-          <Box component="ul" aria-label={tr('conversation_list')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {rows.map((conversation, index) => (
-              <WebConversationRow
-                key={conversation.id ?? `c-${index}`}
-                conversation={conversation}
-                index={index}
-                identity={identity}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Box>
-        }
+        row={(conversation, index) => (
+          <WebConversationRow
+            conversation={conversation}
+            index={index}
+            identity={identity}
+            last={index === rows.length - 1}
+          />
+        )}
       />
     </Box>
   );
