@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -50,6 +50,27 @@ export interface WebChatViewProps {
 }
 
 const TYPES = ['vendor', 'delivery_man'] as const;
+
+/** The rounded card of each of the two panels. */
+function panelSx(card: string) {
+  return {
+    bgcolor: card,
+    borderRadius: '10px',
+    boxShadow: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  } as const;
+}
+
+function SearchFieldButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  const colors = useUiColors();
+  return (
+    <IconButton aria-label={label} onClick={onClick} size="small" sx={{ color: colors.hint }}>
+      {children}
+    </IconButton>
+  );
+}
 
 function ensureProfile(): void {
   const users = find(UserController);
@@ -124,17 +145,7 @@ export function WebChatView({
               <Box
                 component="section"
                 aria-label={tr('conversation_list')}
-                sx={{
-                  width: 415,
-                  height: 570,
-                  flexShrink: 0,
-                  bgcolor: colors.card,
-                  borderRadius: '10px',
-                  boxShadow: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  overflow: 'hidden',
-                }}
+                sx={{ ...panelSx(colors.card), width: 415, height: 570, flexShrink: 0 }}
               >
                 <Box component="h2" sx={{ m: 0, p: '15px 15px 10px', fontSize: fonts.large, fontWeight: 500 }}>
                   {tr('messages')}
@@ -151,14 +162,9 @@ export function WebChatView({
                       }}
                     >
                       {!searching && (
-                        <IconButton
-                          aria-label={tr('search')}
-                          onClick={onSubmitSearch}
-                          size="small"
-                          sx={{ color: colors.hint }}
-                        >
+                        <SearchFieldButton label={tr('search')} onClick={onSubmitSearch}>
                           <SearchIcon fontSize="small" />
-                        </IconButton>
+                        </SearchFieldButton>
                       )}
                       <InputBase
                         value={search}
@@ -168,14 +174,9 @@ export function WebChatView({
                         sx={{ flex: 1, fontSize: fonts.default, px: '6px' }}
                       />
                       {searching && (
-                        <IconButton
-                          aria-label={tr('clear')}
-                          onClick={onClearSearch}
-                          size="small"
-                          sx={{ color: colors.hint }}
-                        >
+                        <SearchFieldButton label={tr('clear')} onClick={onClearSearch}>
                           <CloseIcon fontSize="small" />
-                        </IconButton>
+                        </SearchFieldButton>
                       )}
                     </Box>
                   </ConversationSearchForm>
@@ -368,17 +369,7 @@ function ChosenConversation() {
     return reply;
   });
 
-  const frame = {
-    flex: 1,
-    minWidth: 0,
-    height: 569,
-    bgcolor: colors.card,
-    borderRadius: '10px',
-    boxShadow: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-  } as const;
+  const frame = { ...panelSx(colors.card), flex: 1, minWidth: 0, height: 569 } as const;
   if (!chosen) {
     return (
       <Box
