@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
@@ -9,42 +8,16 @@ import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { RiderController } from '@/features/rider/RiderController';
 import { CalendarIcon, ClockIcon } from '@/features/rider/widgets/rideIcons';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
-import { RideIconBox } from '@/features/rider/widgets/RideIconBox';
+import { RideInfoRow } from '@/features/rider/widgets/RideInfoRow';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
 import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { ServiceTypeCard } from '@/features/rider/widgets/ServiceTypeCard';
 import type { Vehicles } from '@/model/VehicleModel';
-import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomCheckBox } from '@/ui/CustomCheckBox';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-function ScheduleRow(props: {
-  icon: ReactNode;
-  title: string;
-  value: string | null;
-  editLabel: string;
-  onEdit: () => void;
-}) {
-  const colors = useUiColors();
-  const fonts = useFontSizes();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <RideIconBox>{props.icon}</RideIconBox>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{props.title}</Box>
-        <Box sx={{ fontSize: fonts.extraSmall, color: props.value === null ? colors.errorText : colors.text }}>
-          {props.value ?? tr('not_set_yet')}
-        </Box>
-      </Box>
-      <IconButton aria-label={props.editLabel} onClick={props.onEdit} size="small">
-        <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
-      </IconButton>
-    </Box>
-  );
-}
 
 /**
  * The trip information of the ride map: pickup and destination, rent date and time, the fare type
@@ -86,20 +59,20 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
           </Box>
         </Box>
         <Divider sx={{ my: '15px', borderColor: colors.primary }} />
-        <ScheduleRow
+        <RideInfoRow
           icon={<CalendarIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
-          title={tr('date')}
-          value={rider.selectedDate}
-          editLabel={tr('edit_date')}
-          onEdit={() => void rider.setDate()}
+          label={tr('date')}
+          value={rider.selectedDate ?? tr('not_set_yet')}
+          missing={rider.selectedDate === null}
+          edit={{ label: tr('edit_date'), onEdit: () => void rider.setDate() }}
         />
         <Box sx={{ height: 15 }} />
-        <ScheduleRow
+        <RideInfoRow
           icon={<ClockIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
-          title={tr('time')}
-          value={rider.selectedTime === null ? null : DateConverter.convertTimeToTime(rider.selectedTime)}
-          editLabel={tr('edit_time')}
-          onEdit={() => void rider.setTime()}
+          label={tr('time')}
+          value={rider.selectedTime === null ? tr('not_set_yet') : DateConverter.convertTimeToTime(rider.selectedTime)}
+          missing={rider.selectedTime === null}
+          edit={{ label: tr('edit_time'), onEdit: () => void rider.setTime() }}
         />
         <Box sx={{ display: 'flex', gap: '10px', my: '15px' }}>
           <ServiceTypeCard
