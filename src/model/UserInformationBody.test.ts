@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
 import { RecordReadError } from '@/model/RecordReader';
 import { UserInformationBody } from '@/model/UserInformationBody';
-import { TRIP_BODY_KEYS } from '@/test/tripBodyKeys';
+import { TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 

@@ -9,24 +9,12 @@ import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo'
 import { vehiclesListPath } from '@/features/carselection/CarSelectionRepo';
 import { AddressModel } from '@/model/AddressModel';
 import { BrandModel } from '@/model/BrandModel';
-import { UserInformationBody } from '@/model/UserInformationBody';
 import { startTestApp } from '@/test/startTestApp';
-import { TRIP_BODY_KEYS } from '@/test/tripBodyKeys';
+import { sampleTrip, TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const LIST = '/api/v1/vehicles/list';
 
-function trip(init: Partial<UserInformationBody> = {}): UserInformationBody {
-  return new UserInformationBody({
-    from: new AddressModel({ address: 'House 12, Road 5, Dhanmondi', latitude: '23.8103', longitude: '90.4125' }),
-    to: new AddressModel({ address: 'Road 11, Banani', latitude: '23.7509', longitude: '90.3935' }),
-    fareCategory: 'hourly',
-    distance: 12.5,
-    duration: 0.5,
-    filterType: 'top_rated',
-    rentTime: '05 Mar, 2024 14:30',
-    ...init,
-  });
-}
+const trip = sampleTrip;
 
 const FIRST_PAGE =
   '/api/v1/vehicles/list?offset=1&limit=10&start_latitude=23.8103&start_longitude=90.4125&end_latitude=23.7509' +

@@ -27,7 +27,7 @@ import { FakeMapController } from '@/platform/map/FakeMapFactory';
 import { SAVED_ADDRESS, SIGNED_IN } from '@/test/demoAccounts';
 import { settle, startDemoServer } from '@/test/demoServer';
 import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp, type TestAppOptions } from '@/test/startTestApp';
-import { TRIP_BODY_KEYS } from '@/test/tripBodyKeys';
+import { TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const DIRECTION = '/api/v1/config/direction-api';
 const DISTANCE = '/api/v1/config/distance-api';
