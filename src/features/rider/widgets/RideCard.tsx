@@ -5,6 +5,11 @@ import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 
+/** The soft shadow of the ride pages' cards, darker on the dark theme. */
+export function rideCardShadow(isDark: boolean): string {
+  return `0 0 5px 1px ${isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`;
+}
+
 /** A shadowed section of the ride pages; `sx` places it in its page. */
 export function RideCard({ children, label, sx }: { children: ReactNode; label?: string; sx?: SxProps<Theme> }) {
   const colors = useUiColors();
@@ -16,7 +21,7 @@ export function RideCard({ children, label, sx }: { children: ReactNode; label?:
         {
           bgcolor: colors.card,
           borderRadius: '8px',
-          boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+          boxShadow: rideCardShadow(colors.isDark),
           p: '15px',
         },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/translations/Messages';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SeeDetailsWidget } from '@/features/rider/widgets/SeeDetailsWidget';
 import { OutlinedRouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import type { UserInformationBody } from '@/model/UserInformationBody';
@@ -42,7 +43,7 @@ export function TripInfoWidget({ body }: { body: UserInformationBody }) {
         sx={{
           bgcolor: colors.card,
           borderRadius: '5px',
-          boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+          boxShadow: rideCardShadow(colors.isDark),
           p: '10px',
           display: 'flex',
           alignItems: 'center',
