@@ -26,7 +26,7 @@ import { WebChatView } from '@/features/chat/widgets/WebChatView';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { CentredNote, CentredSpinner } from '@/features/chat/widgets/CentredNote';
-import { ConversationListView, ConversationSearchForm } from '@/features/chat/widgets/ConversationListView';
+import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
@@ -37,6 +37,7 @@ import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -152,7 +153,7 @@ export function ConversationScreen() {
       <CustomAppBar title={tr('conversation_list')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {showSearch && (
-          <ConversationSearchForm
+          <SearchForm
             onSubmit={submit}
             sx={{ width: '100%', maxWidth: 1170, mx: 'auto', p: '10px', boxSizing: 'border-box' }}
           >
@@ -181,7 +182,7 @@ export function ConversationScreen() {
                 {searching ? <CloseIcon /> : <SearchIcon />}
               </IconButton>
             </Box>
-          </ConversationSearchForm>
+          </SearchForm>
         )}
         {list}
       </Box>

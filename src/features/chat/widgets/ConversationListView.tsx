@@ -1,6 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import type { Conversation, ConversationsModel } from '@/model/ConversationModel';
 import { PaginatedListView } from '@/ui/PaginatedListView';
@@ -40,30 +39,5 @@ export function ConversationListView({
         </Box>
       }
     />
-  );
-}
-
-/** The conversation search: Enter or the search button submits, the page never reloads. */
-export function ConversationSearchForm({
-  onSubmit,
-  sx,
-  children,
-}: {
-  onSubmit: () => void;
-  sx: SxProps<Theme>;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      component="form"
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit();
-      }}
-      sx={sx}
-    >
-      {children}
-    </Box>
   );
 }

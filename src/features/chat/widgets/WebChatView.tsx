@@ -24,7 +24,7 @@ import {
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
-import { ConversationListView, ConversationSearchForm } from '@/features/chat/widgets/ConversationListView';
+import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
@@ -37,6 +37,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, ImageIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
+import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -151,7 +152,7 @@ export function WebChatView({
                   {tr('messages')}
                 </Box>
                 {showSearch && (
-                  <ConversationSearchForm onSubmit={onSubmitSearch} sx={{ px: '15px', pb: '10px' }}>
+                  <SearchForm onSubmit={onSubmitSearch} sx={{ px: '15px', pb: '10px' }}>
                     <Box
                       sx={{
                         display: 'flex',
@@ -179,7 +180,7 @@ export function WebChatView({
                         </SearchFieldButton>
                       )}
                     </Box>
-                  </ConversationSearchForm>
+                  </SearchForm>
                 )}
                 <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <ButtonBase
