@@ -1,32 +1,23 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Message } from '@/model/Message';
 import { intPageCounters } from '@/model/pageCounters';
+import { PersonEntry } from '@/model/PersonEntry';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** One chat participant (id 0 is the platform's admin). Also the "user" argument of the chat route. */
-export class User {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  image: string | null = null;
+export class User extends PersonEntry {
   createdAt: string | null = null;
   updatedAt: string | null = null;
 
   constructor(init: Partial<User> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): User {
     const r = new RecordReader(json);
     return new User({
-      id: r.int('id'),
-      fName: r.text('f_name'),
-      lName: r.text('l_name'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      image: r.text('image'),
+      ...PersonEntry.readPerson(r),
       createdAt: r.text('created_at'),
       updatedAt: r.text('updated_at'),
     });

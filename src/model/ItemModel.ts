@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
-import { shownText } from '@/model/anyText';
+import { shownText, wholeNumberOf } from '@/model/anyText';
 import { pageOffset } from '@/model/pageOffset';
 import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
 
@@ -10,12 +10,6 @@ import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReade
 export type NewVariationTest = (moduleType: string) => boolean;
 
 export const foodModuleUsesNewVariation: NewVariationTest = (moduleType) => moduleType === 'food';
-
-function textListReq(r: RecordReader, key: string): string[] {
-  const list = r.textList(key);
-  if (list === null) throw new RecordReadError(key, 'required value is missing');
-  return list;
-}
 
 /** A legacy option: a combination of choice values with its own price and stock. */
 export class Variation {
@@ -143,7 +137,7 @@ export class ChoiceOptions {
 
   static fromJson(json: JsonObject): ChoiceOptions {
     const r = new RecordReader(json);
-    return new ChoiceOptions({ name: r.text('name'), title: r.text('title'), options: textListReq(r, 'options') });
+    return new ChoiceOptions({ name: r.text('name'), title: r.text('title'), options: r.textListReq('options') });
   }
 
   toJson(): JsonObject {
@@ -415,7 +409,6 @@ export class ItemModel {
 
   /** The page size as a number; null when the server sent none. */
   get pageLimit(): number | null {
-    const t = shownText(this.limit);
-    return t !== null && /^\d+$/.test(t) ? Number(t) : null;
+    return wholeNumberOf(this.limit);
   }
 }

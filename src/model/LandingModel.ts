@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { readTranslatedTail, writeTranslatedTail } from '@/model/translatedTail';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 /** Image paths of the landing page (not the configuration's `BaseUrls`). */
@@ -56,23 +57,15 @@ export class SpecialCriterias {
       id: r.int('id'),
       title: r.text('title'),
       image: r.text('image'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      translations: r.list('translations', Translations.fromJson),
+      ...readTranslatedTail(r, Translations.fromJson),
     });
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .text('title', this.title)
-      .text('image', this.image)
-      .int('status', this.status)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .list('translations', this.translations)
-      .build();
+    return writeTranslatedTail(
+      new RecordWriter().int('id', this.id).text('title', this.title).text('image', this.image),
+      this,
+    ).build();
   }
 }
 

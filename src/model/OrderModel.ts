@@ -3,19 +3,15 @@ import { AddressModel } from '@/model/AddressModel';
 import { shownText } from '@/model/anyText';
 import { decodeTextArray } from '@/model/decodeTextArray';
 import { MethodFieldEntry } from '@/model/MethodFieldEntry';
+import { OrderEntry } from '@/model/OrderEntry';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
 import { pageOffset } from '@/model/pageOffset';
+import { PersonEntry } from '@/model/PersonEntry';
 import { RecordReadError, RecordReader } from '@/model/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** The delivery person of an order (also inside ride trip rows). */
-export class DeliveryMan {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  image: string | null = null;
+export class DeliveryMan extends PersonEntry {
   zoneId: number | null = null;
   active: number | null = null;
   available: number | null = null;
@@ -27,18 +23,14 @@ export class DeliveryMan {
   location: string | null = null;
 
   constructor(init: Partial<DeliveryMan> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): DeliveryMan {
     const r = new RecordReader(json);
     return new DeliveryMan({
-      id: r.int('id'),
-      fName: r.text('f_name'),
-      lName: r.text('l_name'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      image: r.text('image'),
+      ...PersonEntry.readPerson(r),
       zoneId: r.int('zone_id'),
       active: r.int('active'),
       available: r.int('available'),
@@ -228,16 +220,7 @@ function readProof(r: RecordReader): string[] | null {
 }
 
 /** One order as the order lists and the tracking request report it. */
-export class OrderModel {
-  id: number | null = null;
-  userId: number | null = null;
-  orderAmount: number | null = null;
-  couponDiscountAmount: number | null = null;
-  couponDiscountTitle: string | null = null;
-  paymentStatus: string | null = null;
-  orderStatus: string | null = null;
-  totalTaxAmount: number | null = null;
-  paymentMethod: string | null = null;
+export class OrderModel extends OrderEntry {
   couponCode: string | null = null;
   orderNote: string | null = null;
   orderType: string | null = null;
@@ -245,17 +228,6 @@ export class OrderModel {
   updatedAt: string | null = null;
   deliveryCharge: number | null = null;
   scheduleAt: string | null = null;
-  otp: string | null = null;
-  pending: string | null = null;
-  accepted: string | null = null;
-  confirmed: string | null = null;
-  processing: string | null = null;
-  handover: string | null = null;
-  pickedUp: string | null = null;
-  delivered: string | null = null;
-  canceled: string | null = null;
-  refundRequested: string | null = null;
-  refunded: string | null = null;
   scheduled: number | null = null;
   storeDiscountAmount: number | null = null;
   failed: string | null = null;
@@ -289,21 +261,14 @@ export class OrderModel {
   flashStoreDiscountAmount: number | null = null;
 
   constructor(init: Partial<OrderModel> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): OrderModel {
     const r = new RecordReader(json);
     return new OrderModel({
-      id: r.int('id'),
-      userId: r.int('user_id'),
-      orderAmount: r.realReq('order_amount'),
-      couponDiscountAmount: r.realReq('coupon_discount_amount'),
-      couponDiscountTitle: r.text('coupon_discount_title'),
-      paymentStatus: r.text('payment_status'),
-      orderStatus: r.text('order_status'),
-      totalTaxAmount: r.realReq('total_tax_amount'),
-      paymentMethod: r.text('payment_method'),
+      ...OrderEntry.readHead(r),
       couponCode: r.text('coupon_code'),
       orderNote: r.text('order_note'),
       orderType: r.text('order_type'),
@@ -311,17 +276,7 @@ export class OrderModel {
       updatedAt: r.text('updated_at'),
       deliveryCharge: r.realReq('delivery_charge'),
       scheduleAt: r.text('schedule_at'),
-      otp: r.text('otp'),
-      pending: r.text('pending'),
-      accepted: r.text('accepted'),
-      confirmed: r.text('confirmed'),
-      processing: r.text('processing'),
-      handover: r.text('handover'),
-      pickedUp: r.text('picked_up'),
-      delivered: r.text('delivered'),
-      canceled: r.text('canceled'),
-      refundRequested: r.text('refund_requested'),
-      refunded: r.text('refunded'),
+      ...OrderEntry.readStamps(r),
       scheduled: r.int('scheduled'),
       storeDiscountAmount: r.realReq('store_discount_amount'),
       failed: r.text('failed'),

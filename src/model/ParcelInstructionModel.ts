@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { textPageCounters } from '@/model/pageCounters';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { readTranslatedTail, writeTranslatedTail } from '@/model/translatedTail';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {
@@ -27,22 +28,15 @@ export class Data {
     return new Data({
       id: r.int('id'),
       instruction: r.text('instruction'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      translations: r.list('translations', Translations.fromJson),
+      ...readTranslatedTail(r, Translations.fromJson),
     });
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .text('instruction', this.instruction)
-      .int('status', this.status)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .list('translations', this.translations)
-      .build();
+    return writeTranslatedTail(
+      new RecordWriter().int('id', this.id).text('instruction', this.instruction),
+      this,
+    ).build();
   }
 }
 

@@ -230,6 +230,9 @@ export class RecordReader {
     if (arr === null) return null;
     return arr.map((e) => (typeof e === 'string' ? e : this.wrong(key, 'a list of texts', e)));
   }
+  textListReq(key: string): string[] {
+    return this.required(key, this.textList(key));
+  }
   textListAlways(key: string): string[] {
     return this.textList(key) ?? [];
   }

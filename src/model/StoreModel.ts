@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
-import { shownText } from '@/model/anyText';
+import { wholeNumberOf } from '@/model/anyText';
 import { pageOffset } from '@/model/pageOffset';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/model/RecordReader';
 
 /** Server times come as "09:30:00"; the app works with hours and minutes. */
 function cutTime(time: string | null): string | null {
@@ -173,7 +173,7 @@ export class Items {
       moduleId: r.int('module_id'),
       stock: r.int('stock'),
       unitId: r.int('unit_id'),
-      images: textListReq(r, 'images'),
+      images: r.textListReq('images'),
       foodVariations: r.text('food_variations'),
       slug: r.text('slug'),
       recommended: r.int('recommended'),
@@ -225,12 +225,6 @@ export class Items {
       .text('unit_type', this.unitType)
       .build();
   }
-}
-
-function textListReq(r: RecordReader, key: string): string[] {
-  const list = r.textList(key);
-  if (list === null) throw new RecordReadError(key, 'required value is missing');
-  return list;
 }
 
 /** A vendor's shop inside one module and one zone. */
@@ -417,7 +411,6 @@ export class StoreModel {
 
   /** The page size as a number; null when the server sent none. */
   get pageLimit(): number | null {
-    const t = shownText(this.limit);
-    return t !== null && /^\d+$/.test(t) ? Number(t) : null;
+    return wholeNumberOf(this.limit);
   }
 }

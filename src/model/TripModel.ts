@@ -1,7 +1,9 @@
 import type { JsonObject } from '@/core/json/Json';
 import { ModuleEntry } from '@/model/ModuleEntry';
+import { OrderEntry } from '@/model/OrderEntry';
 import { DeliveryMan } from '@/model/OrderModel';
 import { textPageCounters } from '@/model/pageCounters';
+import { PersonEntry } from '@/model/PersonEntry';
 import { RecordReader } from '@/model/RecordReader';
 import { Provider as VehicleProvider } from '@/model/VehicleModel';
 
@@ -131,13 +133,7 @@ export class Trip {
 }
 
 /** The customer of a trip row (carried only). */
-export class Customer {
-  id: number | null = null;
-  fName: string | null = null;
-  lName: string | null = null;
-  phone: string | null = null;
-  email: string | null = null;
-  image: string | null = null;
+export class Customer extends PersonEntry {
   isPhoneVerified: number | null = null;
   emailVerifiedAt: string | null = null;
   createdAt: string | null = null;
@@ -154,18 +150,14 @@ export class Customer {
   currentLanguageKey: string | null = null;
 
   constructor(init: Partial<Customer> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): Customer {
     const r = new RecordReader(json);
     return new Customer({
-      id: r.int('id'),
-      fName: r.text('f_name'),
-      lName: r.text('l_name'),
-      phone: r.text('phone'),
-      email: r.text('email'),
-      image: r.text('image'),
+      ...PersonEntry.readPerson(r),
       isPhoneVerified: r.int('is_phone_verified'),
       emailVerifiedAt: r.text('email_verified_at'),
       createdAt: r.text('created_at'),
@@ -192,16 +184,7 @@ export class Module extends ModuleEntry {
 }
 
 /** One trip row: an order of the trip module. */
-export class Data {
-  id: number | null = null;
-  userId: number | null = null;
-  orderAmount: number | null = null;
-  couponDiscountAmount: number | null = null;
-  couponDiscountTitle: string | null = null;
-  paymentStatus: string | null = null;
-  orderStatus: string | null = null;
-  totalTaxAmount: number | null = null;
-  paymentMethod: string | null = null;
+export class Data extends OrderEntry {
   transactionReference: string | null = null;
   deliveryAddressId: number | null = null;
   deliveryManId: number | null = null;
@@ -215,17 +198,6 @@ export class Data {
   deliveryCharge: number | null = null;
   scheduleAt: string | null = null;
   callback: string | null = null;
-  otp: string | null = null;
-  pending: string | null = null;
-  accepted: string | null = null;
-  confirmed: string | null = null;
-  processing: string | null = null;
-  handover: string | null = null;
-  pickedUp: string | null = null;
-  delivered: string | null = null;
-  canceled: string | null = null;
-  refundRequested: string | null = null;
-  refunded: string | null = null;
   deliveryAddress: string | null = null;
   scheduled: number | null = null;
   storeDiscountAmount: number | null = null;
@@ -258,21 +230,14 @@ export class Data {
   module: Module | null = null;
 
   constructor(init: Partial<Data> = {}) {
+    super();
     Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): Data {
     const r = new RecordReader(json);
     return new Data({
-      id: r.int('id'),
-      userId: r.int('user_id'),
-      orderAmount: r.realReq('order_amount'),
-      couponDiscountAmount: r.realReq('coupon_discount_amount'),
-      couponDiscountTitle: r.text('coupon_discount_title'),
-      paymentStatus: r.text('payment_status'),
-      orderStatus: r.text('order_status'),
-      totalTaxAmount: r.realReq('total_tax_amount'),
-      paymentMethod: r.text('payment_method'),
+      ...OrderEntry.readHead(r),
       transactionReference: r.text('transaction_reference'),
       deliveryAddressId: r.int('delivery_address_id'),
       deliveryManId: r.int('delivery_man_id'),
@@ -286,17 +251,7 @@ export class Data {
       deliveryCharge: r.int('delivery_charge'),
       scheduleAt: r.text('schedule_at'),
       callback: r.text('callback'),
-      otp: r.text('otp'),
-      pending: r.text('pending'),
-      accepted: r.text('accepted'),
-      confirmed: r.text('confirmed'),
-      processing: r.text('processing'),
-      handover: r.text('handover'),
-      pickedUp: r.text('picked_up'),
-      delivered: r.text('delivered'),
-      canceled: r.text('canceled'),
-      refundRequested: r.text('refund_requested'),
-      refunded: r.text('refunded'),
+      ...OrderEntry.readStamps(r),
       deliveryAddress: r.text('delivery_address'),
       scheduled: r.int('scheduled'),
       storeDiscountAmount: r.int('store_discount_amount'),

@@ -3,6 +3,7 @@ import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
 import { RecordReadError } from '@/model/RecordReader';
 import { UserInformationBody } from '@/model/UserInformationBody';
+import { TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 
@@ -23,18 +24,7 @@ const body = () =>
 describe('UserInformationBody', () => {
   it('round-trips, with its keys in order and reals with a fraction', () => {
     const json = body().toJson();
-    expect([...json.keys()]).toEqual([
-      'from',
-      'to',
-      'fare_category',
-      'distance',
-      'duration',
-      'filter_type',
-      'filter_min_price',
-      'filter_max_price',
-      'filter_brand',
-      'rent_time',
-    ]);
+    expect([...json.keys()]).toEqual(TRIP_BODY_KEYS);
     expect(encodeJson(json)).toContain('"distance":12.0,"duration":0.5');
     expect(encodeJson(UserInformationBody.fromJson(json).toJson())).toBe(encodeJson(json));
   });

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { readTranslatedTail, writeTranslatedTail } from '@/model/translatedTail';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {
@@ -32,25 +33,20 @@ export class Banners {
       title: r.text('title'),
       shortDescription: r.text('short_description'),
       image: r.text('image'),
-      status: r.int('status'),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-      translations: r.list('translations', Translations.fromJson),
+      ...readTranslatedTail(r, Translations.fromJson),
     });
   }
 
   toJson(): JsonObject {
-    return new RecordWriter()
-      .int('id', this.id)
-      .int('module_id', this.moduleId)
-      .text('title', this.title)
-      .text('short_description', this.shortDescription)
-      .text('image', this.image)
-      .int('status', this.status)
-      .text('created_at', this.createdAt)
-      .text('updated_at', this.updatedAt)
-      .list('translations', this.translations)
-      .build();
+    return writeTranslatedTail(
+      new RecordWriter()
+        .int('id', this.id)
+        .int('module_id', this.moduleId)
+        .text('title', this.title)
+        .text('short_description', this.shortDescription)
+        .text('image', this.image),
+      this,
+    ).build();
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOf, shownText } from '@/model/anyText';
+import { amountOf, shownText, wholeNumberOf } from '@/model/anyText';
 
 describe('text-form helpers', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('text-form helpers', () => {
     ['Infinity', 0],
   ])('amountOf(%j) is %s', (value, amount) => {
     expect(amountOf(value)).toBe(amount);
+  });
+
+  it.each([
+    ['10', 10],
+    ['0', 0],
+    ['null', null],
+    [null, null],
+    ['', null],
+    [' 10', null],
+    ['-1', null],
+    ['2.5', null],
+  ])('wholeNumberOf(%j) is %j', (value, n) => {
+    expect(wholeNumberOf(value)).toBe(n);
   });
 });

@@ -16,3 +16,9 @@ export function amountOf(value: string | null | undefined): number {
   const n = Number(text);
   return Number.isFinite(n) ? n : 0;
 }
+
+/** The whole number a text-form count holds; null for "null", a blank or anything else. */
+export function wholeNumberOf(value: string | null | undefined): number | null {
+  const t = shownText(value);
+  return t !== null && /^\d+$/.test(t) ? Number(t) : null;
+}

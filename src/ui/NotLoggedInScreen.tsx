@@ -6,7 +6,7 @@ import { tr } from '@/core/translations/Messages';
 import { OrderSource } from '@/ui/sources/OrderSource';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
-import { FooterView } from '@/ui/FooterView';
+import { EmptyStateFrame } from '@/ui/EmptyStateFrame';
 import { uiSlots } from '@/ui/UiSlots';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
@@ -34,38 +34,24 @@ export function NotLoggedInScreen({ callBack }: { callBack: (signedIn: boolean) 
   };
 
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      <FooterView minHeight={0.65} visibility>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            minHeight: 'inherit',
-            py: 2,
-          }}
-        >
-          <AssetImage
-            src="assets/image/guest.png"
-            alt=""
-            style={{ width: height * 0.25, height: height * 0.25, objectFit: 'contain' }}
-          />
-          <Box sx={{ height: height * 0.01 }} />
-          <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: height * 0.023 }}>
-            {tr('you_are_not_logged_in')}
-          </Box>
-          <Box sx={{ height: height * 0.01 }} />
-          <Box component="p" sx={{ m: 0, fontSize: height * 0.0175, color: colors.muted }}>
-            {tr('please_login_to_continue')}
-          </Box>
-          <Box sx={{ height: height * 0.04 }} />
-          <Box sx={{ width: 200 }}>
-            <CustomButton buttonText={tr('login')} height={40} radius={10} onPressed={() => void login()} />
-          </Box>
-        </Box>
-      </FooterView>
-    </Box>
+    <EmptyStateFrame showFooter>
+      <AssetImage
+        src="assets/image/guest.png"
+        alt=""
+        style={{ width: height * 0.25, height: height * 0.25, objectFit: 'contain' }}
+      />
+      <Box sx={{ height: height * 0.01 }} />
+      <Box component="h2" sx={{ m: 0, fontWeight: 700, fontSize: height * 0.023 }}>
+        {tr('you_are_not_logged_in')}
+      </Box>
+      <Box sx={{ height: height * 0.01 }} />
+      <Box component="p" sx={{ m: 0, fontSize: height * 0.0175, color: colors.muted }}>
+        {tr('please_login_to_continue')}
+      </Box>
+      <Box sx={{ height: height * 0.04 }} />
+      <Box sx={{ width: 200 }}>
+        <CustomButton buttonText={tr('login')} height={40} radius={10} onPressed={() => void login()} />
+      </Box>
+    </EmptyStateFrame>
   );
 }

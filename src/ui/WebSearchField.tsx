@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import { useFontSizes } from '@/ui/fontSizes';
+import { SearchForm } from '@/ui/SearchForm';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface WebSearchFieldProps {
@@ -35,14 +35,7 @@ export function WebSearchField({
   const [ownText, setOwnText] = useState(defaultValue);
   const text = value ?? ownText;
   return (
-    <Box
-      component="form"
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit(text);
-      }}
-    >
+    <SearchForm onSubmit={() => onSubmit(text)}>
       <OutlinedInput
         fullWidth
         size="small"
@@ -76,6 +69,6 @@ export function WebSearchField({
           '& input::placeholder': { color: colors.muted, opacity: 1 },
         }}
       />
-    </Box>
+    </SearchForm>
   );
 }

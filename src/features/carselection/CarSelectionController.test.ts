@@ -9,23 +9,12 @@ import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo'
 import { vehiclesListPath } from '@/features/carselection/CarSelectionRepo';
 import { AddressModel } from '@/model/AddressModel';
 import { BrandModel } from '@/model/BrandModel';
-import { UserInformationBody } from '@/model/UserInformationBody';
 import { startTestApp } from '@/test/startTestApp';
+import { sampleTrip, TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const LIST = '/api/v1/vehicles/list';
 
-function trip(init: Partial<UserInformationBody> = {}): UserInformationBody {
-  return new UserInformationBody({
-    from: new AddressModel({ address: 'House 12, Road 5, Dhanmondi', latitude: '23.8103', longitude: '90.4125' }),
-    to: new AddressModel({ address: 'Road 11, Banani', latitude: '23.7509', longitude: '90.3935' }),
-    fareCategory: 'hourly',
-    distance: 12.5,
-    duration: 0.5,
-    filterType: 'top_rated',
-    rentTime: '05 Mar, 2024 14:30',
-    ...init,
-  });
-}
+const trip = sampleTrip;
 
 const FIRST_PAGE =
   '/api/v1/vehicles/list?offset=1&limit=10&start_latitude=23.8103&start_longitude=90.4125&end_latitude=23.7509' +
@@ -83,18 +72,7 @@ describe('the filter body', () => {
   ])('takes the trip and the limits, and the brand at the chosen place: %s', (_, list, index, brand) => {
     const body = filterBodyOf(trip(), 500, 1500, list, index);
     const plain = (json: JsonObject) => JSON.parse(encodeJson(json)) as unknown;
-    expect(Object.keys(plain(body.toJson()) as object)).toEqual([
-      'from',
-      'to',
-      'fare_category',
-      'distance',
-      'duration',
-      'filter_type',
-      'filter_min_price',
-      'filter_max_price',
-      'filter_brand',
-      'rent_time',
-    ]);
+    expect(Object.keys(plain(body.toJson()) as object)).toEqual(TRIP_BODY_KEYS);
     expect(plain(body.toJson())).toEqual({
       from: plain(trip().from!.toJson()),
       to: plain(trip().to!.toJson()),

@@ -27,6 +27,7 @@ import { FakeMapController } from '@/platform/map/FakeMapFactory';
 import { SAVED_ADDRESS, SIGNED_IN } from '@/test/demoAccounts';
 import { settle, startDemoServer } from '@/test/demoServer';
 import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp, type TestAppOptions } from '@/test/startTestApp';
+import { TRIP_BODY_KEYS } from '@/test/tripBody';
 
 const DIRECTION = '/api/v1/config/direction-api';
 const DISTANCE = '/api/v1/config/distance-api';
@@ -369,18 +370,7 @@ describe('the trip search', () => {
     const route = app.navigation.currentRoute();
     expect(route.startsWith('/select-car-screen?body=')).toBe(true);
     const body = argument(route, 'body');
-    expect([...body.keys()]).toEqual([
-      'from',
-      'to',
-      'fare_category',
-      'distance',
-      'duration',
-      'filter_type',
-      'filter_min_price',
-      'filter_max_price',
-      'filter_brand',
-      'rent_time',
-    ]);
+    expect([...body.keys()]).toEqual(TRIP_BODY_KEYS);
     expect(body.get('fare_category')).toBe(fare);
     expect(body.get('filter_type')).toBe('top_rated');
     expect(body.get('rent_time')).toBe('05 Mar, 2024 14:30');

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -8,18 +7,16 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
-import { AuthFormFrame, AuthFormHeading } from '@/features/auth/widgets/AuthFormFrame';
+import { AuthForm, AuthPage, AuthSwitchLine } from '@/features/auth/widgets/AuthFormFrame';
 import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
 import { dialCodeOf } from '@/features/auth/widgets/dialCodeOf';
 import { SocialLoginWidget } from '@/features/auth/widgets/SocialLoginWidget';
 import { SplashController } from '@/features/splash/SplashController';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { LockIcon } from '@/features/auth/widgets/authIcons';
-import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import type { SignInDialogProps } from '@/ui/UiSlots';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -48,7 +45,6 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const isDesktop = useIsDesktop();
-  const colors = useUiColors();
   const fonts = useFontSizes();
   const [flow] = useState(() => new PhoneSignInFlow());
   // A country the customer picked wins; until then the remembered one, else the configured one
@@ -105,103 +101,89 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
   };
 
   const signUpLine = (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: '10px', fontSize: fonts.small }}>
-      <Box component="span" sx={{ color: colors.hint }}>
-        {tr('do_not_have_account')}
-      </Box>
-      <ButtonBase onClick={openSignUp} sx={{ color: colors.primaryText, p: '5px', fontSize: 'inherit' }}>
-        {tr('sign_up')}
-      </ButtonBase>
-    </Box>
+    <AuthSwitchLine question={tr('do_not_have_account')} action={tr('sign_up')} onClick={openSignUp} />
   );
 
   return (
-    <Box
-      data-testid="sign-in-screen"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: onClose ? undefined : '100dvh',
-        bgcolor: isDesktop ? 'transparent' : colors.card,
-      }}
+    <AuthPage
+      testId="sign-in-screen"
+      title={tr('sign_in')}
+      cardWidth={500}
+      narrowPadding={30}
+      shadow
+      onClose={onClose}
+      header={
+        !isDesktop &&
+        !exitFromApp &&
+        !onClose && (
+          <Box component="header" sx={{ height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
+            <IconButton aria-label={tr('back')} onClick={close}>
+              <ArrowBackIcon />
+            </IconButton>
+          </Box>
+        )
+      }
     >
-      {!isDesktop && !exitFromApp && !onClose && (
-        <Box component="header" sx={{ height: 50, display: 'flex', alignItems: 'center', px: 1 }}>
-          <IconButton aria-label={tr('back')} onClick={close}>
-            <ArrowBackIcon />
-          </IconButton>
-        </Box>
-      )}
-      {/* As a page at desktop width the form sits under the wide top bar like every other page. */}
-      {isDesktop && !onClose && <CustomAppBar title={tr('sign_in')} />}
-      <AuthFormFrame cardWidth={500} narrowPadding={30} shadow onClose={onClose} label={tr('sign_in')}>
-        <AuthFormHeading title={tr('sign_in')} fontSize={fonts.extraLarge} />
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
-        >
-          {!isCodeSent ? (
-            <>
-              <CustomTextField
-                titleText={tr(isDesktop ? 'phone' : 'enter_phone_number')}
-                showTitle={isDesktop}
-                value={phone}
-                onChanged={setPhone}
-                inputType="phone"
-                isPhone
-                countryDialCode={countryDialCode}
-                onCountryChanged={(country) => setCountryDialCode(country.dialCode)}
-                inputAction="done"
-                onSubmit={getOtp}
-                autoComplete="tel-national"
-              />
-              <CustomButton
-                buttonText={tr('get_otp')}
-                onPressed={getOtp}
-                isLoading={auth.isLoading || isSending}
-                {...buttonLook}
-              />
-            </>
-          ) : (
-            <>
-              <CustomTextField
-                titleText={tr(isDesktop ? 'sms_code' : 'enter_sms_code')}
-                hintText={tr('enter_sms_code')}
-                showTitle={isDesktop}
-                value={code}
-                onChanged={codeChanged}
-                inputRef={codeFocus}
-                inputType="number"
-                prefixIcon={<LockIcon />}
-                inputAction="done"
-                onSubmit={login}
-                autoComplete="one-time-code"
-              />
-              <CustomButton
-                buttonText={tr(isDesktop ? 'login' : 'otp_verification')}
-                onPressed={login}
-                isLoading={auth.isLoading}
-                {...buttonLook}
-              />
-            </>
-          )}
-          <ConditionCheckBox authController={auth} fromSignUp={false} />
-        </Box>
-        {isDesktop ? (
+      <AuthForm>
+        {!isCodeSent ? (
           <>
-            <SocialLoginWidget />
-            {signUpLine}
+            <CustomTextField
+              titleText={tr(isDesktop ? 'phone' : 'enter_phone_number')}
+              showTitle={isDesktop}
+              value={phone}
+              onChanged={setPhone}
+              inputType="phone"
+              isPhone
+              countryDialCode={countryDialCode}
+              onCountryChanged={(country) => setCountryDialCode(country.dialCode)}
+              inputAction="done"
+              onSubmit={getOtp}
+              autoComplete="tel-national"
+            />
+            <CustomButton
+              buttonText={tr('get_otp')}
+              onPressed={getOtp}
+              isLoading={auth.isLoading || isSending}
+              {...buttonLook}
+            />
           </>
         ) : (
           <>
-            {signUpLine}
-            <SocialLoginWidget />
+            <CustomTextField
+              titleText={tr(isDesktop ? 'sms_code' : 'enter_sms_code')}
+              hintText={tr('enter_sms_code')}
+              showTitle={isDesktop}
+              value={code}
+              onChanged={codeChanged}
+              inputRef={codeFocus}
+              inputType="number"
+              prefixIcon={<LockIcon />}
+              inputAction="done"
+              onSubmit={login}
+              autoComplete="one-time-code"
+            />
+            <CustomButton
+              buttonText={tr(isDesktop ? 'login' : 'otp_verification')}
+              onPressed={login}
+              isLoading={auth.isLoading}
+              {...buttonLook}
+            />
           </>
         )}
-      </AuthFormFrame>
-    </Box>
+        <ConditionCheckBox authController={auth} fromSignUp={false} />
+      </AuthForm>
+      {isDesktop ? (
+        <>
+          <SocialLoginWidget />
+          {signUpLine}
+        </>
+      ) : (
+        <>
+          {signUpLine}
+          <SocialLoginWidget />
+        </>
+      )}
+    </AuthPage>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -8,17 +7,15 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { checkSignUp } from '@/features/auth/screens/checkSignUp';
 import { submitSignUp } from '@/features/auth/submitSignUp';
-import { AuthFormFrame, AuthFormHeading } from '@/features/auth/widgets/AuthFormFrame';
+import { AuthForm, AuthPage, AuthSwitchLine } from '@/features/auth/widgets/AuthFormFrame';
 import { LockIcon } from '@/features/auth/widgets/authIcons';
 import { MailIcon, PersonIcon } from '@/ui/accountIcons';
 import { ConditionCheckBox } from '@/features/auth/widgets/ConditionCheckBox';
 import { dialCodeOf } from '@/features/auth/widgets/dialCodeOf';
 import { SplashController } from '@/features/splash/SplashController';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
@@ -40,7 +37,6 @@ export function SignUpScreen({ onClose }: SignUpScreenProps) {
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const isDesktop = useIsDesktop();
-  const colors = useUiColors();
   const fonts = useFontSizes();
   const config = splash.configModel;
   const referShown = config?.refEarningStatus === 1;
@@ -134,114 +130,87 @@ export function SignUpScreen({ onClose }: SignUpScreenProps) {
   );
 
   return (
-    <Box
-      data-testid="sign-up-screen"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: onClose ? undefined : '100dvh',
-        bgcolor: isDesktop ? 'transparent' : colors.card,
-      }}
-    >
-      {/* As a page at desktop width the form sits under the wide top bar like every other page. */}
-      {isDesktop && !onClose && <CustomAppBar title={tr('sign_up')} />}
-      <AuthFormFrame cardWidth={700} narrowPadding={20} onClose={onClose} label={tr('sign_up')}>
-        <AuthFormHeading title={tr('sign_up')} fontSize={fonts.extraLarge} />
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
-        >
-          <Box sx={row}>
-            <Box sx={{ flex: 1 }}>
-              <CustomTextField
-                titleText={tr('first_name')}
-                hintText={tr('ex_jhon')}
-                showTitle={isDesktop}
-                value={values.firstName}
-                onChanged={set('firstName')}
-                nextFocus={refs.lastName}
-                inputType="name"
-                capitalization="words"
-                prefixIcon={<PersonIcon />}
-                autoComplete="given-name"
-              />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <CustomTextField
-                titleText={tr('last_name')}
-                hintText={tr('ex_doe')}
-                showTitle={isDesktop}
-                value={values.lastName}
-                onChanged={set('lastName')}
-                inputRef={refs.lastName}
-                nextFocus={isDesktop ? refs.email : refs.phone}
-                inputType="name"
-                capitalization="words"
-                prefixIcon={<PersonIcon />}
-                autoComplete="family-name"
-              />
-            </Box>
-          </Box>
-          {isDesktop ? (
-            <Box sx={row}>
-              <Box sx={{ flex: 1 }}>{email}</Box>
-              <Box sx={{ flex: 1 }}>{phone}</Box>
-            </Box>
-          ) : (
-            <>
-              {phone}
-              {email}
-            </>
-          )}
-          {isDesktop ? (
-            <Box sx={row}>
-              <Box sx={{ flex: 1 }}>{password('password')}</Box>
-              <Box sx={{ flex: 1 }}>{password('confirmPassword')}</Box>
-            </Box>
-          ) : (
-            <>
-              {password('password')}
-              {password('confirmPassword')}
-            </>
-          )}
-          {referShown && (
+    <AuthPage testId="sign-up-screen" title={tr('sign_up')} cardWidth={700} narrowPadding={20} onClose={onClose}>
+      <AuthForm>
+        <Box sx={row}>
+          <Box sx={{ flex: 1 }}>
             <CustomTextField
-              titleText={tr('refer_code')}
-              hintText={tr('enter_refer_code')}
+              titleText={tr('first_name')}
+              hintText={tr('ex_jhon')}
               showTitle={isDesktop}
-              value={values.referCode}
-              onChanged={set('referCode')}
-              inputRef={refs.referCode}
-              inputAction="done"
+              value={values.firstName}
+              onChanged={set('firstName')}
+              nextFocus={refs.lastName}
+              inputType="name"
               capitalization="words"
-              prefixImage="assets/image/refer_code.png"
-              prefixImagePadding={14}
-              onSubmit={() => void register()}
+              prefixIcon={<PersonIcon />}
+              autoComplete="given-name"
             />
-          )}
-          <ConditionCheckBox authController={auth} fromSignUp />
-          <CustomButton
-            buttonText={tr('sign_up')}
-            onPressed={auth.acceptTerms ? () => void register() : undefined}
-            isLoading={auth.isLoading}
-            {...(isDesktop
-              ? { height: 45, width: 180, fontSize: fonts.extraSmall, radius: 5, isBold: false }
-              : { radius: 10 })}
-          />
-        </Box>
-        <Box
-          sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: '10px', fontSize: fonts.small }}
-        >
-          <Box component="span" sx={{ color: colors.hint }}>
-            {tr('already_have_account')}
           </Box>
-          <ButtonBase onClick={openSignIn} sx={{ color: colors.primaryText, p: '5px', fontSize: 'inherit' }}>
-            {tr('sign_in')}
-          </ButtonBase>
+          <Box sx={{ flex: 1 }}>
+            <CustomTextField
+              titleText={tr('last_name')}
+              hintText={tr('ex_doe')}
+              showTitle={isDesktop}
+              value={values.lastName}
+              onChanged={set('lastName')}
+              inputRef={refs.lastName}
+              nextFocus={isDesktop ? refs.email : refs.phone}
+              inputType="name"
+              capitalization="words"
+              prefixIcon={<PersonIcon />}
+              autoComplete="family-name"
+            />
+          </Box>
         </Box>
-      </AuthFormFrame>
-    </Box>
+        {isDesktop ? (
+          <Box sx={row}>
+            <Box sx={{ flex: 1 }}>{email}</Box>
+            <Box sx={{ flex: 1 }}>{phone}</Box>
+          </Box>
+        ) : (
+          <>
+            {phone}
+            {email}
+          </>
+        )}
+        {isDesktop ? (
+          <Box sx={row}>
+            <Box sx={{ flex: 1 }}>{password('password')}</Box>
+            <Box sx={{ flex: 1 }}>{password('confirmPassword')}</Box>
+          </Box>
+        ) : (
+          <>
+            {password('password')}
+            {password('confirmPassword')}
+          </>
+        )}
+        {referShown && (
+          <CustomTextField
+            titleText={tr('refer_code')}
+            hintText={tr('enter_refer_code')}
+            showTitle={isDesktop}
+            value={values.referCode}
+            onChanged={set('referCode')}
+            inputRef={refs.referCode}
+            inputAction="done"
+            capitalization="words"
+            prefixImage="assets/image/refer_code.png"
+            prefixImagePadding={14}
+            onSubmit={() => void register()}
+          />
+        )}
+        <ConditionCheckBox authController={auth} fromSignUp />
+        <CustomButton
+          buttonText={tr('sign_up')}
+          onPressed={auth.acceptTerms ? () => void register() : undefined}
+          isLoading={auth.isLoading}
+          {...(isDesktop
+            ? { height: 45, width: 180, fontSize: fonts.extraSmall, radius: 5, isBold: false }
+            : { radius: 10 })}
+        />
+      </AuthForm>
+      <AuthSwitchLine question={tr('already_have_account')} action={tr('sign_in')} onClick={openSignIn} />
+    </AuthPage>
   );
 }

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
 import { assetUrl } from '@/ui/assetUrl';
+import { CustomAppBar } from '@/ui/CustomAppBar';
+import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
-import { useWindowSize } from '@/ui/useWindowSize';
+import { useIsDesktop, useWindowSize } from '@/ui/useWindowSize';
 
 export interface AuthFormFrameProps {
   children: ReactNode;
@@ -72,6 +75,78 @@ export function AuthFormHeading({ title, fontSize }: { title: string; fontSize: 
       <Box component="h1" sx={{ m: 0, alignSelf: 'stretch', textAlign: 'start', fontWeight: 700, fontSize }}>
         {title}
       </Box>
+    </Box>
+  );
+}
+
+export interface AuthPageProps extends Omit<AuthFormFrameProps, 'label'> {
+  testId: string;
+  /** The page's title, which also names its form. */
+  title: string;
+  /** What stands above the form on a narrow page (the sign-in's back arrow). */
+  header?: ReactNode;
+}
+
+/** The sign-in or sign-up page (or dialog): its top bar at desktop width, the framed form and its title. */
+export function AuthPage({ testId, title, header, children, onClose, ...frame }: AuthPageProps) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  const isDesktop = useIsDesktop();
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: onClose ? undefined : '100dvh',
+        bgcolor: isDesktop ? 'transparent' : colors.card,
+      }}
+    >
+      {header}
+      {/* As a page at desktop width the form sits under the wide top bar like every other page. */}
+      {isDesktop && !onClose && <CustomAppBar title={title} />}
+      <AuthFormFrame {...frame} onClose={onClose} label={title}>
+        <AuthFormHeading title={title} fontSize={fonts.extraLarge} />
+        {children}
+      </AuthFormFrame>
+    </Box>
+  );
+}
+
+/** The fields of an auth form; submitting never reloads the page, the buttons act instead. */
+export function AuthForm({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** "No account yet? Sign up" and its reverse, under the form. */
+export function AuthSwitchLine({
+  question,
+  action,
+  onClick,
+}: {
+  question: string;
+  action: string;
+  onClick: () => void;
+}) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', mt: '10px', fontSize: fonts.small }}>
+      <Box component="span" sx={{ color: colors.hint }}>
+        {question}
+      </Box>
+      <ButtonBase onClick={onClick} sx={{ color: colors.primaryText, p: '5px', fontSize: 'inherit' }}>
+        {action}
+      </ButtonBase>
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -9,10 +8,11 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { ChatController } from '@/features/chat/ChatController';
 import { chatUserType, imageAddress, peerImageFolder } from '@/features/chat/chatPeople';
+import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
-import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
+import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
-import { CentredNote } from '@/features/chat/widgets/CentredNote';
+import { CentredSpinner } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { User } from '@/model/ConversationModel';
@@ -50,12 +50,11 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const body = useMemo(() => notificationBody ?? new NotificationBody({ adminId: 0 }), [notificationBody]);
   const chat = useController(ChatController);
   const auth = useController(AuthController);
-  const users = useController(UserController);
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
-  const [, setSignIns] = useState(0);
+  const afterSignIn = useSignInReload(() => initCall(body, user, conversationID));
   // Emptied before the first drawing: the previous conversation never flashes up.
   useState(() => chat.clearChatModel());
 
@@ -80,7 +79,6 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const receiver = model?.conversation?.receiver ?? null;
   const userType = chatUserType(body);
   const title = model ? `${receiver?.fName ?? ''} ${receiver?.lName ?? ''}`.trim() : tr('receiver_name');
-  const ownId = users.userInfoModel?.userInfo?.id ?? model?.conversation?.sender?.id ?? null;
   const messages = model?.messages ?? [];
   const showInput = model !== null && (model.status === true || messages.length === 0);
 
@@ -90,38 +88,15 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
 
   let content;
   if (!auth.isLoggedIn()) {
-    content = (
-      <NotLoggedInScreen
-        callBack={() => {
-          initCall(body, user, conversationID);
-          setSignIns((n) => n + 1);
-        }}
-      />
-    );
+    content = <NotLoggedInScreen callBack={afterSignIn} />;
   } else {
-    let area;
-    if (model === null) {
-      area = (
-        <CentredNote>
-          <CircularProgress aria-label={tr('loading')} />
-        </CentredNote>
-      );
-    } else if (messages.length === 0) {
-      area = <CentredNote>{tr('no_message_found')}</CentredNote>;
-    } else {
-      area = (
-        <ChatMessageList
-          model={model}
-          userType={userType}
-          ownId={ownId}
-          baseUrls={config?.baseUrls}
-          onPaginate={(offset) => chat.getMessages(offset, body, user, conversationID)}
-        />
-      );
-    }
     content = (
       <>
-        {area}
+        <ChatMessageArea
+          userType={userType}
+          loading={<CentredSpinner />}
+          onPaginate={(offset) => chat.getMessages(offset, body, user, conversationID)}
+        />
         {showInput && (
           <Box sx={{ bgcolor: colors.card, borderTop: `1px solid ${colors.disabled}` }}>
             {chat.pickedImageBytes.length > 0 && (

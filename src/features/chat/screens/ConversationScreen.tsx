@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -22,10 +21,12 @@ import {
   unreadBadge,
 } from '@/features/chat/conversationRows';
 import { imageAddress } from '@/features/chat/chatPeople';
+import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { WebChatView } from '@/features/chat/widgets/WebChatView';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
-import { CentredNote } from '@/features/chat/widgets/CentredNote';
+import { CentredNote, CentredSpinner } from '@/features/chat/widgets/CentredNote';
+import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation } from '@/model/ConversationModel';
@@ -34,9 +35,9 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
-import { PaginatedListView } from '@/ui/PaginatedListView';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
@@ -58,7 +59,7 @@ export function ConversationScreen() {
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const [search, setSearch] = useState('');
-  const [, setSignIns] = useState(0);
+  const afterSignIn = useSignInReload(initCall);
   const area = useRef<HTMLDivElement | null>(null);
   const scroll = useMemo(() => elementScrollSource(() => area.current), []);
 
@@ -96,20 +97,9 @@ export function ConversationScreen() {
 
   let list;
   if (!signedIn) {
-    list = (
-      <NotLoggedInScreen
-        callBack={() => {
-          initCall();
-          setSignIns((n) => n + 1);
-        }}
-      />
-    );
+    list = <NotLoggedInScreen callBack={afterSignIn} />;
   } else if (rows === null) {
-    list = (
-      <CentredNote>
-        <CircularProgress aria-label={tr('loading')} />
-      </CentredNote>
-    );
+    list = <CentredSpinner />;
   } else if (rows.length === 0) {
     list = <CentredNote>{tr('no_conversation_found')}</CentredNote>;
   } else {
@@ -121,25 +111,15 @@ export function ConversationScreen() {
       >
         <FooterView minHeight={0.65}>
           <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', boxSizing: 'border-box', p: '10px' }}>
-            <PaginatedListView
-              scrollController={scroll}
-              totalSize={shown?.totalSize}
-              offset={shown?.offset}
+            <ConversationListView
+              shown={shown}
+              rows={rows}
+              scroll={scroll}
               enabledPagination={!searching}
-              reverse={false}
               onPaginate={(offset) => chat.getConversationList(offset)}
-              itemView={
-                <Box component="ul" aria-label={tr('conversation_list')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-                  {rows.map((conversation, index) => (
-                    <ConversationRow
-                      key={conversation.id ?? `c-${index}`}
-                      conversation={conversation}
-                      index={index}
-                      identity={identity}
-                    />
-                  ))}
-                </Box>
-              }
+              row={(conversation, index) => (
+                <ConversationRow conversation={conversation} index={index} identity={identity} />
+              )}
             />
           </Box>
         </FooterView>
@@ -161,10 +141,7 @@ export function ConversationScreen() {
               setSearch('');
               chat.removeSearchMode();
             }}
-            onSignedIn={() => {
-              initCall();
-              setSignIns((n) => n + 1);
-            }}
+            onSignedIn={afterSignIn}
           />
         </Box>
       </Box>
@@ -176,13 +153,8 @@ export function ConversationScreen() {
       <CustomAppBar title={tr('conversation_list')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {showSearch && (
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              submit();
-            }}
+          <SearchForm
+            onSubmit={submit}
             sx={{ width: '100%', maxWidth: 1170, mx: 'auto', p: '10px', boxSizing: 'border-box' }}
           >
             <Box
@@ -210,7 +182,7 @@ export function ConversationScreen() {
                 {searching ? <CloseIcon /> : <SearchIcon />}
               </IconButton>
             </Box>
-          </Box>
+          </SearchForm>
         )}
         {list}
       </Box>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -23,11 +23,11 @@ import {
 } from '@/features/chat/conversationRows';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
-import { ChatMessageList } from '@/features/chat/widgets/ChatMessageList';
+import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
+import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
 import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
-import { CentredNote } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { Conversation, ConversationsModel } from '@/model/ConversationModel';
@@ -36,8 +36,8 @@ import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon, ImageIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
-import { PaginatedListView } from '@/ui/PaginatedListView';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
+import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -51,6 +51,27 @@ export interface WebChatViewProps {
 }
 
 const TYPES = ['vendor', 'delivery_man'] as const;
+
+/** The rounded card of each of the two panels. */
+function panelSx(card: string) {
+  return {
+    bgcolor: card,
+    borderRadius: '10px',
+    boxShadow: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+  } as const;
+}
+
+function SearchFieldButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  const colors = useUiColors();
+  return (
+    <IconButton aria-label={label} onClick={onClick} size="small" sx={{ color: colors.hint }}>
+      {children}
+    </IconButton>
+  );
+}
 
 function ensureProfile(): void {
   const users = find(UserController);
@@ -125,31 +146,13 @@ export function WebChatView({
               <Box
                 component="section"
                 aria-label={tr('conversation_list')}
-                sx={{
-                  width: 415,
-                  height: 570,
-                  flexShrink: 0,
-                  bgcolor: colors.card,
-                  borderRadius: '10px',
-                  boxShadow: 1,
-                  display: 'flex',
-                  flexDirection: 'column',
-                  overflow: 'hidden',
-                }}
+                sx={{ ...panelSx(colors.card), width: 415, height: 570, flexShrink: 0 }}
               >
                 <Box component="h2" sx={{ m: 0, p: '15px 15px 10px', fontSize: fonts.large, fontWeight: 500 }}>
                   {tr('messages')}
                 </Box>
                 {showSearch && (
-                  <Box
-                    component="form"
-                    role="search"
-                    onSubmit={(e) => {
-                      e.preventDefault();
-                      onSubmitSearch();
-                    }}
-                    sx={{ px: '15px', pb: '10px' }}
-                  >
+                  <SearchForm onSubmit={onSubmitSearch} sx={{ px: '15px', pb: '10px' }}>
                     <Box
                       sx={{
                         display: 'flex',
@@ -160,14 +163,9 @@ export function WebChatView({
                       }}
                     >
                       {!searching && (
-                        <IconButton
-                          aria-label={tr('search')}
-                          onClick={onSubmitSearch}
-                          size="small"
-                          sx={{ color: colors.hint }}
-                        >
+                        <SearchFieldButton label={tr('search')} onClick={onSubmitSearch}>
                           <SearchIcon fontSize="small" />
-                        </IconButton>
+                        </SearchFieldButton>
                       )}
                       <InputBase
                         value={search}
@@ -177,17 +175,12 @@ export function WebChatView({
                         sx={{ flex: 1, fontSize: fonts.default, px: '6px' }}
                       />
                       {searching && (
-                        <IconButton
-                          aria-label={tr('clear')}
-                          onClick={onClearSearch}
-                          size="small"
-                          sx={{ color: colors.hint }}
-                        >
+                        <SearchFieldButton label={tr('clear')} onClick={onClearSearch}>
                           <CloseIcon fontSize="small" />
-                        </IconButton>
+                        </SearchFieldButton>
                       )}
                     </Box>
-                  </Box>
+                  </SearchForm>
                 )}
                 <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                   <ButtonBase
@@ -249,26 +242,20 @@ function WebConversationListView({ shown, type }: { shown: ConversationsModel | 
   const identity = users.userInfoModel?.userInfo?.id ?? null;
   return (
     <Box ref={area}>
-      <PaginatedListView
-        scrollController={scroll}
-        totalSize={shown?.totalSize}
-        offset={shown?.offset}
+      <ConversationListView
+        shown={shown}
+        rows={rows}
+        scroll={scroll}
         enabledPagination={chat.searchResults === null}
-        reverse={false}
         onPaginate={(offset) => chat.getConversationList(offset, { type })}
-        itemView={
-          <Box component="ul" aria-label={tr('conversation_list')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {rows.map((conversation, index) => (
-              <WebConversationRow
-                key={conversation.id ?? `c-${index}`}
-                conversation={conversation}
-                index={index}
-                identity={identity}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Box>
-        }
+        row={(conversation, index) => (
+          <WebConversationRow
+            conversation={conversation}
+            index={index}
+            identity={identity}
+            last={index === rows.length - 1}
+          />
+        )}
       />
     </Box>
   );
@@ -373,12 +360,9 @@ function WebConversationRow({
 /** The right panel: the chosen conversation's header, its messages and the field to write. */
 function ChosenConversation() {
   const chat = useController(ChatController);
-  const users = useController(UserController);
-  const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
   const chosen = chat.notificationBody;
-  const model = chat.chatModel;
   const { text, onChange, send } = useMessageDraft(chat, async (typed) => {
     const reply = await chat.sendMessage(chosen?.conversationId ?? null, chosen?.index ?? null, typed, chosen!);
     // The open tab's list follows every send, whatever its reply.
@@ -386,17 +370,7 @@ function ChosenConversation() {
     return reply;
   });
 
-  const frame = {
-    flex: 1,
-    minWidth: 0,
-    height: 569,
-    bgcolor: colors.card,
-    borderRadius: '10px',
-    boxShadow: 1,
-    display: 'flex',
-    flexDirection: 'column',
-    overflow: 'hidden',
-  } as const;
+  const frame = { ...panelSx(colors.card), flex: 1, minWidth: 0, height: 569 } as const;
   if (!chosen) {
     return (
       <Box
@@ -416,26 +390,6 @@ function ChosenConversation() {
     restaurantId: chosen.restaurantId,
     deliverymanId: chosen.deliverymanId,
   });
-  const ownId = users.userInfoModel?.userInfo?.id ?? model?.conversation?.sender?.id ?? null;
-  const messages = model?.messages ?? [];
-
-  let area;
-  if (model === null) {
-    area = <ChattingShimmer />;
-  } else if (messages.length === 0) {
-    area = <CentredNote>{tr('no_message_found')}</CentredNote>;
-  } else {
-    area = (
-      <ChatMessageList
-        model={model}
-        userType={userType}
-        ownId={ownId}
-        baseUrls={config?.baseUrls}
-        onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
-      />
-    );
-  }
-
   return (
     <Box component="section" aria-label={chosen.name ?? tr('chat_messages')} sx={frame}>
       <Box
@@ -465,7 +419,11 @@ function ChosenConversation() {
           <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(chosen.receiverType ?? '')}</Box>
         </Box>
       </Box>
-      {area}
+      <ChatMessageArea
+        userType={userType}
+        loading={<ChattingShimmer />}
+        onPaginate={(offset) => chat.getMessages(offset, pageBody, null, chosen.conversationId)}
+      />
       <Box
         sx={{
           display: 'flex',

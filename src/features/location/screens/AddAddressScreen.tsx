@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -47,6 +47,41 @@ export interface AddAddressScreenProps {
 }
 
 const TYPE_NAMES = ['home', 'office', 'others'];
+
+/** A small white button in a corner of the map; its tap stays off the map under it. */
+function MapCornerButton({
+  label,
+  place,
+  onTap,
+  children,
+}: {
+  label: string;
+  place: { top: number } | { bottom: number };
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      sx={{
+        position: 'absolute',
+        ...place,
+        right: 5,
+        width: 30,
+        height: 30,
+        bgcolor: '#fff',
+        borderRadius: '5px',
+        zIndex: 1000,
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
 
 function configuredStart(): MapPosition {
   return find(SplashController).configModel?.defaultLocation?.position ?? new MapPosition(0, 0);
@@ -246,44 +281,12 @@ export function AddAddressScreen({
           if (camera.current) void location.updatePosition(camera.current, true);
         }}
       >
-        <ButtonBase
-          aria-label={tr('full_screen_map')}
-          onClick={(e) => {
-            e.stopPropagation();
-            openPicker();
-          }}
-          sx={{
-            position: 'absolute',
-            top: 5,
-            right: 5,
-            width: 30,
-            height: 30,
-            bgcolor: '#fff',
-            borderRadius: '5px',
-            zIndex: 1000,
-          }}
-        >
+        <MapCornerButton label={tr('full_screen_map')} place={{ top: 5 }} onTap={openPicker}>
           <FullscreenIcon aria-hidden sx={{ color: '#333' }} />
-        </ButtonBase>
-        <ButtonBase
-          aria-label={tr('user_current_location')}
-          onClick={(e) => {
-            e.stopPropagation();
-            currentLocation();
-          }}
-          sx={{
-            position: 'absolute',
-            bottom: 5,
-            right: 5,
-            width: 30,
-            height: 30,
-            bgcolor: '#fff',
-            borderRadius: '5px',
-            zIndex: 1000,
-          }}
-        >
+        </MapCornerButton>
+        <MapCornerButton label={tr('user_current_location')} place={{ bottom: 5 }} onTap={currentLocation}>
           <MyLocationIcon aria-hidden sx={{ color: '#333', fontSize: 20 }} />
-        </ButtonBase>
+        </MapCornerButton>
       </LocationMapView>
     </Box>
   );

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
 import { LocationPinIcon } from '@/features/location/widgets/locationIcons';
+import { predictionKey, predictionLabel, PredictionOptionRow } from '@/ui/PredictionOptionRow';
 import { usePlaceSuggestions } from '@/ui/usePlaceSuggestions';
 import type { PredictionModel } from '@/model/PredictionModel';
 import type { MapController } from '@/platform/map/MapAdapter';
@@ -67,8 +67,8 @@ export function LocationSearchDialog({ mapController, onClose }: LocationSearchD
         autoHighlight
         options={options}
         filterOptions={(all) => all}
-        getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
-        getOptionKey={(option) => (typeof option === 'string' ? option : (option.placeId ?? option.description ?? ''))}
+        getOptionLabel={predictionLabel}
+        getOptionKey={predictionKey}
         inputValue={text}
         onInputChange={(_, value, reason) => {
           if (reason !== 'reset') setText(value);
@@ -79,15 +79,13 @@ export function LocationSearchDialog({ mapController, onClose }: LocationSearchD
         sx={{ width: isDesktop ? 600 : 1170, maxWidth: '100%' }}
         slotProps={{ listbox: { sx: { maxHeight: 320 } } }}
         renderOption={({ key, ...props }, option) => (
-          <Box component="li" key={key} {...props} sx={{ gap: '10px', m: '10px', p: '0 !important' }}>
-            <LocationPinIcon aria-hidden sx={{ color: colors.primary, flexShrink: 0 }} />
-            <Box
-              component="span"
-              sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {option.description}
-            </Box>
-          </Box>
+          <PredictionOptionRow
+            key={key}
+            optionProps={props}
+            icon={<LocationPinIcon aria-hidden sx={{ color: colors.primary, flexShrink: 0 }} />}
+            text={option.description}
+            sx={{ gap: '10px', m: '10px', p: '0 !important' }}
+          />
         )}
         renderInput={(params) => (
           <TextField

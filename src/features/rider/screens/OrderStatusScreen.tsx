@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -6,6 +5,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { RideCard, RideDetailRow } from '@/features/rider/widgets/RideCard';
 import { TripRouteBlock } from '@/features/rider/widgets/TripRouteBlock';
 import { AssetImage } from '@/ui/AssetImage';
 import { CancellationDialog } from '@/ui/CancellationDialog';
@@ -14,43 +14,11 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { RippleButton } from '@/ui/RippleButton';
 import { useUiColors } from '@/ui/uiColors';
 
+const CARD_PLACE = { mt: '15px', width: '100%', boxSizing: 'border-box' } as const;
+
 // A booked ride is not sent anywhere yet: the page shows one sample trip.
 const DEMO_AREA = 'Gulshan 2, Dhaka';
 const DEMO_STREET = 'Road 90, House 14, Gulshan 2';
-
-function Card({ children }: { children: ReactNode }) {
-  const colors = useUiColors();
-  return (
-    <Box
-      component="section"
-      sx={{
-        bgcolor: colors.card,
-        borderRadius: '8px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
-        p: '15px',
-        mt: '15px',
-        width: '100%',
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function DetailRow({ icon, label, value }: { icon: string; label: string; value: string }) {
-  const fonts = useFontSizes();
-  const colors = useUiColors();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '15px' }}>
-      <AssetImage src={icon} alt="" width={20} height={20} />
-      <Box>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{label}</Box>
-        <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>{value}</Box>
-      </Box>
-    </Box>
-  );
-}
 
 /** The page of a ride on its way: minutes left, the car and its provider, the trip and cancelling. */
 export function OrderStatusScreen() {
@@ -108,7 +76,7 @@ export function OrderStatusScreen() {
           />
         </Box>
 
-        <Card>
+        <RideCard sx={CARD_PLACE}>
           <Box sx={{ display: 'flex', gap: '15px' }}>
             <AssetImage
               src="assets/image/demo_car.png"
@@ -154,9 +122,9 @@ export function OrderStatusScreen() {
               </Box>
             </Box>
           </Box>
-        </Card>
+        </RideCard>
 
-        <Card>
+        <RideCard sx={CARD_PLACE}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
             <Box sx={{ fontWeight: 700 }}>Tuesday, 16 Auust 2022, 10.45 am</Box>
             <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
@@ -165,9 +133,9 @@ export function OrderStatusScreen() {
             from={{ title: DEMO_AREA, subtitle: DEMO_STREET }}
             to={{ title: DEMO_AREA, subtitle: DEMO_STREET }}
           />
-          <DetailRow icon="assets/image/hour_cost_icon.png" label={tr('rent_type')} value={tr('hourly')} />
-          <DetailRow icon="assets/image/ride_return.png" label={tr('return')} value={tr('N/A')} />
-        </Card>
+          <RideDetailRow icon="assets/image/hour_cost_icon.png" label={tr('rent_type')} value={tr('hourly')} />
+          <RideDetailRow icon="assets/image/ride_return.png" label={tr('return')} value={tr('N/A')} />
+        </RideCard>
 
         <Box sx={{ position: 'relative', mt: '20px', width: 175, height: 45 }}>
           <Box

@@ -8,8 +8,6 @@ import { find } from '@/core/registry/Registry';
 import { CarSelectionController } from '@/features/carselection/CarSelectionController';
 import { RiderController } from '@/features/rider/RiderController';
 import { SelectCarScreen } from '@/features/rider/screens/SelectCarScreen';
-import { AddressModel } from '@/model/AddressModel';
-import { UserInformationBody } from '@/model/UserInformationBody';
 import { FakeDateTimePicker } from '@/platform/datetime/FakeDateTimePicker';
 import { installDateTimePicker } from '@/platform/datetime/installedDateTimePicker';
 import { FakeMapFactory } from '@/platform/map/FakeMapFactory';
@@ -17,19 +15,12 @@ import { installMapFactory, resetMapFactory } from '@/platform/map/installedMapF
 import { SAVED_ADDRESS, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import { startTestApp } from '@/test/startTestApp';
+import { sampleTrip } from '@/test/tripBody';
 
 const LIST = '/api/v1/vehicles/list';
 const BASE = 'http://127.0.0.1:8787/storage/app/public/vehicle';
 
-const body = new UserInformationBody({
-  from: new AddressModel({ address: 'House 12, Road 5, Dhanmondi', latitude: '23.8103', longitude: '90.4125' }),
-  to: new AddressModel({ address: 'Road 11, Banani', latitude: '23.7509', longitude: '90.3935' }),
-  fareCategory: 'hourly',
-  distance: 12.5,
-  duration: 0.5,
-  filterType: 'top_rated',
-  rentTime: '05 Mar, 2024 14:30',
-});
+const body = sampleTrip();
 
 let picker: FakeDateTimePicker;
 

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
@@ -10,9 +8,9 @@ import { RiderController } from '@/features/rider/RiderController';
 import { TripHistoryList } from '@/features/rider/widgets/TripHistoryList';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
+import { TabbedListFrame } from '@/ui/TabbedListFrame';
 import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
 
 const TABS = ['ongoing', 'past_trips', 'canceled'] as const;
 
@@ -28,49 +26,17 @@ function initCall(): boolean {
 
 function Tabbed() {
   useController(OrderController);
-  const colors = useUiColors();
-  const [tab, setTab] = useState(0);
   const OrderView = uiSlots().orderView;
   return (
-    <>
-      <Box sx={{ width: '100%', maxWidth: 1170, mx: 'auto', bgcolor: colors.card }}>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          centered
-          aria-label={tr('trip_history')}
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: colors.primaryText, height: 3 } } }}
-        >
-          {TABS.map((key, i) => (
-            <Tab
-              key={key}
-              id={`trip-tab-${key}`}
-              aria-controls={`trip-panel-${key}`}
-              label={tr(key)}
-              sx={{
-                textTransform: 'none',
-                opacity: 1,
-                fontWeight: tab === i ? 700 : 400,
-                color: tab === i ? colors.primaryText : colors.hint,
-              }}
-            />
-          ))}
-        </Tabs>
-      </Box>
-      {TABS.map((key, i) => (
-        <Box
-          key={key}
-          role="tabpanel"
-          id={`trip-panel-${key}`}
-          aria-labelledby={`trip-tab-${key}`}
-          hidden={tab !== i}
-          sx={{ flex: 1, minHeight: 0, display: tab === i ? 'flex' : 'none', flexDirection: 'column' }}
-        >
-          {tab === i && (i === 0 ? <TripHistoryList /> : OrderView && <OrderView isRunningTab={false} />)}
-        </Box>
-      ))}
-    </>
+    <TabbedListFrame
+      tabs={TABS}
+      idPrefix="trip"
+      label={tr('trip_history')}
+      layout="centered"
+      panel={(_, i, selected) =>
+        selected && (i === 0 ? <TripHistoryList /> : OrderView && <OrderView isRunningTab={false} />)
+      }
+    />
   );
 }
 

@@ -1,69 +1,23 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { RiderController } from '@/features/rider/RiderController';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { CalendarIcon, ClockIcon, PinSharpIcon } from '@/features/rider/widgets/rideIcons';
+import { CalendarIcon, ClockIcon } from '@/features/rider/widgets/rideIcons';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
-import { riderContainerDecoration } from '@/features/rider/widgets/riderContainerDecoration';
+import { RideInfoRow } from '@/features/rider/widgets/RideInfoRow';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
+import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { ServiceTypeCard } from '@/features/rider/widgets/ServiceTypeCard';
 import type { Vehicles } from '@/model/VehicleModel';
-import { AssetImage } from '@/ui/AssetImage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomCheckBox } from '@/ui/CustomCheckBox';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-function IconBox({ children }: { children: ReactNode }) {
-  const colors = useUiColors();
-  return (
-    <Box
-      sx={{
-        ...riderContainerDecoration(colors.primary),
-        width: 33,
-        height: 33,
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function ScheduleRow(props: {
-  icon: ReactNode;
-  title: string;
-  value: string | null;
-  editLabel: string;
-  onEdit: () => void;
-}) {
-  const colors = useUiColors();
-  const fonts = useFontSizes();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <IconBox>{props.icon}</IconBox>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{props.title}</Box>
-        <Box sx={{ fontSize: fonts.extraSmall, color: props.value === null ? colors.errorText : colors.text }}>
-          {props.value ?? tr('not_set_yet')}
-        </Box>
-      </Box>
-      <IconButton aria-label={props.editLabel} onClick={props.onEdit} size="small">
-        <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
-      </IconButton>
-    </Box>
-  );
-}
 
 /**
  * The trip information of the ride map: pickup and destination, rent date and time, the fare type
@@ -89,27 +43,7 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
           {tr('trip_info')}
         </Box>
         <Box sx={{ display: 'flex', height: 90, mt: '20px', gap: '15px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <IconBox>
-              <Box
-                sx={{
-                  width: 18,
-                  height: 18,
-                  bgcolor: colors.primary,
-                  borderRadius: '2px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Box sx={{ width: 4, height: 4, bgcolor: colors.card }} />
-              </Box>
-            </IconBox>
-            <DottedLine length={20} dashColor={colors.primary} />
-            <IconBox>
-              <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-            </IconBox>
-          </Box>
+          <RouteMarks />
           <Box
             sx={{
               flex: 1,
@@ -125,20 +59,20 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
           </Box>
         </Box>
         <Divider sx={{ my: '15px', borderColor: colors.primary }} />
-        <ScheduleRow
+        <RideInfoRow
           icon={<CalendarIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
-          title={tr('date')}
-          value={rider.selectedDate}
-          editLabel={tr('edit_date')}
-          onEdit={() => void rider.setDate()}
+          label={tr('date')}
+          value={rider.selectedDate ?? tr('not_set_yet')}
+          missing={rider.selectedDate === null}
+          edit={{ label: tr('edit_date'), onEdit: () => void rider.setDate() }}
         />
         <Box sx={{ height: 15 }} />
-        <ScheduleRow
+        <RideInfoRow
           icon={<ClockIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />}
-          title={tr('time')}
-          value={rider.selectedTime === null ? null : DateConverter.convertTimeToTime(rider.selectedTime)}
-          editLabel={tr('edit_time')}
-          onEdit={() => void rider.setTime()}
+          label={tr('time')}
+          value={rider.selectedTime === null ? tr('not_set_yet') : DateConverter.convertTimeToTime(rider.selectedTime)}
+          missing={rider.selectedTime === null}
+          edit={{ label: tr('edit_time'), onEdit: () => void rider.setTime() }}
         />
         <Box sx={{ display: 'flex', gap: '10px', my: '15px' }}>
           <ServiceTypeCard

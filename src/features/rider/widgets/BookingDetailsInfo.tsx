@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
@@ -9,6 +9,7 @@ import { bookingRentTypeKey, rentTimeText } from '@/features/rider/bookingTexts'
 import { brandImageUrl, vehicleImageUrl } from '@/features/rider/carTexts';
 import { BillDetailsItem } from '@/features/rider/widgets/BillDetailsItem';
 import { PromoCodeCard } from '@/features/rider/widgets/PromoCodeCard';
+import { RideCard, RideDetailRow } from '@/features/rider/widgets/RideCard';
 import { StarIcon } from '@/features/rider/widgets/rideIcons';
 import { TripRouteBlock } from '@/features/rider/widgets/TripRouteBlock';
 import { SplashController } from '@/features/splash/SplashController';
@@ -24,40 +25,7 @@ import { useUiColors } from '@/ui/uiColors';
 /** The sample street line under both trip addresses. */
 export const DEMO_STREET = 'Road 27, Block B, Dhaka 1213';
 
-function Card({ children, label }: { children: ReactNode; label?: string }) {
-  const colors = useUiColors();
-  return (
-    <Box
-      component="section"
-      aria-label={label}
-      sx={{
-        bgcolor: colors.card,
-        borderRadius: '8px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
-        p: '15px',
-        mb: '15px',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function IconRow({ icon, label, value }: { icon: string; label: string; value: string }) {
-  const fonts = useFontSizes();
-  const colors = useUiColors();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '15px' }}>
-      <AssetImage src={icon} alt="" width={20} height={20} />
-      <Box>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{label}</Box>
-        <Box data-testid={`booking-${label}`} sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>
-          {value}
-        </Box>
-      </Box>
-    </Box>
-  );
-}
+const CARD_PLACE = { mb: '15px' } as const;
 
 /** The checkout's body: vehicle, trip, promo code, special note, bill and notes. */
 export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body: UserInformationBody }) {
@@ -74,7 +42,7 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
   const price = (n: number) => PriceConverter.convertPrice(n);
   return (
     <Box sx={{ p: '15px' }}>
-      <Card>
+      <RideCard sx={CARD_PLACE}>
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
           <CustomImage
             image={vehicleImageUrl(config?.baseUrls?.vehicleImageUrl, vehicle)}
@@ -94,9 +62,9 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
             </Box>
           </Box>
         </Box>
-      </Card>
+      </RideCard>
 
-      <Card>
+      <RideCard sx={CARD_PLACE}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box data-testid="booking-rent-time" sx={{ fontWeight: 700, fontSize: fonts.default }}>
             {rentTimeText(body.rentTime)}
@@ -107,19 +75,25 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
           from={{ title: body.from?.address ?? '', subtitle: DEMO_STREET }}
           to={{ title: body.to?.address ?? '', subtitle: DEMO_STREET }}
         />
-        <IconRow
+        <RideDetailRow
+          testIdPrefix="booking"
           icon="assets/image/hour_cost_icon.png"
           label={tr('rent_type')}
           value={tr(bookingRentTypeKey(body.fareCategory))}
         />
-        <IconRow icon="assets/image/ride_return.png" label={tr('return')} value={tr('N/A')} />
-      </Card>
+        <RideDetailRow
+          testIdPrefix="booking"
+          icon="assets/image/ride_return.png"
+          label={tr('return')}
+          value={tr('N/A')}
+        />
+      </RideCard>
 
-      <Card>
+      <RideCard sx={CARD_PLACE}>
         <PromoCodeCard subtotal={fare.subtotal} providerId={vehicle.providerId} />
-      </Card>
+      </RideCard>
 
-      <Card>
+      <RideCard sx={CARD_PLACE}>
         <Box component="h2" sx={{ m: 0, mb: '10px', fontWeight: 700, fontSize: fonts.default }}>
           {tr('add_special_note')}
         </Box>
@@ -134,9 +108,9 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
             inputAction="next"
           />
         </Box>
-      </Card>
+      </RideCard>
 
-      <Card label={tr('bill_details')}>
+      <RideCard label={tr('bill_details')} sx={CARD_PLACE}>
         <Box component="h2" sx={{ m: 0, mb: '10px', fontWeight: 700, fontSize: fonts.default }}>
           {tr('bill_details')}
         </Box>
@@ -147,9 +121,9 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
           <BillDetailsItem title={tr('coupon_discount')} value={price(fare.couponDiscount)} />
           <BillDetailsItem title={tr('advance_booking_fee')} value={price(fare.advanceBookingFee)} isPrimary />
         </Box>
-      </Card>
+      </RideCard>
 
-      <Card>
+      <RideCard sx={CARD_PLACE}>
         {[
           <span key="a">{tr('advanced_booking_free_should_be_pay')}</span>,
           <span key="b">
@@ -168,7 +142,7 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
             {text}
           </Box>
         ))}
-      </Card>
+      </RideCard>
       <Box sx={{ height: 100 }} />
     </Box>
   );

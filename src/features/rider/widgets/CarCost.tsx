@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { chargeAmount, selectedCostBlock } from '@/features/rider/carTexts';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SplashController } from '@/features/splash/SplashController';
 import type { Vehicles } from '@/model/VehicleModel';
 import { AssetImage } from '@/ui/AssetImage';
@@ -64,7 +65,7 @@ export function CarCost({ vehicle, fareCategory }: { vehicle: Vehicles; fareCate
       sx={{
         bgcolor: colors.card,
         borderRadius: '8px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+        boxShadow: rideCardShadow(colors.isDark),
         p: '15px 10px',
         display: 'flex',
         justifyContent: 'space-between',

@@ -1,8 +1,8 @@
-import { useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { CarSelectionController } from '@/features/carselection/CarSelectionController';
 import { CarFilterWidget } from '@/features/rider/widgets/CarFilterWidget';
+import { useSheetDrag } from '@/features/rider/widgets/useSheetDrag';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import { CustomButton } from '@/ui/CustomButton';
 import { useController } from '@/ui/useController';
@@ -11,23 +11,14 @@ import { useUiColors } from '@/ui/uiColors';
 /** How tall the open panel stands. */
 export const FILTER_SHEET_HEIGHT = 500;
 const MOVE_MS = 250;
-// A drag shorter than this is a tap; taps do not move the sheet.
-const DRAG_THRESHOLD = 24;
 
 /** The filter panel along the bottom of the vehicle list, with its apply bar; a drag down closes it. */
 export function CarFilterSheet({ body }: { body: UserInformationBody }) {
   const cars = useController(CarSelectionController);
   const colors = useUiColors();
-  const start = useRef<number | null>(null);
-  const down = (e: PointerEvent) => {
-    start.current = e.clientY;
-  };
-  const up = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const moved = e.clientY - start.current;
-    start.current = null;
-    if (moved >= DRAG_THRESHOLD && cars.isFilterVisible) cars.carFilter();
-  };
+  const drag = useSheetDrag((direction) => {
+    if (direction === 'down' && cars.isFilterVisible) cars.carFilter();
+  });
   if (!cars.isFilterVisible) return null;
   return (
     <Box
@@ -50,12 +41,7 @@ export function CarFilterSheet({ body }: { body: UserInformationBody }) {
         transition: `transform ${MOVE_MS}ms ease`,
       }}
     >
-      <Box
-        onPointerDown={down}
-        onPointerUp={up}
-        onPointerCancel={() => (start.current = null)}
-        sx={{ height: FILTER_SHEET_HEIGHT, maxHeight: '100%', overflowY: 'auto', touchAction: 'pan-y' }}
-      >
+      <Box {...drag} sx={{ height: FILTER_SHEET_HEIGHT, maxHeight: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
         <CarFilterWidget />
       </Box>
       <Box sx={{ p: '10px', bgcolor: colors.card, boxShadow: '0 -2px 4px rgba(0,0,0,0.14)' }}>

@@ -4,6 +4,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { carFeatures, ratingTexts } from '@/features/rider/carTexts';
 import { CostVariationsDialog } from '@/features/rider/widgets/CostVariationsDialog';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import type { Vehicles } from '@/model/VehicleModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -28,7 +29,7 @@ export function CarInfo({ vehicle }: { vehicle: Vehicles }) {
         height: 200,
         boxSizing: 'border-box',
         p: '8px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+        boxShadow: rideCardShadow(colors.isDark),
       }}
     >
       <Box sx={{ mt: '15px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>

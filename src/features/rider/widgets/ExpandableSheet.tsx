@@ -1,12 +1,11 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
+import { useSheetDrag } from '@/features/rider/widgets/useSheetDrag';
 
 /** How much of the panel a contracted sheet shows. */
 export const CONTRACTED_HEIGHT = 310;
 const MOVE_MS = 250;
-// A drag shorter than this is a tap, and a tap does not toggle the sheet.
-const DRAG_THRESHOLD = 24;
 
 /**
  * A sheet over the bottom of the page: contracted it shows at most 310 pixels of its panel (the
@@ -15,18 +14,7 @@ const DRAG_THRESHOLD = 24;
  */
 export function ExpandableSheet({ children }: { children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
-  const start = useRef<number | null>(null);
-
-  const down = (e: PointerEvent) => {
-    start.current = e.clientY;
-  };
-  const up = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const moved = e.clientY - start.current;
-    start.current = null;
-    if (moved <= -DRAG_THRESHOLD) setExpanded(true);
-    else if (moved >= DRAG_THRESHOLD) setExpanded(false);
-  };
+  const drag = useSheetDrag((direction) => setExpanded(direction === 'up'));
   const key = (e: KeyboardEvent) => {
     if (e.key === 'ArrowUp') setExpanded(true);
     else if (e.key === 'ArrowDown') setExpanded(false);
@@ -39,9 +27,7 @@ export function ExpandableSheet({ children }: { children: ReactNode }) {
       role="region"
       aria-label={tr('trip_sheet')}
       data-expanded={expanded}
-      onPointerDown={down}
-      onPointerUp={up}
-      onPointerCancel={() => (start.current = null)}
+      {...drag}
       sx={{
         position: 'absolute',
         left: 0,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import type { Vehicles } from '@/model/VehicleModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
@@ -21,7 +22,7 @@ export function ProviderDetails({ vehicle }: { vehicle: Vehicles }) {
       sx={{
         bgcolor: colors.card,
         borderRadius: '8px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+        boxShadow: rideCardShadow(colors.isDark),
         p: '8px',
       }}
     >

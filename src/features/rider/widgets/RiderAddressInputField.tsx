@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/translations/Messages';
+import { predictionKey, predictionLabel, PredictionOptionRow } from '@/ui/PredictionOptionRow';
 import { usePlaceSuggestions } from '@/ui/usePlaceSuggestions';
 import { LocationController } from '@/features/location/LocationController';
 import { RiderController } from '@/features/rider/RiderController';
@@ -63,8 +64,8 @@ export function RiderAddressInputField({ isPickup }: { isPickup: boolean }) {
         onClose={() => setOpen(false)}
         options={typed === '' ? [] : found.list}
         filterOptions={(all) => all}
-        getOptionLabel={(option) => (typeof option === 'string' ? option : (option.description ?? ''))}
-        getOptionKey={(option) => (typeof option === 'string' ? option : (option.placeId ?? option.description ?? ''))}
+        getOptionLabel={predictionLabel}
+        getOptionKey={predictionKey}
         inputValue={text}
         onInputChange={(_, value, reason) => {
           if (reason === 'input') {
@@ -75,15 +76,13 @@ export function RiderAddressInputField({ isPickup }: { isPickup: boolean }) {
         onChange={(_, value) => choose(value)}
         sx={{ flex: 1, minWidth: 0 }}
         renderOption={({ key, ...props }, option) => (
-          <Box component="li" key={key} {...props} sx={{ gap: '5px', p: '10px !important' }}>
-            <LeadingIcon isPickup={isPickup} />
-            <Box
-              component="span"
-              sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-            >
-              {option.description}
-            </Box>
-          </Box>
+          <PredictionOptionRow
+            key={key}
+            optionProps={props}
+            icon={<LeadingIcon isPickup={isPickup} />}
+            text={option.description}
+            sx={{ gap: '5px', p: '10px !important' }}
+          />
         )}
         renderInput={(params) => (
           <TextField

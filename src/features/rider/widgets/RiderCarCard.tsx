@@ -3,6 +3,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { airConditionKey, cardPriceAmount, ratingTexts, vehicleImageUrl } from '@/features/rider/carTexts';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
@@ -40,7 +41,7 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
         p: '10px',
         bgcolor: colors.card,
         borderRadius: '5px',
-        boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+        boxShadow: rideCardShadow(colors.isDark),
         height: 'calc(100% - 10px)',
         boxSizing: 'border-box',
       }}

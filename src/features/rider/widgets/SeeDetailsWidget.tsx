@@ -1,52 +1,20 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { rentTypeKey } from '@/features/rider/carTexts';
 import { pointOf, RiderController } from '@/features/rider/RiderController';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { CalendarIcon, ClockIcon, PinSharpIcon, ReturnIcon, TimerIcon } from '@/features/rider/widgets/rideIcons';
-import { PickupSquare, RideIconBox } from '@/features/rider/widgets/RideIconBox';
+import { CalendarIcon, ClockIcon, ReturnIcon, TimerIcon } from '@/features/rider/widgets/rideIcons';
 import { RideAddressInfo } from '@/features/rider/widgets/RideAddressInfo';
+import { RideInfoRow } from '@/features/rider/widgets/RideInfoRow';
 import { RideMapView } from '@/features/rider/widgets/RideMapView';
 import { SheetHandle } from '@/features/rider/widgets/SheetHandle';
-import { AssetImage } from '@/ui/AssetImage';
+import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-function DetailRow(props: {
-  icon: ReactNode;
-  label: string;
-  value: string;
-  missing?: boolean;
-  edit?: { label: string; onEdit: () => void };
-}) {
-  const colors = useUiColors();
-  const fonts = useFontSizes();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-      <RideIconBox>{props.icon}</RideIconBox>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ fontWeight: 500, fontSize: fonts.small }}>{props.label}</Box>
-        <Box
-          data-testid={`detail-${props.label}`}
-          sx={{ fontSize: fonts.extraSmall, color: props.missing ? colors.errorText : colors.text }}
-        >
-          {props.value}
-        </Box>
-      </Box>
-      {props.edit && (
-        <IconButton aria-label={props.edit.label} onClick={props.edit.onEdit} size="small">
-          <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
-        </IconButton>
-      )}
-    </Box>
-  );
-}
 
 /**
  * The trip's details over the vehicle list: a small map of the route (which becomes the ride's
@@ -73,15 +41,7 @@ export function SeeDetailsWidget() {
         {tr('trip_info')}
       </Box>
       <Box sx={{ display: 'flex', height: 90, gap: '15px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <RideIconBox>
-            <PickupSquare />
-          </RideIconBox>
-          <DottedLine length={20} dashColor={colors.primary} />
-          <RideIconBox>
-            <PinSharpIcon aria-hidden sx={{ color: colors.primary, fontSize: 20 }} />
-          </RideIconBox>
-        </Box>
+        <RouteMarks />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box sx={{ pt: '5px' }}>
             <RideAddressInfo title={rider.fromAddress?.address ?? ''} subtitle={addressSubtitle(rider.fromAddress)} />
@@ -93,26 +53,34 @@ export function SeeDetailsWidget() {
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', mt: '15px' }}>
         {/* "not set yet" and "N/A" are shown as written. */}
-        <DetailRow
+        <RideInfoRow
+          testIdPrefix="detail"
           icon={<CalendarIcon aria-hidden sx={iconSx} />}
           label={tr('date')}
           value={rider.selectedDate ?? 'not set yet'}
           missing={rider.selectedDate === null}
           edit={{ label: tr('edit_date'), onEdit: () => void rider.setDate() }}
         />
-        <DetailRow
+        <RideInfoRow
+          testIdPrefix="detail"
           icon={<ClockIcon aria-hidden sx={iconSx} />}
           label={tr('time')}
           value={rider.selectedTime === null ? 'not set yet' : DateConverter.convertTimeToTime(rider.selectedTime)}
           missing={rider.selectedTime === null}
           edit={{ label: tr('edit_time'), onEdit: () => void rider.setTime() }}
         />
-        <DetailRow
+        <RideInfoRow
+          testIdPrefix="detail"
           icon={<TimerIcon aria-hidden sx={iconSx} />}
           label={tr('rent_type')}
           value={tr(rentTypeKey(rider.carType))}
         />
-        <DetailRow icon={<ReturnIcon aria-hidden sx={iconSx} />} label={tr('return')} value="N/A" />
+        <RideInfoRow
+          testIdPrefix="detail"
+          icon={<ReturnIcon aria-hidden sx={iconSx} />}
+          label={tr('return')}
+          value="N/A"
+        />
       </Box>
     </Box>
   );

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { PinOutlinedIcon } from '@/features/rider/widgets/rideIcons';
+import { OutlinedRouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import type { Data } from '@/model/TripModel';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
@@ -61,23 +60,7 @@ export function TripHistoryItem({ row }: { row: Data }) {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontWeight: 500 }}>{`${tr('order_id')}: #${row.id ?? ''}`}</Box>
           <Box sx={{ display: 'flex', gap: '8px', mt: '6px' }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <Box
-                sx={{
-                  width: 13,
-                  height: 13,
-                  boxSizing: 'border-box',
-                  border: `1px solid ${colors.primary}`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <Box sx={{ width: 4, height: 4, bgcolor: colors.primary }} />
-              </Box>
-              <DottedLine length={12} dashColor={colors.primary} />
-              <PinOutlinedIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />
-            </Box>
+            <OutlinedRouteMarks squareSize={13} />
             <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
               <Box data-testid="trip-address" sx={faded}>
                 {row.deliveryAddress ?? ''}

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { tr } from '@/core/translations/Messages';
-import { DottedLine } from '@/features/rider/widgets/DottedLine';
-import { PinOutlinedIcon } from '@/features/rider/widgets/rideIcons';
+import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SeeDetailsWidget } from '@/features/rider/widgets/SeeDetailsWidget';
+import { OutlinedRouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import { useFontSizes } from '@/ui/fontSizes';
 import { showSheet } from '@/ui/showSheet';
@@ -43,7 +43,7 @@ export function TripInfoWidget({ body }: { body: UserInformationBody }) {
         sx={{
           bgcolor: colors.card,
           borderRadius: '5px',
-          boxShadow: `0 0 5px 1px ${colors.isDark ? 'rgba(0,0,0,0.5)' : 'rgba(0,0,0,0.08)'}`,
+          boxShadow: rideCardShadow(colors.isDark),
           p: '10px',
           display: 'flex',
           alignItems: 'center',
@@ -51,24 +51,7 @@ export function TripInfoWidget({ body }: { body: UserInformationBody }) {
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', gap: '15px', alignItems: 'center' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box
-              sx={{
-                width: 15,
-                height: 15,
-                boxSizing: 'border-box',
-                border: `1px solid ${colors.primary}`,
-                borderRadius: '2px',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Box sx={{ width: 4, height: 4, bgcolor: colors.primary }} />
-            </Box>
-            <DottedLine length={12} dashColor={colors.primary} />
-            <PinOutlinedIcon aria-hidden sx={{ color: colors.primary, fontSize: 18 }} />
-          </Box>
+          <OutlinedRouteMarks squareSize={15} squareRadius="2px" />
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '18px' }}>
             <AddressLine text={body.from?.address ?? ''} />
             <AddressLine text={body.to?.address ?? ''} />
