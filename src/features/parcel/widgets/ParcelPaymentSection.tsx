@@ -4,13 +4,16 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { alpha } from '@mui/material/styles';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
+import { OrderController } from '@/features/order/OrderController';
 import { ParcelController } from '@/features/parcel/ParcelController';
 import type { ParcelPaymentOptions } from '@/features/parcel/parcelRequest';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
+import { CheckoutWidgets } from '@/ui/CheckoutWidgets';
 import { PaymentButton } from '@/ui/PaymentButton';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -18,6 +21,8 @@ import { useUiColors } from '@/ui/uiColors';
 /** Who pays the charge, and how: cash, wallet, a gateway or an offline method, as offered. */
 export function ParcelPaymentSection({ options }: { options: ParcelPaymentOptions }) {
   const parcel = useController(ParcelController);
+  const order = useController(OrderController);
+  const { OfflinePaymentButton } = find(CheckoutWidgets);
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -121,12 +126,14 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
       )}
       {options.offline && (
         <Box sx={{ mt: '10px' }}>
-          <PaymentButton
-            icon="assets/image/offline_payment.png"
-            title={tr('pay_offline')}
-            subtitle={tr('offline_payment_note_line_one')}
+          <OfflinePaymentButton
+            forParcel
             isSelected={parcel.paymentIndex === 3}
+            offlineMethodList={order.offlineMethodList}
+            isOfflinePaymentActive={config?.offlinePaymentStatus === true}
             onTap={() => parcel.setPaymentIndex(3, true)}
+            selectedMethodIndex={parcel.selectedOfflineMethodIndex}
+            onSelectMethod={(index) => parcel.selectOfflineMethod(index)}
           />
         </Box>
       )}
