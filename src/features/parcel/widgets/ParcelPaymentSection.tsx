@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -15,6 +14,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { CheckoutWidgets } from '@/ui/CheckoutWidgets';
 import { PaymentButton } from '@/ui/PaymentButton';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -80,21 +80,14 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
             {(config?.activePaymentMethodList ?? []).map((method) => {
               const selected = parcel.paymentIndex === 2 && parcel.digitalPaymentName === method.gateway;
               return (
-                <ButtonBase
+                <SelectableTile
                   key={method.gateway}
-                  role="radio"
-                  aria-checked={selected}
-                  onClick={() => {
+                  isSelected={selected}
+                  onTap={() => {
                     parcel.setPaymentIndex(2, false);
                     parcel.changeDigitalPaymentName(method.gateway);
                   }}
-                  sx={{
-                    justifyContent: 'flex-start',
-                    gap: '10px',
-                    p: '10px',
-                    borderRadius: '5px',
-                    bgcolor: selected ? alpha('#2196F3', 0.08) : 'transparent',
-                  }}
+                  sx={{ textAlign: 'inherit', bgcolor: selected ? alpha('#2196F3', 0.08) : 'transparent' }}
                 >
                   <Box
                     aria-hidden
@@ -118,7 +111,7 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
                     alt=""
                   />
                   <Box sx={{ fontSize: fonts.small, color: colors.text }}>{method.gatewayTitle ?? ''}</Box>
-                </ButtonBase>
+                </SelectableTile>
               );
             })}
           </Box>
