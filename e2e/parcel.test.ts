@@ -5,8 +5,9 @@ import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
 // A parcel sent by Nadia on the demo server: the parcel module chosen by a tap, a category opened,
-// both sides filled (a bad phone refused first), distance and fee shown, then paid in cash, by a
-// gateway or offline; with the receiver paying only cash is offered. Texts are matched in English.
+// both sides filled (a bad phone refused first), distance and fee shown, then paid in cash (and
+// found on the orders page by its delivery id), by a gateway or offline; with the receiver paying
+// only cash is offered. Texts are matched in English.
 
 const INTRO_SEEN = { quellan_intro: false };
 
@@ -109,6 +110,66 @@ for (const [label, width, height] of WIDTHS) {
     await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
     await expect(page).toHaveURL(/\/offline-payment-screen\?.*for_parcel=true/);
     expect(failed).toEqual([]);
+  });
+}
+
+/** The orders page by taps: the bottom bar on phones, the menu bar's drawer at desktop width. */
+async function openOrders(page: Page, width: number): Promise<void> {
+  if (width < 1000) {
+    await page.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'Orders' }).click();
+  } else {
+    await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByText('My orders', { exact: true }).click();
+  }
+  await expect(page.getByRole('list', { name: 'Running' })).toBeVisible();
+}
+
+for (const [label, width, height] of WIDTHS) {
+  test(`${label}: a parcel paid in cash ends on the outcome page and is listed by its delivery id`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(150_000);
+    const failed = watchImages(page);
+    await openRequest(page, width, height, await signIn(request));
+    const screen = await measured(page);
+    await screen.getByRole('radio', { name: /Cash on delivery/ }).click();
+    await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+
+    await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+    const id = new URL(page.url()).searchParams.get('id');
+    await expect(page.getByRole('heading', { name: 'You placed the parcel request successfully' })).toBeVisible();
+    const placed = (await demoServer.log(request)).find((r) => r.path === '/api/v1/customer/order/place');
+    const parts = (JSON.parse(placed?.body ?? '{}') as { multipart: { key: string; value?: string }[] }).multipart;
+    expect(Object.fromEntries(parts.map((p) => [p.key, p.value]))).toMatchObject({
+      order_type: 'parcel',
+      payment_method: 'cash_on_delivery',
+      charge_payer: 'sender',
+      cart: '[]',
+      contact_person_name: 'Nadia Rahman',
+    });
+    await page.waitForLoadState('networkidle');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await openOrders(page, width);
+    await expect(
+      page.getByRole('list', { name: 'Running' }).getByRole('button', { name: `Delivery ID: #${id}` }),
+    ).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(failed).toEqual([]);
+  });
+
+  test(`${label}: a parcel paid by a gateway goes on to the payment page for a parcel`, async ({ page, request }) => {
+    test.setTimeout(150_000);
+    await openRequest(page, width, height, await signIn(request));
+    const screen = await measured(page);
+    await screen
+      .getByTestId('parcel-digital')
+      .getByRole('radio', { name: /Razorpay/ })
+      .click();
+    await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+    await expect(page).toHaveURL(/\/payment\?id=\d+&.*type=parcel.*&payment-method=razor_pay/);
   });
 }
 

@@ -116,6 +116,71 @@ describe('placing an order', () => {
   });
 });
 
+const PARCEL = {
+  cart: '[]',
+  order_amount: '9.4',
+  order_type: 'parcel',
+  payment_method: 'cash_on_delivery',
+  distance: '2.4',
+  discount_amount: '0.0',
+  tax_amount: '0.0',
+  address: 'Flat 5B, 18 Lake Road, Dhanmondi',
+  latitude: '23.7465',
+  longitude: '90.3760',
+  address_type: 'home',
+  sender_zone_id: '1',
+  contact_person_name: 'Nadia Rahman',
+  contact_person_number: '+8801812345678',
+  road: '18',
+  house: '5B',
+  floor: '',
+  receiver_details: JSON.stringify({ contact_person_name: 'Rafi Ahmed', address: 'Tower 2, 9 Kawran Bazar' }),
+  parcel_category_id: '2',
+  charge_payer: 'sender',
+  dm_tips: '1.0',
+  delivery_instruction: '',
+  unavailable_item_note: '',
+  cutlery: '0',
+  partial_payment: '0',
+  is_buy_now: '0',
+};
+
+describe('placing a parcel', () => {
+  it('lists the parcel among the running orders with its category, receiver, payer and fee', async () => {
+    const { app, place } = await server();
+    const reply = await place(PARCEL);
+    expect(reply.status).toBe(200);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const page = (await (
+      await app.request('/api/v1/customer/order/running-orders?offset=1&limit=10', {
+        headers: { Authorization: 'Bearer nadia' },
+      })
+    ).json()) as { orders: Record<string, unknown>[] };
+    expect(page.orders[0]).toMatchObject({
+      id,
+      order_type: 'parcel',
+      module_type: 'parcel',
+      charge_payer: 'sender',
+      parcel_category: { id: 2, name: 'Small box' },
+      receiver_details: { contact_person_name: 'Rafi Ahmed' },
+      store: null,
+      dm_tips: 1,
+      // 9.4 less the tip and the configured service charge of 1.5.
+      delivery_charge: 6.9,
+    });
+  });
+
+  it.each([
+    ['an unknown category', { parcel_category_id: '99' }],
+    ['an unreadable receiver', { receiver_details: 'Rafi' }],
+    ['a receiver as a list', { receiver_details: '[]' }],
+    ['a receiver paying from a wallet', { charge_payer: 'receiver', payment_method: 'wallet' }],
+  ])('refuses %s', async (_, change) => {
+    const { place } = await server();
+    expect((await place({ ...PARCEL, ...change })).status).toBe(403);
+  });
+});
+
 describe('paying a digital order', () => {
   it('is paid once the gateway payment is reported, and only with a gateway payment id', async () => {
     const { place, post, track } = await server();

@@ -69,6 +69,37 @@ export function register(app: Hono, ctx: DemoContext): void {
   const itemOf = (id: number | null): Json | undefined =>
     ctx.load<{ products: Json[] }>('items').products.find((i) => i.id === id);
   const lines = () => ctx.load<Record<string, Json[]>>('orderDetails');
+  const parcelCategoryOf = (id: number | null): Json | undefined =>
+    ctx.load<Json[]>('parcelCategories').find((p) => p.id === id);
+
+  /** A parcel's own fields: its category, the receiver as an object and who pays; null when unreadable. */
+  const parcelFields = (fields: Record<string, string>): Json | null => {
+    const category = parcelCategoryOf(wholeNumber(fields.parcel_category_id));
+    if (!category) return null;
+    let receiver: unknown;
+    try {
+      receiver = JSON.parse(fields.receiver_details ?? '');
+    } catch {
+      return null;
+    }
+    if (typeof receiver !== 'object' || receiver === null || Array.isArray(receiver)) return null;
+    const payer = fields.charge_payer === 'receiver' ? 'receiver' : 'sender';
+    // The receiver pays on delivery, in cash only.
+    if (payer === 'receiver' && fields.payment_method !== 'cash_on_delivery') return null;
+    const config: Json = { ...ctx.load<Json>('config'), ...ctx.configOverrides };
+    const on = config.additional_charge_status === 1 || config.additional_charge_status === true;
+    const extra = on ? (amountOf(config.additional_charge) ?? 0) : 0;
+    const tips = amountOf(fields.dm_tips) ?? 0;
+    return {
+      module_type: 'parcel',
+      parcel_category: category,
+      receiver_details: receiver,
+      charge_payer: payer,
+      // What is left of the amount after the tip and the service charge is the parcel's fee.
+      delivery_charge: money(Math.max((amountOf(fields.order_amount) ?? 0) - tips - extra, 0)),
+      additional_charge: extra,
+    };
+  };
 
   /** Who places the order: a signed-in customer, or a guest by the id the body names. */
   const placerOf = (c: Context, guestId: unknown): { userId: number; guest: boolean } | null => {
@@ -133,8 +164,8 @@ export function register(app: Hono, ctx: DemoContext): void {
         road: fields.road ?? '',
         house: fields.house ?? '',
         floor: fields.floor ?? '',
-        zone_id: store?.zone_id ?? 1,
-        zone_ids: [store?.zone_id ?? 1],
+        zone_id: store?.zone_id ?? wholeNumber(fields.sender_zone_id) ?? 1,
+        zone_ids: [store?.zone_id ?? wholeNumber(fields.sender_zone_id) ?? 1],
       },
       delivery_instruction: fields.delivery_instruction ?? '',
       unavailable_item_note: fields.unavailable_item_note ?? '',
@@ -192,7 +223,12 @@ export function register(app: Hono, ctx: DemoContext): void {
     const amount = amountOf(fields.order_amount);
     if (amount === null || amount < 0) return c.json(refuse('order_amount', 'The order amount is invalid.'), 403);
     let cart: Json[] = [];
-    if (fields.order_type !== 'parcel') {
+    let parcel: Json = {};
+    if (fields.order_type === 'parcel') {
+      const read = parcelFields(fields);
+      if (!read) return c.json(refuse('parcel_category_id', 'The parcel is incomplete.'), 403);
+      parcel = read;
+    } else {
       try {
         cart = JSON.parse(fields.cart ?? '[]') as Json[];
       } catch {
@@ -206,6 +242,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     const partial = fields.partial_payment === '1';
     const order = newOrder(fields, placer, {
       order_attachment: attachment.length > 0 ? JSON.stringify(attachment) : null,
+      ...parcel,
     });
     if (fields.payment_method === 'wallet' || partial) {
       const account = accountOfRequest(ctx, c.req.header('Authorization'));

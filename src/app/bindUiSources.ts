@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { Registry } from '@/core/registry/Registry';
 import { cartSetUp } from '@/features/cart/cartSetUp';
 import { CartController } from '@/features/cart/CartController';
@@ -7,6 +8,7 @@ import { OrderController } from '@/features/order/OrderController';
 import { toggleItemWish, toggleStoreWish } from '@/features/wishlist/wishActions';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { CartSource } from '@/ui/sources/CartSource';
+import { CheckoutWidgets, type OfflinePaymentButtonProps } from '@/ui/CheckoutWidgets';
 import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { DistanceSource } from '@/ui/sources/DistanceSource';
 import { ItemSource } from '@/ui/sources/ItemSource';
@@ -25,5 +27,15 @@ export function bindUiSources(r: Registry): void {
   r.register(ItemSource, () => r.find(ItemController));
   r.register(OrderSource, () => r.find(OrderController));
   r.register(DistanceSource, () => r.find(LocationController));
+  r.register(CheckoutWidgets, () => ({ OfflinePaymentButton }));
   r.register(CatalogueActions, () => ({ toggleItemWish, toggleStoreWish, cartSetUp }));
+}
+
+// The tile's code loads when a page first shows it.
+const LazyOfflinePaymentButton = lazy(() =>
+  import('@/features/order/widgets/OfflinePaymentButton').then((m) => ({ default: m.OfflinePaymentButton })),
+);
+
+function OfflinePaymentButton(props: OfflinePaymentButtonProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyOfflinePaymentButton, props));
 }

@@ -108,6 +108,7 @@ const FEATURES = [
   'ItemSource',
   'OrderSource',
   'DistanceSource',
+  'CheckoutWidgets',
   'CatalogueActions',
 ];
 const ORDER = [...START_UP, ...FEATURES];

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { oneLine } from '@/ui/oneLine';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface PaymentButtonProps {
@@ -20,21 +20,10 @@ export function PaymentButton({ icon, title, subtitle, isSelected, onTap }: Paym
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={isSelected}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: '10px',
-        p: '10px',
-        mb: '10px',
-        textAlign: 'start',
-        borderRadius: '5px',
-        bgcolor: colors.card,
-        boxShadow: '0 0 5px 1px rgba(0,0,0,0.08)',
-      }}
+    <SelectableTile
+      isSelected={isSelected}
+      onTap={onTap}
+      sx={{ mb: '10px', bgcolor: colors.card, boxShadow: '0 0 5px 1px rgba(0,0,0,0.08)' }}
     >
       <AssetImage
         src={icon}
@@ -46,6 +35,6 @@ export function PaymentButton({ icon, title, subtitle, isSelected, onTap }: Paym
         <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted, ...oneLine }}>{subtitle}</Box>
       </Box>
       {isSelected && <CheckCircleIcon aria-hidden sx={{ color: colors.primary }} />}
-    </ButtonBase>
+    </SelectableTile>
   );
 }

@@ -191,28 +191,10 @@ export function confirmParcelRequest(props: ParcelRequestScreenProps, view: Parc
   void placeParcel(body, parcel);
 }
 
-/** The placing options of a parcel order, as the checkout's placing takes them. */
-type PlaceParcel = (
-  body: PlaceOrderBody,
-  amount: number,
-  fromCart: boolean,
-  isCashOnDeliveryActive: boolean,
-  options: {
-    forParcel: boolean;
-    parcel: { paymentMethodIndex: number; gatewayName: string | null; stopLoader: () => void };
-  },
-) => Promise<unknown>;
-
-/**
- * Places the parcel through the checkout, which ends the busy state and moves on; the busy state is
- * also ended here once placing returns, so a placing that does not answer for parcels never leaves
- * the button spinning.
- */
 async function placeParcel(body: PlaceOrderBody, parcel: ParcelController): Promise<void> {
   const order = find(OrderController);
-  const place = order.placeOrder.bind(order) as unknown as PlaceParcel;
   try {
-    await place(body, 0, false, false, {
+    await order.placeOrder(body, 0, false, false, {
       forParcel: true,
       parcel: {
         paymentMethodIndex: parcel.paymentIndex,

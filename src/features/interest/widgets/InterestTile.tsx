@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface InterestTileProps {
@@ -17,17 +17,19 @@ export function InterestTile({ category, imageUrl, selected, onTap }: InterestTi
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
+    <SelectableTile
       role="checkbox"
-      aria-checked={selected}
-      onClick={onTap}
+      isSelected={selected}
+      onTap={onTap}
       sx={{
+        // A grid cell within its margin.
+        width: 'auto',
+        textAlign: 'inherit',
         m: '5px',
         px: '10px',
         py: '5px',
         aspectRatio: `${1 / 0.35}`,
         borderRadius: '10px',
-        justifyContent: 'flex-start',
         gap: '5px',
         bgcolor: selected ? colors.primaryFill : colors.card,
         boxShadow: `0 0 5px 1px ${colors.isDark ? '#424242' : '#E0E0E0'}`,
@@ -52,6 +54,6 @@ export function InterestTile({ category, imageUrl, selected, onTap }: InterestTi
       >
         {category.name}
       </Box>
-    </ButtonBase>
+    </SelectableTile>
   );
 }

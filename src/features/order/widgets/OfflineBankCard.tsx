@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import type { OfflineMethodModel } from '@/model/OfflineMethodModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 
 /** One offline method: the account the customer pays to. */
@@ -20,14 +20,14 @@ export function OfflineBankCard({
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={isSelected}
-      aria-label={method.methodName ?? tr('bank_info')}
-      onClick={onTap}
+    <SelectableTile
+      isSelected={isSelected}
+      onTap={onTap}
+      label={method.methodName ?? tr('bank_info')}
       sx={{
+        // A card of lines rather than a row.
         display: 'block',
-        textAlign: 'start',
+        width: 'auto',
         minHeight: 130,
         p: '15px',
         borderRadius: '5px',
@@ -51,6 +51,6 @@ export function OfflineBankCard({
           {field.inputData}
         </Box>
       ))}
-    </ButtonBase>
+    </SelectableTile>
   );
 }

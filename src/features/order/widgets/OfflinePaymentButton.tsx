@@ -4,27 +4,13 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
-import type { OfflineMethodModel } from '@/model/OfflineMethodModel';
+import type { OfflinePaymentButtonProps } from '@/ui/CheckoutWidgets';
 import { useFontSizes } from '@/ui/fontSizes';
 import { InfoIcon } from '@/features/order/widgets/checkoutIcons';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
-
-export interface OfflinePaymentButtonProps {
-  isSelected: boolean;
-  offlineMethodList: readonly OfflineMethodModel[] | null;
-  isOfflinePaymentActive: boolean;
-  /** Chooses offline payment. */
-  onTap: () => void;
-  /** The chosen method. */
-  selectedMethodIndex: number;
-  /** Chooses a method (checkout: `OrderController.selectOfflineBank`; the parcel page its own). */
-  onSelectMethod: (index: number) => void;
-  /** On the parcel page the tile has no border. */
-  forParcel?: boolean;
-}
 
 /** One line of the note: a small dot and the text. */
 export function OfflinePaymentTooltipNoteWidget({ title }: { title: string }) {

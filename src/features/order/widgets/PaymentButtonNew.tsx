@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 import { alpha } from '@mui/material/styles';
 
@@ -25,17 +25,11 @@ export function PaymentButtonNew({ icon, title, subtitle, isSelected, onTap }: P
     WebkitBoxOrient: 'vertical',
   } as const;
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={isSelected}
-      onClick={onTap}
+    <SelectableTile
+      isSelected={isSelected}
+      onTap={onTap}
       sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: '10px',
-        p: '10px',
         mb: '10px',
-        textAlign: 'start',
         borderRadius: '10px',
         border: `1px solid ${isSelected ? colors.primary : alpha(colors.disabled, 0.5)}`,
       }}
@@ -52,6 +46,6 @@ export function PaymentButtonNew({ icon, title, subtitle, isSelected, onTap }: P
         </Box>
       )}
       {isSelected && <CheckCircleIcon aria-hidden sx={{ fontSize: 18, color: colors.primary }} />}
-    </ButtonBase>
+    </SelectableTile>
   );
 }

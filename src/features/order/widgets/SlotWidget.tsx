@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 
 /** One time-slot chip. */
@@ -8,14 +8,15 @@ export function SlotWidget({ title, isSelected, onTap }: { title: string; isSele
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={isSelected}
-      onClick={onTap}
+    <SelectableTile
+      isSelected={isSelected}
+      onTap={onTap}
       sx={{
+        // A chip: its one line centred.
+        justifyContent: 'center',
+        textAlign: 'inherit',
+        gap: 0,
         p: '5px',
-        borderRadius: '5px',
-        width: '100%',
         height: '100%',
         fontSize: fonts.extraSmall,
         bgcolor: isSelected ? colors.primaryFill : colors.card,
@@ -24,6 +25,6 @@ export function SlotWidget({ title, isSelected, onTap }: { title: string; isSele
       }}
     >
       <span style={{ ...oneLine, display: 'block' }}>{title}</span>
-    </ButtonBase>
+    </SelectableTile>
   );
 }

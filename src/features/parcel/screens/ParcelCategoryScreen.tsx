@@ -203,9 +203,11 @@ export function ParcelCategoryScreen() {
     </Box>
   );
 
+  // At desktop width the wide top bar stays, so the other pages remain a tap away.
+  const WebMenuBar = uiSlots().webMenuBar;
   return (
     <Box data-testid="parcel-home" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      {!isDesktop && <ParcelAppBar />}
+      {isDesktop ? WebMenuBar && <WebMenuBar /> : <ParcelAppBar />}
       <RefreshIndicator onRefresh={refresh} label={tr('parcel')}>
         <FooterView minHeight={0.65}>{content}</FooterView>
       </RefreshIndicator>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -16,17 +16,18 @@ import {
   type ParcelRequestScreenProps,
 } from '@/features/parcel/parcelRequestPage';
 import type { ParcelPaymentAvailability } from '@/features/parcel/parcelRequest';
-import type { AddressModel } from '@/model/AddressModel';
 import { DeliveryInstructionBottomSheet } from '@/features/parcel/widgets/DeliveryInstructionBottomSheet';
 import { AddIcon } from '@/features/parcel/widgets/parcelIcons';
 import { ParcelPaymentSection } from '@/features/parcel/widgets/ParcelPaymentSection';
 import { ParcelTipsSection } from '@/features/parcel/widgets/ParcelTipsSection';
 import { SplashController } from '@/features/splash/SplashController';
 import { AssetImage } from '@/ui/AssetImage';
+import { CardWidget } from '@/ui/CardWidget';
 import { CheckoutCondition } from '@/ui/CheckoutCondition';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
+import { DetailsWidget } from '@/ui/DetailsWidget';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon } from '@/ui/icons/Icons';
@@ -56,50 +57,6 @@ function clearInstruction(): void {
   parcel.setSelectedIndex(-1);
   parcel.setCustomNote('');
   parcel.update();
-}
-
-/** A card of the request page. */
-function RequestCard({ children }: { children: ReactNode }) {
-  const colors = useUiColors();
-  return (
-    <Box
-      sx={{
-        mt: '10px',
-        p: '10px',
-        borderRadius: '5px',
-        bgcolor: colors.card,
-        boxShadow: '0 0 5px 1px rgba(0,0,0,0.08)',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-/** One party of the parcel: its contact name, address and phone. */
-function PartyLines({ title, address }: { title: string; address: AddressModel }) {
-  const colors = useUiColors();
-  const fonts = useFontSizes();
-  const parts = [
-    [tr('street_number'), address.streetNumber],
-    [tr('house'), address.house],
-    [tr('floor'), address.floor],
-  ].filter(([, value]) => value);
-  return (
-    <Box sx={{ fontSize: fonts.small }}>
-      <Box component="h3" sx={{ m: '0 0 5px', fontSize: fonts.default, fontWeight: 500 }}>
-        {title}
-      </Box>
-      <Box sx={{ color: colors.primaryText }}>{address.contactPersonName ?? ''}</Box>
-      <Box sx={oneLine}>{address.address ?? ''}</Box>
-      {parts.length > 0 && (
-        <Box sx={{ color: colors.muted }}>{parts.map(([label, value]) => `${label}: ${value}`).join(', ')}</Box>
-      )}
-      <Box component="bdi" dir="ltr">
-        {address.contactPersonNumber ?? ''}
-      </Box>
-    </Box>
-  );
 }
 
 /** The last step of a parcel request: both parties, distance and fee, instruction, tip, payer, payment and confirm. */
@@ -186,67 +143,73 @@ export function ParcelRequestScreen(props: ParcelRequestScreenProps) {
         </Box>
       </Box>
 
-      <RequestCard>
-        <Box sx={{ display: 'grid', gap: '15px' }}>
-          <PartyLines title={tr('sender_details')} address={pickedUpAddress} />
-          <PartyLines title={tr('receiver_details')} address={destinationAddress} />
-        </Box>
-      </RequestCard>
+      <Box sx={{ mt: '10px' }}>
+        <CardWidget>
+          <Box sx={{ display: 'grid', gap: '15px' }}>
+            <DetailsWidget title={tr('sender_details')} address={pickedUpAddress} />
+            <DetailsWidget title={tr('receiver_details')} address={destinationAddress} />
+          </Box>
+        </CardWidget>
+      </Box>
 
-      <RequestCard>
-        <Box data-testid="parcel-distance-fee" sx={{ display: 'flex', gap: '10px' }}>
-          {[
-            [
-              'assets/image/distance.png',
-              'distance',
-              measuring ? tr('calculating') : `${parcel.distance.toFixed(2)} ${tr('km')}`,
-            ],
-            ['assets/image/delivery.png', 'delivery_fee', feeText],
-          ].map(([icon, label, value]) => (
-            <Box key={label} sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '10px' }}>
-              <AssetImage src={icon ?? ''} alt="" style={{ width: 30, height: 30 }} />
-              <Box>
-                <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(label ?? '')}</Box>
-                <Box component="bdi" dir="ltr" sx={{ fontSize: fonts.default, fontWeight: 600 }}>
-                  {value}
-                </Box>
-              </Box>
-            </Box>
-          ))}
-        </Box>
-      </RequestCard>
-
-      <RequestCard>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <Box sx={{ fontSize: fonts.default, fontWeight: 500 }}>{tr('add_more_delivery_instruction')}</Box>
-          <IconButton aria-label={tr('add_more_delivery_instruction')} onClick={() => openInstructions(isDesktop)}>
-            <AddIcon />
-          </IconButton>
-        </Box>
-        {(parcel.selectedIndex !== -1 || parcel.customNote !== '') && (
-          <Box
-            data-testid="applied-instruction"
-            sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', mt: '5px' }}
-          >
-            <AssetImage src="assets/image/parcel_instruction_icon.png" alt="" style={{ width: 30, height: 30 }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {parcel.selectedIndex !== -1 && (
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-                  <Box sx={{ color: colors.primaryText, fontSize: fonts.small, ...oneLine, flex: 1 }}>
-                    {instruction}
+      <Box sx={{ mt: '10px' }}>
+        <CardWidget>
+          <Box data-testid="parcel-distance-fee" sx={{ display: 'flex', gap: '10px' }}>
+            {[
+              [
+                'assets/image/distance.png',
+                'distance',
+                measuring ? tr('calculating') : `${parcel.distance.toFixed(2)} ${tr('km')}`,
+              ],
+              ['assets/image/delivery.png', 'delivery_fee', feeText],
+            ].map(([icon, label, value]) => (
+              <Box key={label} sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '10px' }}>
+                <AssetImage src={icon ?? ''} alt="" style={{ width: 30, height: 30 }} />
+                <Box>
+                  <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr(label ?? '')}</Box>
+                  <Box component="bdi" dir="ltr" sx={{ fontSize: fonts.default, fontWeight: 600 }}>
+                    {value}
                   </Box>
                 </Box>
-              )}
-              {parcel.customNote !== '' && (
-                <Box sx={{ color: colors.muted, fontSize: fonts.small }}>{parcel.customNote}</Box>
-              )}
-            </Box>
-            <IconButton size="small" aria-label={tr('clear')} onClick={clearInstruction}>
-              <CloseIcon fontSize="small" />
+              </Box>
+            ))}
+          </Box>
+        </CardWidget>
+      </Box>
+
+      <Box sx={{ mt: '10px' }}>
+        <CardWidget>
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <Box sx={{ fontSize: fonts.default, fontWeight: 500 }}>{tr('add_more_delivery_instruction')}</Box>
+            <IconButton aria-label={tr('add_more_delivery_instruction')} onClick={() => openInstructions(isDesktop)}>
+              <AddIcon />
             </IconButton>
           </Box>
-        )}
-      </RequestCard>
+          {(parcel.selectedIndex !== -1 || parcel.customNote !== '') && (
+            <Box
+              data-testid="applied-instruction"
+              sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start', mt: '5px' }}
+            >
+              <AssetImage src="assets/image/parcel_instruction_icon.png" alt="" style={{ width: 30, height: 30 }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                {parcel.selectedIndex !== -1 && (
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
+                    <Box sx={{ color: colors.primaryText, fontSize: fonts.small, ...oneLine, flex: 1 }}>
+                      {instruction}
+                    </Box>
+                  </Box>
+                )}
+                {parcel.customNote !== '' && (
+                  <Box sx={{ color: colors.muted, fontSize: fonts.small }}>{parcel.customNote}</Box>
+                )}
+              </Box>
+              <IconButton size="small" aria-label={tr('clear')} onClick={clearInstruction}>
+                <CloseIcon fontSize="small" />
+              </IconButton>
+            </Box>
+          )}
+        </CardWidget>
+      </Box>
 
       {charges.tipsOn && <ParcelTipsSection />}
 

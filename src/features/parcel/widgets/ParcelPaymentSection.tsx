@@ -1,23 +1,28 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { alpha } from '@mui/material/styles';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
+import { OrderController } from '@/features/order/OrderController';
 import { ParcelController } from '@/features/parcel/ParcelController';
 import type { ParcelPaymentOptions } from '@/features/parcel/parcelRequest';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
+import { CheckoutWidgets } from '@/ui/CheckoutWidgets';
 import { PaymentButton } from '@/ui/PaymentButton';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Who pays the charge, and how: cash, wallet, a gateway or an offline method, as offered. */
 export function ParcelPaymentSection({ options }: { options: ParcelPaymentOptions }) {
   const parcel = useController(ParcelController);
+  const order = useController(OrderController);
+  const { OfflinePaymentButton } = find(CheckoutWidgets);
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -75,21 +80,14 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
             {(config?.activePaymentMethodList ?? []).map((method) => {
               const selected = parcel.paymentIndex === 2 && parcel.digitalPaymentName === method.gateway;
               return (
-                <ButtonBase
+                <SelectableTile
                   key={method.gateway}
-                  role="radio"
-                  aria-checked={selected}
-                  onClick={() => {
+                  isSelected={selected}
+                  onTap={() => {
                     parcel.setPaymentIndex(2, false);
                     parcel.changeDigitalPaymentName(method.gateway);
                   }}
-                  sx={{
-                    justifyContent: 'flex-start',
-                    gap: '10px',
-                    p: '10px',
-                    borderRadius: '5px',
-                    bgcolor: selected ? alpha('#2196F3', 0.08) : 'transparent',
-                  }}
+                  sx={{ textAlign: 'inherit', bgcolor: selected ? alpha('#2196F3', 0.08) : 'transparent' }}
                 >
                   <Box
                     aria-hidden
@@ -113,7 +111,7 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
                     alt=""
                   />
                   <Box sx={{ fontSize: fonts.small, color: colors.text }}>{method.gatewayTitle ?? ''}</Box>
-                </ButtonBase>
+                </SelectableTile>
               );
             })}
           </Box>
@@ -121,12 +119,14 @@ export function ParcelPaymentSection({ options }: { options: ParcelPaymentOption
       )}
       {options.offline && (
         <Box sx={{ mt: '10px' }}>
-          <PaymentButton
-            icon="assets/image/offline_payment.png"
-            title={tr('pay_offline')}
-            subtitle={tr('offline_payment_note_line_one')}
+          <OfflinePaymentButton
+            forParcel
             isSelected={parcel.paymentIndex === 3}
+            offlineMethodList={order.offlineMethodList}
+            isOfflinePaymentActive={config?.offlinePaymentStatus === true}
             onTap={() => parcel.setPaymentIndex(3, true)}
+            selectedMethodIndex={parcel.selectedOfflineMethodIndex}
+            onSelectMethod={(index) => parcel.selectOfflineMethod(index)}
           />
         </Box>
       )}

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
+import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 
 /** One choosable line of the instruction sheet. */
@@ -18,20 +18,7 @@ export function SelectedCardWidget({
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={isSelected}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        gap: '10px',
-        p: '10px',
-        borderRadius: '5px',
-        border: `1px solid ${alpha(colors.disabled, 0.2)}`,
-      }}
-    >
+    <SelectableTile isSelected={isSelected} onTap={onTap} sx={{ border: `1px solid ${alpha(colors.disabled, 0.2)}` }}>
       {isSelected ? (
         <CheckCircleIcon aria-hidden sx={{ fontSize: 25, color: colors.primary }} />
       ) : (
@@ -49,6 +36,6 @@ export function SelectedCardWidget({
       >
         {title}
       </Box>
-    </ButtonBase>
+    </SelectableTile>
   );
 }

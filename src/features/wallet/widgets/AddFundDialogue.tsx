@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -16,6 +15,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon, CloseIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
+import { SelectableTile } from '@/ui/SelectableTile';
 
 /** Tops the wallet up: an amount, a gateway, then the gateway's payment page. */
 export function AddFundDialogue({ onClose }: { onClose: () => void }) {
@@ -140,18 +140,10 @@ function GatewayRow({
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={chosen}
-      onClick={onChoose}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '5px',
-        bgcolor: chosen ? alpha('#2196F3', 0.05) : 'transparent',
-      }}
+    <SelectableTile
+      isSelected={chosen}
+      onTap={onChoose}
+      sx={{ textAlign: 'inherit', gap: 1.5, p: 1.5, bgcolor: chosen ? alpha('#2196F3', 0.05) : 'transparent' }}
     >
       {chosen ? (
         <CheckCircleIcon sx={{ width: 20, height: 20, color: colors.primary }} />
@@ -165,6 +157,6 @@ function GatewayRow({
       >
         {gateway.gatewayTitle}
       </Box>
-    </ButtonBase>
+    </SelectableTile>
   );
 }
