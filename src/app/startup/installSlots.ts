@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
-import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
+import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';
 import { installUiSlots, type LocationSearchSlotProps, type SignInDialogProps } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
