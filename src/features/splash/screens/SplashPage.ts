@@ -7,6 +7,7 @@ import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
+import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
 import { openLocationChoice } from '@/features/splash/screens/openLocationChoice';
 import { SplashController } from '@/features/splash/SplashController';
 import { NotificationType, type NotificationBody } from '@/model/NotificationBody';
@@ -190,7 +191,10 @@ export class SplashPage extends Controller {
       return this.replace(RouteHelper.dashboardFromSplash);
     }
     if (splash.showIntro() === true) {
-      return this.replace(AppConstants.languages.length > 1 ? RouteHelper.languageFromSplash : RouteHelper.onBoarding);
+      if (AppConstants.languages.length > 1) return this.replace(RouteHelper.languageFromSplash);
+      // Its pages are ready before it opens, so its first frame already shows the first one.
+      await find(OnBoardingController).getOnBoardingList();
+      return this.replace(RouteHelper.onBoarding);
     }
     if (auth.isGuestLoggedIn()) {
       if (!address) return this.openLocationChoice();
