@@ -56,6 +56,25 @@ function withoutMuiCssVariables(): Plugin {
   };
 }
 
+/**
+ * The splash page's first requests go to the server, on another origin: its connection is opened
+ * while the scripts download, instead of after them (a few round trips on a phone network).
+ * The app's requests carry no credentials, hence an anonymous connection.
+ */
+function preconnectToServer(baseUrl: string): Plugin {
+  return {
+    name: 'preconnect-to-server',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: new URL(baseUrl).origin, crossorigin: 'anonymous' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 /** The gateway's script; demo runs use the demo server's stand-in when none is set. */
 function cardGatewayScriptUrl(env: Record<string, string>, baseUrl: string): string | undefined {
   if (env.VITE_CARD_GATEWAY_SCRIPT_URL) return env.VITE_CARD_GATEWAY_SCRIPT_URL;
@@ -73,6 +92,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       withoutMuiCssVariables(),
+      preconnectToServer(baseUrl),
       // The production build's content security policy: this server, these services, nothing else.
       contentSecurityPolicyPlugin({
         serverBaseUrl: baseUrl,
