@@ -56,6 +56,25 @@ function withoutMuiCssVariables(): Plugin {
   };
 }
 
+/**
+ * The splash page's first requests go to the server, on another origin: its connection is opened
+ * while the scripts download, instead of after them (a few round trips on a phone network).
+ * The app's requests carry no credentials, hence an anonymous connection.
+ */
+function preconnectToServer(baseUrl: string): Plugin {
+  return {
+    name: 'preconnect-to-server',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: new URL(baseUrl).origin, crossorigin: 'anonymous' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const baseUrl = env.VITE_SERVER_BASE_URL || demoServerUrl();
@@ -67,6 +86,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       withoutMuiCssVariables(),
+      preconnectToServer(baseUrl),
       // The production build's content security policy: this server, these services, nothing else.
       contentSecurityPolicyPlugin({
         serverBaseUrl: baseUrl,

@@ -14,7 +14,7 @@ import { CATALOGUE, catalogueServer, FOOD_MODULE, SIGNED_IN } from '@/test/demoA
 import { settle } from '@/test/demoServer';
 import { installTestApp } from '@/test/startTestApp';
 import { ItemsView } from '@/ui/ItemsView';
-import { installItemSheet } from '@/ui/catalogue/itemSheet';
+import { installItemSheet } from '@/ui/catalogue/itemSheetSlot';
 import { installRecordingMessenger } from '@/test/uiTestSupport';
 import type { ReactElement } from 'react';
 

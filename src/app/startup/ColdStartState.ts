@@ -1,12 +1,19 @@
 import { Controller } from '@/core/Controller';
 
-/** Runs `then` in the task after the next frame, when what was drawn for it is on screen. */
+/**
+ * Runs `then` once what the next frame draws is on screen and the page has a moment to spare, so
+ * the work that waits for it holds up neither that frame nor the input right after it.
+ */
 function afterNextPaint(then: () => void): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
+    else then();
+  };
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(then, 0);
+    setTimeout(whenIdle, 0);
     return;
   }
-  requestAnimationFrame(() => setTimeout(then, 0));
+  requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 /**

@@ -2,7 +2,7 @@ import { createElement, lazy, Suspense, type ComponentType, type ReactNode } fro
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
-import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheet';
+import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';
 import {
   installUiSlots,
   type CouponBuySlotProps,

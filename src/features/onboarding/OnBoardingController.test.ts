@@ -24,6 +24,24 @@ describe('OnBoardingController', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 
+  it('notifies only when the pages or the shown page change', async () => {
+    messages.setTables(new Map([['en_US', parseTranslationTable(JSON.stringify({ on_boarding_1_title: 'One' }))]]));
+    messages.setLocale('en', 'US');
+    const controller = new OnBoardingController(new OnBoardingRepo());
+    await controller.getOnBoardingList();
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    await controller.getOnBoardingList();
+    controller.changeSelectIndex(0);
+    expect(listener).not.toHaveBeenCalled();
+
+    messages.setTables(new Map([['en_US', parseTranslationTable(JSON.stringify({ on_boarding_1_title: 'Eins' }))]]));
+    await controller.getOnBoardingList();
+    expect(controller.onBoardingList[0]?.title).toBe('Eins');
+    controller.changeSelectIndex(2);
+    expect([listener.mock.calls.length, controller.selectedIndex]).toEqual([2, 2]);
+  });
+
   it('keeps its list and shows the failure when the pages cannot be built', async () => {
     const messenger = new RecordingMessenger();
     installMessenger(messenger);

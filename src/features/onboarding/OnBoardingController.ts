@@ -18,6 +18,16 @@ function pagesOf(body: JsonValue | null): OnBoardingModel[] | null {
   return pages;
 }
 
+function samePages(a: readonly OnBoardingModel[], b: readonly OnBoardingModel[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (page, i) =>
+        page.imageUrl === b[i]?.imageUrl && page.title === b[i]?.title && page.description === b[i]?.description,
+    )
+  );
+}
+
 /** The introduction pages and the one shown. */
 export class OnBoardingController extends Controller {
   onBoardingList: OnBoardingModel[] = [];
@@ -30,12 +40,15 @@ export class OnBoardingController extends Controller {
   async getOnBoardingList(): Promise<void> {
     const response = await this.repo.getOnBoardingList();
     const pages = response.statusCode === 200 ? pagesOf(response.body) : null;
+    // The same pages again (loaded before the screen opened) redraw nothing.
+    if (pages && samePages(pages, this.onBoardingList)) return;
     if (pages) this.onBoardingList = pages;
     else ApiChecker.checkApi(response);
     this.update();
   }
 
   changeSelectIndex(index: number): void {
+    if (index === this.selectedIndex) return;
     this.selectedIndex = index;
     this.update();
   }

@@ -1,34 +1,23 @@
-import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import type { ItemPageHost, ItemSheetRequest, OpenItemOptions } from '@/core/navigation/ItemPageHost';
+import type { ItemPageHost, OpenItemOptions } from '@/core/navigation/ItemPageHost';
 import type { Item } from '@/model/ItemModel';
 import { rowDiscount } from '@/ui/catalogue/catalogueRules';
+import { installedItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';
 import { ItemSource } from '@/ui/sources/ItemSource';
 import { CustomImage } from '@/ui/CustomImage';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 
-export type ItemSheetProps = ItemSheetRequest & { onClose: () => void };
-export type ItemSheetComponent = ComponentType<ItemSheetProps>;
-
-// The item options sheet belongs to the catalogue screens, which the shared widgets cannot import:
-// the app installs it at start-up; until then a summary sheet stands in.
-let installedSheet: ItemSheetComponent | null = null;
-
-export function installItemSheet(sheet: ItemSheetComponent | null): void {
-  installedSheet = sheet;
-}
-
 /** Shows the options sheet as a modal sheet at the bottom of the page. */
 export const itemPageHost: ItemPageHost = {
   openItemSheet(request) {
-    const Sheet = installedSheet ?? ItemSummarySheet;
+    const Sheet = installedItemSheet() ?? ItemSummarySheet;
     void messenger().showDialog({
       content: (close: () => void) => (
         <Box sx={{ alignSelf: 'flex-end', width: '100%', maxWidth: 550 }}>

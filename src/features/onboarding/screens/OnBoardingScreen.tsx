@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -8,7 +7,7 @@ import { OnBoardingController } from '@/features/onboarding/OnBoardingController
 import { OnBoardingDots } from '@/features/onboarding/widgets/OnBoardingDots';
 import { OnBoardingPages, type OnBoardingPagesHandle } from '@/features/onboarding/widgets/OnBoardingPages';
 import { SplashController } from '@/features/splash/SplashController';
-import { CustomButton } from '@/ui/CustomButton';
+import { LightButton } from '@/ui/LightButton';
 import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
@@ -40,21 +39,22 @@ export function OnBoardingScreen() {
   const isLast = index >= pages.length - 1;
   const h = height || 800;
 
+  // Plain styles, as in its pages: generated ones would slow the first frame of a first start.
   return (
-    <Box
+    <div
       data-testid="on-boarding-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {isDesktop && WebMenuBar && <WebMenuBar />}
       {pages.length > 0 && (
-        <Box
-          component="main"
-          sx={{
+        <main
+          style={{
             flex: 1,
             minHeight: 0,
             width: '100%',
             maxWidth: 1170,
-            mx: 'auto',
+            marginLeft: 'auto',
+            marginRight: 'auto',
             display: 'flex',
             flexDirection: 'column',
           }}
@@ -68,23 +68,23 @@ export function OnBoardingScreen() {
             onPageChanged={(i) => controller.changeSelectIndex(i)}
           />
           <OnBoardingDots count={pages.length} selectedIndex={index} />
-          <Box sx={{ height: 0.05 * h, flexShrink: 0 }} />
-          <Box sx={{ display: 'flex', m: '10px', gap: 0 }}>
+          <div style={{ height: 0.05 * h, flexShrink: 0 }} />
+          <div style={{ display: 'flex', margin: 10, gap: 0 }}>
             {!isLast && (
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <CustomButton transparent radius={10} buttonText={tr('skip')} onPressed={leave} />
-              </Box>
+              <div style={{ flex: 1, minWidth: 0 }}>
+                <LightButton transparent radius={10} buttonText={tr('skip')} onPressed={leave} />
+              </div>
             )}
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomButton
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <LightButton
                 radius={10}
                 buttonText={tr(isLast ? 'get_started' : 'next')}
                 onPressed={() => (isLast ? leave() : pager.current?.animateTo(index + 1))}
               />
-            </Box>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </main>
       )}
-    </Box>
+    </div>
   );
 }

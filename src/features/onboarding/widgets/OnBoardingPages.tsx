@@ -1,12 +1,36 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
 import { Styles } from '@/core/theme/Styles';
 import { ease } from '@/features/onboarding/widgets/ease';
 import type { OnBoardingModel } from '@/model/OnBoardingModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { useUiColors } from '@/ui/uiColors';
+import '@/features/onboarding/widgets/OnBoardingPages.css';
 
 export const PAGE_ANIMATION_MS = 1000;
+
+// Plain styles rather than styled boxes: this is the first screen of a first start, drawn on a
+// slow phone right after the splash wait, and generated styles cost it a visible moment there.
+const scrollerStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+};
+
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  scrollSnapAlign: 'start',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  overflow: 'hidden',
+};
 
 export interface OnBoardingPagesHandle {
   /** Moves to a page in one second along the ease curve. */
@@ -89,62 +113,50 @@ export function OnBoardingPages({
 
   const h = screenHeight;
   return (
-    <Box
+    <div
       ref={scroller}
       onScroll={onScroll}
+      // A scrolling region takes focus so the keys can move it.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
       aria-label={label}
       data-testid="on-boarding-pages"
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
+      className="on-boarding-pages"
+      style={scrollerStyle}
     >
       {pages.map((page, index) => (
-        <Box
+        <div
           key={page.imageUrl}
           role="group"
           aria-roledescription="slide"
           aria-label={`${index + 1} / ${pages.length}`}
           aria-hidden={index !== selectedIndex || undefined}
-          sx={{
-            flex: '0 0 100%',
-            scrollSnapAlign: 'start',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            overflow: 'hidden',
-          }}
+          style={pageStyle}
         >
-          <Box sx={{ m: `${0.05 * h}px`, height: 0.4 * h, display: 'flex', justifyContent: 'center' }}>
+          <div style={{ margin: 0.05 * h, height: 0.4 * h, display: 'flex', justifyContent: 'center' }}>
             <AssetImage
               src={page.imageUrl}
               alt=""
               height={0.4 * h}
               style={{ maxWidth: '100%', objectFit: 'contain' }}
             />
-          </Box>
-          <Box component="h2" sx={{ m: 0, ...Styles.robotoMedium, fontSize: 0.022 * h, color: colors.text }}>
-            {page.title}
-          </Box>
-          <Box sx={{ height: 0.025 * h }} />
-          <Box
-            component="p"
-            sx={{ m: 0, px: '20px', ...Styles.robotoRegular, fontSize: 0.015 * h, color: colors.muted }}
+          </div>
+          <h2 style={{ margin: 0, ...Styles.robotoMedium, fontSize: 0.022 * h, color: colors.text }}>{page.title}</h2>
+          <div style={{ height: 0.025 * h }} />
+          <p
+            style={{
+              margin: 0,
+              paddingLeft: 20,
+              paddingRight: 20,
+              ...Styles.robotoRegular,
+              fontSize: 0.015 * h,
+              color: colors.muted,
+            }}
           >
             {page.description}
-          </Box>
-        </Box>
+          </p>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

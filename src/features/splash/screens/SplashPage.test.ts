@@ -4,6 +4,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { find } from '@/core/registry/Registry';
+import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
 import { SplashController } from '@/features/splash/SplashController';
 import {
   CONNECTED_BAR_MS,
@@ -134,6 +135,17 @@ describe('the route choice', () => {
     expect(nav.currentRoute()).toBe('/splash?data=null');
     await vi.advanceTimersByTimeAsync(100);
     expect(nav.currentRoute()).toBe('/sign-in?page=/splash');
+  });
+
+  it.each([
+    ['a first start', {}, 3],
+    ['a signed-in customer', SIGNED_IN, 0],
+    ['a start after the intro', NO_INTRO, 0],
+  ])('holds the intro pages during the wait for %s only', async (_what, values, pages) => {
+    open(values);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS / 2);
+    expect(nav.currentRoute()).toBe('/splash?data=null');
+    expect(find(OnBoardingController).onBoardingList).toHaveLength(pages);
   });
 
   it('registers the push token of a signed-in customer, with or without an address', async () => {

@@ -7,10 +7,12 @@ import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
+import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
 import { openLocationChoice } from '@/features/splash/screens/openLocationChoice';
 import { SplashController } from '@/features/splash/SplashController';
 import { NotificationType, type NotificationBody } from '@/model/NotificationBody';
 import { isConnected, type Connectivity, type ConnectivityStatus } from '@/platform/connectivity/Connectivity';
+import { assetUrl } from '@/ui/assetUrl';
 
 // Outside the start-up file: their code loads with the later registrations. A call whose code
 // cannot load (no connection) is dropped, as its request would fail.
@@ -118,8 +120,22 @@ export class SplashPage extends Controller {
       this.update();
     }
     if (!ok || this.closed) return;
+    this.prepareIntro();
     await this.wait(SPLASH_WAIT_MS);
     if (!this.closed) await this.chooseRoute();
+  }
+
+  /**
+   * A first start shows the introduction after the wait: its pages, and the picture of the first,
+   * get ready meanwhile, so that page is drawn whole at once.
+   */
+  private prepareIntro(): void {
+    if (find(SplashController).showIntro() !== true || find(AuthController).isLoggedIn()) return;
+    const onBoarding = find(OnBoardingController);
+    void onBoarding.getOnBoardingList().then(() => {
+      const first = onBoarding.onBoardingList[0];
+      if (first && typeof Image === 'function') new Image().src = assetUrl(first.imageUrl);
+    });
   }
 
   /** A load that got no reply counts as a lost connection only when the device says it is offline. */
@@ -190,7 +206,10 @@ export class SplashPage extends Controller {
       return this.replace(RouteHelper.dashboardFromSplash);
     }
     if (splash.showIntro() === true) {
-      return this.replace(AppConstants.languages.length > 1 ? RouteHelper.languageFromSplash : RouteHelper.onBoarding);
+      if (AppConstants.languages.length > 1) return this.replace(RouteHelper.languageFromSplash);
+      // Its pages are ready before it opens, so its first frame already shows the first one.
+      await find(OnBoardingController).getOnBoardingList();
+      return this.replace(RouteHelper.onBoarding);
     }
     if (auth.isGuestLoggedIn()) {
       if (!address) return this.openLocationChoice();
