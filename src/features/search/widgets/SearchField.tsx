@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useFontSizes } from '@/ui/fontSizes';
+import { SearchForm } from '@/ui/SearchForm';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface SearchFieldProps {
@@ -33,13 +33,8 @@ export function SearchField({
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
-    <Box
-      component="form"
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSubmit(value);
-      }}
+    <SearchForm
+      onSubmit={() => onSubmit(value)}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -66,6 +61,6 @@ export function SearchField({
       <IconButton aria-label={suffixLabel} onClick={iconPressed} sx={{ color: iconColor ?? colors.text }}>
         {suffixIcon}
       </IconButton>
-    </Box>
+    </SearchForm>
   );
 }
