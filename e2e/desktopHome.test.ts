@@ -1,27 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { demoServer } from './demoServer';
+import { pickAddressAndModule } from './pickAddressAndModule';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
 // The wide home as a new customer meets it: an address picked on the map from the landing page, a
 // module chosen in the module dialog, then the module's rows of stores with their arrows, and a
 // card to its store.
-
-/** A signed-in customer without a delivery address picks one on the map, then a module. */
-async function pickAddressAndModule(page: Page, module: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pick from map' }).click();
-  const pick = page
-    .getByRole('dialog', { name: 'Type your address here to pick from map' })
-    .getByRole('button', { name: 'Pick Location' });
-  // The map starts on the configured location, inside the demo server's first zone.
-  await expect(pick).toBeEnabled();
-  await pick.click();
-  const modules = page.getByRole('dialog', { name: 'Select the type of modules for your order' });
-  await modules.getByRole('button', { name: module, exact: true }).click();
-  await expect(modules).toBeHidden();
-  await expect(page.getByTestId('web-new-home')).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { demoServer } from './demoServer';
+import { pickAddressAndModule } from './pickAddressAndModule';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -11,16 +12,7 @@ async function openWideHome(page: Page, request: Parameters<typeof signIn>[0], m
   await page.setViewportSize({ width: 1440, height: 900 });
   await seed(page, { quellan_token: await signIn(request) });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Pick from map' }).click();
-  const pick = page
-    .getByRole('dialog', { name: 'Type your address here to pick from map' })
-    .getByRole('button', { name: 'Pick Location' });
-  await expect(pick).toBeEnabled();
-  await pick.click();
-  const modules = page.getByRole('dialog', { name: 'Select the type of modules for your order' });
-  await modules.getByRole('button', { name: module, exact: true }).click();
-  await expect(modules).toBeHidden();
-  await expect(page.getByTestId('web-new-home')).toBeVisible();
+  await pickAddressAndModule(page, module);
 }
 
 test.beforeEach(async ({ request }) => {
