@@ -1,4 +1,4 @@
-import type { JsonValue } from '@/core/json/Json';
+import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 
 /** The status of a request that got no reply; recognise a lost connection by it, never by its text. */
 export const NO_CONNECTION = 1;
@@ -21,5 +21,11 @@ export class ApiResponse {
 
   get isNoConnection(): boolean {
     return this.statusCode === NO_CONNECTION;
+  }
+
+  /** The reply's "message" as text, or null when it has none. */
+  get message(): string | null {
+    const message = isJsonObject(this.body) ? this.body.get('message') : undefined;
+    return message === undefined || message === null ? null : textForm(message);
   }
 }

@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets } from '@/core/api/requestPaths';
-import { isJsonObject, textForm } from '@/core/json/Json';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -22,13 +21,6 @@ import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 export const REFUND_PLACEHOLDER = 'select_an_option';
 
 type ListKind = 'running' | 'history';
-
-function replyMessage(response: ApiResponse): string | null {
-  const body = response.body;
-  if (!isJsonObject(body)) return null;
-  const message = body.get('message');
-  return message === undefined || message === null ? null : textForm(message);
-}
 
 /**
  * The order state: the checkout and placing halves (inherited) and the customer's orders: the running and past
@@ -242,7 +234,7 @@ export class OrderController extends OrderPlacementController {
         if (at >= 0) running.orders = [...orders.slice(0, at), ...orders.slice(at + 1)];
       }
       this.orderCancelled = true;
-      showCustomSnackBar(replyMessage(response), { isError: false });
+      showCustomSnackBar(response.message, { isError: false });
       cancelled = true;
     } else {
       ApiChecker.checkApi(response);
@@ -301,7 +293,7 @@ export class OrderController extends OrderPlacementController {
     };
     const response = await this.repo.submitRefundRequest(fields, this.refundImage);
     if (response.statusCode === 200) {
-      showCustomSnackBar(replyMessage(response), { isError: false });
+      showCustomSnackBar(response.message, { isError: false });
       navigation().clearAndPush(RouteHelper.dashboard);
     } else {
       ApiChecker.checkApi(response);
@@ -330,7 +322,7 @@ export class OrderController extends OrderPlacementController {
     if (response.statusCode === 200) {
       this.isLoading = false;
       navigation().clearAndPush(RouteHelper.dashboard);
-      showCustomSnackBar(replyMessage(response), { isError: false });
+      showCustomSnackBar(response.message, { isError: false });
       switched = true;
     } else {
       ApiChecker.checkApi(response);

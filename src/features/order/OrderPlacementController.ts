@@ -48,12 +48,6 @@ function placedOrderId(response: ApiResponse): string | null {
   return text === '' ? null : text;
 }
 
-function replyMessage(response: ApiResponse): string {
-  const body = response.body;
-  const message = isJsonObject(body) ? body.get('message') : undefined;
-  return message === undefined || message === null ? '' : textForm(message);
-}
-
 /** The notice after a card payment that did not go through; the order itself is placed. */
 function unpaidNotice(result: CardResult): string {
   switch (result.kind) {
@@ -94,7 +88,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       else if (forParcel)
         void this.parcelCallback(
           true,
-          replyMessage(response),
+          response.message ?? '',
           orderId,
           amount,
           isCashOnDeliveryActive,

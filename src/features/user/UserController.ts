@@ -1,7 +1,7 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
+import { isJsonObject } from '@/core/json/Json';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -13,12 +13,6 @@ import { ResponseModel } from '@/model/ResponseModel';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
-
-function replyMessage(body: JsonValue | null): string | null {
-  if (body === null || !isJsonObject(body)) return null;
-  const message = body.get('message');
-  return message === undefined || message === null ? null : textForm(message);
-}
 
 /** The signed-in customer's profile for the whole run, and the profile requests. */
 export class UserController extends Controller {
@@ -76,7 +70,7 @@ export class UserController extends Controller {
       this.pickedFile = null;
       this.rawFile = null;
       void this.getUserInfo();
-      result = new ResponseModel(true, replyMessage(response.body) ?? 'successful');
+      result = new ResponseModel(true, response.message ?? 'successful');
     } else {
       result = new ResponseModel(false, response.statusText);
     }
@@ -113,7 +107,7 @@ export class UserController extends Controller {
     this.isLoading = false;
     const result =
       response.statusCode === 200
-        ? new ResponseModel(true, replyMessage(response.body))
+        ? new ResponseModel(true, response.message)
         : new ResponseModel(false, response.statusText);
     this.update();
     return result;

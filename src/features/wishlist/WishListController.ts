@@ -1,7 +1,6 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import type { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { foodModuleUsesNewVariation, Item } from '@/model/ItemModel';
@@ -108,7 +107,7 @@ export class WishListController extends Controller {
     }
     const response = await this.repo.addWishList(id, isStore);
     if (response.statusCode === 200) {
-      showCustomSnackBar(message(response), { isError: false, bottom: overlay });
+      showCustomSnackBar(response.message, { isError: false, bottom: overlay });
     } else {
       // Both lists give the entry back, so they keep standing entry for entry.
       this.takeOut(isStore, id, added);
@@ -133,7 +132,7 @@ export class WishListController extends Controller {
     }
     const response = await this.repo.removeWishList(id, isStore);
     if (response.statusCode === 200) {
-      showCustomSnackBar(message(response), { isError: false, bottom: overlay });
+      showCustomSnackBar(response.message, { isError: false, bottom: overlay });
     } else {
       ApiChecker.checkApi(response, overlay);
       if (removed) this.putBack(isStore, id, removedObject);
@@ -199,11 +198,4 @@ function zoneMatches(zones: readonly ZoneData[] | null, moduleId: number | null,
     }
   }
   return n;
-}
-
-function message(response: ApiResponse): string | null {
-  const body = response.body;
-  if (!isJsonObject(body)) return null;
-  const m = body.get('message');
-  return m === null || m === undefined ? null : textForm(m);
 }
