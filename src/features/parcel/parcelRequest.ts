@@ -1,4 +1,5 @@
 import { CheckoutHelper } from '@/core/helpers/CheckoutHelper';
+import { decimalText } from '@/core/helpers/decimalText';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import type { AddressModel } from '@/model/AddressModel';
 import type { ConfigModel } from '@/model/ConfigModel';
@@ -167,7 +168,7 @@ export function buildParcelOrderBody(input: ParcelOrderInput): PlaceOrderBody {
     receiverDetails: input.destinationAddress,
     parcelCategoryId: input.category.id === null ? null : String(input.category.id),
     chargePayer: input.payerType,
-    dmTips: decimal(input.tip),
+    dmTips: decimalText(input.tip),
     deliveryInstruction: deliveryInstructionText(input.instruction, input.note),
     unavailableItemNote: '',
     cutlery: 0,
@@ -175,11 +176,6 @@ export function buildParcelOrderBody(input: ParcelOrderInput): PlaceOrderBody {
     isBuyNow: 0,
     guestId: input.guestId === 0 ? null : input.guestId,
   });
-}
-
-/** A number written as a real number ("15.0"), as the server reads amounts. */
-function decimal(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
 /**

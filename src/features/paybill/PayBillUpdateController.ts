@@ -1,7 +1,8 @@
 import { acceptReply } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
 import { reportGuestId } from '@/features/paybill/PayBillController';
-import type { GatewayProof, PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
+import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
+import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
 /** Tells the server of an order's gateway payment, for it to verify. Keeps no state. */
 export class PayBillUpdateController extends Controller {
@@ -14,7 +15,7 @@ export class PayBillUpdateController extends Controller {
     orderId: string,
     actualAmount: number,
     gatewayPaymentId: string,
-    proof: GatewayProof = {},
+    proof: CardProof = {},
   ): Promise<boolean> {
     const response = await this.repo.payBillUpdate(
       customerId,

@@ -1,12 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { decimalText } from '@/core/helpers/decimalText';
-
-/** What the gateway returns beside the payment id, for the server to verify it with. */
-export interface GatewayProof {
-  signature?: string;
-  gatewayOrderId?: string;
-}
+import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
 /** The report of an order paid through the card gateway. */
 export class PayBillUpdateRepo {
@@ -18,7 +13,7 @@ export class PayBillUpdateRepo {
     actualAmount: number,
     gatewayPaymentId: string,
     guestId: string | null,
-    proof: GatewayProof = {},
+    proof: CardProof = {},
   ): Promise<ApiResponse> {
     const body = new Map<string, string>([
       // A guest has no customer id.
