@@ -28,13 +28,13 @@ function positive(text: string | undefined, fallback: number): number {
   return text !== undefined && /^\d+$/.test(text) && Number(text) > 0 ? Number(text) : fallback;
 }
 
-function wholeNumber(value: unknown): number | null {
+export function wholeNumber(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
 }
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment, as the order records carry their times. */
-function serverTime(date: Date): string {
+export function serverTime(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
@@ -47,7 +47,7 @@ function digits(phone: unknown): string {
   return typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
 }
 
-function pictureType(bytes: Uint8Array): string | null {
+export function pictureType(bytes: Uint8Array): string | null {
   const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
   if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
   if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';

@@ -2,7 +2,9 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
 import { jsonBody } from './jsonBody.ts';
-import { orderBook, type Order } from './orderRoutes.ts';
+import { refuse } from './catalogueScope.ts';
+import { orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
 // order (pictures only), the proof of an offline payment, the report of a card payment, and the
@@ -11,26 +13,8 @@ import { orderBook, type Order } from './orderRoutes.ts';
 
 type Json = Record<string, unknown>;
 
-const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
 const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
-
-function refuse(code: string, message: string) {
-  return { errors: [{ code, message }] };
-}
-
-function serverTime(date: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ` +
-    `${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`
-  );
-}
-
-function wholeNumber(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? Number(text) : null;
-}
 
 function amountOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
@@ -39,14 +23,6 @@ function amountOf(value: unknown): number | null {
 }
 
 const money = (n: number) => Math.round(n * 100) / 100;
-
-function pictureType(bytes: Uint8Array): string | null {
-  const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  return null;
-}
 
 /** The HTML of one page of the web payment road; each page tells a framing app where it stands. */
 function paymentPage(title: string, body: string): string {

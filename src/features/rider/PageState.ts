@@ -5,8 +5,3 @@ export const PageState = {
   complete: 'complete',
 } as const;
 export type PageState = (typeof PageState)[keyof typeof PageState];
-
-/** "PageState." and the member name. */
-export function pageStateText(state: PageState): string {
-  return `PageState.${state}`;
-}
