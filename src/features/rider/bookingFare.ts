@@ -1,4 +1,4 @@
-import { fareRate } from '@/features/rider/carTexts';
+import { tripCost } from '@/features/rider/carTexts';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
 
@@ -24,7 +24,7 @@ const amount = (n: number | null | undefined): number => (n !== null && n !== un
  * missing rate, distance, provider or charge counts as 0.
  */
 export function bookingFare(vehicle: Vehicles, body: UserInformationBody, couponDiscount: number): BookingFare {
-  const subtotal = amount(body.distance) * fareRate(vehicle, body.fareCategory);
+  const subtotal = tripCost(vehicle, body);
   const vat = amount(vehicle.provider?.tax);
   const serviceFee = amount(vehicle.provider?.comission);
   const discount = amount(couponDiscount);
