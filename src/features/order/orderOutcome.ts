@@ -1,3 +1,4 @@
+import { isServerAddress } from '@/core/helpers/isServerAddress';
 import type { AddressModel } from '@/model/AddressModel';
 import type { OrderModel } from '@/model/OrderModel';
 
@@ -73,17 +74,8 @@ export function zoneCashOnDelivery(address: AddressModel | null): boolean {
  * fragment or another site naming "success" changes nothing.
  */
 export function paymentOutcome(address: string, serverBaseUrl: string): PaymentOutcome | null {
-  let url: URL;
-  let base: URL;
-  try {
-    url = new URL(address);
-    base = new URL(serverBaseUrl);
-  } catch {
-    return null;
-  }
-  if (url.origin !== base.origin) return null;
-  const basePath = base.pathname.replace(/\/+$/, '');
-  if (basePath !== '' && url.pathname !== basePath && !url.pathname.startsWith(`${basePath}/`)) return null;
+  if (!isServerAddress(address, serverBaseUrl)) return null;
+  const url = new URL(address);
   const text = `${url.pathname}${url.search}`;
   for (const word of ['success', 'fail', 'cancel'] as const) if (text.includes(word)) return word;
   return null;
@@ -115,18 +107,6 @@ export function outcomeView(
     isCashOnDeliveryActive: zoneCashOnDelivery(address),
     offerPaymentFailed: !success && order.orderStatus !== 'canceled',
   };
-}
-
-/** An address of the server itself: its origin, under its base path. */
-export function isServerAddress(address: string, serverBaseUrl: string): boolean {
-  if (!URL.canParse(address) || !URL.canParse(serverBaseUrl)) return false;
-  const url = new URL(address);
-  const base = new URL(serverBaseUrl);
-  const basePath = base.pathname.replace(/\/+$/, '');
-  return (
-    url.origin === base.origin &&
-    (basePath === '' || url.pathname === basePath || url.pathname.startsWith(`${basePath}/`))
-  );
 }
 
 /**

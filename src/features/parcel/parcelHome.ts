@@ -1,3 +1,4 @@
+import { isServerAddress } from '@/core/helpers/isServerAddress';
 import type { BannerContents } from '@/model/VideoContentModel';
 
 // What the parcel home shows of the server's content, worked out apart from the page.
@@ -49,19 +50,10 @@ export function videoEmbedUrl(id: string): string {
 
 /** A video file address, only when it is an http(s) address under the configured server; else none. */
 export function serverFileUrl(address: string, serverBaseUrl: string): string | null {
-  let url: URL;
-  let base: URL;
-  try {
-    url = new URL(address);
-    base = new URL(serverBaseUrl);
-  } catch {
-    return null;
-  }
+  if (!isServerAddress(address, serverBaseUrl)) return null;
+  const url = new URL(address);
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (url.origin !== base.origin) return null;
-  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-  if (basePath !== '/' && !url.pathname.startsWith(basePath)) return null;
-  // A file name is needed: the bare folder ("…/") is what a missing file name gives.
-  if (url.pathname.endsWith('/')) return null;
+  // A file name is needed: the bare folder ("…/" or the base path itself) is what a missing file name gives.
+  if (url.pathname.endsWith('/') || url.pathname === new URL(serverBaseUrl).pathname.replace(/\/+$/, '')) return null;
   return url.href;
 }
