@@ -23,7 +23,7 @@ import {
 import { imageAddress } from '@/features/chat/chatPeople';
 import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { WebChatView } from '@/features/chat/widgets/WebChatView';
-import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
+import { RoundPicture } from '@/ui/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { CentredNote, CentredSpinner } from '@/features/chat/widgets/CentredNote';
 import { ConversationListView } from '@/features/chat/widgets/ConversationListView';

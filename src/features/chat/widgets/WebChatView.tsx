@@ -26,7 +26,7 @@ import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
-import { RoundPicture } from '@/features/chat/widgets/RoundPicture';
+import { RoundPicture } from '@/ui/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';

@@ -38,6 +38,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { DetailsWidget } from '@/ui/DetailsWidget';
 import { ImageDialog } from '@/ui/ImageDialog';
 import { RatingBar } from '@/ui/RatingBar';
+import { RoundPicture } from '@/ui/RoundPicture';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -323,16 +324,7 @@ export function OrderInfoWidget({
       <>
         {title('delivery_man_details')}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <Box sx={{ width: 35, height: 35, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-            <CustomImage
-              image={orderImage(urls?.deliveryManImageUrl, man.image)}
-              width={35}
-              height={35}
-              fit="cover"
-              placeholder=""
-              alt=""
-            />
-          </Box>
+          <RoundPicture image={orderImage(urls?.deliveryManImageUrl, man.image)} size={35} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontSize: fonts.small, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {`${man.fName ?? ''} ${man.lName ?? ''}`}
@@ -394,20 +386,14 @@ export function OrderInfoWidget({
         <Box sx={{ fontSize: fonts.small, textAlign: 'center' }}>{tr('no_restaurant_data_found')}</Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexWrap: 'wrap' }}>
-          <Box sx={{ width: 35, height: 35, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-            <CustomImage
-              image={
-                isParcel
-                  ? orderImage(urls?.parcelCategoryImageUrl, category?.image)
-                  : orderImage(urls?.storeImageUrl, store?.logo)
-              }
-              width={35}
-              height={35}
-              fit="cover"
-              placeholder=""
-              alt=""
-            />
-          </Box>
+          <RoundPicture
+            image={
+              isParcel
+                ? orderImage(urls?.parcelCategoryImageUrl, category?.image)
+                : orderImage(urls?.storeImageUrl, store?.logo)
+            }
+            size={35}
+          />
           <Box sx={{ flex: 1, minWidth: 120 }}>
             <Box sx={{ fontSize: fonts.small, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {isParcel ? (category?.name ?? '') : (store?.name ?? '')}

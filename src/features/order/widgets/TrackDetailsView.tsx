@@ -10,8 +10,8 @@ import type { OrderModel } from '@/model/OrderModel';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { AddressDetails } from '@/ui/AddressDetails';
 import { AssetImage } from '@/ui/AssetImage';
-import { CustomImage } from '@/ui/CustomImage';
 import { RatingBar } from '@/ui/RatingBar';
+import { RoundPicture } from '@/ui/RoundPicture';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -133,9 +133,7 @@ export function TrackDetailsView({
         {tr(takeAway ? 'store' : 'delivery_man')}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box sx={{ width: 35, height: 35, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-          <CustomImage image={image} width={35} height={35} fit="cover" alt="" />
-        </Box>
+        <RoundPicture image={image} size={35} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ fontSize: fonts.small, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {name}
