@@ -125,7 +125,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/core/api/ApiClient.ts'],
+    // The client, and its early half that a cold start's page head runs.
+    files: ['src/core/api/ApiClient.ts', 'src/core/api/EarlyRequests.ts'],
     rules: { 'no-restricted-globals': ['error', ...browserGlobals] },
   },
   {

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, type SignInProvider } from './scripts/contentSecurityPolicy.ts';
 import { missingImages } from './scripts/missingImages';
+import { earlyRequestsPlugin, firstScreenPreloadPlugin } from './scripts/startUpHints.ts';
 
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
@@ -87,6 +88,8 @@ export default defineConfig(({ command, mode }) => {
       react(),
       withoutMuiCssVariables(),
       preconnectToServer(baseUrl),
+      earlyRequestsPlugin({ ...env, VITE_SERVER_BASE_URL: baseUrl }),
+      firstScreenPreloadPlugin(),
       // The production build's content security policy: this server, these services, nothing else.
       contentSecurityPolicyPlugin({
         serverBaseUrl: baseUrl,

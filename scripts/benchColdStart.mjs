@@ -38,6 +38,7 @@ function collectResources(until) {
     .getEntriesByType('resource')
     .filter((e) => /\.m?js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= until);
   return {
+    marks: performance.getEntriesByType('mark').map((m) => `${Math.round(m.startTime)} ${m.name}`),
     jsBytes: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
     files: scripts.map((e) => ({
       name: new URL(e.name).pathname,

@@ -1,14 +1,14 @@
 import { ApiResponse, NO_CONNECTION } from '@/core/api/ApiResponse';
 import { clock, type TimerHandle } from '@/core/clock/Clock';
 import type { MultipartBody } from '@/core/api/MultipartBody';
-import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Settings } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import type { ApiClientOptions, FetchFn } from '@/core/api/ApiClientOptions';
 import { requestLog } from '@/core/api/RequestLog';
-import { RequestContext, type HeaderAddress, type HeaderMap, type RequestState } from '@/core/api/RequestContext';
+import type { HeaderAddress, HeaderMap, RequestContext, RequestState } from '@/core/api/RequestContext';
+import { takeEarlyRequest } from '@/core/api/EarlyRequests';
+import { storedRequestContext } from '@/core/api/storedRequestContext';
 import { tr } from '@/core/translations/Messages';
-import { readSavedAddress } from '@/model/AddressModel';
 import { ErrorResponse } from '@/model/ErrorResponse';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
 
@@ -26,11 +26,6 @@ export function noInternetMessage(): string {
 /** Forgets the cached text (tests that switch languages). */
 export function resetNoInternetMessage(): void {
   noInternet = null;
-}
-
-/** The saved delivery address; an unreadable value counts as none. */
-function defaultReadSavedAddress(store: PreferenceStore): HeaderAddress | null {
-  return readSavedAddress(store.getString(PreferenceKeys.userAddress));
 }
 
 function pad(n: number, width = 2): string {
@@ -98,19 +93,7 @@ export class ApiClient {
   ) {
     this.baseUrl = (options.baseUrl ?? Settings.serverBaseUrl).replace(/\/+$/, '');
     this.fetchFn = options.fetch ?? ((input, init) => fetch(input, init));
-    const address = (options.readSavedAddress ?? defaultReadSavedAddress)(store);
-    // A fresh client never sends a module: each run starts without one.
-    this.context = new RequestContext(
-      {
-        latitude: options.defaultLatitude ?? Settings.defaultLatitude,
-        longitude: options.defaultLongitude ?? Settings.defaultLongitude,
-      },
-      {
-        token: store.getString(PreferenceKeys.token),
-        languageCode: store.getString(PreferenceKeys.languageCode),
-        address: address && { zoneIds: address.zoneIds, latitude: address.latitude, longitude: address.longitude },
-      },
-    );
+    this.context = storedRequestContext(store, options);
   }
 
   /** The common header set in force. */
@@ -243,7 +226,13 @@ export class ApiClient {
     const call = requestLog.sent(method, path);
     try {
       const url = this.address(path);
+      // A cold start's configuration loads may have been sent by the page's head already.
+      const early = method === 'GET' && body === undefined ? takeEarlyRequest(url, sent) : null;
       const request = (async () => {
+        if (early) {
+          const { response, receivedAt } = await early.reply;
+          return this.handleResponse(response, sent, receivedAt);
+        }
         const reply = await this.fetchFn(url, {
           method,
           headers: [...sent],
@@ -278,7 +267,11 @@ export class ApiClient {
   }
 
   /** Turns a reply into a response record, taking the server's error message where it gives one. */
-  async handleResponse(reply: Response, requestHeaders: ReadonlyMap<string, string> = new Map()): Promise<ApiResponse> {
+  async handleResponse(
+    reply: Response,
+    requestHeaders: ReadonlyMap<string, string> = new Map(),
+    receivedAt = clock().now().getTime(),
+  ): Promise<ApiResponse> {
     const text = decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type'));
     let body: JsonValue;
     try {
@@ -289,7 +282,15 @@ export class ApiClient {
     }
     const replyHeaders = new Map<string, string>();
     reply.headers.forEach((v, k) => replyHeaders.set(k, v));
-    const record = new ApiResponse(reply.status, reasonPhrase(reply), body, text, replyHeaders, requestHeaders);
+    const record = new ApiResponse(
+      reply.status,
+      reasonPhrase(reply),
+      body,
+      text,
+      replyHeaders,
+      requestHeaders,
+      receivedAt,
+    );
     if (reply.status === 200 || typeof body === 'string') return record;
     const message = errorMessage(body);
     if (message === undefined) return record;

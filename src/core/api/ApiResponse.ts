@@ -13,6 +13,8 @@ export class ApiResponse {
     readonly bodyText: string | null = null,
     readonly headers: ReadonlyMap<string, string> = new Map(),
     readonly requestHeaders: ReadonlyMap<string, string> = new Map(),
+    /** When the reply came, in epoch milliseconds; null when unknown. */
+    readonly receivedAt: number | null = null,
   ) {}
 
   get isOk(): boolean {

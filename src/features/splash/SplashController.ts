@@ -42,6 +42,8 @@ export class SplashController extends Controller {
   hasConnection = true;
   /** Why the last configuration load failed; null while it runs or after it succeeded. */
   configError: string | null = null;
+  /** When the reply of the configuration in force came (epoch ms); null when unknown. */
+  configReceivedAt: number | null = null;
   module: ModuleModel | null = null;
   cacheModule: ModuleModel | null = null;
   moduleList: ModuleModel[] | null = null;
@@ -71,6 +73,7 @@ export class SplashController extends Controller {
       if (config && isJsonObject(response.body)) {
         this.configData = response.body;
         this.configModel = config;
+        this.configReceivedAt = response.receivedAt;
         if (config.module) void this.setModule(config.module);
         ok = true;
       } else {

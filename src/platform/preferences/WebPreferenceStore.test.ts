@@ -1,28 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
-
-/** A web storage double backed by a Map. */
-class MapStorage implements Storage {
-  readonly items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
+import { MapStorage } from '@/test/MapStorage';
 
 describe('WebPreferenceStore', () => {
   it('keeps texts, flags, integers and text lists across a reload', async () => {

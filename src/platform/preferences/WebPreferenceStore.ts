@@ -10,6 +10,11 @@ export class WebPreferenceStore extends SnapshotPreferenceStore {
   }
 
   static open(storage: Storage = window.localStorage): Promise<WebPreferenceStore> {
+    return Promise.resolve(WebPreferenceStore.read(storage));
+  }
+
+  /** The stored values, read at once (the script in the page's head cannot wait). */
+  static read(storage: Storage): WebPreferenceStore {
     const store = new WebPreferenceStore(storage);
     for (let i = 0; i < storage.length; i++) {
       const raw = storage.key(i);
@@ -21,7 +26,7 @@ export class WebPreferenceStore extends SnapshotPreferenceStore {
         // A value that no longer reads is treated as not stored.
       }
     }
-    return Promise.resolve(store);
+    return store;
   }
 
   protected persist(key: string, value: PreferenceValue | undefined): Promise<void> {

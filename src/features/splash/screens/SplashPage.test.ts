@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNoInternetMessage } from '@/core/api/ApiClient';
+import { ApiClient, resetNoInternetMessage } from '@/core/api/ApiClient';
+import { clearEarlyRequests, sendEarlyRequest } from '@/core/api/EarlyRequests';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -90,6 +91,7 @@ beforeEach(() => {
 
 afterEach(() => {
   page?.close();
+  clearEarlyRequests();
   vi.useRealTimers();
 });
 
@@ -132,6 +134,21 @@ describe('the route choice', () => {
   it('waits one second after the configuration before it routes', async () => {
     open(NO_INTRO);
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 50);
+    expect(nav.currentRoute()).toBe('/splash?data=null');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(nav.currentRoute()).toBe('/sign-in?page=/splash');
+  });
+
+  it("counts the wait from the arrival of a reply the page's head asked for", async () => {
+    server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig() });
+    installTestApp(server, { store: new MemoryPreferenceStore(NO_INTRO), keepDoubles: true });
+    const client = find(ApiClient);
+    sendEarlyRequest(`${client.baseUrl}/api/v1/config`, client.headers, server.fetch);
+    // The app's code takes 400 ms more to arrive and open the page.
+    await vi.advanceTimersByTimeAsync(400);
+    page = new SplashPage(null, connectivity);
+    page.open();
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 450);
     expect(nav.currentRoute()).toBe('/splash?data=null');
     await vi.advanceTimersByTimeAsync(100);
     expect(nav.currentRoute()).toBe('/sign-in?page=/splash');

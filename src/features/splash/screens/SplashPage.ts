@@ -121,7 +121,7 @@ export class SplashPage extends Controller {
     }
     if (!ok || this.closed) return;
     this.prepareIntro();
-    await this.wait(SPLASH_WAIT_MS);
+    await this.wait(this.splashWait(splash.configReceivedAt));
     if (!this.closed) await this.chooseRoute();
   }
 
@@ -136,6 +136,16 @@ export class SplashPage extends Controller {
       const first = onBoarding.onBoardingList[0];
       if (first && typeof Image === 'function') new Image().src = assetUrl(first.imageUrl);
     });
+  }
+
+  /**
+   * The splash wait counts from the configuration's arrival: a cold start's reply may have come
+   * while the app's code was still loading, with the logo on the page already.
+   */
+  private splashWait(receivedAt: number | null): number {
+    if (receivedAt === null) return SPLASH_WAIT_MS;
+    const since = clock().now().getTime() - receivedAt;
+    return Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - since));
   }
 
   /** A load that got no reply counts as a lost connection only when the device says it is offline. */

@@ -1,0 +1,62 @@
+/**
+ * Requests the page's head script sends before the app's code has arrived (a cold start's
+ * configuration loads), handed to the server client, which takes one in place of sending its own
+ * when its address and headers are the same.
+ */
+export interface EarlyReply {
+  readonly response: Response;
+  /** When the reply came, in epoch milliseconds. */
+  readonly receivedAt: number;
+}
+
+export interface EarlyRequest {
+  readonly url: string;
+  readonly headers: readonly (readonly [string, string])[];
+  readonly reply: Promise<EarlyReply>;
+}
+
+// The head script and the app's bundle share nothing but the page's global object.
+const KEY = '__orvantaEarlyRequests';
+type Holder = { [KEY]?: EarlyRequest[] };
+
+function waiting(): EarlyRequest[] {
+  const holder = globalThis as Holder;
+  return (holder[KEY] ??= []);
+}
+
+/** Sends a GET now and keeps it for the server client. */
+export function sendEarlyRequest(
+  url: string,
+  headers: ReadonlyMap<string, string>,
+  fetchFn: (input: string, init: RequestInit) => Promise<Response> = (input, init) => fetch(input, init),
+): void {
+  const entries = [...headers];
+  const reply = fetchFn(url, { method: 'GET', headers: entries }).then((response) => ({
+    response,
+    receivedAt: Date.now(),
+  }));
+  // A failure is the taker's to report; one nobody takes is nobody's.
+  reply.catch(() => undefined);
+  waiting().push({ url, headers: entries, reply });
+}
+
+const sameHeaders = (a: readonly (readonly [string, string])[], b: readonly (readonly [string, string])[]) =>
+  a.length === b.length && a.every(([k, v], i) => b[i]?.[0] === k && b[i]?.[1] === v);
+
+/**
+ * The oldest early GET of `url` that carried exactly `headers`, taken so no other request gets
+ * its reply; null when there is none (the caller sends its own).
+ */
+export function takeEarlyRequest(url: string, headers: ReadonlyMap<string, string>): EarlyRequest | null {
+  const list = (globalThis as Holder)[KEY];
+  if (!list) return null;
+  const wanted = [...headers];
+  const index = list.findIndex((r) => r.url === url && sameHeaders(r.headers, wanted));
+  if (index < 0) return null;
+  return list.splice(index, 1)[0] ?? null;
+}
+
+/** Drops what is waiting (tests). */
+export function clearEarlyRequests(): void {
+  delete (globalThis as Holder)[KEY];
+}
