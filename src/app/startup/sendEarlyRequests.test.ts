@@ -100,4 +100,24 @@ describe('the early configuration loads', () => {
     expect((await client.getData('/api/v1/config')).isNoConnection).toBe(true);
     expect(takeEarlyRequest(url, client.headers)).toBeNull();
   });
+
+  it('that never answer are ended by the time-out of the load that took them', async () => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const hang = (_url: string, init: RequestInit) =>
+      new Promise<Response>((_, reject) => {
+        signals.push(init.signal!);
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    sendEarlyRequests(at('/'), new MapStorage(), hang);
+    const client = new ApiClient(WebPreferenceStore.read(new MapStorage()), {
+      baseUrl: Settings.serverBaseUrl,
+      fetch: configServer().fetch,
+    });
+    const load = client.getData('/api/v1/config');
+    await vi.advanceTimersByTimeAsync(client.timeoutSeconds * 1000);
+    expect((await load).isNoConnection).toBe(true);
+    // A hung request would hold up the retry, which the browser queues behind it.
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+  });
 });

@@ -228,6 +228,7 @@ export class ApiClient {
       const url = this.address(path);
       // A cold start's configuration loads may have been sent by the page's head already.
       const early = method === 'GET' && body === undefined ? takeEarlyRequest(url, sent) : null;
+      if (early) abort.signal.addEventListener('abort', () => early.abort());
       const request = (async () => {
         if (early) {
           const { response, receivedAt } = await early.reply;

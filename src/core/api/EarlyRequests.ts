@@ -13,6 +13,8 @@ export interface EarlyRequest {
   readonly url: string;
   readonly headers: readonly (readonly [string, string])[];
   readonly reply: Promise<EarlyReply>;
+  /** Ends the request (the taker's time-out): a hung one would hold up later loads of its address. */
+  abort(): void;
 }
 
 // The head script and the app's bundle share nothing but the page's global object.
@@ -31,13 +33,14 @@ export function sendEarlyRequest(
   fetchFn: (input: string, init: RequestInit) => Promise<Response> = (input, init) => fetch(input, init),
 ): void {
   const entries = [...headers];
-  const reply = fetchFn(url, { method: 'GET', headers: entries }).then((response) => ({
+  const control = new AbortController();
+  const reply = fetchFn(url, { method: 'GET', headers: entries, signal: control.signal }).then((response) => ({
     response,
     receivedAt: Date.now(),
   }));
   // A failure is the taker's to report; one nobody takes is nobody's.
   reply.catch(() => undefined);
-  waiting().push({ url, headers: entries, reply });
+  waiting().push({ url, headers: entries, reply, abort: () => control.abort() });
 }
 
 const sameHeaders = (a: readonly (readonly [string, string])[], b: readonly (readonly [string, string])[]) =>
