@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const ui = import('@/app/renderApp');
   // Its failure is shown below, once it is awaited.
   ui.catch(() => undefined);
-  preloadFirstScreens();
+  const firstScreens = preloadFirstScreens();
 
   new WebStatusBar().setStyle(APP_STATUS_BAR);
   const crashHooks = installCrashHooks({
@@ -75,6 +75,7 @@ async function main(): Promise<void> {
   let renderApp;
   try {
     ({ renderApp } = await ui);
+    await firstScreens;
   } catch (error) {
     showStartFailure(root);
     throw error;

@@ -12,31 +12,11 @@ import { handoverKey } from '@/app/routes/RouterNavigation';
 import { useLocation, useRouting } from '@/app/routes/RoutingContext';
 import type { Location } from '@/app/routes/AppHistory';
 import type { PageProps } from '@/app/routes/routeDefinitions';
-import type { resolveRoute as ResolveRoute, ResolvedRoute } from '@/app/routes/resolveRoute';
+import type { ResolvedRoute } from '@/app/routes/resolveRoute';
+import { loadResolver } from '@/app/routes/loadResolver';
 import { loadRouteRecords, routeRecordsLoaded } from '@/app/routes/loadRouteRecords';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { StartSplash } from '@/app/startup/StartSplash';
-
-// The route table and the records its arguments are read into load with the first page, not
-// before it, so the first script stays small.
-type Resolver = { resolveRoute: typeof ResolveRoute };
-let resolver: Promise<Resolver> | null = null;
-function loadResolver(): Promise<Resolver> {
-  if (!resolver) {
-    const load = import('@/app/routes/resolveRoute');
-    // Marked as React reads a settled promise, so that once it is there `use` does not wait.
-    const settled = load as Promise<Resolver> & { status?: string; value?: Resolver };
-    load.then(
-      (m) => {
-        settled.status = 'fulfilled';
-        settled.value = m;
-      },
-      () => undefined,
-    );
-    resolver = load;
-  }
-  return resolver;
-}
 
 // The first screens (the bare splash page and onboarding) read no record from their route.
 const WITHOUT_RECORDS: ReadonlySet<string> = new Set([RouteHelper.splash, RouteHelper.onBoarding]);

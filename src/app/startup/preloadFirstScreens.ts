@@ -1,14 +1,15 @@
+import { loadResolver } from '@/app/routes/loadResolver';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 
 type Screen = Page;
 
-const loads = {
+const firstScreens = {
   SplashScreen: () => import('@/features/splash/screens/SplashScreen').then((m) => pageOf(m.SplashScreen)),
   OnBoardingScreen: () =>
     import('@/features/onboarding/screens/OnBoardingScreen').then((m) => pageOf(m.OnBoardingScreen)),
 };
 
-export type FirstScreen = keyof typeof loads;
+export type FirstScreen = keyof typeof firstScreens;
 
 const loaded = new Map<FirstScreen, Screen>();
 const loading = new Map<FirstScreen, Promise<Screen>>();
@@ -17,7 +18,7 @@ const loading = new Map<FirstScreen, Promise<Screen>>();
 export function loadFirstScreen(name: FirstScreen): Promise<Screen> {
   let load = loading.get(name);
   if (!load) {
-    load = loads[name]().then((screen) => {
+    load = firstScreens[name]().then((screen) => {
       loaded.set(name, screen);
       return screen;
     });
@@ -36,10 +37,12 @@ export function loadedFirstScreen(name: FirstScreen): Screen | null {
 /**
  * Starts loading the route table, the splash page and the first start's next screen (onboarding)
  * as the start-up begins, alongside the interface itself, so no page file waits for its turn
- * after them, and the route table can show them without waiting at all.
+ * after them, and the route table can show them without waiting at all. Settles once all have
+ * loaded or failed: the first page drawn before then would wait for them behind a fallback, whose
+ * reveal React holds back a while.
  */
-export function preloadFirstScreens(): void {
+export function preloadFirstScreens(): Promise<void> {
   // A failed preload is retried by the route table when the page is opened.
-  import('@/app/routes/resolveRoute').catch(() => undefined);
-  for (const name of Object.keys(loads) as FirstScreen[]) loadFirstScreen(name).catch(() => undefined);
+  const loads = [loadResolver(), ...(Object.keys(firstScreens) as FirstScreen[]).map(loadFirstScreen)];
+  return Promise.allSettled(loads).then(() => undefined);
 }
