@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { CustomButton } from '@/ui/CustomButton';
-import { useUiColors } from '@/ui/uiColors';
+import { LightButton } from '@/ui/LightButton';
+import { useThemeColors } from '@/ui/useThemeColors';
+import '@/ui/LightText.css';
 
 export interface LoadErrorViewProps {
   /** What went wrong, as the failed reply or the screen words it. */
@@ -11,25 +11,29 @@ export interface LoadErrorViewProps {
   isLoading?: boolean;
 }
 
-/** In place of a page that could not be loaded: what went wrong and a way to try again. */
+/**
+ * In place of a page that could not be loaded: what went wrong and a way to try again. Plain
+ * elements, since the splash page shows it before the component library loads.
+ */
 export function LoadErrorView({ message, onRetry, isLoading = false }: LoadErrorViewProps) {
-  const colors = useUiColors();
+  const colors = useThemeColors();
   return (
-    <Box
+    <div
       data-testid="load-error"
-      sx={{
+      className="light-text"
+      style={{
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: '16px',
-        p: '20px',
+        gap: 16,
+        padding: 20,
         textAlign: 'center',
       }}
     >
-      <Box component="p" role="alert" sx={{ m: 0, color: colors.text }}>
+      <p role="alert" style={{ margin: 0, color: colors.text }}>
         {message || tr('something_went_wrong')}
-      </Box>
-      <CustomButton buttonText={tr('retry')} onPressed={onRetry} isLoading={isLoading} width={200} height={45} />
-    </Box>
+      </p>
+      <LightButton buttonText={tr('retry')} onPressed={onRetry} isLoading={isLoading} width={200} height={45} />
+    </div>
   );
 }

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
 import { AssetImage } from '@/ui/AssetImage';
-import { RefreshIcon } from '@/ui/icons/Icons';
-import { useUiColors } from '@/ui/uiColors';
+import { LightRefreshIcon } from '@/ui/icons/LightIcons';
+import { useThemeColors } from '@/ui/useThemeColors';
+import '@/ui/LightText.css';
+import '@/ui/NoInternetScreen.css';
 
 export interface NoInternetScreenProps {
   /** What replaces this page once a connection exists. */
@@ -15,9 +15,12 @@ export interface NoInternetScreenProps {
 
 const browserOnline = () => Promise.resolve(typeof navigator === 'undefined' || navigator.onLine);
 
-/** The offline page: its retry button goes on to `child` once a connection exists. */
+/**
+ * The offline page: its retry button goes on to `child` once a connection exists. Plain elements,
+ * since the splash page shows it before the component library loads.
+ */
 export function NoInternetScreen({ child, checkConnection = browserOnline }: NoInternetScreenProps) {
-  const colors = useUiColors();
+  const colors = useThemeColors();
   const [online, setOnline] = useState(false);
   const [checking, setChecking] = useState(false);
   if (online) return <>{child}</>;
@@ -35,11 +38,11 @@ export function NoInternetScreen({ child, checkConnection = browserOnline }: NoI
   };
 
   return (
-    <Box
-      sx={{
-        p: '2.5vh',
+    <div
+      className="light-text"
+      style={{
+        padding: '2.5vh',
         minHeight: '100vh',
-        boxSizing: 'border-box',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -54,26 +57,18 @@ export function NoInternetScreen({ child, checkConnection = browserOnline }: NoI
         height={300}
         style={{ maxWidth: '100%', objectFit: 'contain' }}
       />
-      <Box component="h1" sx={{ m: 0, fontWeight: 700, fontSize: 30, color: colors.text }}>
-        {tr('oops')}
-      </Box>
-      <Box component="p" sx={{ mt: '5px', mb: 0, color: colors.muted }}>
-        {tr('no_internet_connection')}
-      </Box>
-      <IconButton
+      <h1 style={{ margin: 0, fontWeight: 700, fontSize: 30, color: colors.text }}>{tr('oops')}</h1>
+      <p style={{ marginTop: 5, marginBottom: 0, color: colors.muted }}>{tr('no_internet_connection')}</p>
+      <button
+        type="button"
+        className="no-internet-retry"
         aria-label={tr('retry')}
         aria-busy={checking || undefined}
         onClick={() => void retry()}
-        sx={{
-          mt: '40px',
-          p: '10px',
-          bgcolor: colors.primary,
-          color: colors.card,
-          '&:hover': { bgcolor: colors.primary },
-        }}
+        style={{ backgroundColor: colors.primary, color: colors.card, outlineColor: colors.primary }}
       >
-        <RefreshIcon sx={{ fontSize: 34 }} />
-      </IconButton>
-    </Box>
+        <LightRefreshIcon size={34} />
+      </button>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import Box from '@mui/material/Box';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -12,24 +11,13 @@ import { AssetImage } from '@/ui/AssetImage';
 import { LoadErrorView } from '@/ui/LoadErrorView';
 import { NoInternetScreen } from '@/ui/NoInternetScreen';
 import { useController } from '@/ui/useController';
+import '@/features/splash/screens/SplashScreen.css';
 
 export interface SplashScreenProps {
   /** The push message that launched the app, if any. */
   notificationBody?: NotificationBody | null;
   connectivity?: Connectivity;
 }
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /** The first page of every start: the logo while the configuration loads, then the next page. */
 export function SplashScreen({ notificationBody = null, connectivity }: SplashScreenProps) {
@@ -57,27 +45,24 @@ export function SplashScreen({ notificationBody = null, connectivity }: SplashSc
   const status = state === 'loaded' ? tr('configuration_loaded') : state === 'loading' ? tr('loading') : '';
 
   return (
-    <Box
-      component="main"
-      data-testid="splash-screen"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
-    >
+    // Plain elements: the first screen of a start draws before the component library loads.
+    <main data-testid="splash-screen" className="splash-screen">
       {online ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className="splash-screen-logo">
           <AssetImage src="assets/image/logo.png" alt="Orvanta" width={200} />
-          <Box sx={{ height: 10 }} />
+          <div style={{ height: 10 }} />
           {failure !== null && <LoadErrorView message={failure} onRetry={() => void page.route()} />}
-        </Box>
+        </div>
       ) : (
         <NoInternetScreen
           child={<SplashRestart notificationBody={notificationBody} />}
           checkConnection={() => watch.current().then(isConnected)}
         />
       )}
-      <span role="status" data-testid="config-state" data-state={state} style={visuallyHidden}>
+      <span role="status" data-testid="config-state" data-state={state} className="splash-screen-status">
         {status}
       </span>
-    </Box>
+    </main>
   );
 }
 
