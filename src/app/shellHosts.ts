@@ -2,6 +2,28 @@ import type { ComponentType } from 'react';
 
 type Hosts = { default: ComponentType };
 
+const RETRY_MS = 5000;
+
+/**
+ * Imports the layer; a failed import (a phone that lost its connection) is tried again once the
+ * browser is back online, or after a while, so the shell never fails for it.
+ */
+function importHosts(): Promise<Hosts> {
+  return import('@/app/ShellHosts').then(
+    (m) => ({ default: m.ShellHosts }),
+    () =>
+      new Promise<Hosts>((resolve) => {
+        const again = () => {
+          clearTimeout(timer);
+          window.removeEventListener('online', again);
+          resolve(importHosts());
+        };
+        const timer = setTimeout(again, RETRY_MS);
+        window.addEventListener('online', again);
+      }),
+  );
+}
+
 const listeners = new Set<() => void>();
 let wanted = false;
 let loading: Promise<Hosts> | null = null;
@@ -18,7 +40,7 @@ export const shellHosts = {
   want(): void {
     if (wanted) return;
     wanted = true;
-    void shellHosts.load().catch(() => undefined);
+    void shellHosts.load();
     for (const listener of [...listeners]) listener();
   },
   subscribe(listener: () => void): () => void {
@@ -27,15 +49,9 @@ export const shellHosts = {
       listeners.delete(listener);
     };
   },
-  /** Loads the layer once; a failed load is tried again on the next call. */
+  /** Loads the layer once; it never fails, it waits until the layer has arrived. */
   load(): Promise<Hosts> {
-    if (!loading) {
-      const load = import('@/app/ShellHosts').then((m) => ({ default: m.ShellHosts }));
-      load.catch(() => {
-        loading = null;
-      });
-      loading = load;
-    }
+    loading ??= importHosts();
     return loading;
   },
 };

@@ -10,17 +10,13 @@ import { loadPageTheme } from '@/ui/withPageTheme';
 /**
  * A screen as a route page, loaded on first use together with the registrations the start-up file
  * leaves out, so its controllers are there when it is drawn, and with the theme it is drawn in.
- * The snack bar layer and the page baseline are wanted from then on, and come with it.
+ * A themed page wants the snack bar layer (and the widget kit's baseline) from then on; it does
+ * not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
 function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
   return lazy(() => {
     shellHosts.want();
-    return Promise.all([
-      load(),
-      registry().loadLater(),
-      loadPageTheme(),
-      shellHosts.load().catch(() => undefined),
-    ]).then(([screen, , PageTheme]) => {
+    return Promise.all([load(), registry().loadLater(), loadPageTheme()]).then(([screen, , PageTheme]) => {
       const Screen = pageOf(screen);
       return {
         default: function ThemedPage(props: PageProps) {
