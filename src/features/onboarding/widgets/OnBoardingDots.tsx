@@ -1,8 +1,8 @@
-import { useUiColors } from '@/ui/uiColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 
 /** One round mark per page; the shown page's in the primary colour. */
 export function OnBoardingDots({ count, selectedIndex }: { count: number; selectedIndex: number }) {
-  const colors = useUiColors();
+  const colors = useThemeColors();
   return (
     <div aria-hidden style={{ display: 'flex', justifyContent: 'center' }} data-testid="on-boarding-dots">
       {Array.from({ length: count }, (_, index) => (

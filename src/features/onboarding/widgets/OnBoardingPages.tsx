@@ -3,7 +3,7 @@ import { Styles } from '@/core/theme/Styles';
 import { ease } from '@/features/onboarding/widgets/ease';
 import type { OnBoardingModel } from '@/model/OnBoardingModel';
 import { AssetImage } from '@/ui/AssetImage';
-import { useUiColors } from '@/ui/uiColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 import '@/features/onboarding/widgets/OnBoardingPages.css';
 
 export const PAGE_ANIMATION_MS = 1000;
@@ -56,7 +56,7 @@ export function OnBoardingPages({
   label,
   ref,
 }: OnBoardingPagesProps) {
-  const colors = useUiColors();
+  const colors = useThemeColors();
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useRef(selectedIndex);
   const stopAnimation = useRef<(() => void) | null>(null);
