@@ -12,6 +12,8 @@ import { AddressModel } from '@/model/AddressModel';
 import { ConfigModel } from '@/model/ConfigModel';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
+import { LanguageSource } from '@/ui/sources/LanguageSource';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { AppRouter } from '@/app/AppRouter';
 import { routeCases } from '@/app/routes/__fixtures__/routeCases';
 import { MemoryHistory } from '@/app/routes/AppHistory';
@@ -71,6 +73,21 @@ async function start(initial: string, { address = true } = {}) {
   store = new MemoryPreferenceStore(address ? { [PreferenceKeys.userAddress]: savedAddress } : {});
   registry().register(PreferenceStoreToken, () => store);
   registry().register(SplashController, () => new SplashController({} as SplashRepo));
+  // Built pages are drawn in the theme, which reads the colour and reading direction choices.
+  registry().register(
+    ThemeSource,
+    () =>
+      new (class extends ThemeSource {
+        darkTheme = false;
+      })(),
+  );
+  registry().register(
+    LanguageSource,
+    () =>
+      new (class extends LanguageSource {
+        isLtr = true;
+      })(),
+  );
   splash = registry().find(SplashController);
   routing = createAppRouting({ history: new MemoryHistory(initial) });
   // Pages suspend while their files load: let the first render settle inside act.

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryHistory } from '@/app/routes/AppHistory';
 import { createAppRouting, type AppRouting } from '@/app/routes/AppRouting';
 import { MyApp } from '@/app/MyApp';
-import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
@@ -26,6 +26,8 @@ async function show() {
 }
 
 beforeEach(() => {
+  // The host may mount after a test has ended: no bar of an earlier test waits for this one's.
+  messenger().hideSnackBars();
   server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig() });
   installTestApp(server, { store: new MemoryPreferenceStore(), keepDoubles: true });
 });
@@ -55,6 +57,7 @@ describe('MyApp', () => {
   it('shows snack bars from anywhere', async () => {
     await show();
     act(() => showCustomSnackBar('Something failed'));
-    expect(screen.getByTestId('snack-bar').textContent).toBe('Something failed');
+    // The host loads beside the pages, so the bar may come a moment later.
+    expect((await screen.findByTestId('snack-bar')).textContent).toBe('Something failed');
   });
 });

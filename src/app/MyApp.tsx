@@ -1,20 +1,42 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppRouter } from '@/app/AppRouter';
 import type { AppRouting } from '@/app/routes/AppRouting';
+import { shellHosts } from '@/app/shellHosts';
 import { coldStartState } from '@/app/startup/ColdStartState';
-import { ShellStyles } from '@/app/startup/ShellStyles';
 import { startShell } from '@/app/startup/startShell';
 import { AppConstants } from '@/core/constants/AppConstants';
+import { onMessageWaiting } from '@/core/messenger/Messenger';
 import type { TranslationTables } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import type { NotificationBody } from '@/model/NotificationBody';
-import { AppThemeProvider } from '@/ui/AppThemeProvider';
-import { NoticeHost } from '@/ui/notice/NoticeHost';
+import { noticeCenter } from '@/ui/notice/NoticeCenter';
 import { installMouseDragScroll } from '@/ui/mouseDragScroll';
-import { SnackBarHost } from '@/ui/SnackBarHost';
+import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useController } from '@/ui/useController';
+import '@/app/MyApp.css';
+
+const ShellHosts = lazy(() => shellHosts.load());
+
+/**
+ * Whether the snack bar, dialog and notice layer is mounted: once the first screen is shown, or
+ * as soon as a message or notice waits for it.
+ */
+function useShellHosts(): boolean {
+  useEffect(() => {
+    const want = () => shellHosts.want();
+    void coldStartState().firstScreenShown.then(want);
+    const stops = [onMessageWaiting(want), noticeCenter.subscribe(want)];
+    if (noticeCenter.notices.length > 0) want();
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, []);
+  return useSyncExternalStore(
+    (listener) => shellHosts.subscribe(listener),
+    () => shellHosts.wanted,
+  );
+}
 
 export interface MyAppProps {
   translations: TranslationTables;
@@ -27,8 +49,10 @@ export interface MyAppProps {
 }
 
 /**
- * The root shell: title, theme, language and text direction, the page stack starting at the
- * splash page, and the one snack bar and notice host. It also loads the configuration once itself.
+ * The root shell: title, page colours, language and text direction, the page stack starting at
+ * the splash page, and the one snack bar and notice host. It also loads the configuration once
+ * itself. It holds none of the widget kit: each page brings the theme, and the hosts load beside
+ * the pages after the first screen.
  */
 export function MyApp({ translations, launchNotification, routing, started }: MyAppProps) {
   // The shell's own configuration load starts as its state is created, before the first build.
@@ -39,7 +63,8 @@ export function MyApp({ translations, launchNotification, routing, started }: My
   const localization = useController(LocalizationController);
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   const language = localization.locale.languageCode;
-  const withDirection = useCallback((outer: Theme): Theme => ({ ...outer, direction }), [direction]);
+  const { darkTheme } = useController(ThemeSource);
+  const hosts = useShellHosts();
   const [navigated, setNavigated] = useState(false);
 
   useEffect(() => {
@@ -52,21 +77,26 @@ export function MyApp({ translations, launchNotification, routing, started }: My
     root.dir = direction;
   }, [language, direction]);
 
+  // The page colours follow the theme before any themed part is drawn (see MyApp.css).
+  useLayoutEffect(() => {
+    document.documentElement.dataset.theme = darkTheme ? 'dark' : 'light';
+  }, [darkTheme]);
+
   useEffect(() => shell.history.listen(() => setNavigated(true)), [shell]);
 
   // Lists scroll by dragging with a mouse too, as they do with a finger.
   useEffect(() => installMouseDragScroll(document), []);
 
   return (
-    <AppThemeProvider>
-      <ThemeProvider theme={withDirection}>
-        <ShellStyles />
-        <div data-page-transition={navigated ? 'on' : 'off'}>
-          <AppRouter routing={shell} />
-        </div>
-        <SnackBarHost dialogLayerAfter={coldStartState().firstScreenShown} />
-        <NoticeHost />
-      </ThemeProvider>
-    </AppThemeProvider>
+    <>
+      <div data-page-transition={navigated ? 'on' : 'off'}>
+        <AppRouter routing={shell} />
+      </div>
+      {hosts && (
+        <Suspense fallback={null}>
+          <ShellHosts />
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
 import type { MapController } from '@/platform/map/MapAdapter';
+import { withPageTheme } from '@/ui/withPageTheme';
 
 /**
  * Places where the shared widgets show parts that features own (src/ui imports no feature
@@ -65,6 +66,17 @@ const slots: UiSlots = {
 
 export function installUiSlots(values: Partial<UiSlots>): void {
   Object.assign(slots, values);
+}
+
+/**
+ * Lets every filled slot bring the theme along with its own content: the root shell draws without
+ * the theme, and a slot may be shown on a first screen, which has none either.
+ */
+export function themeUiSlots(): void {
+  for (const key of Object.keys(slots) as (keyof UiSlots)[]) {
+    const part = slots[key] as ComponentType<object> | null;
+    if (part) Object.assign(slots, { [key]: withPageTheme(part) });
+  }
 }
 
 export function uiSlots(): Readonly<UiSlots> {

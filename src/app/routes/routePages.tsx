@@ -1,16 +1,34 @@
 import { lazy, useState, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
+import { shellHosts } from '@/app/shellHosts';
 import { loadedFirstScreen, loadFirstScreen, type FirstScreen } from '@/app/startup/preloadFirstScreens';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
+import { loadPageTheme } from '@/ui/withPageTheme';
 
 /**
  * A screen as a route page, loaded on first use together with the registrations the start-up file
- * leaves out, so its controllers are there when it is drawn.
+ * leaves out, so its controllers are there when it is drawn, and with the theme it is drawn in.
+ * A themed page wants the snack bar layer (and the widget kit's baseline) from then on; it does
+ * not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
 function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
-  return lazy(() => Promise.all([load(), registry().loadLater()]).then(([screen]) => ({ default: pageOf(screen) })));
+  return lazy(() => {
+    shellHosts.want();
+    return Promise.all([load(), registry().loadLater(), loadPageTheme()]).then(([screen, , PageTheme]) => {
+      const Screen = pageOf(screen);
+      return {
+        default: function ThemedPage(props: PageProps) {
+          return (
+            <PageTheme>
+              <Screen {...props} />
+            </PageTheme>
+          );
+        },
+      };
+    });
+  });
 }
 
 /**

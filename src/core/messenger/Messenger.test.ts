@@ -48,3 +48,57 @@ describe('messages before the host is on the page', () => {
     expect(host.shown).toEqual([]);
   });
 });
+
+describe('dialogs before the host is on the page', () => {
+  it('wait for the host and settle with what its dialog returns', async () => {
+    const m = await freshMessenger();
+    let settled: unknown = 'pending';
+    void m
+      .messenger()
+      .showDialog({ content: 'first' })
+      .then((r) => (settled = r));
+    await Promise.resolve();
+    expect(settled).toBe('pending');
+    const opened: unknown[] = [];
+    m.installMessenger({
+      ...recorder(),
+      showDialog: (request) => {
+        opened.push(request.content);
+        return Promise.resolve('confirmed');
+      },
+    });
+    expect(opened).toEqual(['first']);
+    await vi.waitFor(() => expect(settled).toBe('confirmed'));
+  });
+
+  it('close while waiting: the newest settles with the result and never opens', async () => {
+    const m = await freshMessenger();
+    const results: unknown[] = [];
+    void m
+      .messenger()
+      .showDialog({ content: 'older' })
+      .then((r) => results.push(['older', r]));
+    void m
+      .messenger()
+      .showDialog({ content: 'newer' })
+      .then((r) => results.push(['newer', r]));
+    m.messenger().closeDialog(false);
+    await vi.waitFor(() => expect(results).toEqual([['newer', false]]));
+    const opened: unknown[] = [];
+    m.installMessenger({ ...recorder(), showDialog: (r) => (opened.push(r.content), new Promise(() => {})) });
+    expect(opened).toEqual(['older']);
+  });
+
+  it('tell the shell that the host is wanted, also when asked before it listens', async () => {
+    const m = await freshMessenger();
+    m.showCustomSnackBar('no_connection');
+    const wanted = vi.fn();
+    const stop = m.onMessageWaiting(wanted);
+    expect(wanted).toHaveBeenCalledTimes(1);
+    void m.messenger().showDialog({ content: 'x' });
+    expect(wanted).toHaveBeenCalledTimes(2);
+    stop();
+    m.showCustomSnackBar('again');
+    expect(wanted).toHaveBeenCalledTimes(2);
+  });
+});

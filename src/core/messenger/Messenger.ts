@@ -28,29 +28,65 @@ export interface Messenger {
 /**
  * The messenger until the shell's host is on the page: the start-up's requests can fail before
  * anything is drawn, so their bars wait (the last few) and the host shows them once installed.
+ * Dialogs wait for the host too, and their promise settles with what the host's dialog returns.
+ * Whatever waits tells the shell, which then brings its host sooner.
  */
 class WaitingMessenger implements Messenger {
   private static readonly KEPT = 3;
   private waiting: { text: string; options?: SnackBarOptions }[] = [];
+  private dialogs: { request: DialogRequest; resolve: (result: unknown) => void }[] = [];
 
   showSnackBar(text: string | null | undefined, options?: SnackBarOptions): void {
     if (!text) return;
     console.info(options?.isError === false ? '[ok]' : '[error]', text);
     this.waiting = [...this.waiting, { text, options }].slice(-WaitingMessenger.KEPT);
+    hostWanted();
   }
   hideSnackBars(): void {
     this.waiting = [];
   }
-  showDialog(): Promise<unknown> {
-    return Promise.resolve(undefined);
+  showDialog(request: DialogRequest): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.dialogs = [...this.dialogs, { request, resolve }];
+      hostWanted();
+    });
   }
-  closeDialog(): void {}
+  closeDialog(result?: unknown): void {
+    const last = this.dialogs[this.dialogs.length - 1];
+    if (!last) return;
+    this.dialogs = this.dialogs.slice(0, -1);
+    last.resolve(result);
+  }
+
+  get hasWaiting(): boolean {
+    return this.waiting.length > 0 || this.dialogs.length > 0;
+  }
 
   handOver(to: Messenger): void {
     const bars = this.waiting;
+    const dialogs = this.dialogs;
     this.waiting = [];
+    this.dialogs = [];
     for (const bar of bars) to.showSnackBar(bar.text, bar.options);
+    for (const { request, resolve } of dialogs) void to.showDialog(request).then(resolve);
   }
+}
+
+const hostListeners = new Set<() => void>();
+function hostWanted(): void {
+  for (const listener of [...hostListeners]) listener();
+}
+
+/**
+ * Calls `listener` whenever a snack bar or dialog waits for the host (at once when one already
+ * does); returns the unsubscribe.
+ */
+export function onMessageWaiting(listener: () => void): () => void {
+  hostListeners.add(listener);
+  if (current instanceof WaitingMessenger && current.hasWaiting) listener();
+  return () => {
+    hostListeners.delete(listener);
+  };
 }
 
 let current: Messenger = new WaitingMessenger();

@@ -1,0 +1,53 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+type Theme = ComponentType<{ children: ReactNode }>;
+
+let loaded: Theme | null = null;
+let loading: Promise<Theme> | null = null;
+
+/** Loads the page theme (and the widget kit's styling under it) once; a failed load is tried again. */
+export function loadPageTheme(): Promise<Theme> {
+  if (!loading) {
+    const load = import('@/ui/PageTheme').then((m) => {
+      loaded = m.PageTheme;
+      return m.PageTheme;
+    });
+    load.catch(() => {
+      loading = null;
+    });
+    loading = load;
+  }
+  return loading;
+}
+
+/** The page theme when it has been loaded already, else null. */
+export function loadedPageTheme(): Theme | null {
+  return loaded;
+}
+
+const LazyTheme = lazy(() => loadPageTheme().then((theme) => ({ default: theme })));
+
+/**
+ * `Part` drawn inside the page theme. Until the theme has loaded the part waits with it (shown as
+ * nothing); once it is there the part is drawn at once. Each drawing keeps the form it began with,
+ * so nothing is built twice.
+ */
+export function withPageTheme<P extends object>(Part: ComponentType<P>): ComponentType<P> {
+  return function Themed(props: P) {
+    const [Theme] = useState(loadedPageTheme);
+    if (Theme) {
+      return (
+        <Theme>
+          <Part {...props} />
+        </Theme>
+      );
+    }
+    return (
+      <Suspense fallback={null}>
+        <LazyTheme>
+          <Part {...props} />
+        </LazyTheme>
+      </Suspense>
+    );
+  };
+}
