@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, type SignInProvider } from './scripts/contentSecurityPolicy.ts';
 import { missingImages } from './scripts/missingImages';
-import { earlyRequestsPlugin, firstScreenPreloadPlugin } from './scripts/startUpHints.ts';
+import { earlyRequestsPlugin, startUpChunkGroups, firstScreenPreloadPlugin } from './scripts/startUpHints.ts';
 
 function isAllowedBaseUrl(url: string): boolean {
   const u = new URL(url);
@@ -111,6 +111,13 @@ export default defineConfig(({ command, mode }) => {
     define: { 'import.meta.env.VITE_SERVER_BASE_URL': JSON.stringify(baseUrl) },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        output: { codeSplitting: { includeDependenciesRecursively: false, groups: startUpChunkGroups() } },
+      },
+    },
   };
 });

@@ -1,6 +1,7 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { bundleEarlyRequests, firstScreenPreloads, type BundleEntry } from './startUpHints.ts';
+import { fileURLToPath } from 'node:url';
+import { bundleEarlyRequests, firstScreenPreloads, startUpChunkGroups, type BundleEntry } from './startUpHints.ts';
 
 describe('the early-request script of index.html', () => {
   it('sends the two configuration loads of a cold start, with the settings of the build', async () => {
@@ -15,6 +16,7 @@ describe('the early-request script of index.html', () => {
           return new Promise(() => undefined);
         },
         URL,
+        AbortController,
       };
       page.window = page;
       page.globalThis = page;
@@ -33,22 +35,24 @@ describe('the early-request script of index.html', () => {
 });
 
 describe('the first screen preloads', () => {
-  const chunk = (facadeModuleId: string | null, imports: string[] = [], css: string[] = []): BundleEntry => ({
+  const chunk = (module: string | null, imports: string[] = [], css: string[] = []): BundleEntry => ({
     type: 'chunk',
-    facadeModuleId,
+    moduleIds: module ? [module] : [],
     imports,
     viteMetadata: { importedCss: new Set(css) },
   });
   const bundle = {
-    'assets/renderApp.js': chunk('/app/src/app/renderApp.tsx', ['assets/react.js']),
+    'assets/index.js': chunk('/app/src/main.tsx', ['assets/runtime.js']),
+    'assets/runtime.js': chunk(null),
+    'assets/renderApp.js': chunk('/app/src/app/renderApp.tsx', ['assets/react.js', 'assets/runtime.js']),
     'assets/react.js': chunk(null, ['assets/renderApp.js']),
     'assets/Onboarding.js': chunk('/app/src/onboarding.tsx', ['assets/react.js'], ['assets/Onboarding.css']),
     'assets/Later.js': chunk('/app/src/later.tsx'),
     'assets/Onboarding.css': { type: 'asset' },
   };
 
-  it('hint each first-screen chunk with what it imports, once, and its style sheets', () => {
-    const tags = firstScreenPreloads(bundle, '/', ['src/app/renderApp.tsx', 'src/onboarding.tsx']);
+  it('hint each first-screen chunk with what it imports, once, and its style sheets, but not what the entry loads', () => {
+    const tags = firstScreenPreloads(bundle, '/', 'assets/index.js', ['src/app/renderApp.tsx', 'src/onboarding.tsx']);
     expect(tags.map((t) => [t.attrs?.rel, t.attrs?.href])).toEqual([
       ['modulepreload', '/assets/renderApp.js'],
       ['modulepreload', '/assets/react.js'],
@@ -58,6 +62,50 @@ describe('the first screen preloads', () => {
   });
 
   it('refuse a first-screen module the build has no chunk for', () => {
-    expect(() => firstScreenPreloads(bundle, '/', ['src/gone.tsx'])).toThrow(/src\/gone\.tsx/);
+    expect(() => firstScreenPreloads(bundle, '/', null, ['src/gone.tsx'])).toThrow(/src\/gone\.tsx/);
+  });
+});
+
+describe('the start-up chunks', () => {
+  it('hold the entry and, apart, what the first screen adds of the app and of React', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const id = (path: string) => (path.startsWith('/') ? path : root + path);
+    const imports: Record<string, string[]> = {
+      'src/main.tsx': ['src/core/Json.ts', '/x/node_modules/react/index.js'],
+      'src/app/renderApp.tsx': [
+        'src/core/Json.ts',
+        'src/app/MyApp.tsx',
+        '/x/node_modules/react-dom/client.js',
+        '/x/node_modules/@mui/material/index.js',
+      ],
+      'src/app/MyApp.tsx': [],
+      'src/features/later/LaterScreen.tsx': [],
+    };
+    const graph = { getModuleInfo: (m: string) => ({ importedIds: (imports[m.replace(root, '')] ?? []).map(id) }) };
+    const [startUp, firstScreen] = startUpChunkGroups('src/main.tsx', ['src/app/renderApp.tsx']);
+    const chunkOf = (path: string) => startUp!.name(id(path), graph) ?? firstScreen!.name(id(path), graph);
+    expect(
+      Object.fromEntries(
+        [
+          'src/main.tsx',
+          'src/core/Json.ts',
+          '/x/node_modules/react/index.js',
+          'src/app/renderApp.tsx',
+          'src/app/MyApp.tsx',
+          '/x/node_modules/react-dom/client.js',
+          '/x/node_modules/@mui/material/index.js',
+          'src/features/later/LaterScreen.tsx',
+        ].map((p) => [p, chunkOf(p)]),
+      ),
+    ).toEqual({
+      'src/main.tsx': 'start-up',
+      'src/core/Json.ts': 'start-up',
+      '/x/node_modules/react/index.js': 'start-up',
+      'src/app/renderApp.tsx': 'first-screen',
+      'src/app/MyApp.tsx': 'first-screen',
+      '/x/node_modules/react-dom/client.js': 'first-screen',
+      '/x/node_modules/@mui/material/index.js': null,
+      'src/features/later/LaterScreen.tsx': null,
+    });
   });
 });

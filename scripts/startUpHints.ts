@@ -57,47 +57,55 @@ export const FIRST_SCREEN_MODULES = [
 /** What the hints read of a bundle's outputs. */
 export interface BundleEntry {
   type: string;
-  facadeModuleId?: string | null;
+  moduleIds?: readonly string[];
   imports?: string[];
   viteMetadata?: { importedCss: Set<string> };
 }
 type Bundle = Record<string, BundleEntry>;
 
-/**
- * Hints in index.html for the first screen's scripts and style sheets, so they download alongside
- * the entry instead of after it has run.
- */
-export function firstScreenPreloads(bundle: Bundle, base: string, modules = FIRST_SCREEN_MODULES): HtmlTagDescriptor[] {
-  const byModule = new Map<string, string>();
-  for (const [fileName, out] of Object.entries(bundle)) {
-    if (out.type === 'chunk' && out.facadeModuleId) byModule.set(out.facadeModuleId.replaceAll('\\', '/'), fileName);
-  }
+/** The chunks `from` loads by static imports, `from` included, and their style sheets. */
+function chunkClosure(bundle: Bundle, from: readonly string[]): { scripts: Set<string>; styles: Set<string> } {
   const scripts = new Set<string>();
   const styles = new Set<string>();
   const visit = (fileName: string) => {
-    if (scripts.has(fileName)) return;
     const out = bundle[fileName];
-    if (!out || out.type !== 'chunk') return;
+    if (scripts.has(fileName) || !out || out.type !== 'chunk') return;
     scripts.add(fileName);
     for (const css of out.viteMetadata?.importedCss ?? []) styles.add(css);
     for (const next of out.imports ?? []) visit(next);
   };
-  for (const module of modules) {
-    const fileName = [...byModule].find(([id]) => id.endsWith(`/${module}`))?.[1];
-    if (!fileName) throw new Error(`no chunk for the first screen's ${module}`);
-    visit(fileName);
-  }
+  for (const file of from) visit(file);
+  return { scripts, styles };
+}
+
+/**
+ * Hints in index.html for the first screen's scripts and style sheets, so they download alongside
+ * the entry instead of after it has run. What the entry loads itself (`entry`, its file name) has
+ * its hints from the build already.
+ */
+export function firstScreenPreloads(
+  bundle: Bundle,
+  base: string,
+  entry: string | null,
+  modules = FIRST_SCREEN_MODULES,
+): HtmlTagDescriptor[] {
+  const chunkOf = (module: string) => {
+    const found = Object.entries(bundle).find(
+      ([, out]) => out.type === 'chunk' && out.moduleIds?.some((id) => id.replaceAll('\\', '/').endsWith(`/${module}`)),
+    );
+    if (!found) throw new Error(`no chunk for the first screen's ${module}`);
+    return found[0];
+  };
+  const loaded = chunkClosure(bundle, entry ? [entry] : []);
+  const { scripts, styles } = chunkClosure(bundle, modules.map(chunkOf));
+  const hint = (file: string, attrs: Record<string, string>) => ({
+    tag: 'link',
+    attrs: { ...attrs, crossorigin: '', href: base + file },
+    injectTo: 'head' as const,
+  });
   return [
-    ...[...scripts].map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'modulepreload', crossorigin: '', href: base + file },
-      injectTo: 'head' as const,
-    })),
-    ...[...styles].map((file) => ({
-      tag: 'link',
-      attrs: { rel: 'preload', as: 'style', crossorigin: '', href: base + file },
-      injectTo: 'head' as const,
-    })),
+    ...[...scripts].filter((f) => !loaded.scripts.has(f)).map((f) => hint(f, { rel: 'modulepreload' })),
+    ...[...styles].filter((f) => !loaded.styles.has(f)).map((f) => hint(f, { rel: 'preload', as: 'style' })),
   ];
 }
 
@@ -113,14 +121,54 @@ export function firstScreenPreloadPlugin(): Plugin {
       order: 'post',
       handler: (html, ctx) => {
         if (!ctx.bundle) return html;
-        const entries = new Set(
-          Object.values(ctx.bundle).flatMap((o) => (o.type === 'chunk' && o.isEntry ? [o.fileName, ...o.imports] : [])),
-        );
-        const tags = firstScreenPreloads(ctx.bundle as unknown as Bundle, base).filter(
-          (t) => !entries.has(String(t.attrs?.href).slice(base.length)),
-        );
-        return { html, tags };
+        const entry = Object.values(ctx.bundle).find((o) => o.type === 'chunk' && o.isEntry)?.fileName ?? null;
+        return { html, tags: firstScreenPreloads(ctx.bundle as unknown as Bundle, base, entry) };
       },
     },
   };
+}
+
+// Of the libraries, React alone: a library's index module reaches all of it, used first or not.
+const REACT = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** Every module `from` reaches by static imports, `from` included. */
+function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Two chunks for a cold start: the entry's own modules, and the first screen's that the entry does
+ * not hold. Left to itself the bundler makes some thirty small files of them, and on a phone each
+ * costs a round trip.
+ */
+export function startUpChunkGroups(entry = 'src/main.tsx', modules = FIRST_SCREEN_MODULES) {
+  let parts: { own: Set<string>; first: Set<string> } | null = null;
+  const partOf = (id: string, graph: ModuleGraph) => {
+    if (!parts) {
+      const own = staticClosure(graph, [`${root}${entry}`]);
+      const first = staticClosure(
+        graph,
+        modules.map((m) => `${root}${m}`),
+      );
+      for (const m of own) first.delete(m);
+      parts = { own, first };
+    }
+    if (parts.own.has(id)) return 'start-up';
+    return parts.first.has(id) && (!id.includes('/node_modules/') || REACT.test(id)) ? 'first-screen' : null;
+  };
+  return ['start-up', 'first-screen'].map((name) => ({
+    debugName: name,
+    name: (id: string, graph: ModuleGraph) => (partOf(id, graph) === name ? name : null),
+  }));
 }
