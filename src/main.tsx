@@ -1,4 +1,5 @@
 import { init } from '@/app/init';
+import { loadPageTable } from '@/app/routes/loadPageTable';
 import { crashSecrets } from '@/app/startup/crashSecrets';
 import { installAppServices } from '@/app/startup/installAppServices';
 import { installCrashHooks } from '@/app/startup/installCrashHooks';
@@ -81,12 +82,13 @@ async function main(): Promise<void> {
     throw error;
   }
   renderApp(root, { ...props, started }, crashHooks);
-  // The other features' code and the push handling follow the first screen instead of competing
-  // with it; a failed load of the features is tried again by the next page that needs them.
+  // The other features' code, the other pages and the push handling follow the first screen
+  // instead of competing with it; a failed load is tried again by the next page that needs it.
   void coldStartState().firstScreenShown.then(() => {
     registry()
       .loadLater()
       .catch(() => undefined);
+    loadPageTable().catch(() => undefined);
     import('@/app/startup/createPushStartupServices')
       .then((push) => setUpPushHandling(push.createPushStartupServices()))
       .catch((error: unknown) => console.warn('Push set-up skipped', error));

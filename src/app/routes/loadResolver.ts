@@ -1,3 +1,4 @@
+import { readableByUse } from '@/app/routes/readableByUse';
 import type { resolveRoute as ResolveRoute } from '@/app/routes/resolveRoute';
 
 // The route table and the records its arguments are read into load with the first page, not
@@ -10,19 +11,11 @@ let resolver: Promise<Resolver> | null = null;
 export function loadResolver(): Promise<Resolver> {
   if (!resolver) {
     const load = import('@/app/routes/resolveRoute');
-    // Marked as React reads a settled promise, so that once it is there `use` does not wait.
-    const settled = load as Promise<Resolver> & { status?: string; value?: Resolver };
-    load.then(
-      (m) => {
-        settled.status = 'fulfilled';
-        settled.value = m;
-      },
-      () => {
-        // A failed load may be tried again by the next page.
-        resolver = null;
-      },
-    );
-    resolver = load;
+    load.catch(() => {
+      // A failed load may be tried again by the next page.
+      resolver = null;
+    });
+    resolver = readableByUse(load);
   }
   return resolver;
 }

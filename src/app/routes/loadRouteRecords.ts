@@ -1,3 +1,4 @@
+import { readableByUse } from '@/app/routes/readableByUse';
 import type { routeRecords } from '@/app/routes/routeRecords';
 
 type RouteRecords = typeof routeRecords;
@@ -11,18 +12,11 @@ export function loadRouteRecords(): Promise<void> {
     const load = import('@/app/routes/routeRecords').then((m) => {
       loaded = m.routeRecords;
     });
-    // Marked as React reads a settled promise, so that once it is there `use` does not wait.
-    const settled = load as Promise<void> & { status?: string; value?: void };
-    load.then(
-      () => {
-        settled.status = 'fulfilled';
-      },
-      () => {
-        // A failed load may be tried again by the next page.
-        loading = null;
-      },
-    );
-    loading = load;
+    load.catch(() => {
+      // A failed load may be tried again by the next page.
+      loading = null;
+    });
+    loading = readableByUse(load);
   }
   return loading;
 }

@@ -1,4 +1,5 @@
 import type { AppRouting } from '@/app/routes/AppRouting';
+import { loadPageTable } from '@/app/routes/loadPageTable';
 import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
 import { startRouting } from '@/app/startup/startRouting';
@@ -65,6 +66,9 @@ export function startShell({ translations, launchNotification, routing, connecti
   }
 
   state.begin();
+  // The page's own file is named in the table of pages, which a cold start at the splash page
+  // loads only after its first screen.
+  loadPageTable().catch(() => undefined);
   void firstConfigLoad(() => state.settle());
   const splash = find(SplashController);
   const auth = find(AuthController);
