@@ -26,6 +26,29 @@ test('a cold start loads the configuration twice, each time with the common head
   }
 });
 
+test("a cold start's configuration loads leave before the app's code has arrived, and only they", async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/config') sent.push(r.url());
+  });
+  let sentBeforeCode = -1;
+  // The start-up's code is held back a while: the loads must not wait for it.
+  await page.route(/\/assets\/start-up-[^/]+\.js$/, async (route) => {
+    const until = Date.now() + 5_000;
+    while (sent.length < 2 && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+    sentBeforeCode = sent.length;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/on-boarding$/);
+  expect(sentBeforeCode).toBe(2);
+  // The app took their replies instead of asking again.
+  expect((await demoServer.log(request)).filter((r) => r.path === '/api/v1/config')).toHaveLength(2);
+});
+
 test('the page carries the app name and brand colour, in the language of the app', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Orvanta');
