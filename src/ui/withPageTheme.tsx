@@ -1,24 +1,17 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { sharedLoad } from '@/core/helpers/sharedLoad';
 
 type Theme = ComponentType<{ children: ReactNode }>;
 
 let loaded: Theme | null = null;
-let loading: Promise<Theme> | null = null;
 
 /** Loads the page theme (and the widget kit's styling under it) once; a failed load is tried again. */
-export function loadPageTheme(): Promise<Theme> {
-  if (!loading) {
-    const load = import('@/ui/PageTheme').then((m) => {
-      loaded = m.PageTheme;
-      return m.PageTheme;
-    });
-    load.catch(() => {
-      loading = null;
-    });
-    loading = load;
-  }
-  return loading;
-}
+export const loadPageTheme: () => Promise<Theme> = sharedLoad(() =>
+  import('@/ui/PageTheme').then((m) => {
+    loaded = m.PageTheme;
+    return m.PageTheme;
+  }),
+);
 
 /** The page theme when it has been loaded already, else null. */
 export function loadedPageTheme(): Theme | null {

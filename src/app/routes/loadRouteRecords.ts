@@ -1,25 +1,16 @@
-import { readableByUse } from '@/app/routes/readableByUse';
 import type { routeRecords } from '@/app/routes/routeRecords';
+import { sharedLoad } from '@/core/helpers/sharedLoad';
 
 type RouteRecords = typeof routeRecords;
 
 let loaded: RouteRecords | null = null;
-let loading: Promise<void> | null = null;
 
 /** Loads the readers of the records that travel as route arguments, once. */
-export function loadRouteRecords(): Promise<void> {
-  if (!loading) {
-    const load = import('@/app/routes/routeRecords').then((m) => {
-      loaded = m.routeRecords;
-    });
-    load.catch(() => {
-      // A failed load may be tried again by the next page.
-      loading = null;
-    });
-    loading = readableByUse(load);
-  }
-  return loading;
-}
+export const loadRouteRecords: () => Promise<void> = sharedLoad(() =>
+  import('@/app/routes/routeRecords').then((m) => {
+    loaded = m.routeRecords;
+  }),
+);
 
 export function routeRecordsLoaded(): boolean {
   return loaded !== null;
