@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHosts } from '@/app/shellHosts';
@@ -9,16 +9,16 @@ import { loadPageTheme } from '@/ui/withPageTheme';
 /**
  * A screen as a route page, loaded on first use together with the registrations the start-up file
  * leaves out, so its controllers are there when it is drawn, and with the theme it is drawn in.
- * A themed page wants the snack bar layer (and the widget kit's baseline) from then on; it does
- * not wait for it, as the shell's own style sheet already gives the page the baseline's look.
+ * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
+ * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
 function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
   return lazy(() => {
-    shellHosts.want();
     return Promise.all([load(), registry().loadLater(), loadPageTheme()]).then(([screen, , PageTheme]) => {
       const Screen = pageOf(screen);
       return {
         default: function ThemedPage(props: PageProps) {
+          useEffect(() => shellHosts.want(), []);
           return (
             <PageTheme>
               <Screen {...props} />

@@ -119,5 +119,8 @@ describe('the early configuration loads', () => {
     expect((await load).isNoConnection).toBe(true);
     // A hung request would hold up the retry, which the browser queues behind it.
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    // Once the loads that could take them have gone, what is left is ended too.
+    clearEarlyRequests();
+    expect(signals.map((s) => s.aborted)).toEqual([true, true]);
   });
 });

@@ -3,6 +3,7 @@ import { loadPageTable } from '@/app/routes/loadPageTable';
 import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
 import { startRouting } from '@/app/startup/startRouting';
+import { clearEarlyRequests } from '@/core/api/EarlyRequests';
 import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { messages, type TranslationTables } from '@/core/translations/Messages';
@@ -50,6 +51,8 @@ export function startShell({ translations, launchNotification, routing, connecti
     // queue behind the shell's on a slow line.
     openSplashPageEarly(launchNotification, connectivity());
     void firstConfigLoad();
+    // Both loads have taken their early requests by now, if their headers still matched.
+    clearEarlyRequests();
     // A page that is left before its screen was drawn has nobody to close it.
     const stop = shell.history.listen(() => {
       if (shell.navigation.currentRoute() === first) return;

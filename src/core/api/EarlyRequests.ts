@@ -1,3 +1,5 @@
+import { clock } from '@/core/clock/Clock';
+
 /**
  * Requests the page's head script sends before the app's code has arrived (a cold start's
  * configuration loads), handed to the server client, which takes one in place of sending its own
@@ -5,7 +7,7 @@
  */
 export interface EarlyReply {
   readonly response: Response;
-  /** When the reply came, in epoch milliseconds. */
+  /** When the reply came, in epoch milliseconds on the clock the app reads. */
   readonly receivedAt: number;
 }
 
@@ -36,7 +38,7 @@ export function sendEarlyRequest(
   const control = new AbortController();
   const reply = fetchFn(url, { method: 'GET', headers: entries, signal: control.signal }).then((response) => ({
     response,
-    receivedAt: Date.now(),
+    receivedAt: clock().now().getTime(),
   }));
   // A failure is the taker's to report; one nobody takes is nobody's.
   reply.catch(() => undefined);
@@ -59,7 +61,12 @@ export function takeEarlyRequest(url: string, headers: ReadonlyMap<string, strin
   return list.splice(index, 1)[0] ?? null;
 }
 
-/** Drops what is waiting (tests). */
+/**
+ * Ends and drops what nobody took: once the loads that could take them have been sent, a leftover
+ * (its headers changed before it was taken) would only hold up later loads of its address.
+ */
 export function clearEarlyRequests(): void {
+  const list = (globalThis as Holder)[KEY];
   delete (globalThis as Holder)[KEY];
+  for (const request of list ?? []) request.abort();
 }

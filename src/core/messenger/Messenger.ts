@@ -68,7 +68,7 @@ class WaitingMessenger implements Messenger {
     this.waiting = [];
     this.dialogs = [];
     for (const bar of bars) to.showSnackBar(bar.text, bar.options);
-    for (const { request, resolve } of dialogs) void to.showDialog(request).then(resolve);
+    for (const { request, resolve } of dialogs) void to.showDialog(request).then(resolve, () => resolve(undefined));
   }
 }
 

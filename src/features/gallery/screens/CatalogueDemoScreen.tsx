@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Item } from '@/model/ItemModel';
 import { Discount, Items, Store } from '@/model/StoreModel';
-import { AppThemeProvider } from '@/ui/AppThemeProvider';
 import { ItemCard } from '@/ui/ItemCard';
 import { ItemsView } from '@/ui/ItemsView';
 import { ItemWidget } from '@/ui/ItemWidget';
@@ -106,7 +105,7 @@ export function CatalogueDemoScreen() {
   const stores = useMemo(() => [demoStore(0), demoStore(1, { freeDelivery: true }), demoStore(2)], []);
 
   return (
-    <AppThemeProvider>
+    <>
       <SnackBarHost />
       <Box component="main" sx={{ p: { xs: 2, md: 4 }, maxWidth: 1170, mx: 'auto' }}>
         <Box component="h1" sx={{ fontSize: 28, mt: 0 }}>
@@ -150,6 +149,6 @@ export function CatalogueDemoScreen() {
           />
         </Box>
       </Box>
-    </AppThemeProvider>
+    </>
   );
 }

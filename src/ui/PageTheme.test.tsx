@@ -5,7 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry/Registry';
 import { ThemeController } from '@/features/theme/ThemeController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import { AppThemeProvider } from '@/ui/AppThemeProvider';
+import { PageTheme } from '@/ui/PageTheme';
+import { LanguageSource } from '@/ui/sources/LanguageSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 
 afterEach(cleanup);
@@ -20,32 +21,43 @@ function Probe() {
         t.palette.background.default,
         t.palette.card,
         t.palette.error.main,
+        t.direction,
       ].join(' ')}
     </p>
   );
 }
 
-function mount(stored: boolean | undefined) {
+class Language extends LanguageSource {
+  constructor(public isLtr: boolean) {
+    super();
+  }
+}
+
+function mount(stored: boolean | undefined, { isLtr = true, nested = false } = {}) {
   const store = new MemoryPreferenceStore(stored === undefined ? {} : { quellan_theme: stored });
   registry().register(ThemeController, () => new ThemeController(store));
   registry().register(ThemeSource, () => registry().find(ThemeController));
-  render(
-    <AppThemeProvider>
+  registry().register(LanguageSource, () => new Language(isLtr));
+  const probe = nested ? (
+    <PageTheme>
       <Probe />
-    </AppThemeProvider>,
+    </PageTheme>
+  ) : (
+    <Probe />
   );
+  render(<PageTheme>{probe}</PageTheme>);
   return store;
 }
 
-describe('AppThemeProvider', () => {
+describe('PageTheme', () => {
   it('shows the light theme on first start', () => {
     mount(undefined);
-    expect(screen.getByTestId('probe').textContent).toBe('light #E95F62 #FCFCFC #FFFFFF #E84D4F');
+    expect(screen.getByTestId('probe').textContent).toBe('light #E95F62 #FCFCFC #FFFFFF #E84D4F ltr');
   });
 
   it('shows the stored dark theme', () => {
     mount(true);
-    expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135');
+    expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135 ltr');
   });
 
   it('switches when the controller toggles, and stores the choice', () => {
@@ -55,5 +67,10 @@ describe('AppThemeProvider', () => {
     });
     expect(screen.getByTestId('probe').textContent).toMatch(/^dark /);
     expect(store.getBool('quellan_theme')).toBe(true);
+  });
+
+  it('writes right to left for such a language, and a part inside a themed one keeps that theme', () => {
+    mount(true, { isLtr: false, nested: true });
+    expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135 rtl');
   });
 });
