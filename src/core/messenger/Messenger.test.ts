@@ -101,4 +101,16 @@ describe('dialogs before the host is on the page', () => {
     m.showCustomSnackBar('again');
     expect(wanted).toHaveBeenCalledTimes(2);
   });
+
+  it('tell the shell when a page asks for the host ahead of any message, also before it listens', async () => {
+    const m = await freshMessenger();
+    const early = vi.fn();
+    m.onMessageWaiting(early);
+    expect(early).not.toHaveBeenCalled();
+    m.prepareMessageHost();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    m.onMessageWaiting(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -73,17 +73,27 @@ class WaitingMessenger implements Messenger {
 }
 
 const hostListeners = new Set<() => void>();
+let hostAskedFor = false;
 function hostWanted(): void {
   for (const listener of [...hostListeners]) listener();
 }
 
 /**
- * Calls `listener` whenever a snack bar or dialog waits for the host (at once when one already
- * does); returns the unsubscribe.
+ * Asks for the host before anything waits for it: a page that may soon have bars to show when
+ * the connection drops, which the host's code could then no longer arrive to show.
+ */
+export function prepareMessageHost(): void {
+  hostAskedFor = true;
+  hostWanted();
+}
+
+/**
+ * Calls `listener` whenever a snack bar or dialog waits for the host, or the host is asked for
+ * (at once when that happened already); returns the unsubscribe.
  */
 export function onMessageWaiting(listener: () => void): () => void {
   hostListeners.add(listener);
-  if (current instanceof WaitingMessenger && current.hasWaiting) listener();
+  if (hostAskedFor || (current instanceof WaitingMessenger && current.hasWaiting)) listener();
   return () => {
     hostListeners.delete(listener);
   };
