@@ -1,28 +1,16 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { ExtraPaletteColours } from '@/core/theme/AppThemeOptions';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { readableText } from '@/ui/uiColors';
 
+// Merging into the library's palette types takes interfaces, empty but for what they extend.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
 declare module '@mui/material/styles' {
-  interface Palette {
-    secondaryHeader: string;
-    disabledColor: string;
-    hint: string;
-    card: string;
-    surface: string;
-    onSurface: string;
-    onBackground: string;
-  }
-  interface PaletteOptions {
-    secondaryHeader?: string;
-    disabledColor?: string;
-    hint?: string;
-    card?: string;
-    surface?: string;
-    onSurface?: string;
-    onBackground?: string;
-  }
+  interface Palette extends ExtraPaletteColours {}
+  interface PaletteOptions extends Partial<ExtraPaletteColours> {}
 }
+/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 export type TextDirection = 'ltr' | 'rtl';
 

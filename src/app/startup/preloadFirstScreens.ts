@@ -1,5 +1,6 @@
 import { loadResolver } from '@/app/routes/loadResolver';
 import { pageOf, type Page } from '@/app/routes/pageOf';
+import { sharedLoad } from '@/core/helpers/sharedLoad';
 
 type Screen = Page;
 
@@ -12,21 +13,21 @@ const firstScreens = {
 export type FirstScreen = keyof typeof firstScreens;
 
 const loaded = new Map<FirstScreen, Screen>();
-const loading = new Map<FirstScreen, Promise<Screen>>();
+const loaders = new Map(
+  (Object.keys(firstScreens) as FirstScreen[]).map((name) => [
+    name,
+    sharedLoad(() =>
+      firstScreens[name]().then((screen) => {
+        loaded.set(name, screen);
+        return screen;
+      }),
+    ),
+  ]),
+);
 
-/** Loads one of the first screens once; later calls share the load. */
+/** Loads one of the first screens once; later calls share the load, a failed one is tried again. */
 export function loadFirstScreen(name: FirstScreen): Promise<Screen> {
-  let load = loading.get(name);
-  if (!load) {
-    load = firstScreens[name]().then((screen) => {
-      loaded.set(name, screen);
-      return screen;
-    });
-    // A failed load may be tried again when the page is opened.
-    load.catch(() => loading.delete(name));
-    loading.set(name, load);
-  }
-  return load;
+  return loaders.get(name)!();
 }
 
 /** The screen when its file has arrived already, else null. */

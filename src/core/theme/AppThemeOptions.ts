@@ -9,13 +9,8 @@ export interface PaletteColour {
   contrastText: string;
 }
 
-export interface AppPalette {
-  mode: 'light' | 'dark';
-  primary: PaletteColour;
-  secondary: PaletteColour;
-  error: PaletteColour;
-  background: { default: string; paper: string };
-  action: { disabled: string };
+/** The colours beyond the standard palette. */
+export interface ExtraPaletteColours {
   secondaryHeader: string;
   disabledColor: string;
   hint: string;
@@ -23,6 +18,15 @@ export interface AppPalette {
   surface: string;
   onSurface: string;
   onBackground: string;
+}
+
+export interface AppPalette extends ExtraPaletteColours {
+  mode: 'light' | 'dark';
+  primary: PaletteColour;
+  secondary: PaletteColour;
+  error: PaletteColour;
+  background: { default: string; paper: string };
+  action: { disabled: string };
 }
 
 export interface AppThemeOptions {
