@@ -5,13 +5,13 @@ import { shellHosts } from '@/app/shellHosts';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { startShell } from '@/app/startup/startShell';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { onMessageWaiting } from '@/core/messenger/Messenger';
 import type { TranslationTables } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import type { NotificationBody } from '@/model/NotificationBody';
 import { noticeCenter } from '@/ui/notice/NoticeCenter';
 import { installMouseDragScroll } from '@/ui/mouseDragScroll';
+import { SnackBarHost } from '@/ui/SnackBarHost';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useController } from '@/ui/useController';
 import '@/app/MyApp.css';
@@ -19,18 +19,16 @@ import '@/app/MyApp.css';
 const ShellHosts = lazy(() => shellHosts.load());
 
 /**
- * Whether the snack bar, dialog and notice layer is mounted: once the first screen is shown, or
- * as soon as a message or notice waits for it.
+ * Whether the notice layer with the page baseline is mounted: once the first screen is shown, or
+ * as soon as a notice waits for it.
  */
 function useShellHosts(): boolean {
   useEffect(() => {
     const want = () => shellHosts.want();
     void coldStartState().firstScreenShown.then(want);
-    const stops = [onMessageWaiting(want), noticeCenter.subscribe(want)];
+    const stop = noticeCenter.subscribe(want);
     if (noticeCenter.notices.length > 0) want();
-    return () => {
-      for (const stop of stops) stop();
-    };
+    return stop;
   }, []);
   return useSyncExternalStore(
     (listener) => shellHosts.subscribe(listener),
@@ -50,9 +48,9 @@ export interface MyAppProps {
 
 /**
  * The root shell: title, page colours, language and text direction, the page stack starting at
- * the splash page, and the one snack bar and notice host. It also loads the configuration once
- * itself. It holds none of the widget kit: each page brings the theme, and the hosts load beside
- * the pages after the first screen.
+ * the splash page, the one snack bar host (also the dialog layer) and the notice host. It also loads
+ * the configuration once itself. It holds none of the widget kit: each page brings the theme, the
+ * dialog layer loads after the first screen, and the notice host beside the pages.
  */
 export function MyApp({ translations, launchNotification, routing, started }: MyAppProps) {
   // The shell's own configuration load starts as its state is created, before the first build.
@@ -92,6 +90,7 @@ export function MyApp({ translations, launchNotification, routing, started }: My
       <div data-page-transition={navigated ? 'on' : 'off'}>
         <AppRouter routing={shell} />
       </div>
+      <SnackBarHost dialogLayerAfter={coldStartState().firstScreenShown} />
       {hosts && (
         <Suspense fallback={null}>
           <ShellHosts />

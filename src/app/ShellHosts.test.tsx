@@ -21,8 +21,8 @@ afterEach(() => {
 
 const emotionStyles = () => document.head.querySelectorAll('style[data-emotion]').length;
 
-it('draws the first screen without the widget kit, and brings its hosts as soon as a message waits', async () => {
-  // The first screen never counts as painted here, so only the messages bring the hosts.
+it('draws the first screen and its snack bars without the widget kit, and brings the dialog layer when asked', async () => {
+  // The first screen never counts as painted here, so only the dialog brings the widget kit.
   vi.stubGlobal('requestAnimationFrame', () => 0);
   installColdStartState(new ColdStartState());
   const server = new FakeServer().on('GET', '/api/v1/config', { json: sampleConfig() });
@@ -32,21 +32,21 @@ it('draws the first screen without the widget kit, and brings its hosts as soon 
     render(<MyApp translations={new Map()} launchNotification={null} routing={routing} />);
   });
   await vi.waitFor(() => expect(screen.getByTestId('route-page').dataset.screen).toBe('OnBoardingScreen'));
-  expect(screen.queryByRole('status')).toBeNull();
   expect(emotionStyles()).toBe(0);
   expect(document.documentElement.dataset.theme).toBe('light');
+
+  // A lost connection shows at once: nothing has to load for it.
+  act(() => showCustomSnackBar('no_connection'));
+  expect(screen.getByTestId('snack-bar').textContent).toBe('no_connection');
+  expect(emotionStyles()).toBe(0);
 
   let answer: unknown = 'pending';
   void messenger()
     .showDialog({ content: 'Asked early' })
     .then((result) => (answer = result));
-  act(() => showCustomSnackBar('no_connection'));
-
-  expect((await screen.findByTestId('snack-bar')).textContent).toBe('no_connection');
   await screen.findByText('Asked early', undefined, { timeout: 5000 });
   expect(answer).toBe('pending');
   act(() => messenger().closeDialog('closed'));
   await vi.waitFor(() => expect(answer).toBe('closed'));
-  // The page baseline came with them.
   expect(emotionStyles()).toBeGreaterThan(0);
 });

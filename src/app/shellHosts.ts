@@ -29,9 +29,9 @@ let wanted = false;
 let loading: Promise<Hosts> | null = null;
 
 /**
- * The snack bar, dialog and notice layer with the page baseline: the widget kit's code, so the
- * root shell mounts it beside the pages only once the first screen is shown, or sooner when
- * something asks for it (a message, a notice, a themed page).
+ * The notice layer with the page baseline: the widget kit's code, so the root shell mounts it
+ * beside the pages only once the first screen is shown, or sooner when something asks for it (a
+ * notice, a themed page).
  */
 export const shellHosts = {
   get wanted(): boolean {

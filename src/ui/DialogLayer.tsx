@@ -3,14 +3,18 @@ import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 import { keyframes } from '@mui/material/styles';
 import { DialogFrame } from '@/ui/DialogFrame';
+import { PageTheme } from '@/ui/PageTheme';
 import { DIALOG_ANIMATION_MS, type DialogLayerProps } from '@/ui/dialogLayerLoader';
 
 const dialogIn = keyframes`from { transform: scale(0); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
 
-/** The open dialogs of the messenger, each on its own barrier, the newest on top. */
+/**
+ * The open dialogs of the messenger, each on its own barrier, the newest on top. The snack bar
+ * host that holds it sits outside any page, so the layer brings the theme itself.
+ */
 export function DialogLayer({ dialogs, onClose }: DialogLayerProps) {
   return (
-    <>
+    <PageTheme>
       {dialogs.map((d) => (
         <Modal
           key={d.id}
@@ -50,7 +54,7 @@ export function DialogLayer({ dialogs, onClose }: DialogLayerProps) {
           </Box>
         </Modal>
       ))}
-    </>
+    </PageTheme>
   );
 }
 

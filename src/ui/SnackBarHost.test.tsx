@@ -6,8 +6,11 @@ import { installNavigation, MemoryNavigation } from '@/core/navigation/Navigatio
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { showCartSnackBar } from '@/ui/showCartSnackBar';
 import { DIALOG_ANIMATION_MS, SNACK_BAR_MS, SnackBarHost } from '@/ui/SnackBarHost';
-import { setWindowSize } from '@/test/uiTestSupport';
+import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 import { loadDialogLayer } from '@/ui/dialogLayerLoader';
+import { registry } from '@/core/registry/Registry';
+import { LocalizationController } from '@/features/language/LocalizationController';
+import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 
 // The app loads the dialog layer right after the first screen; here it is ready from the start.
 beforeAll(async () => {
@@ -15,6 +18,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  registerUiControllers();
+  // The dialogs bring the page theme, which reads the language's direction.
+  registry().register(LocalizationController, () => new LocalizationController(new MemoryPreferenceStore(), {} as never));
   vi.useFakeTimers();
   setWindowSize(390);
 });

@@ -8,7 +8,6 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
 import {
   installMessenger,
   messenger,
@@ -18,7 +17,7 @@ import {
 } from '@/core/messenger/Messenger';
 import { DIALOG_ANIMATION_MS, loadDialogLayer, loadedDialogLayer, type OpenDialog } from '@/ui/dialogLayerLoader';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useUiColors } from '@/ui/uiColors';
+import { useThemeColors } from '@/ui/useThemeColors';
 import { useWindowSize, isDesktopWidth } from '@/ui/useWindowSize';
 
 export const SNACK_BAR_MS = 3000;
@@ -196,7 +195,25 @@ export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
   );
 }
 
-// A plain text button keeps the button machinery of the widget kit out of the first page.
+// Plain elements: the bars must show on the first pages, before the widget kit has loaded (a
+// connection lost on the splash page), so the kit's code cannot be what draws them.
+const barStyle: CSSProperties = {
+  position: 'fixed',
+  zIndex: 1400,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px',
+  borderRadius: 5,
+  // The kit's third elevation.
+  boxShadow: '0px 3px 3px -2px rgba(0,0,0,0.2),0px 3px 4px 0px rgba(0,0,0,0.14),0px 1px 8px 0px rgba(0,0,0,0.12)',
+  color: '#fff',
+  fontWeight: 500,
+  touchAction: 'pan-y',
+};
+
+const textStyle: CSSProperties = { flex: 1, overflowWrap: 'anywhere' };
+
 const actionStyle: CSSProperties = {
   background: 'none',
   border: 'none',
@@ -211,7 +228,7 @@ const actionStyle: CSSProperties = {
 
 function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) => void }) {
   const { width } = useWindowSize();
-  const colors = useUiColors();
+  const colors = useThemeColors();
   const fonts = useFontSizes();
   const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
 
@@ -229,7 +246,7 @@ function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) =>
   };
 
   return (
-    <Box
+    <div
       data-testid={bar.overlay ? 'overlay-snack-bar' : 'snack-bar'}
       data-error={bar.isError ? 'true' : 'false'}
       onPointerDown={onPointerDown}
@@ -237,29 +254,14 @@ function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) =>
       onPointerUp={onPointerUp}
       onPointerCancel={() => setDrag(null)}
       style={{
-        position: 'fixed',
-        zIndex: 1400,
+        ...barStyle,
         ...position,
         transform: drag ? `translateX(${drag.dx}px)` : undefined,
-        touchAction: 'pan-y',
-      }}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        py: 1.5,
-        borderRadius: '5px',
-        boxShadow: 3,
-        bgcolor: bar.isError ? colors.errorFill : colors.successFill,
-        color: '#fff',
-        fontWeight: 500,
+        background: bar.isError ? colors.errorFill : colors.successFill,
         fontSize: fonts.default,
       }}
     >
-      <Box component="span" sx={{ flex: 1, overflowWrap: 'anywhere' }}>
-        {bar.text}
-      </Box>
+      <span style={textStyle}>{bar.text}</span>
       {bar.action && (
         <button
           type="button"
@@ -272,6 +274,6 @@ function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) =>
           {bar.action.label}
         </button>
       )}
-    </Box>
+    </div>
   );
 }

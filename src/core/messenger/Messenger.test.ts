@@ -88,29 +88,4 @@ describe('dialogs before the host is on the page', () => {
     m.installMessenger({ ...recorder(), showDialog: (r) => (opened.push(r.content), new Promise(() => {})) });
     expect(opened).toEqual(['older']);
   });
-
-  it('tell the shell that the host is wanted, also when asked before it listens', async () => {
-    const m = await freshMessenger();
-    m.showCustomSnackBar('no_connection');
-    const wanted = vi.fn();
-    const stop = m.onMessageWaiting(wanted);
-    expect(wanted).toHaveBeenCalledTimes(1);
-    void m.messenger().showDialog({ content: 'x' });
-    expect(wanted).toHaveBeenCalledTimes(2);
-    stop();
-    m.showCustomSnackBar('again');
-    expect(wanted).toHaveBeenCalledTimes(2);
-  });
-
-  it('tell the shell when a page asks for the host ahead of any message, also before it listens', async () => {
-    const m = await freshMessenger();
-    const early = vi.fn();
-    m.onMessageWaiting(early);
-    expect(early).not.toHaveBeenCalled();
-    m.prepareMessageHost();
-    expect(early).toHaveBeenCalledTimes(1);
-    const late = vi.fn();
-    m.onMessageWaiting(late);
-    expect(late).toHaveBeenCalledTimes(1);
-  });
 });

@@ -29,7 +29,6 @@ export interface Messenger {
  * The messenger until the shell's host is on the page: the start-up's requests can fail before
  * anything is drawn, so their bars wait (the last few) and the host shows them once installed.
  * Dialogs wait for the host too, and their promise settles with what the host's dialog returns.
- * Whatever waits tells the shell, which then brings its host sooner.
  */
 class WaitingMessenger implements Messenger {
   private static readonly KEPT = 3;
@@ -40,7 +39,6 @@ class WaitingMessenger implements Messenger {
     if (!text) return;
     console.info(options?.isError === false ? '[ok]' : '[error]', text);
     this.waiting = [...this.waiting, { text, options }].slice(-WaitingMessenger.KEPT);
-    hostWanted();
   }
   hideSnackBars(): void {
     this.waiting = [];
@@ -48,7 +46,6 @@ class WaitingMessenger implements Messenger {
   showDialog(request: DialogRequest): Promise<unknown> {
     return new Promise((resolve) => {
       this.dialogs = [...this.dialogs, { request, resolve }];
-      hostWanted();
     });
   }
   closeDialog(result?: unknown): void {
@@ -56,10 +53,6 @@ class WaitingMessenger implements Messenger {
     if (!last) return;
     this.dialogs = this.dialogs.slice(0, -1);
     last.resolve(result);
-  }
-
-  get hasWaiting(): boolean {
-    return this.waiting.length > 0 || this.dialogs.length > 0;
   }
 
   handOver(to: Messenger): void {
@@ -70,33 +63,6 @@ class WaitingMessenger implements Messenger {
     for (const bar of bars) to.showSnackBar(bar.text, bar.options);
     for (const { request, resolve } of dialogs) void to.showDialog(request).then(resolve, () => resolve(undefined));
   }
-}
-
-const hostListeners = new Set<() => void>();
-let hostAskedFor = false;
-function hostWanted(): void {
-  for (const listener of [...hostListeners]) listener();
-}
-
-/**
- * Asks for the host before anything waits for it: a page that may soon have bars to show when
- * the connection drops, which the host's code could then no longer arrive to show.
- */
-export function prepareMessageHost(): void {
-  hostAskedFor = true;
-  hostWanted();
-}
-
-/**
- * Calls `listener` whenever a snack bar or dialog waits for the host, or the host is asked for
- * (at once when that happened already); returns the unsubscribe.
- */
-export function onMessageWaiting(listener: () => void): () => void {
-  hostListeners.add(listener);
-  if (hostAskedFor || (current instanceof WaitingMessenger && current.hasWaiting)) listener();
-  return () => {
-    hostListeners.delete(listener);
-  };
 }
 
 let current: Messenger = new WaitingMessenger();

@@ -1,7 +1,7 @@
 import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Controller } from '@/core/Controller';
-import { messenger, prepareMessageHost, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find, findLater } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -115,9 +115,6 @@ export class SplashPage extends Controller {
     try {
       ok = await splash.getConfigData();
       this.failureText = ok ? null : await this.failureToShow(splash);
-      // A page stuck on the logo shows the connection's changes in bars: their host must arrive
-      // while the connection lasts.
-      if (!ok) prepareMessageHost();
     } finally {
       this.pendingLoads--;
       this.update();
