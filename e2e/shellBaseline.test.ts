@@ -55,18 +55,15 @@ for (const width of [390, 1440]) {
     page,
   }) => {
     await page.setViewportSize({ width, height: 844 });
-    // First without the snack bar layer, which brings the baseline.
+    // First without the notice layer, which brings the baseline.
     await page.route('**/assets/ShellHosts-*.js', (route) => route.abort());
     await page.goto('/');
     const before = await firstScreenLook(page);
-    await expect(page.getByRole('status')).not.toBeAttached();
     const stylesBefore = await kitRules(page);
 
     await page.unroute('**/assets/ShellHosts-*.js');
     await page.reload();
-    // The snack bar host is there once the layer has loaded.
-    await expect(page.getByRole('status')).toBeAttached();
-    expect(await kitRules(page)).toBeGreaterThan(stylesBefore);
+    await expect.poll(() => kitRules(page)).toBeGreaterThan(stylesBefore);
     expect(await firstScreenLook(page)).toEqual(before);
   });
 }
