@@ -875,7 +875,15 @@ const appIcon = (size, maskable) => {
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><rect x="${pad}" y="${pad}" width="${inner}" height="${inner}" rx="${maskable ? 0 : r}" fill="${PRIMARY}"/><circle cx="${size / 2}" cy="${size / 2}" r="${ring}" fill="none" stroke="#fff" stroke-width="${ring * 0.42}" stroke-dasharray="${ring * 5.2} ${ring * 1.1}" transform="rotate(-35 ${size / 2} ${size / 2})"/><circle cx="${size / 2 + ring * 0.95}" cy="${size / 2 - ring * 0.95}" r="${ring * 0.22}" fill="#fff"/></svg>`,
   };
 };
+// The tab icon: the same square at a size tabs show crisply. A picture, not SVG: a browser draws an
+// SVG icon as a page of its own, on the main thread, each time it asks for the icon.
+const tabIcon = (size) => ({
+  width: size,
+  height: size,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="14" fill="${PRIMARY}"/><circle cx="32" cy="32" r="16" fill="none" stroke="#fff" stroke-width="8"/></svg>`,
+});
 const icons = {
+  'favicon-48.png': tabIcon(48),
   'icon-192.png': appIcon(192, false),
   'icon-512.png': appIcon(512, false),
   'maskable-512.png': appIcon(512, true),

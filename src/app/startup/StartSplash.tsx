@@ -8,7 +8,10 @@ import { assetUrl } from '@/ui/assetUrl';
 export function StartSplash() {
   return (
     <main className="start-splash" data-testid="start-splash" aria-busy="true">
-      <img src={assetUrl('assets/image/logo.png')} alt="Orvanta" width={200} height={200} />
+      <img src={assetUrl('assets/image/logo.png')} alt="" width={200} height={200} />
+      <p className="start-status">
+        <b>Orvanta</b> is loading
+      </p>
     </main>
   );
 }

@@ -36,6 +36,17 @@ describe('Messages.tr', () => {
       ['a', 'A'],
       ['n', '5'],
     ]);
+    expect([...parseTranslationTable('{"r": 5.0, "t": "T"}')]).toEqual([
+      ['r', '5.0'],
+      ['t', 'T'],
+    ]);
     expect(() => parseTranslationTable('[]')).toThrow();
+    expect(() => parseTranslationTable('{"a": "A",}')).toThrow();
+  });
+
+  it('reads a table of texts only with its escapes, repeated keys and a "__proto__" key', () => {
+    const table = parseTranslationTable('{"q": "\\"x\\" \\u00e9", "k": "first", "k": "last", "__proto__": "P", "7": "seven"}');
+    expect(Object.fromEntries(table)).toEqual({ q: '"x" é', k: 'last', 7: 'seven', ['__proto__']: 'P' });
+    expect(table.get('__proto__')).toBe('P');
   });
 });

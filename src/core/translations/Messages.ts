@@ -5,10 +5,30 @@ export type TranslationTables = Map<string, Map<string, string>>;
 
 /** Builds one table from an asset's JSON text; every value becomes its text form. */
 export function parseTranslationTable(text: string): Map<string, string> {
+  // A table of texts only, as tables are, reads the same through the platform's parser, which is
+  // several times quicker on a slow phone's cold start; anything else takes the exact decoder.
+  const plain = parsedTexts(text);
+  if (plain) return plain;
   const json = decodeJson(text);
   if (!isJsonObject(json)) throw new Error('a translation table must be a JSON object');
   const table = new Map<string, string>();
   for (const [k, v] of json) table.set(k, textForm(v));
+  return table;
+}
+
+function parsedTexts(text: string): Map<string, string> | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const table = new Map<string, string>();
+  for (const [k, v] of Object.entries(parsed)) {
+    if (typeof v !== 'string') return null;
+    table.set(k, v);
+  }
   return table;
 }
 
