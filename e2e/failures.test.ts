@@ -96,3 +96,25 @@ test('a policy page sends one request per view, also when the server fails', asy
   expect(await requests(request, '/privacy-policy')).toHaveLength(1);
   expect(await requests(request, '/cancelation')).toHaveLength(1);
 });
+
+test('a page whose code cannot arrive says so, without asking again and again, and opens on try again', async ({
+  page,
+}) => {
+  let asked = 0;
+  let offline = true;
+  await page.route('**/assets/pageTable-*.js', (route) => {
+    asked++;
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
+  await page.getByRole('button', { name: /skip/i }).click();
+  await expect(page.getByTestId('route-error')).toBeVisible();
+  await page.waitForTimeout(1000);
+  // The load after the first screen and the page's own one: the page does not keep asking.
+  expect(asked).toBeLessThanOrEqual(3);
+
+  offline = false;
+  await page.getByRole('button', { name: /try again/i }).click();
+  await expect(page.getByRole('button', { name: /get otp/i })).toBeVisible();
+});

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { sharedLoad } from '@/core/helpers/sharedLoad';
+import { lazyPart } from '@/ui/lazyPart';
 
 type Theme = ComponentType<{ children: ReactNode }>;
 
@@ -18,7 +19,7 @@ export function loadedPageTheme(): Theme | null {
   return loaded;
 }
 
-const LazyTheme = lazy(() => loadPageTheme().then((theme) => ({ default: theme })));
+const LazyTheme = lazyPart(loadPageTheme);
 
 /**
  * `Part` drawn inside the page theme. Until the theme has loaded the part waits with it (shown as

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { retryFailedLoads } from '@/core/helpers/sharedLoad';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -33,7 +34,15 @@ export class RouteErrorBoundary extends Component<Props, State> {
         <h1 style={pageStyles.title}>{tr('page_failed_to_open')}</h1>
         <p style={pageStyles.text}>{tr('page_failed_to_open_message')}</p>
         <div style={pageStyles.actions}>
-          <button type="button" style={pageStyles.button} onClick={() => this.setState({ failed: false })}>
+          <button
+            type="button"
+            style={pageStyles.button}
+            onClick={() => {
+              // A page file that failed to arrive is asked for again.
+              retryFailedLoads();
+              this.setState({ failed: false });
+            }}
+          >
             {tr('try_again')}
           </button>
           <button

@@ -1,8 +1,10 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
+import { sharedLoad } from '@/core/helpers/sharedLoad';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
 import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';
+import { lazyPart } from '@/ui/lazyPart';
 import {
   installUiSlots,
   type CouponBuySlotProps,
@@ -13,12 +15,14 @@ import {
 // The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
 // first use, with the registrations their controllers are in; a slot renders nothing until then.
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => {
-    const [component] = await Promise.all([load(), registry().loadLater()]);
-    return { default: component };
-  });
+  const Lazy = lazyPart(
+    sharedLoad(async () => {
+      const [component] = await Promise.all([load(), registry().loadLater()]);
+      return component;
+    }),
+  );
   return function Slot(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
   };
 }
 
