@@ -101,6 +101,41 @@ describe('the early configuration loads', () => {
     expect(takeEarlyRequest(url, client.headers)).toBeNull();
   });
 
+  it("count from the end of their reply, not its headers, as the client's own loads do", async () => {
+    const start = new Date('2026-12-27T10:00:00Z').getTime();
+    vi.useFakeTimers({ now: start });
+    // Headers at once, the body 300 ms later: a slow phone's line.
+    const slowBody = () =>
+      Promise.resolve(
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              setTimeout(() => {
+                controller.enqueue(new TextEncoder().encode('{"business_name":"Orvanta"}'));
+                controller.close();
+              }, 300);
+            },
+          }),
+          { status: 200, headers: { 'content-type': 'application/json' } },
+        ),
+      );
+    const url = `${Settings.serverBaseUrl}/api/v1/config`;
+    const client = new ApiClient(WebPreferenceStore.read(new MapStorage()), {
+      baseUrl: Settings.serverBaseUrl,
+      fetch: slowBody,
+    });
+    sendEarlyRequest(url, client.headers, slowBody);
+    const early = client.getData('/api/v1/config');
+    await vi.advanceTimersByTimeAsync(300);
+    expect((await early).receivedAt).toBe(start + 300);
+
+    const own = client.getData('/api/v1/config');
+    await vi.advanceTimersByTimeAsync(300);
+    const reply = await own;
+    expect(reply.receivedAt).toBe(start + 600);
+    expect(reply.body).toEqual(new Map([['business_name', 'Orvanta']]));
+  });
+
   it('that never answer are ended by the time-out of the load that took them', async () => {
     vi.useFakeTimers();
     const signals: AbortSignal[] = [];

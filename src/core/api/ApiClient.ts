@@ -271,9 +271,12 @@ export class ApiClient {
   async handleResponse(
     reply: Response,
     requestHeaders: ReadonlyMap<string, string> = new Map(),
-    receivedAt = clock().now().getTime(),
+    receivedAt?: number,
   ): Promise<ApiResponse> {
-    const text = decodeBody(await reply.arrayBuffer(), reply.headers.get('content-type'));
+    const bytes = await reply.arrayBuffer();
+    // A reply has come once all of it is in, not at its headers.
+    const arrived = receivedAt ?? clock().now().getTime();
+    const text = decodeBody(bytes, reply.headers.get('content-type'));
     let body: JsonValue;
     try {
       const decoded = decodeJson(text);
@@ -290,7 +293,7 @@ export class ApiClient {
       text,
       replyHeaders,
       requestHeaders,
-      receivedAt,
+      arrived,
     );
     if (reply.status === 200 || typeof body === 'string') return record;
     const message = errorMessage(body);

@@ -36,10 +36,11 @@ export function sendEarlyRequest(
 ): void {
   const entries = [...headers];
   const control = new AbortController();
-  const reply = fetchFn(url, { method: 'GET', headers: entries, signal: control.signal }).then((response) => ({
-    response,
-    receivedAt: clock().now().getTime(),
-  }));
+  const reply = fetchFn(url, { method: 'GET', headers: entries, signal: control.signal }).then(async (response) => {
+    // Read to its end, so its time is that of the whole reply; the taker reads the original.
+    await response.clone().arrayBuffer();
+    return { response, receivedAt: clock().now().getTime() };
+  });
   // A failure is the taker's to report; one nobody takes is nobody's.
   reply.catch(() => undefined);
   waiting().push({ url, headers: entries, reply, abort: () => control.abort() });
