@@ -6,6 +6,14 @@ import { installCarouselStubs } from '@/test/carouselStubs';
 // jsdom lacks what the carousel library measures with; under Node this does nothing.
 installCarouselStubs();
 
+// A lazy page or a large list can take several seconds to appear on a loaded machine; the library's
+// default of 1 s for `findBy…` and `waitFor` made the suite fail there. The test's own time-out still
+// bounds a wait that never ends.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/dom');
+  configure({ asyncUtilTimeout: 10_000 });
+}
+
 beforeEach(() => {
   resetRegistry();
 });

@@ -49,7 +49,8 @@ export function CustomButton({
   const labelColor = textColor ?? (transparent ? colors.primaryText : color ? '#fff' : colors.onPrimary);
 
   return (
-    <Box sx={{ width, maxWidth: '100%', mx: 'auto' }} style={{ padding: margin }}>
+    // A fixed width would be the box's narrowest size too, and widen a row of two past its window.
+    <Box sx={{ width: '100%', maxWidth: width, minWidth: 0, mx: 'auto' }} style={{ padding: margin }}>
       <Button
         type={type}
         disabled={disabled}

@@ -33,7 +33,7 @@ export function LightButton({
   const fonts = useFontSizes();
   const labelColor = transparent ? colors.primaryText : colors.onPrimary;
   return (
-    <div style={{ width, maxWidth: '100%', marginLeft: 'auto', marginRight: 'auto' }}>
+    <div style={{ width: '100%', maxWidth: width, minWidth: 0, marginLeft: 'auto', marginRight: 'auto' }}>
       <button
         type="button"
         className="light-button"

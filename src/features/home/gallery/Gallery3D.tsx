@@ -78,7 +78,9 @@ export function Gallery3D({
     else drag.current = null;
   };
 
-  const transforms = controller.transformInfoList;
+  // Drawn from the controller the motion moves, never from a newer one handed in by a re-render.
+  const ring = motion.controller;
+  const transforms = ring.transformInfoList;
   return (
     <Box
       role="region"
@@ -99,7 +101,7 @@ export function Gallery3D({
       {motion.paintOrder.map((index, layer) => {
         const t = transforms[index];
         if (!t) return null;
-        const front = index === controller.currentIndex;
+        const front = index === ring.currentIndex;
         return (
           <Box
             key={index}

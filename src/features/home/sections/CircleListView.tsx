@@ -20,9 +20,11 @@ export function CircleListView() {
   const { width } = useResponsive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const items = useMemo(() => (list ? campaignCards(list) : []), [list]);
+  const boxWidth = Math.min(width, 1170);
+  // One ring per section: the gallery keeps the controller it started with.
+  const controller = useMemo(() => new Gallery3DController(items.length), [items.length]);
   if (!list) return <CircleListViewShimmerView />;
   if (items.length === 0) return null;
-  const boxWidth = Math.min(width, 1170);
   return (
     <Box dir="ltr" data-testid="circle-list-view" sx={{ width: '100%', height: 200 }}>
       <Gallery3D
@@ -30,7 +32,7 @@ export function CircleListView() {
         label={tr('just_for_you')}
         width={boxWidth}
         height={200}
-        controller={new Gallery3DController(items.length)}
+        controller={controller}
         onItemChanged={() => rebuild()}
         itemBuilder={(i) => {
           const item = items[i];
@@ -54,6 +56,7 @@ export function CircleListView() {
 export function CircleListViewShimmerView() {
   const { width } = useResponsive();
   const boxWidth = Math.min(width, 1170);
+  const controller = useMemo(() => new Gallery3DController(3), []);
   return (
     <Box data-testid="circle-list-shimmer" sx={{ py: '15px' }}>
       <Box component="h2" sx={{ m: 0, px: '15px', pb: '15px', fontSize: 16, fontWeight: 700 }}>
@@ -65,7 +68,7 @@ export function CircleListViewShimmerView() {
           label={tr('just_for_you')}
           width={boxWidth}
           height={200}
-          controller={new Gallery3DController(3)}
+          controller={controller}
           itemBuilder={() => <Shimmer height="100%" radius={10} />}
         />
       </Box>
