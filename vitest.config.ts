@@ -8,7 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
-    // jsdom component tests render large lists; under a fully loaded machine 5 s is too tight.
-    testTimeout: 20_000,
+    // jsdom component tests render large lists and load page code on first use; on a fully loaded
+    // machine (the suite beside a second copy of itself) 20 s was too tight.
+    testTimeout: 60_000,
   },
 });

@@ -99,13 +99,10 @@ async function start(initial: string, { address = true } = {}) {
 const shownPage = () => screen.getByTestId('route-page');
 
 async function expectPage(screenName: string, route?: string): Promise<HTMLElement> {
-  await waitFor(
-    () => {
-      expect(shownPage().dataset.screen).toBe(screenName);
-      if (route !== undefined) expect(shownPage().dataset.route).toBe(route);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(shownPage().dataset.screen).toBe(screenName);
+    if (route !== undefined) expect(shownPage().dataset.route).toBe(route);
+  });
   return shownPage();
 }
 

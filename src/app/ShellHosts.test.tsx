@@ -44,7 +44,7 @@ it('draws the first screen and its snack bars without the widget kit, and brings
   void messenger()
     .showDialog({ content: 'Asked early' })
     .then((result) => (answer = result));
-  await screen.findByText('Asked early', undefined, { timeout: 5000 });
+  await screen.findByText('Asked early');
   expect(answer).toBe('pending');
   act(() => messenger().closeDialog('closed'));
   await vi.waitFor(() => expect(answer).toBe('closed'));

@@ -11,7 +11,7 @@ installCarouselStubs();
 // bounds a wait that never ends.
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: 10_000 });
+  configure({ asyncUtilTimeout: 20_000 });
 }
 
 beforeEach(() => {

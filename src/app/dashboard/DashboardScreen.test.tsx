@@ -77,11 +77,11 @@ describe('DashboardScreen', () => {
     const { splash } = await open(0);
     fireEvent.click(bar().getByRole('button', { name: 'my_cart' }));
     // The cart page's code loads on first use.
-    expect(await screen.findByTestId('cart-page', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('cart-page')).toBeTruthy();
     expect(shownPage()?.dataset.testid).toBe('cart-page');
     fireEvent.click(bar().getByRole('button', { name: 'menu' }));
     // The menu page's code loads on first use.
-    expect(await screen.findByTestId('menu-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('menu-screen')).toBeTruthy();
     fireEvent.click(bar().getByRole('button', { name: 'home' }));
     expect(shownPage()?.dataset.testid).toBe('home-screen');
     expect(splash.module).toBeNull();

@@ -42,7 +42,7 @@ async function open(landing: unknown = LANDING) {
   render(<WebLandingPage fromSignUp={false} route={null} />);
   await act(settle);
   // The landing record's reader loads on first use, and the modules come with it.
-  if (landing !== null) await screen.findByRole('button', { name: 'Grocery' }, { timeout: 5000 });
+  if (landing !== null) await screen.findByRole('button', { name: 'Grocery' });
   return server;
 }
 
