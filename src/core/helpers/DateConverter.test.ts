@@ -124,7 +124,7 @@ describe.each(zones)('in $tz', ({ tz, offsetMinutes }) => {
         'isoStringToReadableString',
         DateConverter.isoStringToReadableString,
         '2023-05-01T23:30:00.000000Z',
-        utc ? '01 May, 2023 23:30 PM' : '02 May, 2023 05:30 AM',
+        utc ? '01 May, 2023 11:30 PM' : '02 May, 2023 05:30 AM',
       ],
       ['dateTimeStringToDateOnly', DateConverter.dateTimeStringToDateOnly, '2024-05-01 14:05:09', '01 May 2024'],
       ['stringToLocalDateOnly', DateConverter.stringToLocalDateOnly, '2024-12-31', '31 Dec 2024'],

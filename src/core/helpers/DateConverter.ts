@@ -127,7 +127,7 @@ export class DateConverter {
   }
 
   static isoStringToReadableString(dateTime: string): string {
-    return display(dateTime, readIso, (d) => write(d, 'dd MMMM, yyyy HH:mm a'));
+    return display(dateTime, readIso, (d) => write(d, 'dd MMMM, yyyy hh:mm a'));
   }
 
   static dateTimeStringToDateOnly(dateTime: string): string {

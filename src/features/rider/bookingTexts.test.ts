@@ -4,7 +4,8 @@ import { CouponModel } from '@/model/CouponModel';
 
 describe('the checkout rent time', () => {
   it.each([
-    ['05 Mar, 2024 14:30', '05 March, 2024 14:30 PM'],
+    ['05 Mar, 2024 14:30', '05 March, 2024 02:30 PM'],
+    ['05 Mar, 2024 09:05', '05 March, 2024 09:05 AM'],
     ['2024-03-05T09:05:00', '05 March, 2024 09:05 AM'],
     ['next Tuesday', 'next Tuesday'],
     ['', ''],

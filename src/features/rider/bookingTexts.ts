@@ -2,13 +2,13 @@ import { format, isValid, parse, parseISO } from 'date-fns';
 import { decimalText } from '@/core/helpers/decimalText';
 import type { CouponModel } from '@/model/CouponModel';
 
-const SHOWN = 'dd MMMM, yyyy HH:mm a';
+const SHOWN = 'dd MMMM, yyyy hh:mm a';
 // What the ride search writes: the date "dd MMM, yyyy", a blank and the time "HH:mm".
 const SEARCH_FORM = 'dd MMM, yyyy HH:mm';
 
 /**
  * The checkout's rent time: an ISO time or the search's own "05 Mar, 2024 14:30", both shown as
- * "05 March, 2024 14:30 PM"; anything else as received.
+ * "05 March, 2024 02:30 PM"; anything else as received.
  */
 export function rentTimeText(rentTime: string | null): string {
   const text = rentTime?.trim() ?? '';

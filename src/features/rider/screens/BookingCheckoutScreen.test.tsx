@@ -65,7 +65,7 @@ describe('the booking checkout', () => {
     expect(bill('service_fee')).toBe(PriceConverter.convertPrice(3));
     expect(bill('advance_booking_fee')).toBe(PriceConverter.convertPrice(30));
     expect(total()).toBe(PriceConverter.convertPrice(133));
-    expect(screen.getByTestId('booking-rent-time').textContent).toBe('05 March, 2024 14:30 PM');
+    expect(screen.getByTestId('booking-rent-time').textContent).toBe('05 March, 2024 02:30 PM');
     expect(screen.getByTestId('booking-rent_type').textContent).toBe('per_km');
     expect(screen.getByText('booking_details', { selector: '[aria-current="step"]' })).toBeTruthy();
   });
