@@ -125,7 +125,7 @@ test('at phone width the new customer adds, edits and deletes an address in the 
   expect(await settledViolations(page)).toEqual([]);
   const save = page.getByRole('button', { name: 'Save Location' });
   await save.click();
-  await expect(page.getByText('Please Enter StreetNumber')).toBeVisible();
+  await expect(page.getByText('Please Enter Street Number')).toBeVisible();
   await page.getByRole('textbox', { name: 'Street number' }).fill('5');
   await page.getByRole('textbox', { name: 'House' }).fill('12');
   await page.getByRole('textbox', { name: 'Floor' }).fill('3');

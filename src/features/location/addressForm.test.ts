@@ -39,7 +39,7 @@ describe('the address form checks', () => {
     ],
     ['the contact name', { name: '' }, 'please_enter_the_contact_person_name', true],
     ['the phone', { phone: '' }, 'please_enter_the_phone_number', true],
-    ['the street number, shown as it stands', { streetNumber: '' }, 'Please Enter StreetNumber', false],
+    ['the street number, shown as it stands', { streetNumber: '' }, 'Please Enter Street Number', false],
     ['the house', { house: '' }, 'Please Enter House', false],
     ['the floor', { floor: '' }, 'Please Enter Floor', false],
     ['a phone of blanks counts as empty', { phone: '   ' }, 'please_enter_the_phone_number', true],

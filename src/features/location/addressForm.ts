@@ -59,7 +59,7 @@ export function addressFormRecord(
     [t.address, 'please_enter_the_delivery_address', true],
     [t.name, 'please_enter_the_contact_person_name', true],
     [t.phone, 'please_enter_the_phone_number', true],
-    [t.streetNumber, 'Please Enter StreetNumber', false],
+    [t.streetNumber, 'Please Enter Street Number', false],
     [t.house, 'Please Enter House', false],
     [t.floor, 'Please Enter Floor', false],
   ];

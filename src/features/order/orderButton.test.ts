@@ -59,7 +59,7 @@ describe('the order button', () => {
       { isCashOnDeliveryActive: false, isDigitalPaymentActive: false, isWalletActive: false, paymentMethodIndex: 3 },
       'no_payment_method_is_enabled',
     ],
-    ['an order below the minimum', { orderAmount: 99.5 }, 'minimum_order_amount_is 100.0'],
+    ['an order below the minimum', { orderAmount: 99.5 }, 'minimum_order_amount_is $ 100.00'],
     ['a negative tip', { tipText: ' -5 ' }, 'tips_can_not_be_negative'],
     ['today chosen while closed today', { todayClosed: true }, 'store_is_closed'],
     [
@@ -97,7 +97,7 @@ describe('the order button', () => {
 
   it('takes the first failing check in order', () => {
     const many = { ...passing(), orderAmount: 1, tipText: '-1', todayClosed: true, distance: -1 };
-    expect(checkOrder(many)).toEqual({ kind: 'refuse', message: 'minimum_order_amount_is 100.0' });
+    expect(checkOrder(many)).toEqual({ kind: 'refuse', message: 'minimum_order_amount_is $ 100.00' });
   });
 
   it.each<[string, Partial<OrderCheckInput>]>([

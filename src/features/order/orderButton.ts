@@ -1,6 +1,5 @@
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { JsonReal, textForm } from '@/core/json/Json';
 import { tr } from '@/core/translations/Messages';
 import type { CartModel } from '@/model/CartModel';
 import type { Store } from '@/model/StoreModel';
@@ -43,11 +42,6 @@ export interface OrderCheckInput {
 /** The outcome of a tap: refused with a message, a payment method to choose first, or go. */
 export type OrderCheck = { kind: 'refuse'; message: string } | { kind: 'choosePayment' } | { kind: 'ok' };
 
-/** A number as plain text with at least one decimal (100 is "100.0"). */
-export function plainNumber(value: number): string {
-  return textForm(new JsonReal(value));
-}
-
 function refuse(message: string): OrderCheck {
   return { kind: 'refuse', message };
 }
@@ -64,7 +58,7 @@ export function checkOrder(s: OrderCheckInput): OrderCheck {
   }
   if (s.paymentMethodIndex === -1) return { kind: 'choosePayment' };
   if (!s.isPrescription && s.orderAmount < s.store.minimumOrder) {
-    return refuse(`${tr('minimum_order_amount_is')} ${plainNumber(s.store.minimumOrder)}`);
+    return refuse(`${tr('minimum_order_amount_is')} ${PriceConverter.convertPrice(s.store.minimumOrder)}`);
   }
   const tip = s.tipText.trim();
   if (tip !== '' && tip !== 'not_now' && Number(tip) < 0) return refuse(tr('tips_can_not_be_negative'));
