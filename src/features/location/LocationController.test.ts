@@ -342,8 +342,15 @@ describe('searchLocation', () => {
     ]);
   });
 
+  it('no match empties the suggestions without an error', async () => {
+    const app = await startLocationApp();
+    await app.location.searchLocation('gulshan');
+    expect(await app.location.searchLocation('atlantis')).toEqual([]);
+    expect(app.location.predictionList).toEqual([]);
+    expect(app.messenger.bars).toEqual([]);
+  });
+
   it.each<[string, (app: LocationApp) => void, string]>([
-    ['nothing found', () => {}, '{"predictions":[],"status":"ZERO_RESULTS"}'],
     [
       'a refused request',
       (app) => app.answer(SEARCH, 200, { predictions: [], status: 'OVER_QUERY_LIMIT', error_message: 'Quota used up' }),

@@ -317,11 +317,18 @@ export class LocationController extends Controller {
     return UNKNOWN_LOCATION;
   }
 
-  /** Place suggestions for a typed text; an empty text or a failure keeps the previous ones. */
+  /**
+   * Place suggestions for a typed text; an empty text or a failure keeps the previous ones. No
+   * match is an answer, not an error: the list empties.
+   */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text.trim() === '') return this.predictionList;
     const response = await this.repo.searchLocation(text);
     const body = response.body;
+    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'ZERO_RESULTS') {
+      this.predictionList = [];
+      return this.predictionList;
+    }
     if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
       const list = readOrNull(() => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
       if (list) {

@@ -130,6 +130,17 @@ describe('LocationSearchDialog', () => {
     expect(map.moves.at(-1)).toMatchObject({ target: new MapPosition(23.7385, 90.3784), zoom: 17 });
   });
 
+  it('a text with no match says so, with no error and no raw reply', async () => {
+    const messenger = installRecordingMessenger();
+    render(<LocationSearchDialog mapController={null} onClose={() => {}} />);
+    await type('atlantis');
+    expect(screen.getByText('no_data_found').getAttribute('role')).toBe('status');
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(messenger.bars).toEqual([]);
+    await type('lake');
+    expect(screen.queryByText('no_data_found')).toBeNull();
+  });
+
   it('an emptied field shows no suggestions and sends nothing', async () => {
     render(<LocationSearchDialog mapController={null} onClose={() => {}} />);
     await type('lake');

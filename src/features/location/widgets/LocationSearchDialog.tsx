@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import TextField from '@mui/material/TextField';
 import { tr } from '@/core/translations/Messages';
@@ -109,6 +110,11 @@ export function LocationSearchDialog({ mapController, onClose }: LocationSearchD
           />
         )}
       />
+      {typed !== '' && found.text === typed && found.list.length === 0 && (
+        <Box role="status" sx={{ px: '10px', pt: '10px', color: colors.muted, fontSize: 14 }}>
+          {tr('no_data_found')}
+        </Box>
+      )}
     </Dialog>
   );
 }
