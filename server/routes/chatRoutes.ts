@@ -98,7 +98,8 @@ function chatPage(
 /** A store or delivery person as the chat shows them, from the sample data. */
 function peerUser(ctx: DemoContext, type: PeerType, id: number): Json | null {
   if (type === 'vendor') {
-    const store = ctx.load<{ stores: Json[] }>('stores').stores.find((s) => Number(s.id) === id);
+    // A store is written to by its vendor's id, which is not the store's own.
+    const store = ctx.load<{ stores: Json[] }>('stores').stores.find((s) => Number(s.vendor_id) === id);
     if (!store) return null;
     return {
       id,
