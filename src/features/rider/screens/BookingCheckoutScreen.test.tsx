@@ -126,4 +126,11 @@ describe('the booking checkout', () => {
     expect(app.navigation.currentRoute()).toBe('/');
     expect(total()).toBe(PriceConverter.convertPrice(133));
   });
+
+  it('takes the special note as free text, not an e-mail address', async () => {
+    await open();
+    const note = screen.getByRole('textbox', { name: 'add_special_note' });
+    expect(note.getAttribute('type')).toBe('text');
+    expect(note.getAttribute('inputmode')).not.toBe('email');
+  });
 });

@@ -104,7 +104,7 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
             hintText={tr('type_here')}
             value={note}
             onChanged={setNote}
-            inputType="email"
+            capitalization="sentences"
             inputAction="next"
           />
         </Box>
