@@ -57,7 +57,7 @@ describe('PageTheme', () => {
 
   it('shows the stored dark theme', () => {
     mount(true);
-    expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135 ltr');
+    expect(screen.getByTestId('probe').textContent).toBe('dark #F07A7C #191A26 #30313C #DD3135 ltr');
   });
 
   it('switches when the controller toggles, and stores the choice', () => {
@@ -71,6 +71,6 @@ describe('PageTheme', () => {
 
   it('writes right to left for such a language, and a part inside a themed one keeps that theme', () => {
     mount(true, { isLtr: false, nested: true });
-    expect(screen.getByTestId('probe').textContent).toBe('dark #E95F62 #191A26 #30313C #DD3135 rtl');
+    expect(screen.getByTestId('probe').textContent).toBe('dark #F07A7C #191A26 #30313C #DD3135 rtl');
   });
 });

@@ -59,3 +59,14 @@ describe('themeColors', () => {
     expect(themeColors(isDark)).toEqual(uiColorsOf(createTheme(options as unknown as ThemeOptions)));
   });
 });
+
+describe('the dark theme’s primary colour', () => {
+  // The light theme deepens primary text where it needs to (primaryText); the dark one draws the
+  // primary itself on its cards and sheets.
+  it('reads at 4.5:1 or more as text on the card, page and sheet colours', () => {
+    const p = dark().palette;
+    for (const back of [p.card, p.background.default, p.background.paper]) {
+      expect(contrastRatio(p.primary.main, back), `${p.primary.main} on ${back}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});

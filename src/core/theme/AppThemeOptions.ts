@@ -43,8 +43,15 @@ export const appFontFamily = '"Roboto", "Helvetica", "Arial", sans-serif';
 
 export const primaryColour = '#E95F62';
 
+/**
+ * The brand red lightened for the dark theme: the light one reads at only 3.8:1 on the dark card
+ * colour, below the 4.5:1 that text needs.
+ */
+export const darkPrimaryColour = '#F07A7C';
+
 interface ThemeColours {
   mode: 'light' | 'dark';
+  primary: string;
   onPrimary: string;
   secondaryHeader: string;
   disabled: string;
@@ -63,8 +70,8 @@ export function themeOptions(c: ThemeColours): AppThemeOptions {
   return {
     palette: {
       mode: c.mode,
-      primary: { main: primaryColour, contrastText: c.onPrimary },
-      secondary: { main: primaryColour, contrastText: '#000000' },
+      primary: { main: c.primary, contrastText: c.onPrimary },
+      secondary: { main: c.primary, contrastText: '#000000' },
       error: { main: c.error, contrastText: c.onError },
       background: { default: c.background, paper: c.surface },
       action: { disabled: c.disabled },
@@ -78,7 +85,7 @@ export function themeOptions(c: ThemeColours): AppThemeOptions {
     },
     typography: { fontFamily: appFontFamily },
     components: {
-      MuiButton: { styleOverrides: { text: { color: primaryColour } } },
+      MuiButton: { styleOverrides: { text: { color: c.primary } } },
       MuiCard: { styleOverrides: { root: { backgroundColor: c.card } } },
       MuiInputBase: { styleOverrides: { input: { '&::placeholder': { color: c.hint, opacity: 1 } } } },
     },

@@ -1,9 +1,10 @@
-import { themeOptions, type AppThemeOptions } from '@/core/theme/AppThemeOptions';
+import { darkPrimaryColour, themeOptions, type AppThemeOptions } from '@/core/theme/AppThemeOptions';
 
 /** The dark theme. */
 export function dark(): AppThemeOptions {
   return themeOptions({
     mode: 'dark',
+    primary: darkPrimaryColour,
     onPrimary: '#000000',
     secondaryHeader: '#009F67',
     disabled: '#A2A7AD',

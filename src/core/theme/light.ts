@@ -1,9 +1,10 @@
-import { themeOptions, type AppThemeOptions } from '@/core/theme/AppThemeOptions';
+import { primaryColour, themeOptions, type AppThemeOptions } from '@/core/theme/AppThemeOptions';
 
 /** The light theme. */
 export function light(): AppThemeOptions {
   return themeOptions({
     mode: 'light',
+    primary: primaryColour,
     onPrimary: '#FFFFFF',
     secondaryHeader: '#1ED7AA',
     disabled: '#BABFC4',
