@@ -110,6 +110,24 @@ describe('food option groups in the sheet', () => {
     fireEvent.click(box());
     expect([box().checked, find(ItemController).addOnQtyList]).toEqual([true, [1]]);
   });
+
+  it('a discounted dish strikes through the full price of a paid option, never of a free one', async () => {
+    const sizes = [
+      new VariationValue({ label: 'Regular', optionPrice: 0 }),
+      new VariationValue({ label: 'Large', optionPrice: 4 }),
+    ];
+    await open(
+      'food',
+      dish({
+        discount: 10,
+        discountType: 'percent',
+        foodVariations: [new FoodVariation({ name: 'Size', multiSelect: false, required: true, values: sizes })],
+      }),
+    );
+    const row = (label: string) => screen.getByText(label).parentElement!;
+    expect(row('Regular').querySelector('del')).toBeNull();
+    expect(row('Large').querySelector('del')).not.toBeNull();
+  });
 });
 
 describe('the action button', () => {

@@ -118,7 +118,8 @@ export function NewVariationView({
                       {(value.label ?? '').trim()}
                     </Box>
                     <Box component="span" dir="ltr" sx={{ fontSize: fonts.small, display: 'flex', gap: '5px' }}>
-                      {showFullPrice && (
+                      {/* A free option has no full price to strike through. */}
+                      {showFullPrice && price > 0 && (
                         <Box component="del" sx={{ color: colors.muted, fontSize: fonts.extraSmall }}>
                           +{PriceConverter.convertPrice(price)}
                         </Box>
