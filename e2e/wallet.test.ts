@@ -155,4 +155,44 @@ for (const [name, width, height] of WIDTHS) {
     await expectAccessible(page);
     expect(failedImages).toEqual([]);
   });
+
+  test(`at ${name} width: typed wallet addresses report no payment and show the balances`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+
+    // Nothing was paid in this browser: the page reloads the wallet and says nothing of a fund.
+    await page.goto('/wallet?page=wallet&payment_status=success&token=anything');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(/125\.50/);
+    await expect(rows(page)).toHaveCount(10);
+    await expect
+      .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/customer/info'))
+      .toBe(true);
+    // The message would come 2 s after the page opened.
+    await page.waitForTimeout(2_500);
+    await expect(page.getByText('Fund successfully added to wallet')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvanta.quellan_wallet_access_token'))).toBeNull();
+    await expectAccessible(page);
+
+    // A module wallet opened or reloaded by its address loads the profile for its balance.
+    for (const [route, title, balance] of [
+      ['/food-wallet-screen', 'Food Wallet', /15\.75/],
+      ['/grocery-wallet-screen', 'Grocery Wallet', /20\.00/],
+    ] as const) {
+      await page.goto(route);
+      await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('module-wallet-balance')).toHaveText(balance);
+      await page.reload();
+      await expect(page.getByTestId('module-wallet-balance')).toHaveText(balance);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(failedImages).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 }
