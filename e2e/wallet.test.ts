@@ -86,6 +86,16 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByText('Please select a payment method')).toBeVisible();
     await expectAccessible(page);
     await dialog.getByRole('radio', { name: 'Razorpay' }).click();
+    // Amounts finer than the currency's cents, or above the limit, are refused with a reason.
+    for (const [typed, refusal] of [
+      ['1.12345678', 'Digits allowed after the decimal point: 2'],
+      ['1000000000000000000000', 'The amount can not be more than $ 100,000.00'],
+    ] as const) {
+      await amount.fill(typed);
+      await dialog.getByRole('button', { name: 'Add fund', exact: true }).click();
+      await expect(page.getByText(refusal)).toBeVisible();
+    }
+    await amount.fill('100');
     const reply = page.waitForResponse((r) => r.url().includes('/api/v1/customer/wallet/add-fund'));
     await dialog.getByRole('button', { name: 'Add fund', exact: true }).click();
     const { redirect_link: link } = (await (await reply).json()) as { redirect_link: string };
