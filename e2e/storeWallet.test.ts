@@ -93,13 +93,16 @@ for (const [name, width, height] of WIDTHS) {
     await enterAmount(page, 'Pay Bill', '1000');
     await expect(page).toHaveURL(/\/paybillRechargeDetail$/);
     await expect(page.getByText('Discount (10 %)')).toBeVisible();
-    await expect(page.getByTestId('to-pay')).toHaveText('₹ 900.0');
-    const box = page.getByRole('checkbox', { name: 'Wallet Balance (512.5)' });
+    // The app's own currency and decimals; what is left is charged, and shown, in whole units.
+    await expect(page.getByTestId('to-pay')).toHaveText('$ 900.00');
+    await expect(page.getByTestId('store-balance')).toHaveText('You pay $ 512.50');
+    const box = page.getByRole('checkbox', { name: 'Wallet Balance ($ 512.50)' });
     await box.check();
-    await expect(page.getByTestId('to-pay')).toHaveText('₹ 387.5');
+    await expect(page.getByTestId('to-pay')).toHaveText('$ 388.00');
+    await expect(page.getByText('₹')).toHaveCount(0);
     await expectAccessible(page);
     const paid = page.waitForRequest((r) => r.url().includes('/api/v1/paybill'));
-    await page.getByRole('button', { name: 'Proceed to pay ₹387.5' }).click();
+    await page.getByRole('button', { name: 'Proceed to pay $ 388.00' }).click();
     const body = JSON.parse((await paid).postData() ?? '{}') as Record<string, string>;
     expect(body).toMatchObject({ actual_amount: '900.0', discount_amount: '100.0', wallet_amount: '512.5' });
     expect(body.payment_id).toMatch(/^pay_demo_/);
@@ -126,9 +129,9 @@ for (const [name, width, height] of WIDTHS) {
     await expect(sheet.getByRole('heading', { name: 'Uttara Food Court' })).toBeVisible();
     await enterAmount(page, 'Pay Bill', '250');
     await expect(page).toHaveURL(/\/paybillDetail$/);
-    await expect(page.getByTestId('to-pay')).toHaveText('₹ 225.0');
-    await expect(page.getByRole('checkbox', { name: 'Wallet Balance (0.0)' })).toBeVisible();
-    await page.getByRole('button', { name: 'Proceed to pay ₹225.0' }).click();
+    await expect(page.getByTestId('to-pay')).toHaveText('$ 225.00');
+    await expect(page.getByRole('checkbox', { name: 'Wallet Balance ($ 0.00)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Proceed to pay $ 225.00' }).click();
     await thankYou(page);
 
     // A new bill: every field has its check, then it lists first, pending.
@@ -164,5 +167,40 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByTestId('bill-row').first()).toContainText('N-2048');
     await expect(page.getByTestId('bill-status').first()).toHaveText('Pending');
     expect(failedImages).toEqual([]);
+  });
+
+  test(`at ${name} width in dark mode: a store bill in the app's currency`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await seedSession(page, await signIn(request), { ...INTRO_SEEN, quellan_theme: true });
+    await open(page, desktop, 'Store Wallet');
+    await walletRow(page, 'Saffron Table').getByRole('button', { name: 'Pay Bill' }).click();
+    await enterAmount(page, 'Pay Bill', '20');
+    await expect(page).toHaveURL(/\/paybillRechargeDetail$/);
+    await expect(page.getByTestId('store-balance')).toHaveText('You pay $ 12.50');
+    await expect(page.getByText('Total 10% off worth $ 2.00')).toBeVisible();
+    await expect(page.getByTestId('to-pay')).toHaveText('$ 18.00');
+    await page.getByRole('checkbox', { name: 'Wallet Balance ($ 12.50)' }).check();
+    // 18 less the 12.50 held leaves 5.50, which the gateway takes as 6.
+    await expect(page.getByTestId('to-pay')).toHaveText('$ 6.00');
+    await expect(page.getByRole('button', { name: 'Proceed to pay $ 6.00' })).toBeVisible();
+    await expect(page.getByText('₹')).toHaveCount(0);
+    // The page is drawn in the dark theme, not on a fixed light grey.
+    const background = await page.getByTestId('to-pay').evaluate((el) => {
+      for (let e: Element | null = el; e; e = e.parentElement) {
+        const c = getComputedStyle(e).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+      }
+      return '';
+    });
+    const [r = 255, g = 255, b = 255] = (background.match(/\d+/g) ?? []).map(Number);
+    expect(r + g + b, background).toBeLessThan(300);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await expectAccessible(page);
+    expect(failedImages).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 }

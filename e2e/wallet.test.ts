@@ -86,6 +86,16 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByText('Please select a payment method')).toBeVisible();
     await expectAccessible(page);
     await dialog.getByRole('radio', { name: 'Razorpay' }).click();
+    // Amounts finer than the currency's cents, or above the limit, are refused with a reason.
+    for (const [typed, refusal] of [
+      ['1.12345678', 'Digits allowed after the decimal point: 2'],
+      ['1000000000000000000000', 'The amount can not be more than $ 100,000.00'],
+    ] as const) {
+      await amount.fill(typed);
+      await dialog.getByRole('button', { name: 'Add fund', exact: true }).click();
+      await expect(page.getByText(refusal)).toBeVisible();
+    }
+    await amount.fill('100');
     const reply = page.waitForResponse((r) => r.url().includes('/api/v1/customer/wallet/add-fund'));
     await dialog.getByRole('button', { name: 'Add fund', exact: true }).click();
     const { redirect_link: link } = (await (await reply).json()) as { redirect_link: string };
@@ -154,5 +164,45 @@ for (const [name, width, height] of WIDTHS) {
     await expect(rows(page).first()).toContainText('-60');
     await expectAccessible(page);
     expect(failedImages).toEqual([]);
+  });
+
+  test(`at ${name} width: typed wallet addresses report no payment and show the balances`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+
+    // Nothing was paid in this browser: the page reloads the wallet and says nothing of a fund.
+    await page.goto('/wallet?page=wallet&payment_status=success&token=anything');
+    await expect(page.getByTestId('wallet-balance')).toHaveText(/125\.50/);
+    await expect(rows(page)).toHaveCount(10);
+    await expect
+      .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/customer/info'))
+      .toBe(true);
+    // The message would come 2 s after the page opened.
+    await page.waitForTimeout(2_500);
+    await expect(page.getByText('Fund successfully added to wallet')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('orvanta.quellan_wallet_access_token'))).toBeNull();
+    await expectAccessible(page);
+
+    // A module wallet opened or reloaded by its address loads the profile for its balance.
+    for (const [route, title, balance] of [
+      ['/food-wallet-screen', 'Food Wallet', /15\.75/],
+      ['/grocery-wallet-screen', 'Grocery Wallet', /20\.00/],
+    ] as const) {
+      await page.goto(route);
+      await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
+      await expect(page.getByTestId('module-wallet-balance')).toHaveText(balance);
+      await page.reload();
+      await expect(page.getByTestId('module-wallet-balance')).toHaveText(balance);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(failedImages).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 }

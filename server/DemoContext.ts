@@ -34,6 +34,8 @@ export class DemoContext {
   readonly uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
   /** Per-run overrides of the configuration (minimum version, maintenance...). */
   configOverrides: Record<string, unknown> = {};
+  /** Origins of the app itself: the only places a payment may send the customer back to. */
+  appOrigins: readonly string[] = [];
 
   /** A data file's parsed content, loaded once and then kept (and mutated) for the run. */
   load<T = unknown>(name: string): T {

@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { DemoContext, type FailRule } from './DemoContext.ts';
 import { redactBody, redactHeaders, redactQuery } from './requestLogRedaction.ts';
-import { guardTestControls, type TestControlSettings } from './testControls.ts';
+import { defaultAppOrigins, guardTestControls, type TestControlSettings } from './testControls.ts';
 
 export const ALLOWED_HEADERS = [
   'Content-Type',
@@ -55,6 +55,7 @@ export async function createApp(
   testControls: TestControlSettings = IN_PROCESS,
 ): Promise<{ app: Hono; ctx: DemoContext }> {
   const registrars = await loadRegistrars();
+  ctx.appOrigins = testControls.appOrigins.length > 0 ? testControls.appOrigins : defaultAppOrigins();
   const app = new Hono();
   // Before CORS: a refused request to the controls gets no CORS headers at all.
   app.use('/__test/*', guardTestControls(testControls));

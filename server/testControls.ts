@@ -18,6 +18,11 @@ function originsOfPort(port: number): string[] {
   return [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
 }
 
+/** The development and preview servers' origins, used when DEMO_APP_ORIGINS names none. */
+export function defaultAppOrigins(): string[] {
+  return DEFAULT_APP_PORTS.flatMap(originsOfPort);
+}
+
 /**
  * From the environment the demo server was started with: the controls exist only with
  * DEMO_TEST_CONTROLS=1 (set by the browser tests, the bench and `npm start`), for the origins of
@@ -30,7 +35,7 @@ export function testControlSettings(env: Record<string, string | undefined>): Te
     .filter((o) => o !== '');
   return {
     enabled: env.DEMO_TEST_CONTROLS === '1',
-    appOrigins: listed.length > 0 ? listed : DEFAULT_APP_PORTS.flatMap(originsOfPort),
+    appOrigins: listed.length > 0 ? listed : defaultAppOrigins(),
     redactLog: true,
   };
 }

@@ -105,6 +105,13 @@ describe('paid bills', () => {
     expect((await post('/api/v1/paybill', bill({ actual_amount: '0.0' }))).status).toBe(403);
     expect((await post('/api/v1/paybill', bill({ customer_id: '8' }))).status).toBe(403);
   });
+
+  it.each(['1000000000000.0', '100000.5', '1e21'])('refuses a bill of %s, whoever pays it', async (amount) => {
+    const { post, charge } = await server();
+    const reply = await post('/api/v1/paybill', bill({ actual_amount: amount, payment_id: await charge(1) }));
+    expect(reply.status).toBe(403);
+    expect((reply.json.errors as { code: string }[])[0]?.code).toBe('actual_amount');
+  });
 });
 
 describe('bill uploads', () => {
@@ -122,6 +129,8 @@ describe('bill uploads', () => {
 
   it.each([
     [{ amount: '0.0' }, 'amount'],
+    [{ amount: '1000000000000.0' }, 'amount'],
+    [{ amount: '100001.0' }, 'amount'],
     [{ bill_no: ' ' }, 'bill_no'],
     [{ date: 'null' }, 'date'],
     [{ store_id: '999' }, 'store_id'],

@@ -201,6 +201,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     const actual = amountOf(body.actual_amount);
     const wallet = amountOf(body.wallet_amount);
     if (!(actual > 0)) return c.json(errors('actual_amount', 'Nothing to pay.'), 403);
+    // A bill is at most the largest amount the app takes, less the store's discount.
+    if (actual > MAX_AMOUNT) return c.json(errors('actual_amount', `A bill may not be more than ${MAX_AMOUNT}.`), 403);
     if (!(wallet >= 0) || wallet > actual + 1e-9) return c.json(errors('wallet_amount', 'Invalid wallet amount.'), 403);
     if (wallet > balanceOf(ctx, account.id, store.id) + 1e-9) {
       return c.json(errors('wallet_amount', 'The store wallet does not hold that much.'), 403);
@@ -245,8 +247,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     const store = storeOf(ctx, body.store_id);
     if (!store) return c.json(errors('store_id', 'Store not found.'), 404);
     const amount = amountOf(body.amount);
-    if (!Number.isInteger(amount) || amount <= 0)
-      return c.json(errors('amount', 'The amount must be a whole number.'), 403);
+    if (!Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT)
+      return c.json(errors('amount', 'The amount must be a whole number from 1 to 100000.'), 403);
     const billNo = typeof body.bill_no === 'string' ? body.bill_no.trim() : '';
     if (billNo === '') return c.json(errors('bill_no', 'The bill number is required.'), 403);
     const date = typeof body.date === 'string' ? body.date : '';

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../createApp.ts';
+import { DemoContext } from '../DemoContext.ts';
+import { testControlSettings } from '../testControls.ts';
 import { accountStore } from './authRoutes.ts';
 
 const NADIA = 5;
@@ -70,13 +72,13 @@ describe('histories', () => {
 });
 
 describe('a top-up through the demo payment page', () => {
-  async function started(amount: unknown = 100.0, method = 'razor_pay') {
+  async function started(amount: unknown = 100.0, method = 'razor_pay', callback = 'http://127.0.0.1:5173/wallet') {
     const s = await server();
     const reply = await s.post('/api/v1/customer/wallet/add-fund', {
       amount,
       payment_method: method,
       payment_platform: '',
-      callback: 'http://127.0.0.1:5233/wallet',
+      callback,
     });
     return { ...s, reply };
   }
@@ -86,9 +88,45 @@ describe('a top-up through the demo payment page', () => {
     ['an amount of 0', 0, 'razor_pay'],
     ['an amount as text', '100', 'razor_pay'],
     ['an unknown gateway', 100, 'cash'],
+    ['an amount of 1e12', 1e12, 'razor_pay'],
+    ['an amount above 100000', 100000.01, 'razor_pay'],
+    ['eight decimals', 1.12345678, 'razor_pay'],
+    ['three decimals in a two-decimal currency', 10.125, 'razor_pay'],
+    ['a tiny amount in exponent form', 1e-7, 'razor_pay'],
   ])('refuses %s', async (_, amount, method) => {
     const { reply } = await started(amount, method);
     expect(reply.status).toBe(403);
+  });
+
+  it.each([
+    'https://pay.example.com/wallet',
+    'http://127.0.0.1:9999/wallet',
+    'http://127.0.0.1:5173.example.com/wallet',
+    'http://user@evil.example/wallet',
+    'http://127.0.0.1:5173@evil.example/wallet',
+    'javascript:alert(1)//127.0.0.1:5173',
+    'not an address',
+  ])('refuses a callback of %s, which is not the app', async (callback) => {
+    const { reply } = await started(100, 'razor_pay', callback);
+    expect(reply.status).toBe(403);
+    expect(((await reply.json()) as { errors: { code: string }[] }).errors[0]?.code).toBe('callback');
+  });
+
+  it.each(['http://localhost:4173/wallet', 'http://localhost/wallet', 'http://127.0.0.1:5173/wallet?x=1'])(
+    'takes the app own callback %s, and an amount to the cent',
+    async (callback) => {
+      const { reply } = await started(100000, 'razor_pay', callback);
+      expect(reply.status).toBe(200);
+      expect((await started(12.5, 'razor_pay', callback)).reply.status).toBe(200);
+    },
+  );
+
+  it('takes only the origins the server was started with', async () => {
+    const { ctx } = await createApp(
+      new DemoContext(),
+      testControlSettings({ DEMO_APP_ORIGINS: 'http://127.0.0.1:4202' }),
+    );
+    expect(ctx.appOrigins).toEqual(['http://127.0.0.1:4202']);
   });
 
   it('success credits the amount and its best bonus once, and sends the browser back to the app', async () => {
@@ -109,7 +147,7 @@ describe('a top-up through the demo payment page', () => {
     const result = await call(first.headers.get('location') ?? '', null);
     const html = await result.text();
     expect(first.headers.get('location')).toContain('/success?');
-    expect(html).toMatch(/url=http:\/\/127\.0\.0\.1:5233\/wallet\?flag=success&#38;token=[0-9a-f-]{36}/);
+    expect(html).toMatch(/url=http:\/\/127\.0\.0\.1:5173\/wallet\?flag=success&#38;token=[0-9a-f-]{36}/);
   });
 
   it.each(['fail', 'cancel'])('%s credits nothing', async (word) => {

@@ -20,6 +20,10 @@ interface FundPayment {
 }
 
 const UNAUTHORIZED = errors('auth-001', 'Unauthorized.');
+/** The most one top-up may add. */
+const MAX_TOP_UP = 100000;
+/** A phone app has no page origin of its own and names the plain loopback host instead. */
+const PHONE_APP_ORIGIN = 'http://localhost';
 const DAY_MS = 86_400_000;
 const PAGE_PATH = '/add-fund-payment';
 // Which wallet rows each filter value lists; "all" and unknown values list every row.
@@ -140,6 +144,23 @@ function htmlPage(title: string, body: string, head = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">${head}<title>${escapeHtml(title)}</title><style>body{font-family:system-ui,sans-serif;max-width:420px;margin:40px auto;padding:0 16px;color:#1f1f1f}button{display:block;width:100%;margin:10px 0;padding:14px;font-size:16px;border-radius:8px;border:1px solid #555;background:#fff;color:#1f1f1f;cursor:pointer}button.pay{background:#0b6b3a;color:#fff;border-color:#0b6b3a}</style></head><body><main>${body}</main>${FRAME_REPORT}</body></html>`;
 }
 
+/** Digits after the point of a JSON number; exponent forms (1e-7, 1e21) count as too many. */
+function decimalsOf(n: number): number {
+  const text = String(n);
+  if (text.includes('e')) return Infinity;
+  const point = text.indexOf('.');
+  return point < 0 ? 0 : text.length - point - 1;
+}
+
+/** A callback may only lead back to the app itself: one of its origins, over http or https. */
+function isAppCallback(ctx: DemoContext, callback: string): boolean {
+  if (!URL.canParse(callback)) return false;
+  const url = new URL(callback);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
+  if (url.username !== '' || url.password !== '') return false;
+  return url.origin === PHONE_APP_ORIGIN || ctx.appOrigins.includes(url.origin);
+}
+
 /** The callback with the payment's result, or none when it is no web address. */
 function returnAddress(payment: FundPayment): string | null {
   try {
@@ -187,11 +208,20 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
       return c.json(errors('amount', 'The amount must be greater than 0.'), 403);
     }
+    if (amount > MAX_TOP_UP) return c.json(errors('amount', `The amount may not be more than ${MAX_TOP_UP}.`), 403);
+    const decimals = typeof config.digit_after_decimal_point === 'number' ? config.digit_after_decimal_point : 2;
+    if (decimalsOf(amount) > decimals) {
+      return c.json(errors('amount', `The amount may have at most ${decimals} decimals.`), 403);
+    }
     if (typeof method !== 'string' || !gateways.some((g) => g.gateway === method)) {
       return c.json(errors('payment_method', 'The selected payment method is invalid.'), 403);
     }
     if (typeof body.callback !== 'string' || body.callback === '') {
       return c.json(errors('callback', 'The callback field is required.'), 403);
+    }
+    // The result page forwards there with the payment's token: never to another site.
+    if (!isAppCallback(ctx, body.callback)) {
+      return c.json(errors('callback', 'The callback must be an address of the app.'), 403);
     }
     const payment: FundPayment = {
       id: randomUUID(),

@@ -67,11 +67,12 @@ async function smallDemoServer(routes: readonly string[]): Promise<InProcessServ
   if (routes.length === 0) throw new Error('under jsdom name the demo server route files to mount');
   const { Hono } = (await import('hono')) as unknown as { Hono: new () => SmallHono };
   const data = new Map<string, unknown>();
-  const ctx: DemoCtx & { uploads: Map<string, unknown> } = {
+  const ctx: DemoCtx & { uploads: Map<string, unknown>; appOrigins: readonly string[] } = {
     log: [],
     rules: [],
     configOverrides: {},
     uploads: new Map(),
+    appOrigins: [],
     load<T>(name: string): T {
       if (!data.has(name))
         data.set(name, JSON.parse(readFileSync(join(process.cwd(), `server/data/${name}.json`), 'utf8')));

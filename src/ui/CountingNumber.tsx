@@ -10,7 +10,18 @@ export function countAt(from: number, to: number, t: number): number {
  * A number that counts from `from` to `to` over `durationMs`, shown without decimals. Screen
  * readers get the end value at once.
  */
-export function CountingNumber({ from, to, durationMs = 5000 }: { from: number; to: number; durationMs?: number }) {
+export function CountingNumber({
+  from,
+  to,
+  durationMs = 5000,
+  format = (n) => String(Math.round(n)),
+}: {
+  from: number;
+  to: number;
+  durationMs?: number;
+  /** The text of one value; whole numbers by default. */
+  format?: (value: number) => string;
+}) {
   const [value, setValue] = useState(from);
   useEffect(() => {
     if (typeof requestAnimationFrame === 'undefined' || from === to) {
@@ -29,9 +40,9 @@ export function CountingNumber({ from, to, durationMs = 5000 }: { from: number; 
   }, [from, to, durationMs]);
   return (
     <>
-      <span aria-hidden>{Math.round(value)}</span>
+      <span aria-hidden>{format(value)}</span>
       <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
-        {Math.round(to)}
+        {format(to)}
       </span>
     </>
   );

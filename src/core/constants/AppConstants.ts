@@ -47,6 +47,8 @@ export const AppConstants = {
   languages: [new LanguageModel('assets/image/english.png', 'English', 'en', 'US')] as readonly LanguageModel[],
   /** Delivery-tip chips; checkout reads the amount by position, so 15 stands before 10 on purpose. */
   tips: Object.freeze(['0', '15', '10', '20', '40', 'custom']) as readonly string[],
+  /** The most one wallet top-up, store wallet top-up, bill payment or uploaded bill may move. */
+  maxPaymentAmount: 100000,
   /** Translation keys the wallet history filter shows, each with the value it sends. */
   walletTransactionSortingList: walletFilters,
   /** Translation keys of the join menu of the wide-layout menu bar. */

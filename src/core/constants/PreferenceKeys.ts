@@ -15,6 +15,7 @@ export const PreferenceKeys = {
   dmTipIndex: 'quellan_dm_tip_index',
   earnPoint: 'quellan_earn_point',
   walletAccessToken: 'quellan_wallet_access_token',
+  walletTopUpReference: 'quellan_wallet_top_up_reference',
   guestNumber: 'quellan_guest_number',
   userNumber: 'quellan_user_number',
   userCountryCode: 'quellan_user_country_code',
@@ -32,5 +33,6 @@ export const SECRET_PREFERENCE_KEYS: readonly string[] = [
   PreferenceKeys.token,
   PreferenceKeys.guestId,
   PreferenceKeys.walletAccessToken,
+  PreferenceKeys.walletTopUpReference,
   PreferenceKeys.userPassword,
 ];

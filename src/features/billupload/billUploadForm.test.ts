@@ -25,6 +25,8 @@ describe('the bill upload form', () => {
     [{ amountText: '0' }, 'Please enter an amount above 0'],
     [{ amountText: '12.5' }, 'Please enter an amount above 0'],
     [{ amountText: 'ten' }, 'Please enter an amount above 0'],
+    [{ amountText: '1000000000000' }, 'Amount Cannot Be Greater than 100000'],
+    [{ amountText: '100001' }, 'Amount Cannot Be Greater than 100000'],
     [{ billNo: '  ' }, 'Please enter the bill number'],
     [{ date: null }, 'Please select the bill date'],
     [{ customerId: null }, 'Your profile is not loaded yet'],

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import { AppConstants } from '@/core/constants/AppConstants';
 import type { BillUpload } from '@/model/PaginatedBillUploadsModel';
 
 /** A bill's approval as its badge shows it: 1 and 2 are approved; 0, none or anything else pending. */
@@ -29,6 +30,9 @@ export function checkBillForm(form: BillForm): BillFormCheck {
   const amountText = form.amountText.trim();
   const amount = /^\d+$/.test(amountText) ? Number(amountText) : NaN;
   if (!(amount > 0)) return { ok: false, message: 'Please enter an amount above 0' };
+  if (amount > AppConstants.maxPaymentAmount) {
+    return { ok: false, message: `Amount Cannot Be Greater than ${AppConstants.maxPaymentAmount}` };
+  }
   const billNo = form.billNo.trim();
   if (billNo === '') return { ok: false, message: 'Please enter the bill number' };
   if (form.date === null) return { ok: false, message: 'Please select the bill date' };

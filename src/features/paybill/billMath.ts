@@ -1,3 +1,5 @@
+import { AppConstants } from '@/core/constants/AppConstants';
+
 // The sums of the two store bill pages, shared so that both charge and record alike.
 
 /** Whole currency units, halves away from zero (600.5 is 601, 924.075 is 924). */
@@ -46,7 +48,7 @@ export function commissionText(commission: number): string {
   return String(commission);
 }
 
-export const MAX_BILL_AMOUNT = 100000;
+export const MAX_BILL_AMOUNT = AppConstants.maxPaymentAmount;
 
 /**
  * The amount field's check on the two amount sheets: a whole number above 0 and at most 100000.

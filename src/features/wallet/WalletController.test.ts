@@ -156,7 +156,7 @@ describe('add fund', () => {
   let previous: ReturnType<typeof pageOrigin>;
   beforeEach(() => {
     previous = pageOrigin();
-    installPageOrigin(new FixedPageOrigin('http://127.0.0.1:5233'));
+    installPageOrigin(new FixedPageOrigin('http://127.0.0.1:5173'));
   });
   afterEach(() => installPageOrigin(previous));
 
@@ -164,7 +164,7 @@ describe('add fund', () => {
     const { app, wallet } = await demo();
     await wallet.addFundToWallet(100, 'razor_pay');
     expect(app.sent('/api/v1/customer/wallet/add-fund')[0]?.body).toBe(
-      '{"amount":100.0,"payment_method":"razor_pay","payment_platform":"","callback":"http://127.0.0.1:5233/wallet"}',
+      '{"amount":100.0,"payment_method":"razor_pay","payment_platform":"","callback":"http://127.0.0.1:5173/wallet"}',
     );
     expect(app.messenger.closed).toBe(1);
     const route = app.navigation.currentRoute();

@@ -113,6 +113,8 @@ export class WalletController extends Controller {
       const link = reply.get('redirect_link');
       const redirect = typeof link === 'string' ? link : null;
       if (isAllowedRedirectLink(redirect, this.walletRepo.serverBaseUrl, Settings.cardGatewayScriptUrl)) {
+        // Only a return after this may report a result: a typed "payment_status" address may not.
+        await this.walletRepo.startTopUp();
         messenger().closeDialog();
         void navigation().push(RouteHelper.getPaymentRoute('0', 0, '', 0, false, '', '', { addFundUrl: redirect }));
       } else {
@@ -161,5 +163,10 @@ export class WalletController extends Controller {
 
   setWalletAccessToken(token: string): Promise<void> {
     return this.walletRepo.setWalletAccessToken(token);
+  }
+
+  /** Whether this browser started a top-up since the wallet page last opened; asking uses it up. */
+  takeTopUpReference(): boolean {
+    return this.walletRepo.takeTopUpReference();
   }
 }

@@ -57,4 +57,17 @@ export class WalletRepo {
   setWalletAccessToken(token: string): Promise<void> {
     return this.preferences.setString(PreferenceKeys.walletAccessToken, token);
   }
+
+  /** Notes that this browser is leaving for a top-up's payment page. */
+  startTopUp(): Promise<void> {
+    return this.preferences.setString(PreferenceKeys.walletTopUpReference, globalThis.crypto.randomUUID());
+  }
+
+  /** Whether a top-up was started here since the wallet page last opened; the note is used up. */
+  takeTopUpReference(): boolean {
+    const held = this.preferences.getString(PreferenceKeys.walletTopUpReference);
+    if (held === null) return false;
+    void this.preferences.remove(PreferenceKeys.walletTopUpReference);
+    return held !== '';
+  }
 }

@@ -19,10 +19,12 @@ afterEach(() => {
 });
 
 async function open(
-  args: { fromWallet?: boolean; fundStatus?: string | null; token?: string | null },
+  args: { fromWallet?: boolean; fundStatus?: string | null; token?: string | null; topUpStarted?: boolean },
   prefs = SIGNED_IN,
 ) {
   const app = await startTestApp({ prefs });
+  // A top-up started here: the add-fund request of the demo server, then the payment page.
+  if (args.topUpStarted) await find(WalletController).addFundToWallet(100, 'razor_pay');
   vi.useFakeTimers();
   initWalletPage({
     fromWallet: args.fromWallet ?? true,
@@ -44,7 +46,7 @@ describe('the top-up message', () => {
     ['fail', { text: 'fund_not_added_to_wallet', isError: true }],
     ['cancel', { text: 'fund_not_added_to_wallet', isError: true }],
   ])('%s shows 2 s after opening, once per token', async (status, bar) => {
-    const { app, wallet } = await open({ fundStatus: status, token: 'tok-1' });
+    const { app, wallet } = await open({ fundStatus: status, token: 'tok-1', topUpStarted: true });
     // Set up twice for the same return (a second drawing of the page).
     initWalletPage({ fromWallet: true, fundStatus: status, token: 'tok-1' });
     await vi.advanceTimersByTimeAsync(1999);
@@ -59,11 +61,39 @@ describe('the top-up message', () => {
     expect(wallet.type).toBe('all');
   });
 
-  it('"null" shows nothing', async () => {
-    const { app } = await open({ fundStatus: 'null', token: 'null' });
+  it('"null" shows nothing, even after a top-up was started', async () => {
+    const { app } = await open({ fundStatus: 'null', token: 'null', topUpStarted: true });
     await vi.advanceTimersByTimeAsync(3000);
     expect(app.messenger.bars).toEqual([]);
     expect(app.store.getString(PreferenceKeys.walletAccessToken)).toBeNull();
+  });
+
+  it.each(['success', 'fail', 'cancel'])(
+    'a typed "%s" address with a fresh token shows nothing when no top-up was started here',
+    async (status) => {
+      const { app } = await open({ fundStatus: status, token: 'anything' });
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(app.messenger.bars).toEqual([]);
+      expect(app.store.getString(PreferenceKeys.walletAccessToken)).toBeNull();
+      // The wallet still loads, silently.
+      await settle();
+      expect(app.requests()).toContain('GET /api/v1/customer/info');
+    },
+  );
+
+  it('a started top-up vouches for one return only', async () => {
+    const { app } = await open({ fundStatus: 'success', token: 'tok-1', topUpStarted: true });
+    await vi.advanceTimersByTimeAsync(2000);
+    // The same status typed again with another token, or a page opened in between, shows nothing more.
+    initWalletPage({ fromWallet: true, fundStatus: 'success', token: 'tok-2' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(app.messenger.bars.map((b) => b.text)).toEqual(['fund_successfully_added_to_wallet']);
+
+    await find(WalletController).addFundToWallet(100, 'razor_pay');
+    initWalletPage({ fromWallet: true, fundStatus: 'null', token: 'null' });
+    initWalletPage({ fromWallet: true, fundStatus: 'success', token: 'tok-3' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(app.messenger.bars.map((b) => b.text)).toEqual(['fund_successfully_added_to_wallet']);
   });
 });
 

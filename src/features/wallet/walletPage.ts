@@ -23,14 +23,17 @@ export interface WalletPageArgs {
  * What the wallet or loyalty page does when it opens, and again after a sign-in from it: the
  * history from page 1 with the filter "all", the profile (the balance is always the server's,
  * whatever the route says of the payment) and, on the wallet page, the bonuses. A returning
- * top-up is reported 2 s later, once per token.
+ * top-up is reported 2 s later, once per token, and only when this browser started it: a typed
+ * address with a payment status just reloads the wallet.
  */
 export function initWalletPage({ fromWallet, fundStatus, token }: WalletPageArgs): void {
   if (!find(AuthController).isLoggedIn()) return;
   const wallet = find(WalletController);
   wallet.insertFilterList();
   wallet.setWalletFilerType('all', { isUpdate: false });
-  const message = topUpMessage(fundStatus, token, wallet.getWalletAccessToken());
+  // Any opening uses up the note of a started top-up, so it vouches for the very next return only.
+  const started = wallet.takeTopUpReference();
+  const message = started ? topUpMessage(fundStatus, token, wallet.getWalletAccessToken()) : null;
   const shownToken = token ?? '';
   if (message && !scheduled.has(shownToken)) {
     scheduled.add(shownToken);

@@ -8,6 +8,8 @@ import {
   walletCallback,
 } from '@/features/wallet/walletRules';
 
+const LIMITS = { decimals: 2, maximum: 100000, maximumText: '$ 100,000.00' };
+
 describe('add-fund addresses', () => {
   it.each([
     ['http://127.0.0.1:5233', 'http://127.0.0.1:5233/wallet'],
@@ -55,13 +57,34 @@ describe('the amount field and the add-fund button', () => {
     ['100', '', 'please_select_payment_method'],
     ['100', null, 'please_select_payment_method'],
   ])('%j with gateway %j stops at %s', (text, gateway, message) => {
-    expect(checkAddFund(text, '$', gateway)).toEqual({ ok: false, message });
+    expect(checkAddFund(text, '$', gateway, LIMITS)).toEqual({ ok: false, message });
   });
 
   it('sends the amount with the currency symbol taken out', () => {
-    expect(checkAddFund('$1$00', '$', 'razor_pay')).toEqual({
+    expect(checkAddFund('$1$00', '$', 'razor_pay', LIMITS)).toEqual({
       ok: true,
       value: { amount: 100, paymentMethod: 'razor_pay' },
+    });
+  });
+
+  it.each([
+    // text, decimals → refusal
+    ['1000000000000000000000', 2, { message: 'amount_can_not_be_more_than', detail: '$ 100,000.00' }],
+    ['100000.01', 2, { message: 'amount_can_not_be_more_than', detail: '$ 100,000.00' }],
+    ['1.12345678', 2, { message: 'amount_decimal_places_at_most', detail: '2' }],
+    ['10.5', 0, { message: 'amount_decimal_places_at_most', detail: '0' }],
+  ])('%j with %d decimals is refused', (text, decimals, refusal) => {
+    expect(checkAddFund(text, '$', 'razor_pay', { ...LIMITS, decimals })).toEqual({ ok: false, ...refusal });
+  });
+
+  it.each([
+    ['100000', 100000],
+    ['$ 0.05', 0.05],
+    ['12.50', 12.5],
+  ])('%j is within the limits', (text, amount) => {
+    expect(checkAddFund(text, '$', 'razor_pay', LIMITS)).toEqual({
+      ok: true,
+      value: { amount, paymentMethod: 'razor_pay' },
     });
   });
 });

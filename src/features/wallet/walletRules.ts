@@ -47,21 +47,50 @@ export function amountFieldChange(text: string, currencySymbol: string | null | 
   return amount > 0 ? 'entered' : 'unchanged';
 }
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+/** A refusal names a translation key; `detail` (a number or a price text) follows it. */
+export type Checked<T> = { ok: true; value: T } | { ok: false; message: string; detail?: string };
+
+/** Digits after the decimal point of an amount text ("12.50" has 2). */
+function decimalsIn(bare: string): number {
+  const point = bare.indexOf('.');
+  return point < 0 ? 0 : bare.length - point - 1;
+}
+
+export interface AmountLimits {
+  /** Digits of money after the point (the configuration's "digit_after_decimal_point"). */
+  decimals: number;
+  /** The largest amount accepted. */
+  maximum: number;
+  /** How the maximum is written in the message. */
+  maximumText?: string;
+}
 
 /**
  * The "add_fund" button's checks in order; messages are translation keys. A text that is not a
- * number is refused like the field refuses it, so nothing unreadable is ever sent.
+ * number is refused like the field refuses it, so nothing unreadable is ever sent; nor is an
+ * amount finer than the currency's decimals or above the limit.
  */
 export function checkAddFund(
   text: string,
   currencySymbol: string | null | undefined,
   paymentMethod: string | null,
+  limits: AmountLimits,
 ): Checked<{ amount: number; paymentMethod: string }> {
   if (text.trim() === '') return { ok: false, message: 'please_provide_transfer_amount' };
   const amount = readAmount(text, currencySymbol);
   if (amount === null) return { ok: false, message: 'invalid_input' };
   if (amount <= 0) return { ok: false, message: 'you_can_not_add_less_then_zero_amount_in_wallet' };
+  const bare = (currencySymbol ? text.split(currencySymbol).join('') : text).trim();
+  if (decimalsIn(bare) > Math.max(0, limits.decimals)) {
+    return { ok: false, message: 'amount_decimal_places_at_most', detail: String(Math.max(0, limits.decimals)) };
+  }
+  if (amount > limits.maximum) {
+    return {
+      ok: false,
+      message: 'amount_can_not_be_more_than',
+      detail: limits.maximumText ?? String(limits.maximum),
+    };
+  }
   if (!paymentMethod) return { ok: false, message: 'please_select_payment_method' };
   return { ok: true, value: { amount, paymentMethod } };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { BillUploadController } from '@/features/billupload/BillUploadController';
@@ -52,7 +53,7 @@ function BillRow({ bill }: { bill: Bill }) {
       />
       <Box sx={{ flex: 1, minWidth: 0, fontSize: fonts.small }}>
         <Box sx={{ fontWeight: 600 }}>Bill No: {bill.billNo ?? ''}</Box>
-        <Box>Amount: ₹{bill.amount ?? 0}</Box>
+        <Box>Amount: {PriceConverter.convertPrice(bill.amount ?? 0)}</Box>
         <Box sx={{ color: colors.muted }}>{bill.date ?? ''}</Box>
       </Box>
       <Box

@@ -4,11 +4,11 @@ import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import { decimalText } from '@/core/helpers/decimalText';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { billSummary, commissionText, splitBill } from '@/features/paybill/billMath';
+import { billTexts, wholePrice } from '@/features/paybill/billTexts';
 import type { CardProof } from '@/platform/cardgateway/CardGateway';
 import { billCheckout } from '@/ui/payment/cardPayment';
 import { PayBillController } from '@/features/paybill/PayBillController';
@@ -23,6 +23,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { ArrowBackIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { SlideIn } from '@/ui/SlideIn';
+import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 
 export interface BillPaymentPageProps {
@@ -34,8 +35,6 @@ export interface BillPaymentPageProps {
   /** The bill as typed on the amount sheet. */
   billAmount: string;
 }
-
-const LIGHT_RED = '#c62828';
 
 function Line({ label, value, color }: { label: React.ReactNode; value: React.ReactNode; color?: string }) {
   return (
@@ -60,6 +59,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
   const auth = useController(AuthController);
   const user = useController(UserController);
   const fonts = useFontSizes();
+  const colors = useUiColors();
   const [, setSignIns] = useState(0);
   const profile = user.userInfoModel;
   const profileId = profile?.id ?? null;
@@ -96,7 +96,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
   const summary = billSummary(Number.isFinite(bill) ? bill : 0, commission);
   const split = splitBill(summary.payable, balance ?? 0, useWallet && balance !== null);
   const busy = step.step === 'paying' || step.step === 'recording';
-  const toPayText = decimalText(split.toPay);
+  const texts = billTexts(summary, split, balance);
 
   const report = (paymentId: string, proof: CardProof) =>
     find(PayBillController).payBill({
@@ -121,7 +121,7 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#f2f2f2', color: '#1f1f1f' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: colors.page, color: colors.text }}>
       <Box component="header" sx={{ bgcolor: '#000', color: '#fff', display: 'flex', alignItems: 'center', p: '8px' }}>
         <IconButton aria-label="Back" onClick={() => navigation().back()} sx={{ color: '#fff' }}>
           <ArrowBackIcon />
@@ -149,24 +149,24 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
               overflow: 'hidden',
             }}
           >
-            <Box data-testid="store-balance">You pay {balance === null ? '…' : decimalText(balance)}</Box>
+            <Box data-testid="store-balance">{texts.youPay}</Box>
             <SlideIn delayMs={2500}>
               <Box component="s" sx={{ color: 'rgba(255,255,255,0.8)' }}>
-                ₹ {billAmount}
+                {texts.bill}
               </Box>
             </SlideIn>
             <SlideIn delayMs={200}>
               <Box sx={{ fontSize: 56, fontWeight: 700 }} dir="ltr">
-                ₹<CountingNumber from={summary.bill} to={summary.payable} />
+                <CountingNumber from={summary.bill} to={summary.payable} format={(n) => wholePrice(n)} />
               </Box>
             </SlideIn>
             <SlideIn delayMs={500}>
               <ConfettiBurst height={60} />
             </SlideIn>
-            {summary.commission > 0 && (
+            {texts.ribbon !== null && (
               <SlideIn delayMs={2000}>
                 <Box sx={{ bgcolor: '#fff', color: '#1b5e20', borderRadius: '8px', p: '8px', fontWeight: 600 }}>
-                  Total {commissionText(summary.commission)}% off worth ₹ {decimalText(summary.discount)}
+                  {texts.ribbon}
                 </Box>
               </SlideIn>
             )}
@@ -176,9 +176,14 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
               Bill Details
             </Box>
             <Box
-              sx={{ bgcolor: '#fff', borderRadius: '10px', px: '16px', '& > * + *': { borderTop: '1px solid #ddd' } }}
+              sx={{
+                bgcolor: colors.card,
+                borderRadius: '10px',
+                px: '16px',
+                '& > * + *': { borderTop: `1px solid ${colors.divider}` },
+              }}
             >
-              <Line label="Total bill amount" value={`₹${billAmount}`} />
+              <Line label="Total bill amount" value={texts.bill} />
               <Line
                 label={
                   <FormControlLabel
@@ -190,11 +195,11 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
                       />
                     }
                     label={
-                      balance === null
+                      texts.balance === null
                         ? balanceFailed
                           ? 'Wallet Balance (not available)'
                           : 'Wallet Balance (checking…)'
-                        : `Wallet Balance (${decimalText(balance)})`
+                        : `Wallet Balance (${texts.balance})`
                     }
                   />
                 }
@@ -203,12 +208,12 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
               {summary.commission > 0 && (
                 <Line
                   label={`Discount (${commissionText(summary.commission)} %)`}
-                  value={`-₹ ${decimalText(summary.discount)}`}
-                  color={LIGHT_RED}
+                  value={texts.discount}
+                  color={colors.errorText}
                 />
               )}
               {split.walletAmount > 0 && (
-                <Line label="Wallet Balance" value={`-₹ ${decimalText(split.walletAmount)}`} color={LIGHT_RED} />
+                <Line label="Wallet Balance" value={texts.walletPart} color={colors.errorText} />
               )}
               <Line
                 label={
@@ -219,14 +224,14 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
                     </Box>
                   </>
                 }
-                value={<span data-testid="to-pay">₹ {toPayText}</span>}
+                value={<span data-testid="to-pay">{texts.toPay}</span>}
               />
             </Box>
             <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
               <PaymentProgress step={step} onRetry={(id, proof) => void sendReport(id, report, setStep, proof)} />
               {step.step !== 'reportFailed' && step.step !== 'done' && (
                 <CustomButton
-                  buttonText={`Proceed to pay ₹${toPayText}`}
+                  buttonText={texts.button}
                   isLoading={busy}
                   onPressed={summary.payable > 0 ? pay : undefined}
                 />

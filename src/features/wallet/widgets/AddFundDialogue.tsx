@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
+import { AppConstants } from '@/core/constants/AppConstants';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
 import { WalletController } from '@/features/wallet/WalletController';
@@ -44,8 +46,13 @@ export function AddFundDialogue({ onClose }: { onClose: () => void }) {
   };
 
   const addFund = () => {
-    const checked = checkAddFund(text, symbol, wallet.digitalPaymentName);
-    if (!checked.ok) showCustomSnackBar(tr(checked.message));
+    const checked = checkAddFund(text, symbol, wallet.digitalPaymentName, {
+      decimals: PriceConverter.settings().digitAfterDecimalPoint,
+      maximum: AppConstants.maxPaymentAmount,
+      maximumText: PriceConverter.convertPrice(AppConstants.maxPaymentAmount),
+    });
+    if (!checked.ok)
+      showCustomSnackBar(checked.detail ? `${tr(checked.message)} ${checked.detail}` : tr(checked.message));
     else void wallet.addFundToWallet(checked.value.amount, checked.value.paymentMethod);
   };
 

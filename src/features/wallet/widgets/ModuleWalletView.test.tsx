@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { UserController } from '@/features/user/UserController';
@@ -36,15 +36,29 @@ describe('module wallets', () => {
     const [, Page] = PAGES.find(([n]) => n === name)!;
     render(<Page />);
     expect(screen.getByTestId('module-wallet-balance').textContent).toMatch(/0\.00/);
+    // Opened by its address, the page asks for the missing profile itself.
+    await waitFor(() => expect(screen.getByTestId('module-wallet-balance').textContent).toMatch(shown));
     await act(() => find(UserController).getUserInfo());
     expect(screen.getByTestId('module-wallet-balance').textContent).toMatch(shown);
   });
 
+  it('a page with the profile held asks for nothing', async () => {
+    const started = await app();
+    await find(UserController).getUserInfo();
+    const before = started.requests().length;
+    render(<FoodWallet />);
+    expect(screen.getByTestId('module-wallet-balance').textContent).toMatch(/125\.50/);
+    await act(async () => {});
+    expect(started.requests().slice(before)).toEqual([]);
+  });
+
   it.each(PAGES)('a guest sees only the app bar of the %s page', async (_, Page, title) => {
-    await app(false);
+    const started = await app(false);
     render(<Page />);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.queryByTestId('module-wallet-balance')).toBeNull();
     expect(screen.queryByRole('main')).toBeNull();
+    await act(async () => {});
+    expect(started.requests().filter((r) => r.includes('/customer/info'))).toEqual([]);
   });
 });
