@@ -70,8 +70,9 @@ describe('the booking checkout', () => {
     expect(screen.getByText('booking_details', { selector: '[aria-current="step"]' })).toBeTruthy();
   });
 
+  // Half an hour at 4 an hour; 12.5 km at 10 a kilometre.
   it.each([
-    ['hourly', 'hourly', 50],
+    ['hourly', 'hourly', 2],
     ['daily', 'per_km', 125],
   ])('fare category %s reads %s and charges %d', async (category, key, subtotal) => {
     await open(category);
