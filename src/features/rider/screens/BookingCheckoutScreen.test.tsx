@@ -116,12 +116,14 @@ describe('the booking checkout', () => {
     expect(field.disabled).toBe(false);
   });
 
-  it('"rent_this_car" sends nothing and leaves page, step and total as they are', async () => {
+  it('"rent_this_car" books nothing, says so, and leaves page, step and total as they are', async () => {
     const { app, checkout } = await open();
     const version = checkout.version;
+    app.messenger.bars.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'rent_this_car' }));
     await act(settle);
     expect(requestLog.lines()).toEqual([]);
+    expect(app.messenger.bars).toEqual([{ text: 'ride_booking_not_available', isError: true }]);
     expect(checkout.version).toBe(version + 1);
     expect(checkout.pageState).toBe('orderDetails');
     expect(app.navigation.currentRoute()).toBe('/');
