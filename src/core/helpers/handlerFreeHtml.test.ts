@@ -48,6 +48,8 @@ describe('handler-free server HTML', () => {
     '<details open ontoggle="x">a</details>',
     '<video><source onerror="x"></video>',
     '<script>"</script><img src=x onerror=y>',
+    '<script/>"</script><img src=x onerror=y>',
+    '<title>a</title ><img src=x onerror=y><textarea>b</TEXTAREA/><img src=x onerror=y>',
     '<style>p{}</style><img src=x onerror=y>',
     '<noscript><img src=x onerror=y></noscript>',
     '<svg><style><img src=x onerror=y></style></svg>',
@@ -90,6 +92,10 @@ describe('handler-free server HTML', () => {
   it('writes one plain form: double-quoted values, escaped text, no comments', () => {
     expect(handlerFreeHtml(`<A HREF=x Title='a"b' onClick="y">1 < 2<!-- c --></A>`)).toBe(
       '<a href="x" title="a&quot;b">1 &lt; 2</a>',
+    );
+    // Inside an svg a style's content would be markup again, so its "<" is escaped there too.
+    expect(handlerFreeHtml('<svg><style><img src=x onerror=y></style></svg><p>after</p>')).toBe(
+      '<svg><style>&lt;img src=x onerror=y></style></svg><p>after</p>',
     );
   });
 });

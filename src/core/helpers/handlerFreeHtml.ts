@@ -6,7 +6,8 @@
  * hostile HTML to sanitise it raised a script-src-attr report per handler although nothing ran.
  * This reads the markup with the HTML tokenizer's rules and writes it out again in one plain form:
  * every tag with only the attributes it keeps (names checked, values double-quoted), every "<" of
- * text escaped, comments and other declarations left out. What the browser then parses holds exactly these
+ * text escaped (inside script, style and the other text elements too, which an svg would read as
+ * markup), comments and other declarations left out. What the browser then parses holds exactly these
  * tags and attributes, whatever the source tried. It is no sanitiser: DOMPurify still runs on it.
  */
 
@@ -119,11 +120,11 @@ export function handlerFreeHtml(source: string): string {
       if (tag === null) break; // a tag cut off by the end of input is dropped, as the parser does
       out += writeTag(tag);
       i = tag.end;
-      if (TEXT_ELEMENTS.has(tag.name) && !tag.selfClosing) {
-        // Its content is text up to "</name" followed by whitespace, "/" or ">".
-        const close =
-          tag.name === 'plaintext' ? null : new RegExp(`</${tag.name}[\\t\\n\\f />]`, 'i').exec(html.slice(i));
-        const stop = close === null ? html.length : i + close.index;
+      // Its content is text up to "</name" and whitespace, "/" or ">" (a "/>" start tag included).
+      if (TEXT_ELEMENTS.has(tag.name)) {
+        const close = tag.name === 'plaintext' ? null : new RegExp(`</${tag.name}[\\t\\n\\f />]`, 'gi');
+        if (close) close.lastIndex = i;
+        const stop = close?.exec(html)?.index ?? html.length;
         out += escapeText(html.slice(i, stop));
         i = stop;
       }
