@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { expectAccessible } from './axe';
+import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
+import { watchImages } from './watchImages';
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
@@ -8,6 +10,7 @@ test.beforeEach(async ({ request }) => {
 declare global {
   interface Window {
     __policyScript?: boolean;
+    __policyViolations?: string[];
   }
 }
 
@@ -96,3 +99,39 @@ test('server HTML opens nothing by itself and cannot lay anything over the app',
   expect(topmost).toMatch(/back/i);
   expect(page.url()).toMatch(/\/html\?page=about-us$/);
 });
+
+for (const [name, width, height] of WIDTHS) {
+  test(`hostile server HTML trips no security policy and runs nothing (${name} width)`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failed = watchImages(page);
+    await page.addInitScript(() => {
+      window.__policyViolations = [];
+      document.addEventListener('securitypolicyviolation', (e) =>
+        window.__policyViolations!.push(`${e.effectiveDirective} ${e.sample}`),
+      );
+    });
+    const run = 'window.__policyScript = true';
+    await demoServer.fail(request, {
+      path: '/about-us',
+      status: 200,
+      text:
+        `<p onclick="${run}">We deliver across the city.</p>` +
+        `<img src="${DEMO_SERVER}/storage/app/public/business/orvanta-logo.png" alt="Logo" width="200" height="60" onload="${run}">` +
+        `<svg onload="${run}" width="10" height="10"><circle r="1"></circle></svg>` +
+        `<body onload="${run}"><details open ontoggle="${run}"><summary>More</summary>x</details>` +
+        `<p/onmouseover=${run}>Since 2021.</p>` +
+        `<script>${run}</script><a href="https://example.com" onfocus="${run}">Partner</a>`,
+    });
+    await page.goto('/html?page=about-us');
+    const text = page.getByTestId('policy-text');
+    await expect(text.getByText('We deliver across the city.')).toBeVisible();
+    await expect(text.getByRole('img', { name: 'Logo' })).toHaveJSProperty('complete', true);
+    await text.getByText('We deliver across the city.').click();
+    await text.getByText('Since 2021.').hover();
+    await text.getByRole('link', { name: 'Partner' }).focus();
+    await expectAccessible(page);
+    expect(await page.evaluate(() => window.__policyScript)).toBeUndefined();
+    expect(await page.evaluate(() => window.__policyViolations)).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+}

@@ -6,24 +6,32 @@ import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
 // The ride map: a customer chooses the ride module, sets a destination from the suggestions,
-// sees the markers and the route, confirms, keeps the preset date and time, picks the distance
-// fare and searches, which opens the vehicle list with the trip in its address. There the customer
-// opens the trip's details with their map and changes the time, filters the list by price and pages
-// on (still filtered), opens a car's details and its cost dialog and goes on to the checkout.
+// sees the markers and the route, confirms, keeps the preset date and time, picks a fare (by
+// distance on the phone, hourly on the desktop) and searches, which opens the vehicle list with the
+// trip in its address. There the customer opens the trip's details with their map and changes the
+// time, filters the list by price and pages on (still filtered), opens a car's details, whose total
+// charges the trip's kilometres or hours, and its cost dialog, and goes on to the checkout, where
+// "Rent this car" books nothing and says so.
 
 const RIDE_MAP = '/select-rider-map-location?rider_type=ImluaXRpYWwi&address=null&vehicle=null';
 const ARRIVAL = '/select-rider-map-location?rider_type=IndpbGxBcnJpdmVkIg==&address=null&vehicle=null';
 const PICKUP = (JSON.parse(SAVED_ADDRESS) as { address: string }).address;
 const DESTINATION = 'Road 11, Banani, Dhaka, Bangladesh';
 
-/** The trip search the vehicle list was opened with. */
-function searchBody(url: string): Record<string, unknown> {
-  const body = new URL(url).searchParams.get('body') ?? '';
+type Fare = 'per_km' | 'hourly';
+const FARE_CARD: Record<Fare, RegExp> = { per_km: /Distance wise\(km\)/, hourly: /Hourly\(hr\)/ };
+
+/** A record the page was opened with ("body" by default). */
+function searchBody(url: string, name = 'body'): Record<string, unknown> {
+  const body = new URL(url).searchParams.get(name) ?? '';
   return JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as Record<string, unknown>;
 }
 
+/** The amount of a price text such as "$ 1,234.50". */
+const amountOf = (text: string | null): number => Number((text ?? '').replace(/[^\d.]/g, ''));
+
 /** With `rentDay` the date is changed through the picker before the search. */
-async function chooseDestinationAndSearch(page: Page, rentDay?: Date): Promise<void> {
+async function chooseDestinationAndSearch(page: Page, fare: Fare, rentDay?: Date): Promise<void> {
   const map = page.getByTestId('ride-map');
   await expect(map).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Enter pickup' })).toHaveValue(PICKUP);
@@ -58,8 +66,10 @@ async function chooseDestinationAndSearch(page: Page, rentDay?: Date): Promise<v
     await expect(sheet.getByText(day)).toBeVisible();
   }
 
-  await sheet.getByRole('button', { name: /Distance wise\(km\)/ }).click();
-  await expect(sheet.getByRole('button', { name: /Distance wise\(km\)/ })).toHaveAttribute('aria-pressed', 'true');
+  await sheet.getByRole('button', { name: FARE_CARD[fare] }).click();
+  await expect(sheet.getByRole('button', { name: FARE_CARD[fare] })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByRole('button', { name: FARE_CARD.hourly })).toContainText('$45/hr');
+  await expect(sheet.getByRole('button', { name: FARE_CARD.per_km })).toContainText('$35/km');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Confirm and search car' }).click();
   await expect(page).toHaveURL(/\/select-car-screen\?body=/);
@@ -80,13 +90,14 @@ async function chooseDestinationAndSearch(page: Page, rentDay?: Date): Promise<v
   expect(body).toMatchObject({
     from: { address: PICKUP },
     to: { address: DESTINATION, zone_id: 1 },
-    fare_category: 'per_km',
+    fare_category: fare,
     filter_type: 'top_rated',
     filter_min_price: null,
     filter_max_price: null,
     filter_brand: null,
   });
   expect(body.distance as number).toBeGreaterThan(0);
+  expect(body.duration as number).toBeGreaterThan(0);
   expect(body.rent_time).toMatch(new RegExp(`^${day} \\d\\d:\\d\\d$`));
 }
 
@@ -97,7 +108,24 @@ async function vehicleRequests(request: APIRequestContext): Promise<Record<strin
   return (await demoServer.log(request)).filter((r) => r.path === VEHICLES).map((r) => r.query);
 }
 
-async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean): Promise<void> {
+/** The car's total: the trip's hours at the hourly rate, or its kilometres at the per-km rate. */
+async function expectTripCost(page: Page, fare: Fare): Promise<number> {
+  const trip = searchBody(page.url()) as { distance: number; duration: number };
+  const car = searchBody(page.url(), 'vehicle') as { inside_per_hr_charge: number; inside_per_km_charge: number };
+  const [units, rate, unit] =
+    fare === 'hourly'
+      ? [trip.duration, car.inside_per_hr_charge, 'hr']
+      : [trip.distance, car.inside_per_km_charge, 'km'];
+  await expect(page.getByText(new RegExp(`^Total: [\\d.]+${unit}$`))).toBeVisible();
+  const shown = amountOf(await page.getByTestId('trip-cost').textContent());
+  // Written with two decimals, cut rather than rounded.
+  expect(Math.abs(shown - units * rate)).toBeLessThan(0.011);
+  await expect(page.getByTestId('cost-Per kilometer cost')).toContainText('/km (inside city)');
+  await expect(page.getByTestId('cost-Per hour cost')).toContainText('/hr (inside city)');
+  return shown;
+}
+
+async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean, fare: Fare): Promise<void> {
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
   if (desktop) {
@@ -121,7 +149,7 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   await picker.getByLabel('AM or PM').selectOption('am');
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(sheet.getByTestId('detail-Time')).toHaveText('09:15 AM');
-  await expect(sheet.getByTestId('detail-Rent type')).toHaveText('Distance wise');
+  await expect(sheet.getByTestId('detail-Rent type')).toHaveText(fare === 'hourly' ? 'Hourly' : 'Distance wise');
   await expect(sheet.getByTestId('detail-Return')).toHaveText('N/A');
   await expectAccessible(page);
   await page.keyboard.press('Escape');
@@ -170,6 +198,7 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   await cards.first().getByRole('button', { name }).click();
   await expect(page).toHaveURL(/\/car-details-screen\?vehicle=[\w-]+=*&body=[\w-]+=*$/);
   await expect(page.getByRole('heading', { name })).toBeVisible();
+  const cost = await expectTripCost(page, fare);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Cost variation', exact: true }).click();
   const costs = page.getByRole('dialog', { name: 'Cost variations' });
@@ -181,13 +210,21 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   await expect(costs).toHaveCount(0);
   await page.getByRole('button', { name: 'Rent this car' }).click();
   await expect(page).toHaveURL(/\/booking-checkout-screen\?vehicle=[\w-]+=*&body=[\w-]+=*$/);
+  expect(amountOf(await page.getByTestId('bill-Subtotal').textContent())).toBe(cost);
+
+  const sent = (await demoServer.log(request)).length;
+  await page.getByRole('button', { name: 'Rent this car' }).click();
+  await expect(page.getByText('Ride booking is not available yet: nothing has been booked')).toBeVisible();
+  await expectAccessible(page);
+  expect((await demoServer.log(request)).length).toBe(sent);
+  await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
 }
 
 test.beforeEach(async ({ request }) => {
   await demoServer.reset(request);
 });
 
-test('at phone width the ride module opens the map, a trip is searched from it and a car chosen', async ({
+test('at phone width the ride module opens the map, a trip by distance is searched from it and a car chosen', async ({
   page,
   request,
 }) => {
@@ -199,12 +236,12 @@ test('at phone width the ride module opens the map, a trip is searched from it a
   await page.getByRole('button', { name: 'Find a car' }).click();
   await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
-  await chooseDestinationAndSearch(page);
-  await walkVehicleList(page, request, false);
+  await chooseDestinationAndSearch(page, 'per_km');
+  await walkVehicleList(page, request, false, 'per_km');
   expect(failed).toEqual([]);
 });
 
-test('at desktop width the ride module opens the map without an app bar, a trip is searched and a car chosen', async ({
+test('at desktop width the ride module opens the map without an app bar, an hourly trip is searched and a car chosen', async ({
   page,
   request,
 }) => {
@@ -221,8 +258,8 @@ test('at desktop width the ride module opens the map without an app bar, a trip 
   await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);
   const nextMonth = new Date();
   nextMonth.setDate(nextMonth.getDate() + 30);
-  await chooseDestinationAndSearch(page, nextMonth);
-  await walkVehicleList(page, request, true);
+  await chooseDestinationAndSearch(page, 'hourly', nextMonth);
+  await walkVehicleList(page, request, true, 'hourly');
   expect(failed).toEqual([]);
 });
 

@@ -8,8 +8,8 @@ const vehicles = JSON.parse(readFileSync(new URL('../server/data/rideVehicles.js
 };
 const encode = (record: unknown) => Buffer.from(JSON.stringify(record)).toString('base64url');
 
-/** A trip search from the saved address to Banani, by distance. */
-export const RIDE_BODY = encode({
+/** A trip search from the saved address to Banani, by distance (12.5 km, half an hour). */
+const byDistance = {
   from: JSON.parse(SAVED_ADDRESS) as unknown,
   to: { address: 'Road 11, Banani, Dhaka, Bangladesh', latitude: '23.7937', longitude: '90.4066', zone_id: 1 },
   fare_category: 'per_km',
@@ -20,7 +20,11 @@ export const RIDE_BODY = encode({
   filter_max_price: null,
   filter_brand: null,
   rent_time: '05 Mar, 2024 14:30',
-});
+};
+export const RIDE_BODY = encode(byDistance);
+
+/** The same trip by the hour, taking an hour and a half. */
+export const RIDE_BODY_HOURLY = encode({ ...byDistance, fare_category: 'hourly', duration: 1.5 });
 
 /** The first sample vehicle. */
 export const RIDE_VEHICLE = encode(vehicles.vehicles[0]);

@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
-import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
+import { RIDE_BODY, RIDE_BODY_HOURLY, RIDE_VEHICLE } from './rideArguments';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
-// The end of the ride flow: from a car's details the customer reaches the checkout, applies a ride
-// coupon and removes it again, and the rent button sends nothing. The ride coupons copy a code; the
+// The end of the ride flow: a car's details charge an hourly trip for its hours and a trip by
+// distance for its kilometres, and so does the checkout's bill. From the details the customer
+// reaches the checkout, applies a ride coupon and removes it again, and the rent button sends
+// nothing and says the ride is not booked. The ride coupons copy a code; the
 // order status page leads to the arrival panel, the trip's end and the trip history, which pages on.
 
 /** The checkout's money rows: the sample car charges 20 a kilometre for 12.5 km, with VAT 5 and a fee of 10. */
@@ -16,7 +18,53 @@ async function expectBill(page: Page, discount: string, total: string): Promise<
   await expect(page.getByTestId('booking-total')).toHaveText(amount(total));
 }
 
+const overflowsSideways = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth > document.documentElement.clientWidth);
+
+// The sample car: 500 an hour or 20 a kilometre inside the city, VAT 5 and a fee of 10.
+const FARES = [
+  { fare: 'an hourly', body: RIDE_BODY_HOURLY, units: '1.5hr', cost: '750.00', total: '765.00' },
+  { fare: 'a per-km', body: RIDE_BODY, units: '12.5km', cost: '250.00', total: '265.00' },
+] as const;
+
 for (const [name, width, height] of WIDTHS) {
+  for (const { fare, body, units, cost, total } of FARES) {
+    test(`${fare} trip costs ${cost} and renting it books nothing (${name} width)`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      const failed = watchImages(page);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await seedSession(page, await signIn(request));
+      await page.goto(`/car-details-screen?vehicle=${RIDE_VEHICLE}&body=${body}`);
+      await expect(page.getByText(`Total: ${units}`)).toBeVisible();
+      await expect(page.getByTestId('trip-cost')).toHaveText(new RegExp(`^\\$\\s?${cost.replace('.', '\\.')}$`));
+      await expect(page.getByTestId('cost-Per hour cost')).toContainText(
+        '$500.00/hr (inside city)$625.00/hr (outside city)',
+      );
+      await expect(page.getByTestId('cost-Per kilometer cost')).toContainText(
+        '$20.00/km (inside city)$25.00/km (outside city)',
+      );
+      await expectAccessible(page);
+      expect(await overflowsSideways(page)).toBe(false);
+
+      await page.getByRole('button', { name: 'Rent this car' }).click();
+      await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
+      await expect(page.getByTestId('bill-Subtotal')).toHaveText(new RegExp(`${cost.replace('.', '\\.')}$`));
+      await expectBill(page, '0.00', total);
+
+      const sent = (await demoServer.log(request)).length;
+      await page.getByRole('button', { name: 'Rent this car' }).click();
+      await expect(page.getByText('Ride booking is not available yet: nothing has been booked')).toBeVisible();
+      await expectAccessible(page);
+      expect((await demoServer.log(request)).length).toBe(sent);
+      await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
+      await expectBill(page, '0.00', total);
+      expect(await overflowsSideways(page)).toBe(false);
+      expect(failed).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test(`the checkout takes a coupon off the bill and gives it back (${name} width)`, async ({ page, request }) => {
     await page.setViewportSize({ width, height });
     const failed = watchImages(page);

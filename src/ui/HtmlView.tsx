@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, type KeyboardEvent, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
+import { handlerFreeHtml } from '@/core/helpers/handlerFreeHtml';
 import { tr } from '@/core/translations/Messages';
 import { allowedUrl, launchUrl } from '@/platform/url/launchUrl';
 import { useUiColors } from '@/ui/uiColors';
@@ -58,10 +59,14 @@ function guardLinks(root: DocumentFragment): void {
   }
 }
 
-/** Server HTML as a safe fragment: scripts, handlers, styles and unsafe addresses removed. */
+/**
+ * Server HTML as a safe fragment: scripts, handlers, styles and unsafe addresses removed. Handlers
+ * are dropped before any parser sees them, since creating one reports a policy violation even in a
+ * detached document.
+ */
 export function sanitizeHtml(html: string): SanitizedHtml {
   const fragment =
-    DOMPurify.sanitize(html, {
+    DOMPurify.sanitize(handlerFreeHtml(html), {
       RETURN_DOM_FRAGMENT: true,
       // Page styles would restyle the whole app, and a positioned box could cover it.
       FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'base', 'link', 'meta'],

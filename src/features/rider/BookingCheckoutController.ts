@@ -55,6 +55,12 @@ export class BookingCheckoutController extends Controller {
     }
   }
 
+  /** "rent_this_car": ride booking ends at the checkout, so the customer is told nothing was booked. */
+  rentThisCar(): void {
+    this.update();
+    showCustomSnackBar(tr('ride_booking_not_available'));
+  }
+
   /** Sign-out: no ride coupon discount is left for the next customer. */
   clearCoupon(): void {
     this.couponDiscount = 0;

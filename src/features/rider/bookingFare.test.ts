@@ -9,7 +9,7 @@ const vehicle = new Vehicles({
   provider: new Provider({ tax: 5, comission: 3 }),
 });
 const trip = (fareCategory: string | null, distance: number | null = 12.5) =>
-  new UserInformationBody({ fareCategory, distance });
+  new UserInformationBody({ fareCategory, distance, duration: 1.5 });
 
 describe('the booking bill', () => {
   it('charges distance times the per-km rate, adds VAT and service fee as amounts and lists the advance fee apart', () => {
@@ -23,8 +23,9 @@ describe('the booking bill', () => {
     });
   });
 
+  // 12.5 km or 1.5 hours: the hourly rate is charged for the hours.
   it.each([
-    ['hourly', 50],
+    ['hourly', 6],
     ['per_km', 125],
     ['daily', 125],
     [null, 125],
@@ -37,7 +38,9 @@ describe('the booking bill', () => {
     expect(bookingFare(vehicle, trip('per_km'), 0).total).toBe(133);
   });
 
-  it('counts what is missing as 0: provider, rate, distance', () => {
+  it('counts what is missing as 0: provider, rate, distance, duration', () => {
     expect(bookingFare(new Vehicles(), trip('per_km', null), 0)).toMatchObject({ subtotal: 0, vat: 0, total: 0 });
+    const unknown = new UserInformationBody({ fareCategory: 'hourly', distance: 12.5, duration: -1 });
+    expect(bookingFare(vehicle, unknown, 0)).toMatchObject({ subtotal: 0, total: 8 });
   });
 });

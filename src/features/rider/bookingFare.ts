@@ -19,9 +19,9 @@ export interface BookingFare {
 const amount = (n: number | null | undefined): number => (n !== null && n !== undefined && Number.isFinite(n) ? n : 0);
 
 /**
- * The booking bill: the trip distance times the inside-city rate of the fare category (the hourly
- * rate too is charged per kilometre of distance), less the coupon, plus VAT and service fee. A
- * missing rate, distance, provider or charge counts as 0.
+ * The booking bill: the trip's cost at the inside-city rate (hours for an hourly trip, kilometres
+ * otherwise), less the coupon, plus VAT and service fee. A missing rate, distance, duration,
+ * provider or charge counts as 0.
  */
 export function bookingFare(vehicle: Vehicles, body: UserInformationBody, couponDiscount: number): BookingFare {
   const subtotal = tripCost(vehicle, body);

@@ -8,6 +8,7 @@ import {
   rentTypeKey,
   selectedCostBlock,
   tripCost,
+  tripUnitsText,
   vehicleImageUrl,
 } from '@/features/rider/carTexts';
 import { UserInformationBody } from '@/model/UserInformationBody';
@@ -49,23 +50,37 @@ describe('vehicle card texts', () => {
 });
 
 describe('car details texts', () => {
-  const vehicle = new Vehicles({ insidePerHrCharge: 8, insidePerKmCharge: 20 });
+  const vehicle = new Vehicles({ insidePerHrCharge: 650, insidePerKmCharge: 20 });
+  // 7.615 km taking 1.5 hours: hourly is charged for the hours, never for the kilometres.
   it.each([
-    ['per_km', 250, 'per_km'],
-    ['hourly', 100, 'hourly'],
-    ['daily', 250, null],
-    [null, 250, null],
-  ])('fare category %s costs %d and highlights %s', (fareCategory, cost, block) => {
-    const body = new UserInformationBody({ distance: 12.5, fareCategory });
-    expect(tripCost(vehicle, body)).toBe(cost);
+    ['per_km', 152.3, '7.615km', 'per_km'],
+    ['hourly', 975, '1.5hr', 'hourly'],
+    ['daily', 152.3, '7.615km', null],
+    [null, 152.3, '7.615km', null],
+  ])('fare category %s costs %d for "%s" and highlights %s', (fareCategory, cost, units, block) => {
+    const body = new UserInformationBody({ distance: 7.615, duration: 1.5, fareCategory });
+    expect(tripCost(vehicle, body)).toBeCloseTo(cost, 9);
+    expect(tripUnitsText(body)).toBe(units);
+    expect(distanceText(body)).toBe('7.615km');
     expect(selectedCostBlock(fareCategory)).toBe(block);
-    expect(distanceText(body)).toBe('12.5km');
   });
 
-  it('costs 0 without a distance or a charge', () => {
-    expect(tripCost(vehicle, new UserInformationBody({ fareCategory: 'per_km' }))).toBe(0);
+  it.each([
+    ['per_km', { duration: 1.5 }],
+    ['per_km', { distance: -1, duration: 1.5 }],
+    ['hourly', { distance: 7.615 }],
+    ['hourly', { distance: 7.615, duration: -1 }],
+    ['hourly', { distance: 7.615, duration: Number.NaN }],
+  ])('a %s trip whose measure is missing or still unknown (%o) costs 0, never less', (fareCategory, measures) => {
+    expect(tripCost(vehicle, new UserInformationBody({ fareCategory, ...measures }))).toBe(0);
+  });
+
+  it('costs 0 without a charge, and writes a missing distance as 0.0km', () => {
     expect(distanceText(new UserInformationBody())).toBe('0.0km');
-    expect(tripCost(new Vehicles(), new UserInformationBody({ distance: 3, fareCategory: 'hourly' }))).toBe(0);
+    expect(tripUnitsText(new UserInformationBody({ fareCategory: 'hourly' }))).toBe('0.0hr');
+    expect(
+      tripCost(new Vehicles(), new UserInformationBody({ distance: 3, duration: 2, fareCategory: 'hourly' })),
+    ).toBe(0);
   });
 
   it('lists the six features in grid order, empty for missing values', () => {

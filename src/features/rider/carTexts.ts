@@ -51,16 +51,28 @@ export function fareRate(vehicle: Vehicles, fareCategory: string | null): number
   return (fareCategory === 'hourly' ? vehicle.insidePerHrCharge : vehicle.insidePerKmCharge) ?? 0;
 }
 
-/** The car details' total: the trip distance times the rate (a missing distance counts 0). */
-export function tripCost(vehicle: Vehicles, body: UserInformationBody): number {
-  const distance = body.distance !== null && Number.isFinite(body.distance) ? body.distance : 0;
-  return distance * fareRate(vehicle, body.fareCategory);
+/** A trip measure that is missing, unknown (-1 while the server cannot tell) or not a number counts 0. */
+function measure(value: number | null): number {
+  return value !== null && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** "12.5km" beside "total: ". */
+/**
+ * The trip's cost at the inside-city rate: hours × the hourly rate for exactly "hourly", otherwise
+ * kilometres × the per-km rate.
+ */
+export function tripCost(vehicle: Vehicles, body: UserInformationBody): number {
+  const units = body.fareCategory === 'hourly' ? measure(body.duration) : measure(body.distance);
+  return units * fareRate(vehicle, body.fareCategory);
+}
+
+/** What the total is charged for, beside "total: ": "1.5hr" for an hourly trip, else "12.5km". */
+export function tripUnitsText(body: UserInformationBody): string {
+  return body.fareCategory === 'hourly' ? `${decimalText(measure(body.duration))}hr` : distanceText(body);
+}
+
+/** "12.5km". */
 export function distanceText(body: UserInformationBody): string {
-  const d = body.distance !== null && Number.isFinite(body.distance) ? body.distance : 0;
-  return `${decimalText(d)}km`;
+  return `${decimalText(measure(body.distance))}km`;
 }
 
 export interface CarFeature {

@@ -48,6 +48,19 @@ describe('UrlGuard', () => {
     ['https:///evil.example', null],
     ['/about-us', null],
     ['HTTPS://Example.com/A', 'https://example.com/A'],
+    // User information makes the trusted-looking part a user name: the host is what follows "@".
+    ['http://127.0.0.1:4246@evil.example/', null],
+    ['https://example.com@evil.example/', null],
+    ['https://user:secret@example.com/', null],
+    ['https://user@example.com/', null],
+    ['https://:@evil.example/', null],
+    ['https://@evil.example/', null],
+    ['HTTP://127.0.0.1%40evil.example@evil.example/', null],
+    // An "@" after the host is part of the path, query or fragment and harms nothing.
+    ['https://example.com/@store', 'https://example.com/@store'],
+    ['https://example.com/a?by=me@example.com', 'https://example.com/a?by=me@example.com'],
+    ['https://example.com/#@evil.example', 'https://example.com/#@evil.example'],
+    ['mailto:support@example.com?subject=Hi', 'mailto:support@example.com?subject=Hi'],
   ])('%s is allowed as %s', (url, result) => {
     expect(allowedUrl(url)).toBe(result);
   });

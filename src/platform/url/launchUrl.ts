@@ -16,7 +16,9 @@ export function installUrlLauncher(value: UrlLauncher): void {
  * The address in its parsed form when its scheme is allowed, else null. Addresses are judged on
  * their own, never against the page: "//host" and "/\\host" name no scheme and are refused, and a
  * web address must be written "http(s)://" with forward slashes, because "https:host" or
- * "https:\\host" mean another place when a browser resolves them against an https page.
+ * "https:\\host" mean another place when a browser resolves them against an https page. An
+ * address with user information is refused too: "http://127.0.0.1:4246@evil.example/" reads as a
+ * trusted host but opens evil.example.
  */
 export function allowedUrl(url: string | null | undefined): string | null {
   const text = url?.trim();
@@ -27,6 +29,9 @@ export function allowedUrl(url: string | null | undefined): string | null {
     if (!/^https?:\/\/[^/\\]/i.test(text)) return null;
     // A web address needs a host: "https:" alone or "http:///x" opens nothing useful.
     if (!parsed.hostname) return null;
+    // The parser drops an empty user part ("https://@host"), so the written authority is checked too.
+    const authority = text.slice(text.indexOf('//') + 2).split(/[/\\?#]/, 1)[0] ?? '';
+    if (parsed.username || parsed.password || authority.includes('@')) return null;
   }
   return parsed.href;
 }

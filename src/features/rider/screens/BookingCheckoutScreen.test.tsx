@@ -70,8 +70,9 @@ describe('the booking checkout', () => {
     expect(screen.getByText('booking_details', { selector: '[aria-current="step"]' })).toBeTruthy();
   });
 
+  // Half an hour at 4 an hour; 12.5 km at 10 a kilometre.
   it.each([
-    ['hourly', 'hourly', 50],
+    ['hourly', 'hourly', 2],
     ['daily', 'per_km', 125],
   ])('fare category %s reads %s and charges %d', async (category, key, subtotal) => {
     await open(category);
@@ -115,12 +116,14 @@ describe('the booking checkout', () => {
     expect(field.disabled).toBe(false);
   });
 
-  it('"rent_this_car" sends nothing and leaves page, step and total as they are', async () => {
+  it('"rent_this_car" books nothing, says so, and leaves page, step and total as they are', async () => {
     const { app, checkout } = await open();
     const version = checkout.version;
+    app.messenger.bars.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'rent_this_car' }));
     await act(settle);
     expect(requestLog.lines()).toEqual([]);
+    expect(app.messenger.bars).toEqual([{ text: 'ride_booking_not_available', isError: true }]);
     expect(checkout.version).toBe(version + 1);
     expect(checkout.pageState).toBe('orderDetails');
     expect(app.navigation.currentRoute()).toBe('/');

@@ -54,13 +54,13 @@ export function BookingCheckoutScreen({ vehicle, filterBody }: BookingCheckoutSc
           </Box>
         </Box>
         <Box sx={{ width: 140 }}>
-          {/* The flow ends here: the button only has the page drawn again. */}
+          {/* The flow ends here: the button books nothing and says so. */}
           <CustomButton
             buttonText={tr('rent_this_car')}
             width={140}
             radius={10}
             isBold
-            onPressed={() => checkout.update()}
+            onPressed={() => checkout.rentThisCar()}
           />
         </Box>
       </Box>

@@ -45,7 +45,17 @@ describe('the car details', () => {
     expect(screen.getByTestId('trip-cost').textContent).toBe(PriceConverter.convertPrice(250));
     expect(PriceConverter.convertPrice(250)).toMatch(/^\$\s?250\.00$/);
     expect(screen.getByText('12.5km').parentElement?.textContent).toBe('total: 12.5km');
-    expect(selectedBlocks()).toEqual(['$20.00/hr inside_city']);
+    expect(selectedBlocks()).toEqual(['$20.00/km inside_city']);
+  });
+
+  it('writes each charge with its own unit: per hour "/hr", per kilometre "/km"', async () => {
+    await open('per_km');
+    expect(screen.getByTestId('cost-per_hour_cost').textContent).toContain(
+      '$8.00/hr inside_city$10.00/hr outside_city',
+    );
+    expect(screen.getByTestId('cost-per_kilometer_cost').textContent).toContain(
+      '$20.00/km inside_city$24.00/km outside_city',
+    );
   });
 
   it('a fare category other than the two highlights neither block and uses the per-km charge', async () => {
@@ -54,9 +64,15 @@ describe('the car details', () => {
     expect(screen.getByTestId('trip-cost').textContent).toBe(PriceConverter.convertPrice(250));
   });
 
-  it('hourly uses the per-hour charge; no distance costs 0 and the page still shows', async () => {
-    await open('hourly', null);
+  it("hourly charges the trip's hours at the per-hour charge, whatever the distance", async () => {
+    await open('hourly');
     expect(selectedBlocks()).toEqual(['$8.00/hr inside_city']);
+    expect(screen.getByTestId('trip-cost').textContent).toBe(PriceConverter.convertPrice(4));
+    expect(screen.getByText('0.5hr').parentElement?.textContent).toBe('total: 0.5hr');
+  });
+
+  it('no distance costs 0 and the page still shows', async () => {
+    await open('per_km', null);
     expect(screen.getByTestId('trip-cost').textContent).toBe(PriceConverter.convertPrice(0));
     expect(screen.getByText('provider_details')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { distanceText, tripCost, vehicleImageUrl } from '@/features/rider/carTexts';
+import { tripCost, tripUnitsText, vehicleImageUrl } from '@/features/rider/carTexts';
 import { CarCost } from '@/features/rider/widgets/CarCost';
 import { CarInfo } from '@/features/rider/widgets/CarInfo';
 import { ProviderDetails } from '@/features/rider/widgets/ProviderDetails';
@@ -74,7 +74,7 @@ export function CarDetailsScreen({ vehicle, filterBody }: CarDetailsScreenProps)
         <Box sx={{ width: '50%' }}>
           <Box sx={{ color: colors.muted }}>
             {`${tr('total')}: `}
-            <span>{distanceText(filterBody)}</span>
+            <span>{tripUnitsText(filterBody)}</span>
           </Box>
           <Box data-testid="trip-cost" sx={{ fontWeight: 500, fontSize: fonts.default, color: colors.primaryText }}>
             {PriceConverter.convertPrice(tripCost(vehicle, filterBody))}

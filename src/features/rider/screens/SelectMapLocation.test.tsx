@@ -91,6 +91,9 @@ describe('the ride map', () => {
     expect(rider.fromText).toBe('');
     expect(rider.fromAddress).not.toBeNull();
     act(() => rider.setRideStatus());
+    // Each card's price is for its own unit.
+    expect(screen.getByRole('button', { name: /hourly/ }).textContent).toContain('$45/hr');
+    expect(screen.getByRole('button', { name: /distance_wise/ }).textContent).toContain('$35/km');
     fireEvent.click(screen.getByRole('button', { name: /distance_wise/ }));
     expect(rider.carType).toBe(1);
     expect(screen.getByRole('button', { name: /distance_wise/ }).getAttribute('aria-pressed')).toBe('true');

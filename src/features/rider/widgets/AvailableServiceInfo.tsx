@@ -78,12 +78,14 @@ export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) 
           <ServiceTypeCard
             title={`${tr('hourly')}(hr)`}
             price="45"
+            unit="/hr"
             selected={rider.carType === 0}
             onTap={() => rider.setCarType(0)}
           />
           <ServiceTypeCard
             title={`${tr('distance_wise')}(km)`}
             price="35"
+            unit="/km"
             selected={rider.carType === 1}
             onTap={() => rider.setCarType(1)}
           />

@@ -9,7 +9,8 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
-function CostLine({ charge, label, primary }: { charge: number | null; label: string; primary: boolean }) {
+function CostLine(props: { charge: number | null; unit: '/hr' | '/km'; label: string; primary: boolean }) {
+  const { charge, unit, label, primary } = props;
   const colors = useUiColors();
   const fonts = useFontSizes();
   const config = useController(SplashController).configModel;
@@ -25,7 +26,7 @@ function CostLine({ charge, label, primary }: { charge: number | null; label: st
         {chargeAmount(charge, config?.digitAfterDecimalPoint ?? 2)}
       </Box>
       <Box component="span" sx={{ fontWeight: 700, fontSize: fonts.small }}>
-        /hr
+        {unit}
       </Box>
       <Box component="span" sx={{ fontSize: fonts.small }}>
         {` ${label}`}
@@ -37,6 +38,7 @@ function CostLine({ charge, label, primary }: { charge: number | null; label: st
 function CostBlock(props: {
   title: string;
   icon: string;
+  unit: '/hr' | '/km';
   inside: number | null;
   outside: number | null;
   selected: boolean;
@@ -50,8 +52,8 @@ function CostBlock(props: {
         </Box>
         <AssetImage src={props.icon} alt="" width={12} height={12} />
       </Box>
-      <CostLine charge={props.inside} label={tr('inside_city')} primary={props.selected} />
-      <CostLine charge={props.outside} label={tr('outside_city')} primary={false} />
+      <CostLine charge={props.inside} unit={props.unit} label={tr('inside_city')} primary={props.selected} />
+      <CostLine charge={props.outside} unit={props.unit} label={tr('outside_city')} primary={false} />
     </Box>
   );
 }
@@ -76,6 +78,7 @@ export function CarCost({ vehicle, fareCategory }: { vehicle: Vehicles; fareCate
       <CostBlock
         title={tr('per_hour_cost')}
         icon="assets/image/hour_cost_icon.png"
+        unit="/hr"
         inside={vehicle.insidePerHrCharge}
         outside={vehicle.outsidePerHrCharge}
         selected={selected === 'hourly'}
@@ -83,6 +86,7 @@ export function CarCost({ vehicle, fareCategory }: { vehicle: Vehicles; fareCate
       <CostBlock
         title={tr('per_kilometer_cost')}
         icon="assets/image/km_cost_icon.png"
+        unit="/km"
         inside={vehicle.insidePerKmCharge}
         outside={vehicle.outsidePerKmCharge}
         selected={selected === 'per_km'}

@@ -9,12 +9,14 @@ import { useUiColors } from '@/ui/uiColors';
 export interface ServiceTypeCardProps {
   title: string;
   price: string;
+  /** What the price is for: "/hr" or "/km". */
+  unit: '/hr' | '/km';
   selected: boolean;
   onTap: () => void;
 }
 
 /** One fare type: "rent" and its title, the car picture and the starting price. */
-export function ServiceTypeCard({ title, price, selected, onTap }: ServiceTypeCardProps) {
+export function ServiceTypeCard({ title, price, unit, selected, onTap }: ServiceTypeCardProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   return (
@@ -50,7 +52,7 @@ export function ServiceTypeCard({ title, price, selected, onTap }: ServiceTypeCa
               {price}
             </Box>
             <Box component="span" sx={{ fontSize: fonts.small, fontWeight: 700, color: colors.muted }}>
-              /hr
+              {unit}
             </Box>
           </Box>
           <Box sx={{ mt: '6px', fontSize: fonts.extraSmall }}>{tr('start_form')}</Box>
