@@ -8,6 +8,7 @@ const NADIA = 5;
 interface TrackedOrder {
   id: number | null;
   deliveryCharge: number | null;
+  moduleType: string | null;
   paymentMethod: string | null;
   paymentStatus: string | null;
   orderStatus: string | null;
@@ -287,7 +288,7 @@ describe('the amounts of a placed order', () => {
       deliveryCharge: 3,
       total: expect.closeTo(34.95, 6) as unknown as number,
     });
-    expect(order).toMatchObject({ taxPercentage: 5 });
+    expect(order).toMatchObject({ taxPercentage: 5, moduleType: 'food' });
     expect(lines.map((l) => [variationText(l), addOnText(l)])).toEqual([
       ['Spice level (Hot), Sides (Garlic naan)', 'Extra raita (1)'],
     ]);

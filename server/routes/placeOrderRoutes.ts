@@ -38,6 +38,11 @@ export function register(app: Hono, ctx: DemoContext): void {
   const itemOf = (id: number | null): Json | undefined =>
     ctx.load<{ products: Json[] }>('items').products.find((i) => i.id === id);
   const lines = () => ctx.load<Record<string, Json[]>>('orderDetails');
+  // Stores name their module by id; the order carries its type, which picks how it is shown.
+  const moduleTypeOf = (store: Json | null): string => {
+    const module = ctx.load<Json[]>('modules').find((m) => m.id === store?.module_id);
+    return typeof module?.module_type === 'string' ? module.module_type : 'grocery';
+  };
   const parcelCategoryOf = (id: number | null): Json | undefined =>
     ctx.load<Json[]>('parcelCategories').find((p) => p.id === id);
 
@@ -118,7 +123,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       details_count: 0,
       order_attachment: null,
       charge_payer: null,
-      module_type: store?.module_type ?? 'grocery',
+      module_type: moduleTypeOf(store),
       delivery_man: null,
       store,
       delivery_address: {
