@@ -138,16 +138,14 @@ for (const [name, width, height] of WIDTHS) {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
-    // From home, which brings the saved address's zone (and its payment switches) up to date.
+    // From home, which brings the saved address's zone (and its payment switches) up to date; at
+    // that address, so home suggests no other.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
     await page.goto('/');
     await expect
       .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/config/get-zone-id'))
       .toBe(true);
-    // Home first asks which saved address to deliver to; the one in use stands.
-    const where = page.getByRole('dialog', { name: /Which location do you want to select\?$/ });
-    await expect(where).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(where).toBeHidden();
     await openOrders(page, width);
     await page.getByRole('button', { name: 'Order ID: #100062' }).click();
     await expect(page).toHaveURL(/\/order-details\?id=100062&/);
