@@ -303,6 +303,20 @@ describe('the amounts of a placed order', () => {
     expect(read((await track(id)).text)).toMatchObject({ deliveryCharge: 0 });
   });
 
+  it('paid partly from the wallet, keeps what the wallet paid and what cash still owes', async () => {
+    const { place, track } = await server();
+    const reply = await place({ ...FOOD_ORDER, order_amount: '150.0', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const order = JSON.parse((await track(id)).text) as Record<string, unknown>;
+    expect(order).toMatchObject({ payment_method: 'partial_payment', partially_paid_amount: 125.5 });
+    expect(
+      (order.payments as Record<string, unknown>[]).map((p) => [p.payment_method, p.payment_status, p.amount]),
+    ).toEqual([
+      ['wallet', 'paid', 125.5],
+      ['cash_on_delivery', 'unpaid', 24.5],
+    ]);
+  });
+
   it('refuses an amount that does not cover the items', async () => {
     const { place } = await server();
     expect((await place({ ...FOOD_ORDER, order_amount: '20' })).status).toBe(403);

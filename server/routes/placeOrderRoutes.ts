@@ -17,6 +17,16 @@ type Json = Record<string, unknown>;
 const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
 const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
 
+/** The two parts of an order paid partly from the wallet: the wallet's, then what the other method owes. */
+function partPayments(order: Order, paid: number, method: string): Json[] {
+  const at = { order_id: order.id, created_at: order.created_at, updated_at: order.created_at };
+  const amount = amountOf(order.order_amount) ?? 0;
+  return [
+    { id: order.id * 10, amount: paid, payment_status: 'paid', payment_method: 'wallet', ...at },
+    { id: order.id * 10 + 1, amount: money(amount - paid), payment_status: 'unpaid', payment_method: method, ...at },
+  ];
+}
+
 /** The HTML of one page of the web payment road; each page tells a framing app where it stands. */
 function paymentPage(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -237,8 +247,14 @@ export function register(app: Hono, ctx: DemoContext): void {
       }
       const paid = partial ? Math.min(balance, amount) : amount;
       account.extra.wallet_balance = money(balance - paid);
-      if (partial) Object.assign(order, { payment_method: 'partial_payment', payment_status: 'partially_paid' });
-      else order.payment_status = 'paid';
+      if (partial) {
+        Object.assign(order, {
+          payment_method: 'partial_payment',
+          payment_status: 'partially_paid',
+          partially_paid_amount: paid,
+          payments: partPayments(order, paid, fields.payment_method ?? 'cash_on_delivery'),
+        });
+      } else order.payment_status = 'paid';
     }
     const details = placed.map(({ line, item }, at) => {
       const { price, quantity, variation, add_ons, discount_on_item, total_add_on_price } = priced[at]!;
