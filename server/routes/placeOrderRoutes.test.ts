@@ -294,6 +294,30 @@ describe('the amounts of a placed order', () => {
     ]);
   });
 
+  it('of a grocery line take the price of its chosen variation', async () => {
+    const { app, place, track } = await server();
+    // Two 2kg bunches (3.79) less a coupon of 1, tax 5 % of 6.58 cut to 0.32, the service charge and
+    // a delivery fee of 2: 10.40.
+    const line = { item_id: 201, price: '1.99', quantity: 2, variation: [{ type: '2kg', price: 3.79, stock: 25 }] };
+    const fields = { cart: JSON.stringify([line]), store_id: '2', coupon_discount_amount: '1.0', tax_amount: '0.32' };
+    const reply = await place({ ...ORDER, ...fields, order_amount: '10.4', dm_tips: '' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const order = read((await track(id)).text);
+    const details = await app.request(`/api/v1/customer/order/details?order_id=${id}`, {
+      headers: { Authorization: 'Bearer nadia' },
+    });
+    const lines = ((await details.json()) as unknown[]).map((l) =>
+      OrderDetailsModel.fromJson(decodeJson(JSON.stringify(l))),
+    );
+    expect(orderSums(order, lines)).toMatchObject({
+      subTotal: 7.58,
+      couponDiscount: 1,
+      deliveryCharge: 2,
+      total: expect.closeTo(10.4, 6) as unknown as number,
+    });
+    expect(order).toMatchObject({ moduleType: 'grocery' });
+  });
+
   it.each([
     ['take-away, which has no tip either', { order_type: 'take_away', dm_tips: '', order_amount: '29.95' }],
     ['a free-delivery coupon', { coupon_code: 'FREESHIP', order_amount: '31.95' }],
