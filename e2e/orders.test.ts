@@ -4,8 +4,9 @@ import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
-// Nadia's orders: both tabs, the history paged, a pending cash order cancelled with a reason, and
-// a refund asked for a delivered order; a visitor tracks an order by its id and phone number.
+// Nadia's orders: both tabs, the history paged, a pending cash order cancelled with a reason, an
+// unpaid card order switched to cash, and a refund asked for a delivered order; a visitor tracks an
+// order by its id and phone number.
 
 const INTRO_SEEN = { quellan_intro: false };
 
@@ -21,6 +22,17 @@ const queries = async (request: Parameters<typeof demoServer.log>[0], path: stri
 async function openHistory(page: Page) {
   await page.getByRole('tab', { name: 'History' }).click();
   return page.getByRole('list', { name: 'History' }).getByRole('listitem');
+}
+
+/** The orders page by taps: the bottom bar on phones, the menu bar's drawer at desktop width. */
+async function openOrders(page: Page, width: number): Promise<void> {
+  if (width < 1000) {
+    await page.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'Orders' }).click();
+  } else {
+    await page.getByRole('banner').getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByText('My orders', { exact: true }).click();
+  }
+  await expect(page.getByRole('list', { name: 'Running' })).toBeVisible();
 }
 
 for (const [name, width, height] of WIDTHS) {
@@ -119,6 +131,43 @@ for (const [name, width, height] of WIDTHS) {
     expect(cancels.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       { _method: 'put', order_id: '100061', reason: 'Delivery is taking too long' },
     ]);
+    expect(failedImages).toEqual([]);
+  });
+
+  test(`${name}: an unpaid card order shows its options and is switched to cash once`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request), INTRO_SEEN);
+    // From home, which brings the saved address's zone (and its payment switches) up to date; at
+    // that address, so home suggests no other.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+    await page.goto('/');
+    await expect
+      .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/config/get-zone-id'))
+      .toBe(true);
+    await openOrders(page, width);
+    await page.getByRole('button', { name: 'Order ID: #100062' }).click();
+    await expect(page).toHaveURL(/\/order-details\?id=100062&/);
+    const lines =
+      width >= 1300
+        ? page.getByRole('region', { name: 'Order summary' })
+        : page.getByRole('region', { name: 'Item info' });
+    await expect(lines.getByRole('listitem').first()).toContainText('Spice level (Hot), Sides (Garlic naan)');
+    await expect(lines.getByRole('listitem').nth(1)).toContainText('Spice level (Mild)');
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Switch to cash', exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/\?from-splash=false$/);
+    await expect(page.getByText('Payment method updated successfully')).toBeVisible();
+    // Nothing is left over home: the question went with the page that asked it.
+    await expect(dialog).toBeHidden();
+    const sent = (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/order/payment-method');
+    expect(sent.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ _method: 'put', order_id: '100062' }]);
+    await expectAccessible(page);
     expect(failedImages).toEqual([]);
   });
 

@@ -7,6 +7,8 @@ const NADIA = 5;
 // The app's records load at run time, so this server-side project stays free of the app's sources.
 interface TrackedOrder {
   id: number | null;
+  deliveryCharge: number | null;
+  moduleType: string | null;
   paymentMethod: string | null;
   paymentStatus: string | null;
   orderStatus: string | null;
@@ -17,6 +19,16 @@ async function load<T>(path: string): Promise<T> {
 }
 const { decodeJson } = await load<{ decodeJson(text: string): unknown }>('@/core/json/Json');
 const { OrderModel } = await load<{ OrderModel: { fromJson(json: unknown): TrackedOrder } }>('@/model/OrderModel');
+const { OrderDetailsModel } = await load<{ OrderDetailsModel: { fromJson(json: unknown): unknown } }>(
+  '@/model/OrderDetailsModel',
+);
+const { orderSums } = await load<{
+  orderSums(order: unknown, lines: unknown[]): Record<string, number | boolean>;
+}>('@/features/order/orderRules');
+const { variationText, addOnText } = await load<{
+  variationText(line: unknown): string;
+  addOnText(line: unknown): string;
+}>('@/features/order/orderLines');
 
 async function server() {
   const { app, ctx } = await createApp();
@@ -224,5 +236,113 @@ describe('the proof of an offline payment', () => {
       ['transaction_id', 'TX1'],
       ['note_for_us', ''],
     ]);
+  });
+});
+
+// Two biryanis (12.5, 10 % off) with Hot (0.5) and Garlic naan (1.5) and one Extra raita (1.0), as
+// the checkout prices them: items 25 + options 4 + add-on 1, discount 2.9, tax 5 % of 27.1 cut to
+// 1.35, tip 2, service charge 1.5 and a delivery fee of 3, so 34.95 in all. The app's own line
+// prices are not what the server charges, so they are sent wrong here.
+const FOOD_ORDER = {
+  ...ORDER,
+  store_id: '1',
+  cart: JSON.stringify([
+    {
+      item_id: 101,
+      price: '11.25',
+      quantity: 2,
+      variation: [
+        { name: 'Spice level', values: { label: ['Hot'] } },
+        { name: 'Sides', values: { label: ['Garlic naan'] } },
+      ],
+      add_on_ids: [1],
+      add_on_qtys: [1],
+    },
+  ]),
+  order_amount: '34.95',
+  discount_amount: '2.9',
+  tax_amount: '1.35',
+  dm_tips: '2',
+};
+
+describe('the amounts of a placed order', () => {
+  it('add up, on the details page, to the amount the checkout confirmed', async () => {
+    const { app, place, track } = await server();
+    const reply = await place(FOOD_ORDER);
+    expect(reply.status).toBe(200);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const order = read((await track(id)).text);
+    const details = await app.request(`/api/v1/customer/order/details?order_id=${id}`, {
+      headers: { Authorization: 'Bearer nadia' },
+    });
+    const lines = ((await details.json()) as unknown[]).map((l) =>
+      OrderDetailsModel.fromJson(decodeJson(JSON.stringify(l))),
+    );
+    expect(orderSums(order, lines)).toMatchObject({
+      subTotal: 30,
+      discount: 2.9,
+      tax: 1.35,
+      taxIncluded: false,
+      dmTips: 2,
+      additionalCharge: 1.5,
+      deliveryCharge: 3,
+      total: expect.closeTo(34.95, 6) as unknown as number,
+    });
+    expect(order).toMatchObject({ taxPercentage: 5, moduleType: 'food' });
+    expect(lines.map((l) => [variationText(l), addOnText(l)])).toEqual([
+      ['Spice level (Hot), Sides (Garlic naan)', 'Extra raita (1)'],
+    ]);
+  });
+
+  it('of a grocery line take the price of its chosen variation', async () => {
+    const { app, place, track } = await server();
+    // Two 2kg bunches (3.79) less a coupon of 1, tax 5 % of 6.58 cut to 0.32, the service charge and
+    // a delivery fee of 2: 10.40.
+    const line = { item_id: 201, price: '1.99', quantity: 2, variation: [{ type: '2kg', price: 3.79, stock: 25 }] };
+    const fields = { cart: JSON.stringify([line]), store_id: '2', coupon_discount_amount: '1.0', tax_amount: '0.32' };
+    const reply = await place({ ...ORDER, ...fields, order_amount: '10.4', dm_tips: '' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const order = read((await track(id)).text);
+    const details = await app.request(`/api/v1/customer/order/details?order_id=${id}`, {
+      headers: { Authorization: 'Bearer nadia' },
+    });
+    const lines = ((await details.json()) as unknown[]).map((l) =>
+      OrderDetailsModel.fromJson(decodeJson(JSON.stringify(l))),
+    );
+    expect(orderSums(order, lines)).toMatchObject({
+      subTotal: 7.58,
+      couponDiscount: 1,
+      deliveryCharge: 2,
+      total: expect.closeTo(10.4, 6) as unknown as number,
+    });
+    expect(order).toMatchObject({ moduleType: 'grocery' });
+  });
+
+  it.each([
+    ['take-away, which has no tip either', { order_type: 'take_away', dm_tips: '', order_amount: '29.95' }],
+    ['a free-delivery coupon', { coupon_code: 'FREESHIP', order_amount: '31.95' }],
+  ])('has no delivery fee for %s', async (_, change) => {
+    const { place, track } = await server();
+    const { order_id: id } = (await (await place({ ...FOOD_ORDER, ...change })).json()) as { order_id: number };
+    expect(read((await track(id)).text)).toMatchObject({ deliveryCharge: 0 });
+  });
+
+  it('paid partly from the wallet, keeps what the wallet paid and what cash still owes', async () => {
+    const { place, track } = await server();
+    const reply = await place({ ...FOOD_ORDER, order_amount: '150.0', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const order = JSON.parse((await track(id)).text) as Record<string, unknown>;
+    expect(order).toMatchObject({ payment_method: 'partial_payment', partially_paid_amount: 125.5 });
+    expect(
+      (order.payments as Record<string, unknown>[]).map((p) => [p.payment_method, p.payment_status, p.amount]),
+    ).toEqual([
+      ['wallet', 'paid', 125.5],
+      ['cash_on_delivery', 'unpaid', 24.5],
+    ]);
+  });
+
+  it('refuses an amount that does not cover the items', async () => {
+    const { place } = await server();
+    expect((await place({ ...FOOD_ORDER, order_amount: '20' })).status).toBe(403);
   });
 });

@@ -4,6 +4,7 @@ import { accountOfRequest } from './authRoutes.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
 import { orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import { amountOf, money, placedAmounts, placedLine } from './placedOrder.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
@@ -16,13 +17,15 @@ type Json = Record<string, unknown>;
 const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
 const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
 
-function amountOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
-  return null;
+/** The two parts of an order paid partly from the wallet: the wallet's, then what the other method owes. */
+function partPayments(order: Order, paid: number, method: string): Json[] {
+  const at = { order_id: order.id, created_at: order.created_at, updated_at: order.created_at };
+  const amount = amountOf(order.order_amount) ?? 0;
+  return [
+    { id: order.id * 10, amount: paid, payment_status: 'paid', payment_method: 'wallet', ...at },
+    { id: order.id * 10 + 1, amount: money(amount - paid), payment_status: 'unpaid', payment_method: method, ...at },
+  ];
 }
-
-const money = (n: number) => Math.round(n * 100) / 100;
 
 /** The HTML of one page of the web payment road; each page tells a framing app where it stands. */
 function paymentPage(title: string, body: string): string {
@@ -45,6 +48,11 @@ export function register(app: Hono, ctx: DemoContext): void {
   const itemOf = (id: number | null): Json | undefined =>
     ctx.load<{ products: Json[] }>('items').products.find((i) => i.id === id);
   const lines = () => ctx.load<Record<string, Json[]>>('orderDetails');
+  // Stores name their module by id; the order carries its type, which picks how it is shown.
+  const moduleTypeOf = (store: Json | null): string => {
+    const module = ctx.load<Json[]>('modules').find((m) => m.id === store?.module_id);
+    return typeof module?.module_type === 'string' ? module.module_type : 'grocery';
+  };
   const parcelCategoryOf = (id: number | null): Json | undefined =>
     ctx.load<Json[]>('parcelCategories').find((p) => p.id === id);
 
@@ -125,7 +133,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       details_count: 0,
       order_attachment: null,
       charge_payer: null,
-      module_type: store?.module_type ?? 'grocery',
+      module_type: moduleTypeOf(store),
       delivery_man: null,
       store,
       delivery_address: {
@@ -213,11 +221,21 @@ export function register(app: Hono, ctx: DemoContext): void {
       if (!Array.isArray(cart) || cart.length === 0) return c.json(refuse('cart', 'The cart is empty.'), 403);
       if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
     }
+    const placed = cart.map((line) => ({ line, item: itemOf(wholeNumber(line.item_id ?? null)) ?? null }));
+    const priced = placed.map(({ line, item }) => placedLine(line, item));
+    let amounts: Json = {};
+    if (fields.order_type !== 'parcel') {
+      const config: Json = { ...ctx.load<Json>('config'), ...ctx.configOverrides };
+      const read = placedAmounts(fields, priced, storeOf(wholeNumber(fields.store_id)) ?? null, config);
+      if (!read) return c.json(refuse('order_amount', 'The order amount does not cover the items.'), 403);
+      amounts = { ...read };
+    }
     const attachment = await keepPictures(files, 'order_attachment', 'attachment');
     if (!attachment) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
     const partial = fields.partial_payment === '1';
     const order = newOrder(fields, placer, {
       order_attachment: attachment.length > 0 ? JSON.stringify(attachment) : null,
+      ...amounts,
       ...parcel,
     });
     if (fields.payment_method === 'wallet' || partial) {
@@ -229,28 +247,34 @@ export function register(app: Hono, ctx: DemoContext): void {
       }
       const paid = partial ? Math.min(balance, amount) : amount;
       account.extra.wallet_balance = money(balance - paid);
-      if (partial) Object.assign(order, { payment_method: 'partial_payment', payment_status: 'partially_paid' });
-      else order.payment_status = 'paid';
+      if (partial) {
+        Object.assign(order, {
+          payment_method: 'partial_payment',
+          payment_status: 'partially_paid',
+          partially_paid_amount: paid,
+          payments: partPayments(order, paid, fields.payment_method ?? 'cash_on_delivery'),
+        });
+      } else order.payment_status = 'paid';
     }
-    const details = cart.map((line, at) => {
-      const item = itemOf(wholeNumber(line.item_id ?? null)) ?? null;
+    const details = placed.map(({ line, item }, at) => {
+      const { price, quantity, variation, add_ons, discount_on_item, total_add_on_price } = priced[at]!;
       return {
         id: order.id * 10 + at,
         item_id: line.item_id ?? null,
         order_id: order.id,
-        price: amountOf(line.price) ?? 0,
+        price,
         item_details: item,
-        variation: Array.isArray(line.variations) ? line.variations : [],
-        add_ons: [],
-        discount_on_item: 0,
+        variation,
+        add_ons,
+        discount_on_item,
         discount_type: 'amount',
-        quantity: wholeNumber(line.quantity) ?? 1,
+        quantity,
         tax_amount: 0,
         variant: '',
         created_at: order.created_at,
         updated_at: order.created_at,
         item_campaign_id: line.item_campaign_id ?? null,
-        total_add_on_price: 0,
+        total_add_on_price,
       };
     });
     order.details_count = details.length;

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json/Json';
-import { FoodVariation, Item, Variation } from '@/model/ItemModel';
+import { FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
 import { RecordReadError, RecordReader } from '@/model/RecordReader';
 
 /** One add-on of an order line. */
@@ -16,6 +16,19 @@ export class AddOn {
     const r = new RecordReader(json);
     return new AddOn({ name: r.text('name'), price: r.realReq('price'), quantity: r.intAny('quantity') });
   }
+}
+
+/**
+ * A chosen group of an order line: its name and the chosen values. Order lines carry no "max" (nor
+ * "type" or "min"), so the item's reader, which holds a group without "max" empty, cannot read them.
+ */
+function chosenGroup(json: JsonObject): FoodVariation {
+  const r = new RecordReader(json);
+  const values = r.list('values', (v) => {
+    const value = new RecordReader(v);
+    return new VariationValue({ label: value.text('label'), optionPrice: value.realAnyOpt('optionPrice') ?? 0 });
+  });
+  return new FoodVariation({ name: r.text('name'), values });
 }
 
 /** One line of an order: the item as ordered, its chosen options and add-ons, and prices. */
@@ -61,7 +74,7 @@ export class OrderDetailsModel {
         if (!isJsonObject(first)) throw new RecordReadError('variation', 'expected a list of objects');
         // The first element tells the form: food variation groups carry "values".
         if ((first.get('values') ?? null) === null) variation = r.list('variation', Variation.fromJson) ?? [];
-        else foodVariation = r.list('variation', FoodVariation.fromJson) ?? [];
+        else foodVariation = r.list('variation', chosenGroup) ?? [];
       }
     }
     return new OrderDetailsModel({

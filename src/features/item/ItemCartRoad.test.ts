@@ -211,10 +211,12 @@ describe('the options sheet confirms', () => {
     expect(ui.close).not.toHaveBeenCalled();
   });
 
-  it('a campaign item goes to its own checkout with the one line and touches no cart', async () => {
+  it('a campaign item goes to its own checkout with the one line, closing the sheet, and touches no cart', async () => {
     const demo = await cartOf('food');
     const item = sampleItem(demo, 103);
-    await ItemCartRoad.confirmSheet({ ...openSheet(item), isCampaign: true }, fakeUi());
+    const ui = fakeUi();
+    await ItemCartRoad.confirmSheet({ ...openSheet(item), isCampaign: true }, ui);
+    expect(ui.close).toHaveBeenCalledOnce();
     expect(demo.requests()).toEqual([]);
     expect(demo.navigation.log).toEqual(['push /checkout?page=campaign&store-id=null']);
     const page = Handover.pageIn(demo.navigation.stack.at(-1)?.state);

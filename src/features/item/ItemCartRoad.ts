@@ -77,6 +77,8 @@ export class ItemCartRoad {
       ItemChoice.onlineCart(item, values, items, { cartId, isCampaign, newVariation, price: values.linePrice });
 
     if (isCampaign) {
+      // Nothing to wait for: the line goes to its own checkout, which the sheet must not cover.
+      ui.close();
       openCampaignCheckout(ItemChoice.cartModel(item, values, items, { isCampaign, linePrice: values.linePrice }));
       return;
     }

@@ -82,17 +82,18 @@ describe('line texts', () => {
     expect(variationText(line({ variation: [{ type: 'Large-Red', price: 10 }], item_details: details }))).toBe(text);
   });
 
-  it('food groups read "name (labels)" joined by a comma and one blank', () => {
+  it.each([
+    ['as order lines carry them', {}, {}],
+    ["with the item's own keys", { type: 'single', max: '1' }, { type: 'multi', min: '0', max: '2' }],
+  ])('food groups %s read "name (labels)" joined by a comma and one blank', (_, size, extra) => {
     const l = line({
       variation: [
-        { name: 'Size', type: 'single', max: '1', values: [{ label: 'Large', optionPrice: 0 }] },
+        { name: 'Size', ...size, values: [{ label: 'Large', optionPrice: '0' }] },
         {
           name: 'Extra',
-          type: 'multi',
-          min: '0',
-          max: '2',
+          ...extra,
           values: [
-            { label: 'Cheese', optionPrice: 0 },
+            { label: 'Cheese', optionPrice: '0.5' },
             { label: 'Olive', optionPrice: 0 },
           ],
         },

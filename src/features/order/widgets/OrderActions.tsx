@@ -9,8 +9,8 @@ import { OrderController } from '@/features/order/OrderController';
 import type { OrderActions as Actions } from '@/features/order/orderRules';
 import { codRefusal } from '@/features/order/orderRules';
 import { CancellationDialogue } from '@/features/order/widgets/CancellationDialogue';
+import { SwitchToCodDialog } from '@/features/order/widgets/SwitchToCodDialog';
 import type { OrderModel } from '@/model/OrderModel';
-import { ConfirmationDialog } from '@/ui/ConfirmationDialog';
 import { CustomButton } from '@/ui/CustomButton';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
@@ -35,36 +35,25 @@ export function OrderActions({ order, actions, total, maxCodOrderAmount, onTrack
   const askSwitch = () =>
     void messenger().showDialog({
       content: (
-        <ConfirmationDialog
-          icon="assets/image/warning.png"
-          description={tr('are_you_sure_to_switch')}
-          onYesPressed={() => {
+        <SwitchToCodDialog
+          closeOnFailure={false}
+          onYes={() => {
             const refusal = codRefusal(isParcel, maxCodOrderAmount, total, tr);
             if (refusal) {
               messenger().closeDialog();
               showCustomSnackBar(refusal);
-              return;
+              return null;
             }
-            void controller.switchToCOD(id);
+            return controller.switchToCOD(id);
           }}
         />
       ),
     });
 
+  // A failure closes this question too, leaving the message of the failure on the page.
   const askSwitchFailed = () =>
     void messenger().showDialog({
-      content: (
-        <ConfirmationDialog
-          icon="assets/image/warning.png"
-          description={tr('are_you_sure_to_switch')}
-          onYesPressed={() => {
-            void controller.switchToCOD(id).then((switched) => {
-              // A success went home already; a failure leaves the question open to close.
-              if (!switched) messenger().closeDialog();
-            });
-          }}
-        />
-      ),
+      content: <SwitchToCodDialog closeOnFailure onYes={() => controller.switchToCOD(id)} />,
     });
 
   const cancel = () => {

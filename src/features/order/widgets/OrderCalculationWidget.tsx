@@ -69,7 +69,7 @@ export function OrderCalculationWidget({ order, sums, bottomView }: OrderCalcula
         {rows.map((row, i) => (
           <Box key={`${row.label}-${i}`}>
             {row.dividerAbove && <Divider sx={{ mb: '10px' }} />}
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
+            <Box data-testid="order-summary-row" sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px' }}>
               <Box component="span" sx={{ whiteSpace: 'pre-wrap' }}>
                 {(row.plainLabel ? row.label : tr(row.label)) + (row.labelSuffix ?? '')}
               </Box>
