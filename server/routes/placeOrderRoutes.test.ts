@@ -182,15 +182,88 @@ describe('placing a parcel', () => {
 });
 
 describe('paying a digital order', () => {
-  it('is paid once the gateway payment is reported, and only with a gateway payment id', async () => {
+  /** A payment the gateway stand-in took, for `rupees`. */
+  async function cardPayment(
+    post: (path: string, body: unknown, token?: string | null) => Response | Promise<Response>,
+    rupees: number,
+  ) {
+    const reply = await post(
+      '/__test/card-gateway/checkout',
+      { amount: Math.round(rupees * 100), currency: 'INR' },
+      null,
+    );
+    return ((await reply.json()) as { payment_id: string }).payment_id;
+  }
+
+  it('is paid once a payment the gateway took is reported for its amount, and only once', async () => {
     const { place, post, track } = await server();
     const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    const report = { customer_id: '5', payment_id: String(id), actual_amount: '250', razorpay_payment_id: 'forged' };
+    const report = {
+      customer_id: '5',
+      payment_id: String(id),
+      actual_amount: '250',
+      razorpay_payment_id: 'pay_forged1',
+    };
     expect((await post('/api/v1/payment-update', report)).status).toBe(403);
     expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
-    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: 'pay_A1' })).status).toBe(200);
+    const paid = await cardPayment(post, 250);
+    // Another customer cannot report it, nor a guest.
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid }, null)).status).toBe(404);
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(200);
     expect(read((await track(id)).text).paymentStatus).toBe('paid');
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(403);
+  });
+
+  it('partly paid from the wallet, takes the rest by card: the amount due, not the order total', async () => {
+    const { app, place, post, track } = await server();
+    // Nadia's wallet holds 125.5 of the 250.
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const placed = JSON.parse((await track(id)).text) as Record<string, unknown>;
+    expect(placed).toMatchObject({
+      payment_method: 'partial_payment',
+      payment_status: 'partially_paid',
+      partially_paid_amount: 125.5,
+      payments: [
+        { payment_method: 'wallet', amount: 125.5, payment_status: 'paid' },
+        { payment_method: 'digital_payment', amount: 124.5, payment_status: 'unpaid' },
+      ],
+    });
+    const info = async () =>
+      (
+        (await (await app.request('/api/v1/customer/info', { headers: { Authorization: 'Bearer nadia' } })).json()) as {
+          wallet_balance: number;
+        }
+      ).wallet_balance;
+    expect(await info()).toBe(0);
+    const report = { customer_id: '5', payment_id: String(id), actual_amount: '250' };
+    // The whole total is more than is due, and more than the gateway took.
+    const paid = await cardPayment(post, 124.5);
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(403);
+    const rest = { ...report, actual_amount: '124.5', razorpay_payment_id: paid };
+    expect((await post('/api/v1/payment-update', rest)).status).toBe(200);
+    expect(JSON.parse((await track(id)).text)).toMatchObject({
+      payment_status: 'paid',
+      payments: [{ payment_status: 'paid' }, { payment_status: 'paid' }],
+    });
+    expect(await info()).toBe(0);
+  });
+
+  it('a card rest left unpaid may switch to cash on delivery, keeping the wallet part', async () => {
+    const { place, post, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const switched = await post('/api/v1/customer/order/payment-method', { _method: 'put', order_id: String(id) });
+    expect(switched.status).toBe(200);
+    expect(JSON.parse((await track(id)).text)).toMatchObject({
+      payment_method: 'partial_payment',
+      payments: [{ payment_method: 'wallet' }, { payment_method: 'cash_on_delivery', payment_status: 'unpaid' }],
+    });
+    // Nothing is due by card any more.
+    const paid = await cardPayment(post, 124.5);
+    const report = { customer_id: '5', payment_id: String(id), actual_amount: '124.5', razorpay_payment_id: paid };
+    expect((await post('/api/v1/payment-update', report)).status).toBe(403);
   });
 
   it('the web payment page ends on its success address, which marks the order paid', async () => {
