@@ -12,7 +12,7 @@ import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { NADIA } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
-import { installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
+import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
 
 afterEach(() => {
   installCardGateway(null);
@@ -144,14 +144,25 @@ describe('placing an order', () => {
 });
 
 describe('paying a placed order by card', () => {
-  async function payByCard(result: CardResult, { partial = false } = {}) {
-    const gateway = new MemoryCardGateway(result);
+  /** A payment the in-process server's gateway stand-in took for `rupees`. */
+  async function takenPayment(app: TestApp, rupees: number): Promise<string> {
+    const reply = await app.fetch(`${DEMO_BASE_URL}/__test/card-gateway/checkout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: Math.round(rupees * 100), currency: 'INR' }),
+    });
+    return ((await reply.json()) as { payment_id: string }).payment_id;
+  }
+
+  async function payByCard(result: CardResult | ((app: TestApp) => Promise<CardResult>), { partial = false } = {}) {
+    const gateway = new MemoryCardGateway();
     installCardGateway(gateway);
     const { app, order } = await nadia();
+    gateway.result = typeof result === 'function' ? await result(app) : result;
     order.setPaymentMethod(PaymentMethod.digital);
     if (partial) order.changePartialPayment();
     const id = await order.placeOrder(
-      body({ paymentMethod: 'digital_payment', orderAmount: 219.99 }),
+      body({ paymentMethod: 'digital_payment', orderAmount: 219.99, ...(partial ? { partialPayment: 1 } : {}) }),
       219.99,
       false,
       true,
@@ -161,11 +172,10 @@ describe('paying a placed order by card', () => {
   }
 
   it('opens the sheet for the amount in minor units and shows "/thankYou" once the server confirms', async () => {
-    const { app, gateway, id } = await payByCard({
-      kind: 'success',
-      paymentId: 'pay_A1',
-      signature: 'sig',
-      gatewayOrderId: 'order_1',
+    let paymentId = '';
+    const { app, gateway, id } = await payByCard(async (started) => {
+      paymentId = await takenPayment(started, 219.99);
+      return { kind: 'success', paymentId, signature: 'sig', gatewayOrderId: 'order_1' };
     });
     expect(gateway.checkouts[0]).toMatchObject({ amountMinor: 21999, contact: '+8801812345678', currency: 'INR' });
     const update = app.sent('/api/v1/payment-update')[0];
@@ -173,17 +183,28 @@ describe('paying a placed order by card', () => {
       customer_id: '5',
       payment_id: id,
       actual_amount: '219.99',
-      razorpay_payment_id: 'pay_A1',
+      razorpay_payment_id: paymentId,
       razorpay_signature: 'sig',
       razorpay_order_id: 'order_1',
     });
     expect(app.navigation.currentRoute()).toBe('/thankYou');
   });
 
-  it('with part paid from the wallet opens the sheet for what is left', async () => {
-    // Nadia's wallet holds 125.5.
-    const { gateway } = await payByCard({ kind: 'cancelled' }, { partial: true });
+  it('with part paid from the wallet charges and reports only what is left, which the server accepts', async () => {
+    // Nadia's wallet holds 125.5 of the 219.99.
+    const { app, gateway, id } = await payByCard(
+      async (started) => ({ kind: 'success', paymentId: await takenPayment(started, 94.49) }),
+      { partial: true },
+    );
     expect(gateway.checkouts[0]?.amountMinor).toBe(9449);
+    const update = app.sent('/api/v1/payment-update')[0];
+    expect(JSON.parse(update?.body as string)).toMatchObject({ payment_id: id, actual_amount: '94.49' });
+    expect(app.navigation.currentRoute()).toBe('/thankYou');
+    await find(OrderController).trackOrder(id, null, false);
+    expect(find(OrderController).trackedOrder).toMatchObject({
+      paymentMethod: 'partial_payment',
+      paymentStatus: 'paid',
+    });
   });
 
   it.each<[string, CardResult]>([

@@ -167,7 +167,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     this.stopLoader();
     void find(SplashController).reloadHomeFeed();
     if (paysByCard) {
-      await this.payByCard(orderId, amount, due, contactNumber);
+      await this.payByCard(orderId, due, contactNumber);
       return;
     }
     const auth = find(AuthController);
@@ -188,13 +188,14 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
    * opens once it confirms. Anything else leaves the order placed but unpaid, and the order page
    * says so and offers the way out, so the customer never stays on a checkout of an emptied cart.
    */
-  private async payByCard(orderId: string, amount: number, due: number, contactNumber: string | null): Promise<void> {
+  private async payByCard(orderId: string, due: number, contactNumber: string | null): Promise<void> {
     const profile = find(UserController).userInfoModel;
+    const amountMinor = Math.round(due * 100);
     let result: CardResult;
     try {
       result = await currentCardGateway().open({
         key: Settings.cardGatewayKey,
-        amountMinor: Math.round(due * 100),
+        amountMinor,
         currency: 'INR',
         contact: profile?.phone ?? contactNumber ?? '',
         email: profile?.email ? profile.email : null,
@@ -209,10 +210,11 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       navigation().replace(outcomePage);
       return;
     }
+    // The amount the card was charged (with part paid from the wallet, only the rest), to the paisa.
     const confirmed = await find(PayBillUpdateController).payBillUpdate(
       profile?.id ?? null,
       orderId,
-      amount,
+      amountMinor / 100,
       result.paymentId,
       {
         ...(result.signature ? { signature: result.signature } : {}),
