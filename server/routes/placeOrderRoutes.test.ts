@@ -22,10 +22,11 @@ async function server() {
   const { app, ctx } = await createApp();
   accountStore(ctx).sessions.set('nadia', { accountId: NADIA, active: true });
   const auth = (token: string | null): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
-  const place = (fields: Record<string, string>, token: string | null = 'nadia') => {
+  const place = (fields: Record<string, string>, token: string | null = 'nadia', key?: string) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    return app.request('/api/v1/customer/order/place', { method: 'POST', body: form, headers: auth(token) });
+    const headers = { ...auth(token), ...(key ? { 'Idempotency-Key': key } : {}) };
+    return app.request('/api/v1/customer/order/place', { method: 'POST', body: form, headers });
   };
   const post = (path: string, body: unknown, token: string | null = 'nadia') =>
     app.request(path, {
@@ -297,5 +298,68 @@ describe('the proof of an offline payment', () => {
       ['transaction_id', 'TX1'],
       ['note_for_us', ''],
     ]);
+  });
+});
+
+describe('placing with an idempotency key', () => {
+  const KEY = '0f6c1d1e-4b7a-4c55-9a43-5d0b6f1f0a11';
+
+  async function setUp() {
+    const s = await server();
+    const balance = async () =>
+      (
+        (await (
+          await s.app.request('/api/v1/customer/info', { headers: { Authorization: 'Bearer nadia' } })
+        ).json()) as {
+          wallet_balance: number;
+        }
+      ).wallet_balance;
+    const running = async () =>
+      (
+        (await (
+          await s.app.request('/api/v1/customer/order/running-orders?offset=1&limit=50', {
+            headers: { Authorization: 'Bearer nadia' },
+          })
+        ).json()) as { orders: { id: number }[] }
+      ).orders.length;
+    return { ...s, balance, running };
+  }
+
+  it('answers a key sent again, even at once, with the order it made: one order, one wallet debit', async () => {
+    const { place, balance, running } = await setUp();
+    const before = await running();
+    const wallet = { ...ORDER, order_amount: '50', payment_method: 'wallet', is_buy_now: '1' };
+    const replies = await Promise.all([place(wallet, 'nadia', KEY), place(wallet, 'nadia', KEY)]);
+    const again = await place(wallet, 'nadia', KEY);
+    const ids = await Promise.all(
+      [...replies, again].map(async (r) => ((await r.json()) as { order_id: number }).order_id),
+    );
+    expect([...replies, again].map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(new Set(ids).size).toBe(1);
+    expect(await running()).toBe(before + 1);
+    expect(await balance()).toBe(75.5);
+    // Another key is another order.
+    expect((await place(wallet, 'nadia', `${KEY}-2`)).status).toBe(200);
+    expect(await running()).toBe(before + 2);
+    expect(await balance()).toBe(25.5);
+  });
+
+  it('keeps keys per placer: a guest with the same key places an order of its own', async () => {
+    const { place } = await setUp();
+    const mine = (await (await place(ORDER, 'nadia', KEY)).json()) as { order_id: number };
+    const guests = (await (await place({ ...ORDER, guest_id: '4242' }, null, KEY)).json()) as { order_id: number };
+    expect(guests.order_id).not.toBe(mine.order_id);
+    const again = (await (await place({ ...ORDER, guest_id: '4242' }, null, KEY)).json()) as { order_id: number };
+    expect(again.order_id).toBe(guests.order_id);
+  });
+
+  it('lets a key whose placement was refused be used again, and refuses a key that is no key', async () => {
+    const { place, running } = await setUp();
+    const before = await running();
+    expect((await place({ ...ORDER, payment_method: 'bitcoin' }, 'nadia', KEY)).status).toBe(403);
+    expect((await place(ORDER, 'nadia', KEY)).status).toBe(200);
+    expect(await running()).toBe(before + 1);
+    expect((await place(ORDER, 'nadia', 'x'.repeat(101))).status).toBe(403);
+    expect((await place(ORDER, 'nadia', 'a b c d e f g h')).status).toBe(403);
   });
 });

@@ -3,7 +3,15 @@ import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
-import { isGuestOrder, orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import {
+  isGuestOrder,
+  orderBook,
+  pictureType,
+  type OrderBook,
+  serverTime,
+  wholeNumber,
+  type Order,
+} from './orderRoutes.ts';
 import { takePayment } from './storeWalletRoutes.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
@@ -32,6 +40,15 @@ function paymentPage(title: string, body: string): string {
 h1{font-size:20px}a,button{display:block;margin:12px 0;padding:12px;border-radius:6px;text-align:center;text-decoration:none;font-size:16px}
 .pay{background:#1a7f37;color:#fff}.fail{background:#b42318;color:#fff}.cancel{background:#eee;color:#222}</style></head>
 <body>${body}<script>try{parent.postMessage({kind:'payment-page',href:location.href},'*')}catch(e){}</script></body></html>`;
+}
+
+// The reply each idempotency key got, by placer and key, for the order book it was placed in.
+const placementsByBook = new WeakMap<OrderBook, Map<string, Promise<Json | null>>>();
+
+function keyedPlacements(book: OrderBook): Map<string, Promise<Json | null>> {
+  let placements = placementsByBook.get(book);
+  if (!placements) placementsByBook.set(book, (placements = new Map()));
+  return placements;
 }
 
 const escapeHtml = (text: string) =>
@@ -202,6 +219,42 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
     return names;
   };
+
+  // One placement per idempotency key and placer: a key sent again (a reply the app never got, a
+  // second tap) gets the reply of the order already made, with no second order or wallet debit.
+  // A key whose placement was refused may be used again. The keys live as long as the order book.
+  app.use('/api/v1/customer/order/place', async (c, next) => {
+    const key = c.req.header('Idempotency-Key');
+    if (c.req.method !== 'POST' || key === undefined) return next();
+    if (!/^[\w-]{8,100}$/.test(key)) return c.json(refuse('Idempotency-Key', 'The idempotency key is invalid.'), 403);
+    const account = accountOfRequest(ctx, c.req.header('Authorization'));
+    let guestId: unknown = null;
+    if (!account) {
+      try {
+        guestId = (await c.req.raw.clone().formData()).get('guest_id');
+      } catch {
+        return next();
+      }
+    }
+    const placer = account ? `customer:${account.id}` : `guest:${wholeNumber(guestId) ?? ''}`;
+    const scope = `${placer}:${key}`;
+    const placements = keyedPlacements(book());
+    const earlier = placements.get(scope);
+    if (earlier) {
+      const reply = await earlier;
+      if (reply) return c.json(reply);
+    }
+    let settle: (reply: Json | null) => void = () => {};
+    placements.set(scope, new Promise((resolve) => (settle = resolve)));
+    let reply: Json | null = null;
+    try {
+      await next();
+      if (c.res.status === 200) reply = (await c.res.clone().json()) as Json;
+    } finally {
+      if (!reply) placements.delete(scope);
+      settle(reply);
+    }
+  });
 
   app.post('/api/v1/customer/order/place', async (c) => {
     const form = await readForm(c);
