@@ -1,7 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { blockingViolations, expectAccessible } from './axe';
 import { answerCardSheet, cardSheet } from './cardSheet';
-import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
+import { expectPlaced, jacketCheckout, newestOrder, placedCount, settled, walletBalance } from './checkoutRoad';
+import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -14,15 +15,6 @@ const WALLET = 125.5;
 const ORDER_TOTAL = 98.09;
 // With a tip of 40 the order costs more than the wallet holds.
 const TIPPED_TOTAL = 138.09;
-
-interface HeldOrder {
-  id: number;
-  order_amount: number;
-  payment_method: string;
-  payment_status: string;
-  payments?: { payment_method: string; amount: number; payment_status: string }[];
-  offline_payment?: { data: { status: string } } | null;
-}
 
 let pageErrors: string[] = [];
 
@@ -39,82 +31,6 @@ test.afterEach(() => {
 
 async function expectNoOverflow(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-const desktopWidth = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1300;
-
-/** From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced checkout. */
-async function jacketCheckout(page: Page): Promise<Locator> {
-  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Shop', exact: true }).click();
-  await page.getByRole('button', { name: 'Urban Threads' }).first().click();
-  const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');
-  const card = cards.filter({ hasText: 'Denim Jacket' }).first();
-  if (desktopWidth(page)) {
-    // A wide card opens the item's page.
-    await card.getByRole('button', { name: 'Denim Jacket' }).click();
-    const main = page.getByRole('main');
-    await main.getByRole('radio', { name: 'L', exact: true }).click();
-    await main.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(main.getByTestId('details-quantity')).toHaveText('2');
-    await main.getByRole('button', { name: 'Add to cart' }).click();
-    await expect
-      .poll(async () => (await demoServer.log(page.request)).some((r) => r.path === '/api/v1/customer/cart/add'))
-      .toBe(true);
-    await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
-  } else {
-    await card.getByRole('button', { name: 'Add to cart' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Denim Jacket' });
-    await sheet.getByRole('radio', { name: 'L', exact: true }).check();
-    await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
-    await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await expect(sheet).toBeHidden();
-    await page.getByRole('button', { name: 'View cart' }).click();
-  }
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
-  const checkout = page.getByTestId('checkout-page');
-  await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
-  return checkout;
-}
-
-async function newestOrder(request: APIRequestContext, token: string): Promise<HeldOrder | undefined> {
-  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { orders } = (await reply.json()) as { orders: HeldOrder[] };
-  return orders.filter((o) => o.id > 100000)[0];
-}
-
-async function walletBalance(request: APIRequestContext, token: string): Promise<number> {
-  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/info`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await reply.json()) as { wallet_balance: number }).wallet_balance;
-}
-
-async function placedCount(request: APIRequestContext): Promise<number> {
-  return (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/order/place').length;
-}
-
-/** The outcome page or, for a signed-in customer at desktop width, the dialog over home, telling of success. */
-async function expectPlaced(page: Page): Promise<void> {
-  if (desktopWidth(page)) {
-    await expect(page).toHaveURL(/\/(\?from-splash=false)?$/);
-    const dialog = page.getByTestId('order-successful-dialog');
-    await expect(dialog.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible({
-      timeout: 6_000,
-    });
-  } else {
-    await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
-    await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
-  }
 }
 
 /** The outcome page of a placed order whose payment did not go through, with its way out. */
@@ -189,7 +105,13 @@ for (const [name, width, height] of WIDTHS) {
         const sheet = cardSheet(page);
         await expect(sheet.getByTestId('card-sheet-amount')).toHaveText('$ 12.59');
         expect(await newestOrder(request, token)).toMatchObject({ payment_status: 'partially_paid' });
-        await settled(page);
+        // The order button under the sheet spins until the payment ends; the sheet's own entrance settles.
+        await page.waitForLoadState('networkidle');
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
         // The sheet itself in either theme; the page under it is the checkout's own business.
         const bad = await blockingViolations(page, '[data-testid="card-sheet"]');
         expect(bad, bad.join('\n')).toEqual([]);

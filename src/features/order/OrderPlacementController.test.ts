@@ -12,6 +12,7 @@ import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { NADIA } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
+import { startDemoServer } from '@/test/demoServer';
 import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
 
 afterEach(() => {
@@ -217,6 +218,124 @@ describe('paying a placed order by card', () => {
     expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
     expect(app.messenger.bars.length).toBeGreaterThan(0);
     expect(find(AuthController).getEarningPint()).toBe('');
+  });
+});
+
+describe('placing exactly once', () => {
+  type Drop = 'reply' | 'reply and lookup' | null;
+
+  /**
+   * Nadia on a demo server of her own whose next place reply is lost once the order is made
+   * (and, when asked, whose running-orders list cannot be reached then either).
+   */
+  async function lossyNadia(drop: Drop) {
+    const demo = await startDemoServer();
+    let dropping = drop;
+    const fetchFn = async (input: string, init?: RequestInit) => {
+      const reply = await demo.app.fetch(new Request(input, init));
+      const path = new URL(input).pathname;
+      if (dropping && path === PLACE) {
+        if (dropping === 'reply') dropping = null;
+        throw new TypeError('Failed to fetch');
+      }
+      if (dropping === 'reply and lookup' && path === '/api/v1/customer/order/running-orders') {
+        dropping = null;
+        throw new TypeError('Failed to fetch');
+      }
+      return reply;
+    };
+    const app = await startTestApp({ server: fetchFn, signIn: NADIA, loadConfig: true, width: 390 });
+    await find(UserController).getUserInfo();
+    const log = demo.ctx.log as { path: string; headers: Record<string, string> }[];
+    const placed = () => log.filter((r) => r.path === PLACE);
+    const running = async () => {
+      const reply = await demo.app.fetch(
+        new Request(`${DEMO_BASE_URL}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
+          headers: { Authorization: `Bearer ${app.store.getString('quellan_token') ?? ''}` },
+        }),
+      );
+      return ((await reply.json()) as { orders: { id: number; user_id: number }[] }).orders;
+    };
+    const balance = async () => {
+      await find(UserController).getUserInfo();
+      return find(UserController).userInfoModel?.walletBalance;
+    };
+    return { app, order: find(OrderController), placed, running, balance };
+  }
+
+  const walletOrder = () => body({ paymentMethod: 'wallet', orderAmount: 50, isBuyNow: 1 });
+
+  it('after a lost reply finds the order among the running orders and goes on to its outcome', async () => {
+    const { app, order, placed, running } = await lossyNadia('reply');
+    const before = (await running()).length;
+    order.setPaymentMethod(PaymentMethod.wallet);
+    const clear = vi.spyOn(find(CartController), 'clearCartList');
+    const id = await order.placeOrder(walletOrder(), 50, true, true);
+    expect(id).toMatch(/^\d+$/);
+    expect(app.messenger.bars).toContainEqual({ text: 'order_placed_reply_lost', isError: false });
+    expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
+    expect(clear).toHaveBeenCalled();
+    expect(placed()).toHaveLength(1);
+    expect(await running()).toHaveLength(before + 1);
+  });
+
+  it('when it cannot tell, keeps the cart and the key: confirming again gets the same order, debited once', async () => {
+    const { app, order, placed, running, balance } = await lossyNadia('reply and lookup');
+    const before = (await running()).length;
+    order.setPaymentMethod(PaymentMethod.wallet);
+    const clear = vi.spyOn(find(CartController), 'clearCartList');
+    expect(await order.placeOrder(walletOrder(), 50, true, true)).toBe('');
+    expect(app.messenger.bars).toEqual([{ text: 'order_unknown_reply_lost', isError: true }]);
+    expect(clear).not.toHaveBeenCalled();
+    expect(order.isLoading).toBe(false);
+
+    const id = await order.placeOrder(walletOrder(), 50, true, true);
+    expect(id).toMatch(/^\d+$/);
+    const keys = placed().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await running()).toHaveLength(before + 1);
+    expect(await balance()).toBe(75.5);
+
+    // Once known placed, the next order is another: a new key.
+    await order.placeOrder(walletOrder(), 50, true, true);
+    expect(placed()[2]?.headers['idempotency-key']).not.toBe(keys[0]);
+    expect(await running()).toHaveLength(before + 2);
+  });
+
+  it('a changed cart after a lost reply is another order, with another key', async () => {
+    const { order, placed } = await lossyNadia('reply and lookup');
+    order.setPaymentMethod(PaymentMethod.cashOnDelivery);
+    await order.placeOrder(body(), 250, true, true);
+    const other = body({ cart: [new OnlineCart({ itemId: 202, price: '1.2', quantity: 3 })] });
+    await order.placeOrder(other, 250, true, true);
+    const [first, second] = placed().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
+  it('stays busy through the card sheet and its confirmation: a second tap places and pays nothing', async () => {
+    let answer: (result: CardResult) => void = () => {};
+    const asked: unknown[] = [];
+    installCardGateway({
+      open: (checkout) => {
+        asked.push(checkout);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const { app, order } = await nadia();
+    order.setPaymentMethod(PaymentMethod.digital);
+    const card = body({ paymentMethod: 'digital_payment' });
+    const first = order.placeOrder(card, 250, false, true);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(order.isLoading).toBe(true);
+    expect(await order.placeOrder(card, 250, false, true)).toBe('');
+    answer({ kind: 'cancelled' });
+    const id = await first;
+    expect(order.isLoading).toBe(false);
+    expect(app.sent(PLACE)).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+    expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
   });
 });
 
