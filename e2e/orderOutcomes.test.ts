@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { answerCardSheet } from './cardSheet';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -72,6 +73,7 @@ test.describe('at 390 px', () => {
     // The demo build's card gateway stand-in declines the next card.
     await request.post(`${DEMO_SERVER}/__test/card-gateway`, { data: { kind: 'error', message: 'Card declined' } });
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+    await answerCardSheet(page);
     await expect(page.getByTestId('snack-bar').filter({ hasText: 'Payment failed: Card declined' })).toBeVisible();
     await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
     await expect(page.getByRole('heading', { name: 'Your order failed to place' })).toBeVisible();
@@ -106,6 +108,7 @@ test.describe('at 390 px', () => {
     await demoServer.fail(request, { method: 'POST', path: '/api/v1/payment-update', delayMs: 1500, times: 1 });
     // The demo build's card gateway stand-in takes the card.
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+    await answerCardSheet(page);
     await expect(page).not.toHaveURL(/\/thankYou/);
     await expect(page).toHaveURL(/\/thankYou$/, { timeout: 10_000 });
     const update = (await demoServer.log(request)).find((r) => r.path === '/api/v1/payment-update');
@@ -253,6 +256,7 @@ for (const [width, height] of [
       times: 1,
     });
     await detail.getByRole('button', { name: /Buy Now/ }).click();
+    await answerCardSheet(page);
     const again = detail.getByRole('button', { name: 'Try recording again' });
     await expect(again).toBeVisible();
     await expect(page).not.toHaveURL(/\/thankYou/);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { expectAccessible } from './axe';
+import { answerCardSheet } from './cardSheet';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -80,6 +81,7 @@ for (const [name, width, height] of WIDTHS) {
     await expectAccessible(page);
     const recorded = page.waitForResponse((r) => r.url().includes('/api/v1/customer/vendor-add-balance'));
     await enterAmount(page, 'Recharge', '500');
+    await answerCardSheet(page);
     expect((await recorded).status()).toBe(200);
     await thankYou(page);
     await expect(page.getByText(/^SUCCESS: pay_demo_/)).toBeVisible();
@@ -103,6 +105,7 @@ for (const [name, width, height] of WIDTHS) {
     await expectAccessible(page);
     const paid = page.waitForRequest((r) => r.url().includes('/api/v1/paybill'));
     await page.getByRole('button', { name: 'Proceed to pay $ 388.00' }).click();
+    await answerCardSheet(page);
     const body = JSON.parse((await paid).postData() ?? '{}') as Record<string, string>;
     expect(body).toMatchObject({ actual_amount: '900.0', discount_amount: '100.0', wallet_amount: '512.5' });
     expect(body.payment_id).toMatch(/^pay_demo_/);
@@ -132,6 +135,7 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByTestId('to-pay')).toHaveText('$ 225.00');
     await expect(page.getByRole('checkbox', { name: 'Wallet Balance ($ 0.00)' })).toBeVisible();
     await page.getByRole('button', { name: 'Proceed to pay $ 225.00' }).click();
+    await answerCardSheet(page);
     await thankYou(page);
 
     // A new bill: every field has its check, then it lists first, pending.

@@ -19,6 +19,11 @@ export interface FailRule {
   delayMs?: number;
   /** How many requests the rule answers before it lapses; unlimited when absent. */
   times?: number;
+  /**
+   * Drops the connection instead of replying: "before" the request is handled, or "after" it has
+   * been handled (the server did the work, the app never hears of it).
+   */
+  drop?: 'before' | 'after';
 }
 
 const DATA_DIR = new URL('./data/', import.meta.url);

@@ -15,6 +15,8 @@ export const ALLOWED_HEADERS = [
   'longitude',
   'Authorization',
   'Accept',
+  // One key per intended order, so a placement sent again is not placed twice.
+  'Idempotency-Key',
 ];
 
 const STORAGE_DIR = new URL('./storage/', import.meta.url);
@@ -117,6 +119,11 @@ export async function createApp(
     const rule = ctx.matchRule(c.req.method, url.pathname);
     if (rule) {
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.drop) {
+        if (rule.drop === 'after') await next();
+        dropConnection(c.env);
+        return c.body(null, 502);
+      }
       if (rule.status !== undefined || rule.body !== undefined || rule.text !== undefined) {
         const status = rule.status ?? 200;
         if (rule.text !== undefined)
@@ -143,6 +150,19 @@ export async function createApp(
   for (const register of registrars) register(app, ctx);
   app.notFound((c) => c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404));
   return { app, ctx };
+}
+
+/**
+ * Cuts the reply off after its first bytes and ends the connection (only a started server has
+ * one). A browser sends a request again by itself when a kept-alive connection closes before any
+ * reply, so the start of one is sent: the app then sees the reply fail, as on a lost connection.
+ */
+function dropConnection(env: unknown): void {
+  const socket = (env as { incoming?: { socket?: { end(data: string): void; destroy(): void } } } | undefined)?.incoming
+    ?.socket;
+  if (!socket) return;
+  socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{');
+  setTimeout(() => socket.destroy(), 50);
 }
 
 /** A readable summary of a multipart body for the log: text fields and file parts in order. */

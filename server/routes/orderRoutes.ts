@@ -79,7 +79,7 @@ export function orderBook(ctx: DemoContext): OrderBook {
 /** Who asks: a signed-in customer, or a visitor with what the request names. */
 type Asker = { customer: number } | { guestId: number | null; contact: string };
 
-function isGuestOrder(order: Order): boolean {
+export function isGuestOrder(order: Order): boolean {
   return order.is_guest === 1 || order.is_guest === true;
 }
 
@@ -184,10 +184,22 @@ export function register(app: Hono, ctx: DemoContext): void {
       order.order_status === 'pending' &&
       order.payment_method === 'digital_payment' &&
       order.payment_status === 'unpaid';
-    if (!unpaidDigital && order.order_status !== 'failed') {
+    // Partly paid from the wallet with the rest by card: only the rest turns to cash on delivery.
+    const rest = Array.isArray(order.payments) ? (order.payments as Json[])[1] : undefined;
+    const unpaidDigitalRest =
+      order.order_status === 'pending' &&
+      order.payment_method === 'partial_payment' &&
+      rest?.payment_method === 'digital_payment' &&
+      rest.payment_status !== 'paid';
+    if (!unpaidDigital && !unpaidDigitalRest && order.order_status !== 'failed') {
       return c.json(refuse('order', 'The payment method of this order can not be changed.'), 403);
     }
     const now = serverTime(new Date());
+    if (unpaidDigitalRest) {
+      rest.payment_method = 'cash_on_delivery';
+      order.updated_at = now;
+      return c.json({ message: 'Payment method updated successfully' });
+    }
     Object.assign(order, { payment_method: 'cash_on_delivery', payment_status: 'unpaid', updated_at: now });
     if (order.order_status === 'failed') Object.assign(order, { order_status: 'pending', pending: now, failed: null });
     return c.json({ message: 'Payment method updated successfully' });

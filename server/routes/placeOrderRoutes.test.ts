@@ -34,10 +34,11 @@ async function server() {
   const { app, ctx } = await createApp();
   accountStore(ctx).sessions.set('nadia', { accountId: NADIA, active: true });
   const auth = (token: string | null): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
-  const place = (fields: Record<string, string>, token: string | null = 'nadia') => {
+  const place = (fields: Record<string, string>, token: string | null = 'nadia', key?: string) => {
     const form = new FormData();
     for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    return app.request('/api/v1/customer/order/place', { method: 'POST', body: form, headers: auth(token) });
+    const headers = { ...auth(token), ...(key ? { 'Idempotency-Key': key } : {}) };
+    return app.request('/api/v1/customer/order/place', { method: 'POST', body: form, headers });
   };
   const post = (path: string, body: unknown, token: string | null = 'nadia') =>
     app.request(path, {
@@ -194,15 +195,88 @@ describe('placing a parcel', () => {
 });
 
 describe('paying a digital order', () => {
-  it('is paid once the gateway payment is reported, and only with a gateway payment id', async () => {
+  /** A payment the gateway stand-in took, for `rupees`. */
+  async function cardPayment(
+    post: (path: string, body: unknown, token?: string | null) => Response | Promise<Response>,
+    rupees: number,
+  ) {
+    const reply = await post(
+      '/__test/card-gateway/checkout',
+      { amount: Math.round(rupees * 100), currency: 'INR' },
+      null,
+    );
+    return ((await reply.json()) as { payment_id: string }).payment_id;
+  }
+
+  it('is paid once a payment the gateway took is reported for its amount, and only once', async () => {
     const { place, post, track } = await server();
     const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    const report = { customer_id: '5', payment_id: String(id), actual_amount: '250', razorpay_payment_id: 'forged' };
+    const report = {
+      customer_id: '5',
+      payment_id: String(id),
+      actual_amount: '250',
+      razorpay_payment_id: 'pay_forged1',
+    };
     expect((await post('/api/v1/payment-update', report)).status).toBe(403);
     expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
-    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: 'pay_A1' })).status).toBe(200);
+    const paid = await cardPayment(post, 250);
+    // Another customer cannot report it, nor a guest.
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid }, null)).status).toBe(404);
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(200);
     expect(read((await track(id)).text).paymentStatus).toBe('paid');
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(403);
+  });
+
+  it('partly paid from the wallet, takes the rest by card: the amount due, not the order total', async () => {
+    const { app, place, post, track } = await server();
+    // Nadia's wallet holds 125.5 of the 250.
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const placed = JSON.parse((await track(id)).text) as Record<string, unknown>;
+    expect(placed).toMatchObject({
+      payment_method: 'partial_payment',
+      payment_status: 'partially_paid',
+      partially_paid_amount: 125.5,
+      payments: [
+        { payment_method: 'wallet', amount: 125.5, payment_status: 'paid' },
+        { payment_method: 'digital_payment', amount: 124.5, payment_status: 'unpaid' },
+      ],
+    });
+    const info = async () =>
+      (
+        (await (await app.request('/api/v1/customer/info', { headers: { Authorization: 'Bearer nadia' } })).json()) as {
+          wallet_balance: number;
+        }
+      ).wallet_balance;
+    expect(await info()).toBe(0);
+    const report = { customer_id: '5', payment_id: String(id), actual_amount: '250' };
+    // The whole total is more than is due, and more than the gateway took.
+    const paid = await cardPayment(post, 124.5);
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(403);
+    const rest = { ...report, actual_amount: '124.5', razorpay_payment_id: paid };
+    expect((await post('/api/v1/payment-update', rest)).status).toBe(200);
+    expect(JSON.parse((await track(id)).text)).toMatchObject({
+      payment_status: 'paid',
+      payments: [{ payment_status: 'paid' }, { payment_status: 'paid' }],
+    });
+    expect(await info()).toBe(0);
+  });
+
+  it('a card rest left unpaid may switch to cash on delivery, keeping the wallet part', async () => {
+    const { place, post, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', partial_payment: '1' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const switched = await post('/api/v1/customer/order/payment-method', { _method: 'put', order_id: String(id) });
+    expect(switched.status).toBe(200);
+    expect(JSON.parse((await track(id)).text)).toMatchObject({
+      payment_method: 'partial_payment',
+      payments: [{ payment_method: 'wallet' }, { payment_method: 'cash_on_delivery', payment_status: 'unpaid' }],
+    });
+    // Nothing is due by card any more.
+    const paid = await cardPayment(post, 124.5);
+    const report = { customer_id: '5', payment_id: String(id), actual_amount: '124.5', razorpay_payment_id: paid };
+    expect((await post('/api/v1/payment-update', report)).status).toBe(403);
   });
 
   it('the web payment page ends on its success address, which marks the order paid', async () => {
@@ -344,5 +418,68 @@ describe('the amounts of a placed order', () => {
   it('refuses an amount that does not cover the items', async () => {
     const { place } = await server();
     expect((await place({ ...FOOD_ORDER, order_amount: '20' })).status).toBe(403);
+  });
+});
+
+describe('placing with an idempotency key', () => {
+  const KEY = '0f6c1d1e-4b7a-4c55-9a43-5d0b6f1f0a11';
+
+  async function setUp() {
+    const s = await server();
+    const balance = async () =>
+      (
+        (await (
+          await s.app.request('/api/v1/customer/info', { headers: { Authorization: 'Bearer nadia' } })
+        ).json()) as {
+          wallet_balance: number;
+        }
+      ).wallet_balance;
+    const running = async () =>
+      (
+        (await (
+          await s.app.request('/api/v1/customer/order/running-orders?offset=1&limit=50', {
+            headers: { Authorization: 'Bearer nadia' },
+          })
+        ).json()) as { orders: { id: number }[] }
+      ).orders.length;
+    return { ...s, balance, running };
+  }
+
+  it('answers a key sent again, even at once, with the order it made: one order, one wallet debit', async () => {
+    const { place, balance, running } = await setUp();
+    const before = await running();
+    const wallet = { ...ORDER, order_amount: '50', payment_method: 'wallet', is_buy_now: '1' };
+    const replies = await Promise.all([place(wallet, 'nadia', KEY), place(wallet, 'nadia', KEY)]);
+    const again = await place(wallet, 'nadia', KEY);
+    const ids = await Promise.all(
+      [...replies, again].map(async (r) => ((await r.json()) as { order_id: number }).order_id),
+    );
+    expect([...replies, again].map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(new Set(ids).size).toBe(1);
+    expect(await running()).toBe(before + 1);
+    expect(await balance()).toBe(75.5);
+    // Another key is another order.
+    expect((await place(wallet, 'nadia', `${KEY}-2`)).status).toBe(200);
+    expect(await running()).toBe(before + 2);
+    expect(await balance()).toBe(25.5);
+  });
+
+  it('keeps keys per placer: a guest with the same key places an order of its own', async () => {
+    const { place } = await setUp();
+    const mine = (await (await place(ORDER, 'nadia', KEY)).json()) as { order_id: number };
+    const guests = (await (await place({ ...ORDER, guest_id: '4242' }, null, KEY)).json()) as { order_id: number };
+    expect(guests.order_id).not.toBe(mine.order_id);
+    const again = (await (await place({ ...ORDER, guest_id: '4242' }, null, KEY)).json()) as { order_id: number };
+    expect(again.order_id).toBe(guests.order_id);
+  });
+
+  it('lets a key whose placement was refused be used again, and refuses a key that is no key', async () => {
+    const { place, running } = await setUp();
+    const before = await running();
+    expect((await place({ ...ORDER, payment_method: 'bitcoin' }, 'nadia', KEY)).status).toBe(403);
+    expect((await place(ORDER, 'nadia', KEY)).status).toBe(200);
+    expect(await running()).toBe(before + 1);
+    expect((await place(ORDER, 'nadia', 'x'.repeat(101))).status).toBe(403);
+    expect((await place(ORDER, 'nadia', 'a b c d e f g h')).status).toBe(403);
   });
 });

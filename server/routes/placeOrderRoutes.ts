@@ -3,8 +3,17 @@ import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
-import { orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import {
+  isGuestOrder,
+  orderBook,
+  pictureType,
+  type OrderBook,
+  serverTime,
+  wholeNumber,
+  type Order,
+} from './orderRoutes.ts';
 import { amountOf, money, placedAmounts, placedLine } from './placedOrder.ts';
+import { takePayment } from './storeWalletRoutes.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
@@ -36,12 +45,41 @@ h1{font-size:20px}a,button{display:block;margin:12px 0;padding:12px;border-radiu
 <body>${body}<script>try{parent.postMessage({kind:'payment-page',href:location.href},'*')}catch(e){}</script></body></html>`;
 }
 
+// The reply each idempotency key got, by placer and key, for the order book it was placed in.
+const placementsByBook = new WeakMap<OrderBook, Map<string, Promise<Json | null>>>();
+
+function keyedPlacements(book: OrderBook): Map<string, Promise<Json | null>> {
+  let placements = placementsByBook.get(book);
+  if (!placements) placementsByBook.set(book, (placements = new Map()));
+  return placements;
+}
+
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 export function register(app: Hono, ctx: DemoContext): void {
   const book = () => orderBook(ctx);
   const findOrder = (id: number | null) => (id === null ? undefined : book().orders.find((o) => o.id === id));
+  /** The customer the order was placed by, or the guest it was placed under. */
+  const ownsOrder = (c: Context, order: Order, body: Json): boolean => {
+    const account = accountOfRequest(ctx, c.req.header('Authorization'));
+    if (account) return !isGuestOrder(order) && order.user_id === account.id;
+    return isGuestOrder(order) && order.user_id === wholeNumber(body.guest_id);
+  };
+  /**
+   * What a card payment still has to pay: the whole amount of an unpaid card order, or the rest
+   * of an order partly paid from the wallet whose rest is paid by card; null when nothing is due.
+   */
+  const dueByCard = (order: Order): number | null => {
+    if (order.order_status === 'canceled') return null;
+    if (order.payment_method === 'digital_payment' && order.payment_status === 'unpaid') {
+      return amountOf(order.order_amount);
+    }
+    const rest = Array.isArray(order.payments) ? (order.payments as Json[])[1] : undefined;
+    if (order.payment_method !== 'partial_payment' || order.payment_status !== 'partially_paid' || !rest) return null;
+    if (rest.payment_method !== 'digital_payment' || rest.payment_status === 'paid') return null;
+    return amountOf(rest.amount);
+  };
   const nextId = () => book().orders.reduce((max, o) => Math.max(max, o.id), 100000) + 1;
   const storeOf = (id: number | null): Json | undefined =>
     ctx.load<{ stores: Json[] }>('stores').stores.find((s) => s.id === id);
@@ -190,6 +228,42 @@ export function register(app: Hono, ctx: DemoContext): void {
     return names;
   };
 
+  // One placement per idempotency key and placer: a key sent again (a reply the app never got, a
+  // second tap) gets the reply of the order already made, with no second order or wallet debit.
+  // A key whose placement was refused may be used again. The keys live as long as the order book.
+  app.use('/api/v1/customer/order/place', async (c, next) => {
+    const key = c.req.header('Idempotency-Key');
+    if (c.req.method !== 'POST' || key === undefined) return next();
+    if (!/^[\w-]{8,100}$/.test(key)) return c.json(refuse('Idempotency-Key', 'The idempotency key is invalid.'), 403);
+    const account = accountOfRequest(ctx, c.req.header('Authorization'));
+    let guestId: unknown = null;
+    if (!account) {
+      try {
+        guestId = (await c.req.raw.clone().formData()).get('guest_id');
+      } catch {
+        return next();
+      }
+    }
+    const placer = account ? `customer:${account.id}` : `guest:${wholeNumber(guestId) ?? ''}`;
+    const scope = `${placer}:${key}`;
+    const placements = keyedPlacements(book());
+    const earlier = placements.get(scope);
+    if (earlier) {
+      const reply = await earlier;
+      if (reply) return c.json(reply);
+    }
+    let settle: (reply: Json | null) => void = () => {};
+    placements.set(scope, new Promise((resolve) => (settle = resolve)));
+    let reply: Json | null = null;
+    try {
+      await next();
+      if (c.res.status === 200) reply = (await c.res.clone().json()) as Json;
+    } finally {
+      if (!reply) placements.delete(scope);
+      settle(reply);
+    }
+  });
+
   app.post('/api/v1/customer/order/place', async (c) => {
     const form = await readForm(c);
     if (!form) return c.json(refuse('cart', 'The order must be sent as a form.'), 403);
@@ -248,11 +322,13 @@ export function register(app: Hono, ctx: DemoContext): void {
       const paid = partial ? Math.min(balance, amount) : amount;
       account.extra.wallet_balance = money(balance - paid);
       if (partial) {
+        // The wallet part first, then the rest by the method chosen, as the real server lists them.
+        const rest = fields.payment_method === 'wallet' ? 'cash_on_delivery' : fields.payment_method;
         Object.assign(order, {
           payment_method: 'partial_payment',
           payment_status: 'partially_paid',
-          partially_paid_amount: paid,
-          payments: partPayments(order, paid, fields.payment_method ?? 'cash_on_delivery'),
+          partially_paid_amount: money(paid),
+          payments: partPayments(order, money(paid), rest ?? 'cash_on_delivery'),
         });
       } else order.payment_status = 'paid';
     }
@@ -353,18 +429,21 @@ export function register(app: Hono, ctx: DemoContext): void {
   app.post('/api/v1/payment-update', async (c) => {
     const body = await jsonBody(c);
     const order = findOrder(wholeNumber(body?.payment_id));
-    if (!body || !order) return c.json(refuse('payment_id', 'Order not found.'), 404);
-    const gatewayId = typeof body.razorpay_payment_id === 'string' ? body.razorpay_payment_id : '';
-    // The gateway's payment ids start with "pay_"; anything else was not paid through it.
-    if (!/^pay_\w+$/.test(gatewayId)) {
-      return c.json(refuse('razorpay_payment_id', 'The payment could not be verified.'), 403);
+    if (!body || !order || !ownsOrder(c, order, body)) return c.json(refuse('payment_id', 'Order not found.'), 404);
+    const due = dueByCard(order);
+    if (due === null) return c.json(refuse('payment_id', 'This order is not waiting for a payment.'), 403);
+    // The report names the amount it paid; the gateway must have taken exactly that, and it must be what is due.
+    const reported = amountOf(body.actual_amount);
+    if (reported === null || Math.round(reported * 100) !== Math.round(due * 100)) {
+      return c.json(refuse('actual_amount', 'The amount does not match what is due for this order.'), 403);
     }
-    if (order.payment_method !== 'digital_payment' || order.payment_status === 'paid') {
-      return c.json(refuse('payment_id', 'This order is not waiting for a payment.'), 403);
-    }
+    const refused = takePayment(ctx, body.razorpay_payment_id, Math.round(due * 100));
+    if (refused) return c.json(refuse('razorpay_payment_id', refused), 403);
+    const rest = Array.isArray(order.payments) ? (order.payments as Json[])[1] : undefined;
+    if (rest) rest.payment_status = 'paid';
     Object.assign(order, {
       payment_status: 'paid',
-      transaction_reference: gatewayId,
+      transaction_reference: body.razorpay_payment_id,
       updated_at: serverTime(new Date()),
     });
     return c.json({ message: 'Payment successful' });

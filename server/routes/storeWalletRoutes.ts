@@ -100,7 +100,7 @@ function addToWallet(ctx: DemoContext, accountId: number, store: Row, change: nu
 }
 
 /** Takes a gateway payment for a report: it must exist, be unused and match the amount. */
-function takePayment(ctx: DemoContext, paymentId: unknown, ...amountsMinor: number[]): string | null {
+export function takePayment(ctx: DemoContext, paymentId: unknown, ...amountsMinor: number[]): string | null {
   if (typeof paymentId !== 'string' || paymentId === '') return 'The payment id is required.';
   const payment = runOf(ctx).payments.get(paymentId);
   if (!payment) return 'The payment could not be verified.';

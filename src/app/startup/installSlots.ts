@@ -3,8 +3,12 @@ import { sharedLoad } from '@/core/helpers/sharedLoad';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
+import { messenger } from '@/core/messenger/Messenger';
+import type { CardSheetChoice } from '@/platform/cardgateway/cardSheet';
+import { installCardSheet } from '@/platform/cardgateway/cardSheet';
 import { installItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';
 import { lazyPart } from '@/ui/lazyPart';
+import type { CardSheetDialogProps } from '@/ui/payment/CardSheetDialog';
 import {
   installUiSlots,
   type CouponBuySlotProps,
@@ -42,6 +46,10 @@ const view = (pick: DialogPick) => createElement(LocationDialogView, { pick });
 
 const PartialPayDialogSlot = lazySlot<{ isPartialPay: boolean; totalPrice: number; onClose: () => void }>(() =>
   import('@/features/order/widgets/PartialPayDialog').then((m) => m.PartialPayDialog),
+);
+
+const CardSheetDialogSlot = lazySlot<CardSheetDialogProps>(() =>
+  import('@/ui/payment/CardSheetDialog').then((m) => m.CardSheetDialog),
 );
 
 const OrderSuccessfulDialogSlot = lazySlot<{ orderId: string; onClose: () => void }>(() =>
@@ -88,6 +96,16 @@ export function installSlots(): void {
       createElement(PartialPayDialogSlot, { isPartialPay, totalPrice, onClose: close }),
     orderSuccessful: (orderId) => (close: () => void) =>
       createElement(OrderSuccessfulDialogSlot, { orderId, onClose: close }),
+  });
+  // A closed sheet (the barrier, Escape) is a cancelled payment, as on the gateway's own sheet.
+  installCardSheet({
+    ask: async (checkout) => {
+      const choice = await messenger().showDialog({
+        content: (close: (choice: CardSheetChoice) => void) =>
+          createElement(CardSheetDialogSlot, { checkout, onAnswer: close }),
+      });
+      return choice === 'pay' || choice === 'fail' ? choice : 'cancel';
+    },
   });
   installLocationDialogs({
     loading: () => view((v) => v.loading()),

@@ -174,13 +174,17 @@ export class ApiClient {
     return this.send('DELETE', path, undefined, null, this.timeoutSeconds);
   }
 
-  /** Multipart POST: text parts first, in map order, then one part per present file; no time-out. */
+  /**
+   * Multipart POST: text parts first, in map order, then one part per present file; no time-out.
+   * `extraHeaders` join the common set for this request only.
+   */
   async postMultipartData(
     path: string,
     fields: ReadonlyMap<string, string> | Record<string, string>,
     files: readonly MultipartBody[],
+    extraHeaders: ReadonlyMap<string, string> = new Map(),
   ): Promise<ApiResponse> {
-    const headers = new Map(this.context.headers);
+    const headers = new Map([...this.context.headers, ...extraHeaders]);
     // The browser writes multipart/form-data with its boundary in place of the JSON type.
     headers.delete('Content-Type');
     const call = requestLog.sent('POST', path);

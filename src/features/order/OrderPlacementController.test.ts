@@ -12,7 +12,8 @@ import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { NADIA } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
-import { installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
+import { startDemoServer } from '@/test/demoServer';
+import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
 
 afterEach(() => {
   installCardGateway(null);
@@ -144,14 +145,25 @@ describe('placing an order', () => {
 });
 
 describe('paying a placed order by card', () => {
-  async function payByCard(result: CardResult, { partial = false } = {}) {
-    const gateway = new MemoryCardGateway(result);
+  /** A payment the in-process server's gateway stand-in took for `rupees`. */
+  async function takenPayment(app: TestApp, rupees: number): Promise<string> {
+    const reply = await app.fetch(`${DEMO_BASE_URL}/__test/card-gateway/checkout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ amount: Math.round(rupees * 100), currency: 'INR' }),
+    });
+    return ((await reply.json()) as { payment_id: string }).payment_id;
+  }
+
+  async function payByCard(result: CardResult | ((app: TestApp) => Promise<CardResult>), { partial = false } = {}) {
+    const gateway = new MemoryCardGateway();
     installCardGateway(gateway);
     const { app, order } = await nadia();
+    gateway.result = typeof result === 'function' ? await result(app) : result;
     order.setPaymentMethod(PaymentMethod.digital);
     if (partial) order.changePartialPayment();
     const id = await order.placeOrder(
-      body({ paymentMethod: 'digital_payment', orderAmount: 219.99 }),
+      body({ paymentMethod: 'digital_payment', orderAmount: 219.99, ...(partial ? { partialPayment: 1 } : {}) }),
       219.99,
       false,
       true,
@@ -161,11 +173,10 @@ describe('paying a placed order by card', () => {
   }
 
   it('opens the sheet for the amount in minor units and shows "/thankYou" once the server confirms', async () => {
-    const { app, gateway, id } = await payByCard({
-      kind: 'success',
-      paymentId: 'pay_A1',
-      signature: 'sig',
-      gatewayOrderId: 'order_1',
+    let paymentId = '';
+    const { app, gateway, id } = await payByCard(async (started) => {
+      paymentId = await takenPayment(started, 219.99);
+      return { kind: 'success', paymentId, signature: 'sig', gatewayOrderId: 'order_1' };
     });
     expect(gateway.checkouts[0]).toMatchObject({ amountMinor: 21999, contact: '+8801812345678', currency: 'INR' });
     const update = app.sent('/api/v1/payment-update')[0];
@@ -173,17 +184,28 @@ describe('paying a placed order by card', () => {
       customer_id: '5',
       payment_id: id,
       actual_amount: '219.99',
-      razorpay_payment_id: 'pay_A1',
+      razorpay_payment_id: paymentId,
       razorpay_signature: 'sig',
       razorpay_order_id: 'order_1',
     });
     expect(app.navigation.currentRoute()).toBe('/thankYou');
   });
 
-  it('with part paid from the wallet opens the sheet for what is left', async () => {
-    // Nadia's wallet holds 125.5.
-    const { gateway } = await payByCard({ kind: 'cancelled' }, { partial: true });
+  it('with part paid from the wallet charges and reports only what is left, which the server accepts', async () => {
+    // Nadia's wallet holds 125.5 of the 219.99.
+    const { app, gateway, id } = await payByCard(
+      async (started) => ({ kind: 'success', paymentId: await takenPayment(started, 94.49) }),
+      { partial: true },
+    );
     expect(gateway.checkouts[0]?.amountMinor).toBe(9449);
+    const update = app.sent('/api/v1/payment-update')[0];
+    expect(JSON.parse(update?.body as string)).toMatchObject({ payment_id: id, actual_amount: '94.49' });
+    expect(app.navigation.currentRoute()).toBe('/thankYou');
+    await find(OrderController).trackOrder(id, null, false);
+    expect(find(OrderController).trackedOrder).toMatchObject({
+      paymentMethod: 'partial_payment',
+      paymentStatus: 'paid',
+    });
   });
 
   it.each<[string, CardResult]>([
@@ -196,6 +218,124 @@ describe('paying a placed order by card', () => {
     expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
     expect(app.messenger.bars.length).toBeGreaterThan(0);
     expect(find(AuthController).getEarningPint()).toBe('');
+  });
+});
+
+describe('placing exactly once', () => {
+  type Drop = 'reply' | 'reply and lookup' | null;
+
+  /**
+   * Nadia on a demo server of her own whose next place reply is lost once the order is made
+   * (and, when asked, whose running-orders list cannot be reached then either).
+   */
+  async function lossyNadia(drop: Drop) {
+    const demo = await startDemoServer();
+    let dropping = drop;
+    const fetchFn = async (input: string, init?: RequestInit) => {
+      const reply = await demo.app.fetch(new Request(input, init));
+      const path = new URL(input).pathname;
+      if (dropping && path === PLACE) {
+        if (dropping === 'reply') dropping = null;
+        throw new TypeError('Failed to fetch');
+      }
+      if (dropping === 'reply and lookup' && path === '/api/v1/customer/order/running-orders') {
+        dropping = null;
+        throw new TypeError('Failed to fetch');
+      }
+      return reply;
+    };
+    const app = await startTestApp({ server: fetchFn, signIn: NADIA, loadConfig: true, width: 390 });
+    await find(UserController).getUserInfo();
+    const log = demo.ctx.log as { path: string; headers: Record<string, string> }[];
+    const placed = () => log.filter((r) => r.path === PLACE);
+    const running = async () => {
+      const reply = await demo.app.fetch(
+        new Request(`${DEMO_BASE_URL}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
+          headers: { Authorization: `Bearer ${app.store.getString('quellan_token') ?? ''}` },
+        }),
+      );
+      return ((await reply.json()) as { orders: { id: number; user_id: number }[] }).orders;
+    };
+    const balance = async () => {
+      await find(UserController).getUserInfo();
+      return find(UserController).userInfoModel?.walletBalance;
+    };
+    return { app, order: find(OrderController), placed, running, balance };
+  }
+
+  const walletOrder = () => body({ paymentMethod: 'wallet', orderAmount: 50, isBuyNow: 1 });
+
+  it('after a lost reply finds the order among the running orders and goes on to its outcome', async () => {
+    const { app, order, placed, running } = await lossyNadia('reply');
+    const before = (await running()).length;
+    order.setPaymentMethod(PaymentMethod.wallet);
+    const clear = vi.spyOn(find(CartController), 'clearCartList');
+    const id = await order.placeOrder(walletOrder(), 50, true, true);
+    expect(id).toMatch(/^\d+$/);
+    expect(app.messenger.bars).toContainEqual({ text: 'order_placed_reply_lost', isError: false });
+    expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
+    expect(clear).toHaveBeenCalled();
+    expect(placed()).toHaveLength(1);
+    expect(await running()).toHaveLength(before + 1);
+  });
+
+  it('when it cannot tell, keeps the cart and the key: confirming again gets the same order, debited once', async () => {
+    const { app, order, placed, running, balance } = await lossyNadia('reply and lookup');
+    const before = (await running()).length;
+    order.setPaymentMethod(PaymentMethod.wallet);
+    const clear = vi.spyOn(find(CartController), 'clearCartList');
+    expect(await order.placeOrder(walletOrder(), 50, true, true)).toBe('');
+    expect(app.messenger.bars).toEqual([{ text: 'order_unknown_reply_lost', isError: true }]);
+    expect(clear).not.toHaveBeenCalled();
+    expect(order.isLoading).toBe(false);
+
+    const id = await order.placeOrder(walletOrder(), 50, true, true);
+    expect(id).toMatch(/^\d+$/);
+    const keys = placed().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await running()).toHaveLength(before + 1);
+    expect(await balance()).toBe(75.5);
+
+    // Once known placed, the next order is another: a new key.
+    await order.placeOrder(walletOrder(), 50, true, true);
+    expect(placed()[2]?.headers['idempotency-key']).not.toBe(keys[0]);
+    expect(await running()).toHaveLength(before + 2);
+  });
+
+  it('a changed cart after a lost reply is another order, with another key', async () => {
+    const { order, placed } = await lossyNadia('reply and lookup');
+    order.setPaymentMethod(PaymentMethod.cashOnDelivery);
+    await order.placeOrder(body(), 250, true, true);
+    const other = body({ cart: [new OnlineCart({ itemId: 202, price: '1.2', quantity: 3 })] });
+    await order.placeOrder(other, 250, true, true);
+    const [first, second] = placed().map((r) => r.headers['idempotency-key']);
+    expect(second).not.toBe(first);
+  });
+
+  it('stays busy through the card sheet and its confirmation: a second tap places and pays nothing', async () => {
+    let answer: (result: CardResult) => void = () => {};
+    const asked: unknown[] = [];
+    installCardGateway({
+      open: (checkout) => {
+        asked.push(checkout);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const { app, order } = await nadia();
+    order.setPaymentMethod(PaymentMethod.digital);
+    const card = body({ paymentMethod: 'digital_payment' });
+    const first = order.placeOrder(card, 250, false, true);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    expect(order.isLoading).toBe(true);
+    expect(await order.placeOrder(card, 250, false, true)).toBe('');
+    answer({ kind: 'cancelled' });
+    const id = await first;
+    expect(order.isLoading).toBe(false);
+    expect(app.sent(PLACE)).toHaveLength(1);
+    expect(asked).toHaveLength(1);
+    expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
   });
 });
 

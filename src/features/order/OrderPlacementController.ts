@@ -1,4 +1,5 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
+import { objectBody } from '@/core/api/acceptReply';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { clock } from '@/core/clock/Clock';
 import { Settings } from '@/core/constants/Settings';
@@ -13,11 +14,13 @@ import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { checkoutDialogs } from '@/features/order/checkoutDialogs';
 import { OrderCheckoutController, PaymentMethod } from '@/features/order/OrderCheckoutController';
+import { isLostPlacement, placementFingerprint } from '@/features/order/lostPlacement';
 import { earnedPoints, paymentOutcome } from '@/features/order/orderOutcome';
 import type { PrescriptionOrder } from '@/features/order/prescriptionOrder';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
+import { PaginatedOrderModel, type OrderModel } from '@/model/OrderModel';
 import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
 import { currentCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import type { CardResult } from '@/platform/cardgateway/CardGateway';
@@ -69,24 +72,70 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   abstract runningOrdersVisible: boolean;
   abstract showRunningOrders(options?: { canUpdate?: boolean }): void;
 
-  /** Sends the order; the new order id as text, or "" on failure. The outcome runs on its own. */
+  /** The key of the order the customer means to place, with what it was made for. */
+  private placement: { key: string; fingerprint: string } | null = null;
+  /** A placement runs, from the tap to the end of its outcome (card payment included). */
+  private placing = false;
+
+  /**
+   * Sends the order; the new order id as text, or "" on failure or while another placement runs.
+   * The busy state lasts until the outcome (the card sheet and its confirmation included) has ended.
+   */
   async placeOrder(
     body: PlaceOrderBody,
     amount: number,
     fromCart: boolean,
     isCashOnDeliveryActive: boolean,
-    { forParcel = false, isOfflinePay = false, parcel }: PlaceOrderOptions = {},
+    options: PlaceOrderOptions = {},
   ): Promise<string> {
+    // A second tap while an order is being placed or paid places nothing.
+    if (this.placing) return '';
+    this.placing = true;
     this.isLoading = true;
     this.update();
-    const response = await this.repo.placeOrder(body.toJson(), this.orderAttachment);
-    this.isLoading = false;
-    const orderId = response.statusCode === 200 ? placedOrderId(response) : null;
+    try {
+      return await this.placeOnce(body, amount, fromCart, isCashOnDeliveryActive, options);
+    } finally {
+      this.placing = false;
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  private async placeOnce(
+    body: PlaceOrderBody,
+    amount: number,
+    fromCart: boolean,
+    isCashOnDeliveryActive: boolean,
+    { forParcel = false, isOfflinePay = false, parcel }: PlaceOrderOptions,
+  ): Promise<string> {
+    // One key per intended order, kept until it is known placed or the cart changes, so the
+    // server answers a placement sent again with the order it already made.
+    const fingerprint = placementFingerprint(body);
+    if (this.placement?.fingerprint !== fingerprint) {
+      this.placement = { key: globalThis.crypto.randomUUID(), fingerprint };
+    }
+    const sentAt = clock().now().getTime();
+    const response = await this.repo.placeOrder(body.toJson(), this.orderAttachment, this.placement.key);
+    let orderId = response.statusCode === 200 ? placedOrderId(response) : null;
+    // A 200 that names no order is no placement: the customer must not be told it went through.
+    let failure = response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? '');
+    if (orderId === null && response.isNoConnection) {
+      // The order may have been made with its reply lost: ask before offering to place it again.
+      const lost = await this.findLostPlacement(body, sentAt);
+      orderId = lost.orderId;
+      failure = lost.message;
+      if (orderId !== null) showCustomSnackBar(tr('order_placed_reply_lost'), { isError: false });
+    }
+    // Known placed, or refused (nothing was made under the key); a lost reply keeps it.
+    if (orderId !== null || !response.isNoConnection) this.placement = null;
     const contact = body.contactPersonNumber;
     if (orderId !== null) {
+      this.orderAttachment = null;
+      this.rawAttachment = null;
       if (isOfflinePay) void find(CartController).getCartDataOnline();
       else if (forParcel)
-        void this.parcelCallback(
+        await this.parcelCallback(
           true,
           response.message ?? '',
           orderId,
@@ -95,19 +144,38 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
           contact,
           parcel,
         );
-      else void this.callback(true, orderId, amount, fromCart, contact);
-      this.orderAttachment = null;
-      this.rawAttachment = null;
+      else await this.callback(true, orderId, amount, fromCart, contact);
     } else {
-      // A 200 that names no order is no placement: the customer must not be told it went through.
-      const message = response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? '');
-      if (isOfflinePay) showCustomSnackBar(message);
+      if (isOfflinePay) showCustomSnackBar(failure);
       else if (forParcel)
-        void this.parcelCallback(false, message, '-1', amount, isCashOnDeliveryActive, contact, parcel);
-      else void this.callback(false, '-1', amount, fromCart, contact, message);
+        await this.parcelCallback(false, failure, '-1', amount, isCashOnDeliveryActive, contact, parcel);
+      else await this.callback(false, '-1', amount, fromCart, contact, failure);
     }
-    this.update();
     return orderId ?? '';
+  }
+
+  /**
+   * After a lost place reply: the order among the customer's running orders, or the text that says
+   * what is known. A guest has no list to ask; the kept key still keeps a second tap from placing twice.
+   */
+  private async findLostPlacement(
+    body: PlaceOrderBody,
+    sentAt: number,
+  ): Promise<{ orderId: string | null; message: string }> {
+    const unknown = { orderId: null, message: tr('order_unknown_reply_lost') };
+    if (!find(AuthController).isLoggedIn()) return unknown;
+    const response = await this.repo.getRunningOrderList(1);
+    if (response.statusCode !== 200) return unknown;
+    let orders: OrderModel[];
+    try {
+      orders = PaginatedOrderModel.fromJson(objectBody(response.body)).orders ?? [];
+    } catch {
+      return unknown;
+    }
+    const found = orders.find((o) => isLostPlacement(o, body, sentAt));
+    return found
+      ? { orderId: String(found.id), message: '' }
+      : { orderId: null, message: tr('order_not_found_reply_lost') };
   }
 
   /** Sends a prescription order with one part per picture; it always pays on delivery. */
@@ -164,10 +232,11 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     this.setGuestAddress(null);
     if (!this.runningOrdersVisible) this.showRunningOrders({ canUpdate: false });
     if (this.isDmTipSave) find(AuthController).saveDmTipIndex(String(this.selectedTips));
-    this.stopLoader();
+    // A placement lowers the busy state itself once its payment has ended.
+    if (!this.placing) this.stopLoader();
     void find(SplashController).reloadHomeFeed();
     if (paysByCard) {
-      await this.payByCard(orderId, amount, due, contactNumber);
+      await this.payByCard(orderId, due, contactNumber);
       return;
     }
     const auth = find(AuthController);
@@ -188,13 +257,14 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
    * opens once it confirms. Anything else leaves the order placed but unpaid, and the order page
    * says so and offers the way out, so the customer never stays on a checkout of an emptied cart.
    */
-  private async payByCard(orderId: string, amount: number, due: number, contactNumber: string | null): Promise<void> {
+  private async payByCard(orderId: string, due: number, contactNumber: string | null): Promise<void> {
     const profile = find(UserController).userInfoModel;
+    const amountMinor = Math.round(due * 100);
     let result: CardResult;
     try {
       result = await currentCardGateway().open({
         key: Settings.cardGatewayKey,
-        amountMinor: Math.round(due * 100),
+        amountMinor,
         currency: 'INR',
         contact: profile?.phone ?? contactNumber ?? '',
         email: profile?.email ? profile.email : null,
@@ -209,10 +279,11 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       navigation().replace(outcomePage);
       return;
     }
+    // The amount the card was charged (with part paid from the wallet, only the rest), to the paisa.
     const confirmed = await find(PayBillUpdateController).payBillUpdate(
       profile?.id ?? null,
       orderId,
-      amount,
+      amountMinor / 100,
       result.paymentId,
       {
         ...(result.signature ? { signature: result.signature } : {}),

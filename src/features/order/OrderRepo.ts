@@ -110,11 +110,21 @@ export class OrderRepo {
     return this.apiClient.postData('/api/v1/customer/order/offline-payment-update', decodeJson(data));
   }
 
-  /** The order's text fields and, when one is picked, its attachment. */
-  placeOrder(fields: ReadonlyMap<string, string>, attachment: PickedFile | null): Promise<ApiResponse> {
-    return this.apiClient.postMultipartData('/api/v1/customer/order/place', fields, [
-      new MultipartBody('order_attachment', attachment),
-    ]);
+  /**
+   * The order's text fields and, when one is picked, its attachment. The key names the intended
+   * order, so the server answers a placement sent again with the order it already made.
+   */
+  placeOrder(
+    fields: ReadonlyMap<string, string>,
+    attachment: PickedFile | null,
+    idempotencyKey: string | null = null,
+  ): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData(
+      '/api/v1/customer/order/place',
+      fields,
+      [new MultipartBody('order_attachment', attachment)],
+      idempotencyKey === null ? undefined : new Map([['Idempotency-Key', idempotencyKey]]),
+    );
   }
 
   /** One "order_attachment[]" part per prescription picture. */

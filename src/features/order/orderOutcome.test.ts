@@ -9,11 +9,22 @@ import {
   zoneCashOnDelivery,
 } from '@/features/order/orderOutcome';
 import { AddressModel } from '@/model/AddressModel';
-import { OrderModel } from '@/model/OrderModel';
+import { OrderModel, Payments } from '@/model/OrderModel';
 import { Modules, Pivot, ZoneData } from '@/model/ZoneResponseModel';
 
-const order = (paymentMethod: string, paymentStatus: string) =>
-  Object.assign(new OrderModel(), { paymentMethod, paymentStatus });
+const order = (paymentMethod: string, paymentStatus: string, rest?: [string, string]) =>
+  Object.assign(new OrderModel(), {
+    paymentMethod,
+    paymentStatus,
+    ...(rest
+      ? {
+          payments: [
+            new Payments({ paymentMethod: 'wallet', paymentStatus: 'paid' }),
+            new Payments({ paymentMethod: rest[0], paymentStatus: rest[1] }),
+          ],
+        }
+      : {}),
+  });
 
 describe('an order counts as placed', () => {
   it.each([
@@ -23,8 +34,23 @@ describe('an order counts as placed', () => {
     ['a digital payment still unpaid', 'digital_payment', 'unpaid', false],
     ['a wallet payment the server reports paid', 'wallet', 'paid', true],
     ['an offline payment not yet verified', 'offline_payment', 'unpaid', false],
-  ])('%s: %s', (_, method, status, placed) => {
-    expect(isOrderPlaced(order(method, status))).toBe(placed);
+    [
+      'partly from the wallet, the rest on delivery',
+      'partial_payment',
+      'partially_paid',
+      true,
+      ['cash_on_delivery', 'unpaid'],
+    ],
+    [
+      'partly from the wallet, the rest by card not paid',
+      'partial_payment',
+      'partially_paid',
+      false,
+      ['digital_payment', 'unpaid'],
+    ],
+    ['partly from the wallet, the rest by card paid', 'partial_payment', 'paid', true, ['digital_payment', 'paid']],
+  ] as [string, string, string, boolean, [string, string]?][])('%s: %s', (_, method, status, placed, rest) => {
+    expect(isOrderPlaced(order(method, status, rest))).toBe(placed);
   });
 });
 

@@ -17,14 +17,15 @@ export type PaymentOutcome = 'success' | 'fail' | 'cancel';
 
 /**
  * Placed: paid, or paid on delivery or partly from the wallet whatever the payment status; a
- * digital payment only once the server reports it paid.
+ * digital payment only once the server reports it paid. A wallet part whose rest was to be paid by
+ * card counts only once that rest is paid, or the customer would be told of a success the card
+ * never made.
  */
 export function isOrderPlaced(order: OrderModel): boolean {
-  return (
-    order.paymentStatus === 'paid' ||
-    order.paymentMethod === 'cash_on_delivery' ||
-    order.paymentMethod === 'partial_payment'
-  );
+  if (order.paymentStatus === 'paid' || order.paymentMethod === 'cash_on_delivery') return true;
+  if (order.paymentMethod !== 'partial_payment') return false;
+  const rest = order.payments?.[1];
+  return rest?.paymentMethod !== 'digital_payment' || rest.isPaid;
 }
 
 /** An order id as routes may carry it ("12?x=1" is order 12). */

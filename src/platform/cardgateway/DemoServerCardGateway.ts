@@ -1,20 +1,26 @@
 import type { CardCheckout, CardGateway, CardResult } from '@/platform/cardgateway/CardGateway';
+import { cardSheet, type CardSheet } from '@/platform/cardgateway/cardSheet';
 
 type Reply = { kind?: string; payment_id?: string; wallet_name?: string; code?: string; message?: string };
 
 /**
- * Stand-in for the gateway's sheet, switched on by the demo stand-ins setting: the demo server
- * takes the payment (or gives the result a test queued), so the server can verify the payment id a
- * report carries. Only the amount and currency leave the app; a server without the stand-in
- * makes card payments unavailable.
+ * Stand-in for the gateway's sheet, switched on by the demo stand-ins setting: the sheet shows the
+ * amount and the customer pays, declines or closes it, as on the gateway's own. Once paid, the
+ * demo server takes the payment (or gives the result a test queued), so the server can verify the
+ * payment id a report carries. Only the amount and currency leave the app; a server without the
+ * stand-in makes card payments unavailable.
  */
 export class DemoServerCardGateway implements CardGateway {
   constructor(
     private readonly baseUrl: string,
+    private readonly sheet: CardSheet = { ask: (checkout) => cardSheet().ask(checkout) },
     private readonly fetchFn: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
   async open(checkout: CardCheckout): Promise<CardResult> {
+    const choice = await this.sheet.ask(checkout);
+    if (choice === 'cancel') return { kind: 'cancelled' };
+    if (choice === 'fail') return { kind: 'error', message: 'Card declined' };
     let reply: Reply;
     try {
       const response = await this.fetchFn(`${this.baseUrl}/__test/card-gateway/checkout`, {

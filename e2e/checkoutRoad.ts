@@ -1,0 +1,90 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEMO_SERVER, demoServer } from './demoServer';
+
+// The checkout road of the payment tests: Nadia's jacket order from the Shop home to a priced
+// checkout by taps, and what the demo server then holds of her orders and wallet.
+
+export interface HeldOrder {
+  id: number;
+  order_amount: number;
+  payment_method: string;
+  payment_status: string;
+  payments?: { payment_method: string; amount: number; payment_status: string }[];
+  offline_payment?: { data: { status: string } } | null;
+}
+
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+export const desktopWidth = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1300;
+
+/** From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced checkout. */
+export async function jacketCheckout(page: Page): Promise<Locator> {
+  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Shop', exact: true }).click();
+  await page.getByRole('button', { name: 'Urban Threads' }).first().click();
+  const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');
+  const card = cards.filter({ hasText: 'Denim Jacket' }).first();
+  if (desktopWidth(page)) {
+    // A wide card opens the item's page.
+    await card.getByRole('button', { name: 'Denim Jacket' }).click();
+    const main = page.getByRole('main');
+    await main.getByRole('radio', { name: 'L', exact: true }).click();
+    await main.getByRole('button', { name: 'Increase quantity' }).click();
+    await expect(main.getByTestId('details-quantity')).toHaveText('2');
+    await main.getByRole('button', { name: 'Add to cart' }).click();
+    await expect
+      .poll(async () => (await demoServer.log(page.request)).some((r) => r.path === '/api/v1/customer/cart/add'))
+      .toBe(true);
+    await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
+  } else {
+    await card.getByRole('button', { name: 'Add to cart' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Denim Jacket' });
+    await sheet.getByRole('radio', { name: 'L', exact: true }).check();
+    await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
+    await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+    await sheet.getByRole('button', { name: 'Add to cart' }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByRole('button', { name: 'View cart' }).click();
+  }
+  await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
+  const checkout = page.getByTestId('checkout-page');
+  await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
+  return checkout;
+}
+
+export async function newestOrder(request: APIRequestContext, token: string): Promise<HeldOrder | undefined> {
+  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { orders } = (await reply.json()) as { orders: HeldOrder[] };
+  return orders.filter((o) => o.id > 100000)[0];
+}
+
+export async function walletBalance(request: APIRequestContext, token: string): Promise<number> {
+  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/info`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { wallet_balance: number }).wallet_balance;
+}
+
+export async function placedCount(request: APIRequestContext): Promise<number> {
+  return (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/order/place').length;
+}
+
+/** The outcome page or, for a signed-in customer at desktop width, the dialog over home, telling of success. */
+export async function expectPlaced(page: Page): Promise<void> {
+  if (desktopWidth(page)) {
+    await expect(page).toHaveURL(/\/(\?from-splash=false)?$/);
+    const dialog = page.getByTestId('order-successful-dialog');
+    await expect(dialog.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible({
+      timeout: 6_000,
+    });
+  } else {
+    await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+    await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
+  }
+}
