@@ -58,6 +58,8 @@ export function pictureType(bytes: Uint8Array): string | null {
 export interface OrderBook {
   orders: Order[];
   nextUpload: number;
+  /** Payments started on the web payment page: the gateway's reference, by the order it pays. */
+  payments: Map<string, number>;
 }
 
 // Keyed by the loaded sample file, so a reset of the demo data starts a new book.
@@ -70,7 +72,7 @@ export function orderBook(ctx: DemoContext): OrderBook {
   if (!book) {
     const all = [...running.orders, ...ctx.load<{ orders: Order[] }>('historyOrders').orders];
     all.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
-    book = { orders: all, nextUpload: 1 };
+    book = { orders: all, nextUpload: 1, payments: new Map() };
     books.set(running, book);
   }
   return book;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
@@ -347,33 +348,63 @@ export function register(app: Hono, ctx: DemoContext): void {
   });
 
   const orderOfPage = (c: Context) => findOrder(wholeNumber(c.req.query('order_id')));
-  const orderQuery = (id: number) => `order_id=${id}`;
 
+  /** The order a started payment pays, when the reference names one started for that order. */
+  const startedPayment = (c: Context): Order | undefined => {
+    const order = orderOfPage(c);
+    const reference = c.req.query('transaction_reference') ?? '';
+    return order && book().payments.get(reference) === order.id ? order : undefined;
+  };
+  /** A payment ends once: every reference started for the order lapses with it. */
+  const endPayments = (order: Order) => {
+    for (const [reference, id] of book().payments) if (id === order.id) book().payments.delete(reference);
+  };
+
+  // Opened in the app's in-app browser with no token: the customer id (the guest id for a guest's
+  // order) must name the order's owner, and only an unpaid digital order is waiting for a payment.
   app.get('/payment-mobile', (c) => {
     const order = orderOfPage(c);
-    if (!order || order.payment_status === 'paid') {
+    const owner = order === undefined ? null : String(order.user_id);
+    if (
+      !order ||
+      owner !== c.req.query('customer_id') ||
+      order.payment_method !== 'digital_payment' ||
+      order.payment_status === 'paid'
+    ) {
       return c.html(paymentPage('Payment', '<h1>This order is not waiting for a payment.</h1>'), 404);
     }
+    const reference = `pay_${randomBytes(18).toString('base64url')}`;
+    book().payments.set(reference, order.id);
+    const query = `order_id=${order.id}&amp;transaction_reference=${reference}`;
     const method = escapeHtml(c.req.query('payment_method') ?? '');
     const amount = (amountOf(order.order_amount) ?? 0).toFixed(2);
     return c.html(
       paymentPage(
         'Payment',
         `<h1>Pay order #${order.id}</h1><p>Amount: ${amount}</p><p>Method: ${method}</p>
-<a class="pay" href="/payment-success?${orderQuery(order.id)}">Pay now</a>
-<a class="fail" href="/payment-fail?${orderQuery(order.id)}">Decline payment</a>
-<a class="cancel" href="/payment-cancel?${orderQuery(order.id)}">Cancel</a>`,
+<a class="pay" href="/payment-success?${query}">Pay now</a>
+<a class="fail" href="/payment-fail?${query}">Decline payment</a>
+<a class="cancel" href="/payment-cancel?${query}">Cancel</a>`,
       ),
     );
   });
 
   app.get('/payment-success', (c) => {
-    const order = orderOfPage(c);
-    if (order && order.payment_status !== 'paid') {
-      Object.assign(order, { payment_status: 'paid', updated_at: serverTime(new Date()) });
-    }
+    const order = startedPayment(c);
+    if (!order) return c.html(paymentPage('Payment', '<h1>This payment could not be verified.</h1>'), 403);
+    endPayments(order);
+    Object.assign(order, {
+      payment_status: 'paid',
+      transaction_reference: c.req.query('transaction_reference'),
+      updated_at: serverTime(new Date()),
+    });
     return c.html(paymentPage('Payment', '<h1>Payment successful</h1>'));
   });
-  app.get('/payment-fail', (c) => c.html(paymentPage('Payment', '<h1>Payment failed</h1>')));
-  app.get('/payment-cancel', (c) => c.html(paymentPage('Payment', '<h1>Payment canceled</h1>')));
+  const unpaid = (heading: string) => (c: Context) => {
+    const order = startedPayment(c);
+    if (order) endPayments(order);
+    return c.html(paymentPage('Payment', `<h1>${heading}</h1>`));
+  };
+  app.get('/payment-fail', unpaid('Payment failed'));
+  app.get('/payment-cancel', unpaid('Payment canceled'));
 }
