@@ -215,7 +215,10 @@ describe('paying a digital order', () => {
   it.each([
     ['no reference', (id: number) => `/payment-success?order_id=${id}`],
     ['a made-up reference', (id: number) => `/payment-success?order_id=${id}&transaction_reference=pay_made_up`],
-    ['the reference of another order', (_id: number, other: string) => other.replace(/order_id=\d+/, `order_id=${_id}`)],
+    [
+      'the reference of another order',
+      (_id: number, other: string) => other.replace(/order_id=\d+/, `order_id=${_id}`),
+    ],
   ])('a success address with %s marks nothing paid', async (_name, address) => {
     const { app, place, track } = await server();
     const ids: number[] = [];
