@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
@@ -15,7 +16,8 @@ interface ChosenGroup {
 
 interface CartLine {
   id: number;
-  user_id: number;
+  /** The customer's id, or the guest's id (a text). */
+  user_id: number | string;
   module_id: number;
   item_id: number;
   is_guest: boolean;
@@ -30,7 +32,7 @@ interface CartLine {
 }
 
 interface Owner {
-  id: number;
+  id: number | string;
   guest: boolean;
 }
 
@@ -91,12 +93,12 @@ export function register(app: Hono, ctx: DemoContext): void {
     return lastId;
   };
 
-  /** A signed-in customer by token, else a guest by the number in "guest_id"; none without either. */
+  /** A signed-in customer by token, else a guest by the id in "guest_id"; none without either. */
   const owner = (c: Context): Owner | null => {
     const customer = customerOf(c, ctx);
     if (customer !== null) return { id: customer, guest: false };
-    const guest = c.req.query('guest_id') ?? '';
-    return /^\d+$/.test(guest) ? { id: Number(guest), guest: true } : null;
+    const guest = guestIdOf(c.req.query('guest_id'));
+    return guest === null ? null : { id: guest, guest: true };
   };
   const owns = (who: Owner, line: CartLine) => line.is_guest === who.guest && line.user_id === who.id;
 

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 
 // The customer's orders: running and past lists, one order with its lines, tracking (also for a
@@ -79,7 +80,7 @@ export function orderBook(ctx: DemoContext): OrderBook {
 }
 
 /** Who asks: a signed-in customer, or a visitor with what the request names. */
-type Asker = { customer: number } | { guestId: number | null; contact: string };
+type Asker = { customer: number } | { guestId: string | null; contact: string };
 
 function isGuestOrder(order: Order): boolean {
   return order.is_guest === 1 || order.is_guest === true;
@@ -97,7 +98,7 @@ function contactOf(order: Order): string {
 function reaches(order: Order, asker: Asker, { byGuestId = false } = {}): boolean {
   if ('customer' in asker) return !isGuestOrder(order) && order.user_id === asker.customer;
   if (asker.contact !== '' && asker.contact === contactOf(order)) return true;
-  return byGuestId && asker.guestId !== null && isGuestOrder(order) && order.user_id === asker.guestId;
+  return byGuestId && asker.guestId !== null && isGuestOrder(order) && String(order.user_id) === asker.guestId;
 }
 
 export function register(app: Hono, ctx: DemoContext): void {
@@ -106,7 +107,7 @@ export function register(app: Hono, ctx: DemoContext): void {
   const askerOf = (c: Context, guestId: unknown, contact: unknown): Asker => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     if (account) return { customer: account.id };
-    return { guestId: wholeNumber(guestId), contact: digits(contact) };
+    return { guestId: guestIdOf(guestId), contact: digits(contact) };
   };
   const notFound = (c: Context) => c.json(refuse('order', 'Order not found.'), 404);
 

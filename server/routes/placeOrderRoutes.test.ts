@@ -116,6 +116,27 @@ describe('placing an order', () => {
     expect(await cart()).toEqual([]);
   });
 
+  it("shows a guest's order, and lets it be cancelled, only under the guest's own id", async () => {
+    const { app, place, post } = await server();
+    const guestOf = async () =>
+      ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string }).guest_id;
+    const [guest, other] = [await guestOf(), await guestOf()];
+    const reply = await place({ ...ORDER, order_type: 'take_away', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const details = (guestId: string) =>
+      app.request(`/api/v1/customer/order/details?order_id=${id}&guest_id=${guestId}`);
+    for (const stranger of ['1', 'any', other]) {
+      expect((await details(stranger)).status).toBe(404);
+      const cancel = { _method: 'put', order_id: String(id), reason: 'Changed my mind', guest_id: stranger };
+      expect((await post('/api/v1/customer/order/cancel', cancel, null)).status).toBe(404);
+    }
+    expect((await details(guest)).status).toBe(200);
+    // The order record names the guest by its id, as text, and the app reads it so.
+    const tracked = await app.request(`/api/v1/customer/order/track?order_id=${id}&contact_number=%2B8801812345678`);
+    const order = OrderModel.fromJson(decodeJson(await tracked.text())) as TrackedOrder & { userId: unknown };
+    expect(order.userId).toBe(guest);
+  });
+
   it('refuses a visitor without a guest id', async () => {
     const { place } = await server();
     expect((await place(ORDER, null)).status).toBe(401);

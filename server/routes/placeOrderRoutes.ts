@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
 import { orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
@@ -13,6 +14,8 @@ import { UNAUTHORIZED } from './wishlistRoutes.ts';
 // order book, so tracking, details, the switch to cash on delivery and cancellation reach them.
 
 type Json = Record<string, unknown>;
+/** Who places an order: a customer by id, or a guest by its id (a text). */
+type Placer = { userId: number | string; guest: boolean };
 
 const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
 const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
@@ -79,14 +82,14 @@ export function register(app: Hono, ctx: DemoContext): void {
   };
 
   /** Who places the order: a signed-in customer, or a guest by the id the body names. */
-  const placerOf = (c: Context, guestId: unknown): { userId: number; guest: boolean } | null => {
+  const placerOf = (c: Context, guestId: unknown): Placer | null => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     if (account) return { userId: account.id, guest: false };
-    const guest = wholeNumber(guestId);
+    const guest = guestIdOf(guestId);
     return guest === null ? null : { userId: guest, guest: true };
   };
 
-  const newOrder = (fields: Record<string, string>, placer: { userId: number; guest: boolean }, extra: Json): Order => {
+  const newOrder = (fields: Record<string, string>, placer: Placer, extra: Json): Order => {
     const now = serverTime(new Date());
     const store = storeOf(wholeNumber(fields.store_id)) ?? null;
     const schedule = fields.schedule_at ?? '';
@@ -259,7 +262,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     book().orders.unshift(order);
     if (fields.is_buy_now !== '1') {
       const module = storeOf(wholeNumber(fields.store_id))?.module_id;
-      const held = ctx.load<{ user_id: number; is_guest: boolean; module_id: unknown }[]>('cart');
+      const held = ctx.load<{ user_id: number | string; is_guest: boolean; module_id: unknown }[]>('cart');
       for (let i = held.length - 1; i >= 0; i--) {
         const line = held[i]!;
         if (line.user_id === placer.userId && line.is_guest === placer.guest && line.module_id === module)

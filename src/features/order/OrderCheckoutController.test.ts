@@ -508,7 +508,8 @@ describe('pricing the checkout', () => {
 describe('the guest id of an order', () => {
   it.each([
     ['a signed-in customer', { ...SIGNED_IN, ...GUEST }, 0],
-    ['a guest', GUEST, 77],
+    ['a guest', GUEST, '77'],
+    ['a guest id of digits with a leading zero', { [PreferenceKeys.guestId]: '0077' }, '0077'],
     ['a guest id that is no integer', { [PreferenceKeys.guestId]: 'g-77' }, 'g-77'],
     ['no guest id', {}, 0],
   ])('%s', (_, prefs, expected) => {

@@ -548,15 +548,14 @@ export abstract class OrderCheckoutController extends Controller {
   }
 
   /**
-   * The guest id an order carries: 0 (left out) for a signed-in customer or without one; a stored id
-   * that is no integer goes as its text rather than as a broken number.
+   * The guest id an order carries: 0 (left out) for a signed-in customer or without one; else the
+   * stored id as its text, an old numeric one included, so nothing in it is lost to a number.
    */
   orderGuestId(): number | string {
     const auth = find(AuthController);
     if (auth.isLoggedIn()) return 0;
     const id = auth.getGuestId().trim();
-    if (id === '') return 0;
-    return /^\d{1,15}$/.test(id) ? Number(id) : id;
+    return id === '' ? 0 : id;
   }
 
   stopLoader(): void {
