@@ -58,10 +58,12 @@ export async function createApp(
   const app = new Hono();
   // Before CORS: a refused request to the controls gets no CORS headers at all.
   app.use('/__test/*', guardTestControls(testControls));
+  // Only the app's own pages may read the replies; a tool that sends no Origin needs no CORS at all.
+  const appOrigins = new Set(testControls.appOrigins);
   app.use(
     '*',
     cors({
-      origin: (o) => o || '*',
+      origin: (o) => (o === '' ? '*' : appOrigins.has(o) ? o : null),
       allowHeaders: ALLOWED_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
