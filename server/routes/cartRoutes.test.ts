@@ -164,12 +164,35 @@ describe('adding and editing lines', () => {
     ['no item id', { item_id: null }, 403],
     ['a quantity of 0', { quantity: 0 }, 403],
     ['a fractional quantity', { quantity: 1.5 }, 403],
+    ['a quantity over the item\u2019s own limit of 10', { quantity: 11 }, 403],
+    ['a quantity of a billion', { quantity: 1_000_000_000 }, 403],
+    ['an add-on quantity of a billion', { add_on_qtys: [1_000_000_000] }, 403],
+    ['a quantity over 1000 of an item without a limit', { item_id: 212, variation: [], quantity: 1001 }, 403],
     ['add-on lists of different lengths', { add_on_qtys: [] }, 403],
     ['no price', { price: null }, 403],
   ])('refuses an addition with %s and keeps the cart', async (_, change, status) => {
     const { send, ids } = await server();
     expect((await send('POST', `${CART}/add`, SIGNED_IN, { ...biryani(), ...change })).status).toBe(status);
     expect(await ids(`${CART}/list`, SIGNED_IN)).toEqual([1, 2, 3]);
+  });
+
+  it('takes the most an item allows: its own limit, else 1000', async () => {
+    const { send } = await server();
+    for (const [item, quantity] of [
+      [101, 10],
+      [212, 1000],
+    ] as const) {
+      const added = await send('POST', `${CART}/add`, SIGNED_IN, {
+        ...biryani(quantity),
+        item_id: item,
+        variation: [],
+      });
+      expect(added.status).toBe(200);
+    }
+    const edit = (quantity: number) => send('POST', `${CART}/update`, SIGNED_IN, { cart_id: 1, quantity });
+    expect((await edit(1_000_000_000)).status).toBe(403);
+    expect((await edit(11)).status).toBe(403);
+    expect((await edit(10)).status).toBe(200);
   });
 
   it('updates the options of an edited line and the quantity of another', async () => {

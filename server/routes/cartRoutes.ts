@@ -36,6 +36,24 @@ interface Owner {
   guest: boolean;
 }
 
+/** The most units of one line (and of one add-on on it), whatever the item allows. */
+export const MAX_LINE_QUANTITY = 1000;
+
+/** The item's own limit when it sets one (0 is none), never above the house limit. */
+function quantityLimit(item: Row | undefined): number {
+  const own = item?.maximum_cart_quantity;
+  return typeof own === 'number' && Number.isInteger(own) && own > 0
+    ? Math.min(own, MAX_LINE_QUANTITY)
+    : MAX_LINE_QUANTITY;
+}
+
+/** Why the quantity of a line is refused, or null when it may be kept. */
+function quantityProblem(quantity: unknown, item: Row | undefined): string | null {
+  if (!isWhole(quantity) || quantity < 1) return 'The quantity must be at least 1.';
+  const limit = quantityLimit(item);
+  return quantity > limit ? `The quantity may be at most ${limit}.` : null;
+}
+
 function refuse(code: string, message: string) {
   return { errors: [{ code, message }] };
 }
@@ -122,6 +140,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!addOnIds || !addOnQtys || addOnIds.length !== addOnQtys.length) {
       return 'The add-on ids and quantities must be lists of the same length.';
     }
+    if (addOnQtys.some((q) => q > MAX_LINE_QUANTITY)) return `An add-on quantity may be at most ${MAX_LINE_QUANTITY}.`;
     return { variation, addOnIds, addOnQtys };
   };
 
@@ -141,9 +160,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!isWhole(body.item_id)) return c.json(refuse('item_id', 'The item id field is required.'), 403);
     const item = items().find((i) => i.id === body.item_id);
     if (!item) return c.json(refuse('item_id', 'Item not found.'), 404);
-    if (!isWhole(body.quantity) || body.quantity < 1) {
-      return c.json(refuse('quantity', 'The quantity must be at least 1.'), 403);
-    }
+    const problem = quantityProblem(body.quantity, item);
+    if (problem !== null || !isWhole(body.quantity)) return c.json(refuse('quantity', problem ?? ''), 403);
     const choices = readChoices(body);
     if (typeof choices === 'string') return c.json(refuse('variation', choices), 403);
     const price = priceOf(body.price);
@@ -177,9 +195,11 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!isWhole(body.cart_id)) return c.json(refuse('cart_id', 'The cart id must be a whole number.'), 403);
     const line = cart().find((l) => l.id === body.cart_id && owns(who, l));
     if (!line) return c.json(refuse('cart_id', 'Cart item not found.'), 404);
-    if (!isWhole(body.quantity) || body.quantity < 1) {
-      return c.json(refuse('quantity', 'The quantity must be at least 1.'), 403);
-    }
+    const problem = quantityProblem(
+      body.quantity,
+      items().find((i) => i.id === line.item_id),
+    );
+    if (problem !== null || !isWhole(body.quantity)) return c.json(refuse('quantity', problem ?? ''), 403);
     const edited = 'variation' in body || 'add_on_ids' in body;
     const choices = edited ? readChoices(body) : null;
     if (typeof choices === 'string') return c.json(refuse('variation', choices), 403);

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
 import { guestIdOf } from './guestIds.ts';
+import { readPicture, refusePicture } from './uploads.ts';
 import { jsonBody } from './jsonBody.ts';
 
 // The customer's orders: running and past lists, one order with its lines, tracking (also for a
@@ -48,13 +49,7 @@ function digits(phone: unknown): string {
   return typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
 }
 
-export function pictureType(bytes: Uint8Array): string | null {
-  const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  return null;
-}
+export { pictureType } from './uploads.ts';
 
 export interface OrderBook {
   orders: Order[];
@@ -218,9 +213,9 @@ export function register(app: Hono, ctx: DemoContext): void {
     const images: string[] = [];
     for (const image of form.getAll('image[]')) {
       if (typeof image === 'string') continue;
-      const bytes = new Uint8Array(await image.arrayBuffer());
-      const type = pictureType(bytes);
-      if (!type) return c.json(refuse('image', 'Only pictures can be attached.'), 403);
+      const picture = await readPicture(image);
+      if (typeof picture === 'string') return refusePicture(c, 'image', picture);
+      const { bytes, type } = picture;
       const name = `${new Date().toISOString().slice(0, 10)}-refund-${book.nextUpload++}.${type.split('/')[1]}`;
       ctx.uploads.set(`refund/${name}`, { bytes, type });
       images.push(name);

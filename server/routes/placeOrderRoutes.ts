@@ -5,7 +5,8 @@ import { accountOfRequest } from './authRoutes.ts';
 import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
-import { orderBook, pictureType, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import { orderBook, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
+import { readPicture, refusePicture, type Picture } from './uploads.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
@@ -173,12 +174,16 @@ export function register(app: Hono, ctx: DemoContext): void {
     return { fields, files };
   };
 
+  /** Keeps the pictures of one field, all or none: their names, or why one is refused. */
   const keepPictures = async (files: { key: string; file: File }[], key: string, kind: string) => {
-    const names: string[] = [];
+    const pictures: Picture[] = [];
     for (const { file } of files.filter((f) => f.key === key)) {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const type = pictureType(bytes);
-      if (!type) return null;
+      const picture = await readPicture(file);
+      if (typeof picture === 'string') return picture;
+      pictures.push(picture);
+    }
+    const names: string[] = [];
+    for (const { bytes, type } of pictures) {
       const name = `${new Date().toISOString().slice(0, 10)}-${kind}-${book().nextUpload++}.${type.split('/')[1]}`;
       ctx.uploads.set(`order/${name}`, { bytes, type });
       names.push(name);
@@ -218,7 +223,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
     }
     const attachment = await keepPictures(files, 'order_attachment', 'attachment');
-    if (!attachment) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    if (typeof attachment === 'string') return refusePicture(c, 'order_attachment', attachment);
     const partial = fields.partial_payment === '1';
     const order = newOrder(fields, placer, {
       order_attachment: attachment.length > 0 ? JSON.stringify(attachment) : null,
@@ -280,7 +285,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!placer) return c.json(UNAUTHORIZED, 401);
     if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
     const pictures = await keepPictures(files, 'order_attachment[]', 'prescription');
-    if (!pictures) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    if (typeof pictures === 'string') return refusePicture(c, 'order_attachment', pictures);
     if (pictures.length === 0) return c.json(refuse('order_attachment', 'The prescription is required.'), 403);
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     const order = newOrder(
