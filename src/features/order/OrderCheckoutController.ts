@@ -30,6 +30,7 @@ import type { Store } from '@/model/StoreModel';
 import { TimeSlotModel } from '@/model/TimeSlotModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 /** Payment choices by `paymentMethodIndex`. */
 export const PaymentMethod = { none: -1, cashOnDelivery: 0, wallet: 1, digital: 2, offline: 3 } as const;
@@ -526,8 +527,9 @@ export abstract class OrderCheckoutController extends Controller {
   /** Picks and compresses an attachment; a cancelled pick keeps the one chosen before. */
   async pickImage(): Promise<void> {
     const picked = await installedImagePicker().pickImage('gallery');
-    if (picked) {
-      const compressed = await NetworkInfo.compressImage(picked);
+    // A picture the server would refuse keeps the one chosen before, as a cancelled pick does.
+    const compressed = picked ? await acceptedPicture(await NetworkInfo.compressImage(picked)) : null;
+    if (compressed) {
       this.orderAttachment = compressed;
       this.rawAttachment = new Uint8Array(await compressed.data.arrayBuffer());
     }
