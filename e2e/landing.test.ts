@@ -34,7 +34,9 @@ async function chooseModuleAndReachHome(page: Page, request: APIRequestContext):
   expect(JSON.parse(JSON.parse(saved!) as string)).toMatchObject({ zone_id: 1, zone_ids: [1] });
   const log = await demoServer.log(request);
   expect(log.filter((r) => r.path === GUEST).map((r) => r.method)).toEqual(['POST']);
-  expect(await page.evaluate(() => localStorage.getItem('orvanta.quellan_guest_id'))).not.toBeNull();
+  // The server hands out a long random guest id, kept as text.
+  const guestId = await page.evaluate(() => localStorage.getItem('orvanta.quellan_guest_id'));
+  expect(JSON.parse(guestId!)).toMatch(/^[A-Za-z0-9_-]{32}$/);
 }
 
 async function pickPlace(page: Page, request: APIRequestContext, typed: string, suggestion: string): Promise<void> {

@@ -173,6 +173,49 @@ for (const [label, width, height] of WIDTHS) {
   });
 }
 
+for (const [label, width, height] of WIDTHS) {
+  test(`${label}: a parcel paid on the server's payment page is paid once, by the payment it started`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(150_000);
+    const failed = watchImages(page);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    const token = await signIn(request);
+    await openRequest(page, width, height, token);
+    const screen = await measured(page);
+    await screen.getByTestId('parcel-digital').getByRole('radio').first().click();
+    await screen.getByRole('button', { name: 'Confirm parcel request' }).click();
+    await expect(page).toHaveURL(/\/payment\?/);
+    const orderId = Number(new URL(page.url()).searchParams.get('id'));
+    const frame = page.getByRole('dialog', { name: 'Payment' }).frameLocator('iframe');
+    const pay = frame.getByRole('link', { name: 'Pay now' });
+    await expect(frame.getByText(/^Amount: \d+\.\d\d$/)).toBeVisible();
+    // Without the reference of the payment this page started, a success address pays nothing.
+    const forged = await request.get(`${DEMO_SERVER}/payment-success?order_id=${orderId}`);
+    expect(forged.status()).toBe(403);
+    const href = await pay.getAttribute('href');
+    expect(href).toMatch(new RegExp(`^/payment-success\\?order_id=${orderId}&transaction_reference=pay_[\\w-]{24}$`));
+    await pay.click();
+
+    await expect(page.getByRole('dialog', { name: 'Payment' })).toBeHidden({ timeout: 15_000 });
+    await expect(page).toHaveURL(new RegExp(`/order-successful\\?id=${orderId}`));
+    await expect(page.getByRole('heading', { name: 'You placed the parcel request successfully' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('payment-failed-dialog')).toHaveCount(0);
+    await expectAccessible(page);
+    const tracked = await request.get(`${DEMO_SERVER}/api/v1/customer/order/track?order_id=${orderId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(await tracked.json()).toMatchObject({ payment_status: 'paid', order_type: 'parcel' });
+    // The spent reference pays nothing again.
+    expect((await request.get(`${DEMO_SERVER}${href}`)).status()).toBe(403);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect([failed, pageErrors]).toEqual([[], []]);
+  });
+}
+
 test('with the receiver paying only cash on delivery is offered', async ({ page, request }) => {
   test.setTimeout(120_000);
   await openRequest(page, 1440, 900, await signIn(request));

@@ -72,7 +72,8 @@ const firstScreen = {
 
 const demoServer = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
-  env: { ...process.env, DEMO_SERVER_PORT: String(serverPort) },
+  // The app's origin, so the server's CORS answers it.
+  env: { ...process.env, DEMO_SERVER_PORT: String(serverPort), DEMO_APP_ORIGINS: appUrl },
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
 });

@@ -1,10 +1,12 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { DemoContext, type FailRule } from './DemoContext.ts';
 import { redactBody, redactHeaders, redactQuery } from './requestLogRedaction.ts';
 import { defaultAppOrigins, guardTestControls, type TestControlSettings } from './testControls.ts';
+import { MAX_FORM_BYTES, MAX_OTHER_BODY_BYTES } from './routes/uploads.ts';
 
 export const ALLOWED_HEADERS = [
   'Content-Type',
@@ -61,14 +63,28 @@ export async function createApp(
   const app = new Hono();
   // Before CORS: a refused request to the controls gets no CORS headers at all.
   app.use('/__test/*', guardTestControls(testControls));
+  // Only the app's own pages may read the replies; a tool that sends no Origin needs no CORS at all.
+  const appOrigins = new Set(testControls.appOrigins);
   app.use(
     '*',
     cors({
-      origin: (o) => o || '*',
+      origin: (o) => (o === '' ? '*' : appOrigins.has(o) ? o : null),
       allowHeaders: ALLOWED_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
       maxAge: 600,
     }),
+  );
+  // After CORS, so the app can read the refusal; before anything reads the body.
+  const tooLarge = bodyLimit({
+    maxSize: MAX_OTHER_BODY_BYTES,
+    onError: (c) => c.json({ errors: [{ code: 'body', message: 'The request is too large.' }] }, 413),
+  });
+  const formTooLarge = bodyLimit({
+    maxSize: MAX_FORM_BYTES,
+    onError: (c) => c.json({ errors: [{ code: 'body', message: 'The request is too large.' }] }, 413),
+  });
+  app.use('*', (c, next) =>
+    (c.req.header('content-type') ?? '').startsWith('multipart/') ? formTooLarge(c, next) : tooLarge(c, next),
   );
 
   // Test controls (only for tests and development, see testControls.ts): the request log,

@@ -68,6 +68,28 @@ describe('the test controls', () => {
   });
 });
 
+describe("the API's CORS", () => {
+  it.each([
+    ['the app', APP, APP],
+    ['the app on its other host name', 'http://localhost:5218', 'http://localhost:5218'],
+    ['another site', 'https://evil.example', null],
+    ['another port of this host', 'http://127.0.0.1:5999', null],
+    ['an opaque origin', 'null', null],
+  ])('answers %s only when it is one of the app origins', async (_what, origin, allowed) => {
+    // The same with the controls off: the origins say who the app is, not whether tests run.
+    for (const controls of ['1', undefined]) {
+      const app = await started({ DEMO_TEST_CONTROLS: controls, DEMO_APP_ORIGINS: `${APP},http://localhost:5218` });
+      const reply = await app.request('/api/v1/config', { headers: { Origin: origin } });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+      const preflight = await app.request('/api/v1/customer/cart/add', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed);
+    }
+  });
+});
+
 describe('the request log', () => {
   it('keeps tokens, passwords and codes only as fingerprints', async () => {
     const { app, ctx } = await createApp(new DemoContext(), testControlSettings({ DEMO_TEST_CONTROLS: '1' }));

@@ -1,6 +1,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { newGuestId } from './guestIds.ts';
 
 // The accounts of one server run: seeded from data/customers.json, changed by sign-up, resets
 // and profile edits, and gone with POST /__test/reset.
@@ -64,7 +65,6 @@ export interface AccountStore {
   /** ID tokens of the verification service, each good for one phone sign-in. */
   idTokens: Map<string, string>;
   outbox: SentSms[];
-  nextGuestId: number;
 }
 
 interface CustomersFile {
@@ -110,7 +110,6 @@ export function accountStore(ctx: DemoContext): AccountStore {
     pendingSignIns: new Map(),
     idTokens: new Map(),
     outbox: [],
-    nextGuestId: 1,
   };
   // Fixed sessions from the data file, so tests and demos can act as a known customer.
   if (!file.seededSessions) {
@@ -436,8 +435,7 @@ export function register(app: Hono, ctx: DemoContext): void {
 
   app.post('/api/v1/auth/guest/request', async (c) => {
     await jsonBody(c);
-    const store = accountStore(ctx);
-    return c.json({ message: 'guest_verified', guest_id: store.nextGuestId++ });
+    return c.json({ message: 'guest_verified', guest_id: newGuestId() });
   });
 
   // ---- stand-in for the SMS verification service ----

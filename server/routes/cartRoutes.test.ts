@@ -11,7 +11,7 @@ type Line = {
   quantity: number;
   price: number;
   is_guest: boolean;
-  user_id: number;
+  user_id: number | string;
   add_on_ids: number[];
   add_on_qtys: number[];
   variation: unknown[];
@@ -114,6 +114,32 @@ describe('cart lists', () => {
   });
 });
 
+describe('guest carts', () => {
+  const newGuest = async (send: Awaited<ReturnType<typeof server>>['send']) =>
+    ((await send('POST', '/api/v1/auth/guest/request', {}, { fcm_token: '@' })).json as { guest_id: string }).guest_id;
+
+  it('are held under guest ids that are long random texts, which no other guest id reaches', async () => {
+    const { send, ids } = await server();
+    const [guest, other] = [await newGuest(send), await newGuest(send)];
+    expect(guest).toMatch(/^[A-Za-z0-9_-]{32}$/);
+    expect(other).not.toBe(guest);
+    const added = await send('POST', `${CART}/add?guest_id=${guest}`, { moduleId: '1' }, biryani());
+    expect(added.status).toBe(200);
+    const [line] = added.json as Line[];
+    expect(line?.user_id).toBe(guest);
+    // The app reads the guest's line with its id as text.
+    expect(OnlineCartModel.fromJson(decodeJson(added.text)[0]).item?.id).toBe(101);
+    expect(await ids(`${CART}/list?guest_id=${guest}`)).toEqual([line!.id]);
+    for (const stranger of ['1', '2', other]) {
+      expect(await ids(`${CART}/list?guest_id=${stranger}`)).toEqual([]);
+      const edit = await send('POST', `${CART}/update?guest_id=${stranger}`, {}, { cart_id: line!.id, quantity: 5 });
+      expect(edit.status).toBe(404);
+      expect((await send('DELETE', `${CART}/remove-item?cart_id=${line!.id}&guest_id=${stranger}`)).status).toBe(404);
+    }
+    expect((await send('GET', `${CART}/list?guest_id=${guest}`)).json).toMatchObject([{ quantity: 1 }]);
+  });
+});
+
 describe('adding and editing lines', () => {
   it('adds a guest line and answers with the whole cart of its module, options marked', async () => {
     const { send, ids } = await server();
@@ -122,8 +148,8 @@ describe('adding and editing lines', () => {
     const second = await send('POST', `${CART}/add?guest_id=77`, { moduleId: '1' }, { ...biryani(), item_id: 103 });
     const lines = second.json as Line[];
     expect(lines.map((l) => [l.item_id, l.quantity, l.is_guest, l.user_id, l.module_id])).toEqual([
-      [101, 2, true, 77, 1],
-      [103, 1, true, 77, 1],
+      [101, 2, true, '77', 1],
+      [103, 1, true, '77', 1],
     ]);
     expect(lines[0]).toMatchObject({ price: 13.2, add_on_ids: [2], add_on_qtys: [3] });
     expect(lines[0]!.item.food_variations[0]!.values.map((v) => v.isSelected)).toEqual([true, false]);
@@ -138,12 +164,35 @@ describe('adding and editing lines', () => {
     ['no item id', { item_id: null }, 403],
     ['a quantity of 0', { quantity: 0 }, 403],
     ['a fractional quantity', { quantity: 1.5 }, 403],
+    ['a quantity over the item\u2019s own limit of 10', { quantity: 11 }, 403],
+    ['a quantity of a billion', { quantity: 1_000_000_000 }, 403],
+    ['an add-on quantity of a billion', { add_on_qtys: [1_000_000_000] }, 403],
+    ['a quantity over 1000 of an item without a limit', { item_id: 212, variation: [], quantity: 1001 }, 403],
     ['add-on lists of different lengths', { add_on_qtys: [] }, 403],
     ['no price', { price: null }, 403],
   ])('refuses an addition with %s and keeps the cart', async (_, change, status) => {
     const { send, ids } = await server();
     expect((await send('POST', `${CART}/add`, SIGNED_IN, { ...biryani(), ...change })).status).toBe(status);
     expect(await ids(`${CART}/list`, SIGNED_IN)).toEqual([1, 2, 3]);
+  });
+
+  it('takes the most an item allows: its own limit, else 1000', async () => {
+    const { send } = await server();
+    for (const [item, quantity] of [
+      [101, 10],
+      [212, 1000],
+    ] as const) {
+      const added = await send('POST', `${CART}/add`, SIGNED_IN, {
+        ...biryani(quantity),
+        item_id: item,
+        variation: [],
+      });
+      expect(added.status).toBe(200);
+    }
+    const edit = (quantity: number) => send('POST', `${CART}/update`, SIGNED_IN, { cart_id: 1, quantity });
+    expect((await edit(1_000_000_000)).status).toBe(403);
+    expect((await edit(11)).status).toBe(403);
+    expect((await edit(10)).status).toBe(200);
   });
 
   it('updates the options of an edited line and the quantity of another', async () => {

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
@@ -15,7 +16,8 @@ interface ChosenGroup {
 
 interface CartLine {
   id: number;
-  user_id: number;
+  /** The customer's id, or the guest's id (a text). */
+  user_id: number | string;
   module_id: number;
   item_id: number;
   is_guest: boolean;
@@ -30,8 +32,26 @@ interface CartLine {
 }
 
 interface Owner {
-  id: number;
+  id: number | string;
   guest: boolean;
+}
+
+/** The most units of one line (and of one add-on on it), whatever the item allows. */
+export const MAX_LINE_QUANTITY = 1000;
+
+/** The item's own limit when it sets one (0 is none), never above the house limit. */
+function quantityLimit(item: Row | undefined): number {
+  const own = item?.maximum_cart_quantity;
+  return typeof own === 'number' && Number.isInteger(own) && own > 0
+    ? Math.min(own, MAX_LINE_QUANTITY)
+    : MAX_LINE_QUANTITY;
+}
+
+/** Why the quantity of a line is refused, or null when it may be kept. */
+function quantityProblem(quantity: unknown, item: Row | undefined): string | null {
+  if (!isWhole(quantity) || quantity < 1) return 'The quantity must be at least 1.';
+  const limit = quantityLimit(item);
+  return quantity > limit ? `The quantity may be at most ${limit}.` : null;
 }
 
 function refuse(code: string, message: string) {
@@ -91,12 +111,12 @@ export function register(app: Hono, ctx: DemoContext): void {
     return lastId;
   };
 
-  /** A signed-in customer by token, else a guest by the number in "guest_id"; none without either. */
+  /** A signed-in customer by token, else a guest by the id in "guest_id"; none without either. */
   const owner = (c: Context): Owner | null => {
     const customer = customerOf(c, ctx);
     if (customer !== null) return { id: customer, guest: false };
-    const guest = c.req.query('guest_id') ?? '';
-    return /^\d+$/.test(guest) ? { id: Number(guest), guest: true } : null;
+    const guest = guestIdOf(c.req.query('guest_id'));
+    return guest === null ? null : { id: guest, guest: true };
   };
   const owns = (who: Owner, line: CartLine) => line.is_guest === who.guest && line.user_id === who.id;
 
@@ -120,6 +140,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!addOnIds || !addOnQtys || addOnIds.length !== addOnQtys.length) {
       return 'The add-on ids and quantities must be lists of the same length.';
     }
+    if (addOnQtys.some((q) => q > MAX_LINE_QUANTITY)) return `An add-on quantity may be at most ${MAX_LINE_QUANTITY}.`;
     return { variation, addOnIds, addOnQtys };
   };
 
@@ -139,9 +160,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!isWhole(body.item_id)) return c.json(refuse('item_id', 'The item id field is required.'), 403);
     const item = items().find((i) => i.id === body.item_id);
     if (!item) return c.json(refuse('item_id', 'Item not found.'), 404);
-    if (!isWhole(body.quantity) || body.quantity < 1) {
-      return c.json(refuse('quantity', 'The quantity must be at least 1.'), 403);
-    }
+    const problem = quantityProblem(body.quantity, item);
+    if (problem !== null || !isWhole(body.quantity)) return c.json(refuse('quantity', problem ?? ''), 403);
     const choices = readChoices(body);
     if (typeof choices === 'string') return c.json(refuse('variation', choices), 403);
     const price = priceOf(body.price);
@@ -175,9 +195,11 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!isWhole(body.cart_id)) return c.json(refuse('cart_id', 'The cart id must be a whole number.'), 403);
     const line = cart().find((l) => l.id === body.cart_id && owns(who, l));
     if (!line) return c.json(refuse('cart_id', 'Cart item not found.'), 404);
-    if (!isWhole(body.quantity) || body.quantity < 1) {
-      return c.json(refuse('quantity', 'The quantity must be at least 1.'), 403);
-    }
+    const problem = quantityProblem(
+      body.quantity,
+      items().find((i) => i.id === line.item_id),
+    );
+    if (problem !== null || !isWhole(body.quantity)) return c.json(refuse('quantity', problem ?? ''), 403);
     const edited = 'variation' in body || 'add_on_ids' in body;
     const choices = edited ? readChoices(body) : null;
     if (typeof choices === 'string') return c.json(refuse('variation', choices), 403);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { readPicture, refusePicture, type Picture } from './uploads.ts';
 
 type Json = Record<string, unknown>;
 interface ChatPage extends Json {
@@ -116,15 +117,6 @@ function peerUser(ctx: DemoContext, type: PeerType, id: number): Json | null {
   return (known?.conversation.receiver as Json | undefined) ?? null;
 }
 
-// Pictures are recognised by their first bytes: the app names every part ".png", whatever it holds.
-function pictureType(bytes: Uint8Array): string | null {
-  const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  return null;
-}
-
 /**
  * The customer's chats: the conversation list and its search, message pages by peer or by
  * conversation, and the multipart send, whose pictures are then served from storage.
@@ -206,6 +198,13 @@ export function register(app: Hono, ctx: DemoContext): void {
     const images = form.getAll('image[]').filter((v): v is File => typeof v !== 'string');
     if (text.trim() === '' && images.length === 0) return c.json(invalid('Write a message or attach a picture.'), 403);
     if (images.length > 3) return c.json(invalid('At most 3 pictures can be sent at once.'), 403);
+    // Every picture is checked before anything is kept, a new conversation included.
+    const pictures: Picture[] = [];
+    for (const image of images) {
+      const picture = await readPicture(image);
+      if (typeof picture === 'string') return refusePicture(c, 'image', picture);
+      pictures.push(picture);
+    }
 
     const store = chatStore(ctx);
     const list = conversationsOf(ctx, account.id);
@@ -254,12 +253,9 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
 
     const files: string[] = [];
-    for (const image of images) {
-      const bytes = new Uint8Array(await image.arrayBuffer());
-      const picture = pictureType(bytes);
-      if (!picture) return c.json(invalid('Only pictures can be attached.'), 403);
-      const name = `${new Date().toISOString().slice(0, 10)}-chat-${store.nextUpload++}.${picture.split('/')[1]}`;
-      ctx.uploads.set(`conversation/${name}`, { bytes, type: picture });
+    for (const { bytes, type: kind } of pictures) {
+      const name = `${new Date().toISOString().slice(0, 10)}-chat-${store.nextUpload++}.${kind.split('/')[1]}`;
+      ctx.uploads.set(`conversation/${name}`, { bytes, type: kind });
       files.push(name);
     }
     const now = new Date().toISOString();

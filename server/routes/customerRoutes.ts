@@ -9,6 +9,7 @@ import {
   isEmail,
   removeAccount,
 } from './authRoutes.ts';
+import { readPicture, refusePicture } from './uploads.ts';
 
 const UNAUTHORIZED = errors('auth-001', 'Unauthorized.');
 
@@ -125,13 +126,16 @@ export function register(app: Hono, ctx: DemoContext): void {
       problems.push({ code: 'password', message: 'The password must be at least 6 characters.' });
     }
     if (problems.length > 0) return c.json({ errors: problems }, 403);
+    const image = fields.image;
+    const picture = image instanceof File && image.size > 0 ? await readPicture(image) : null;
+    if (typeof picture === 'string') return refusePicture(c, 'image', picture);
     account.fName = fName;
     account.lName = lName === '' ? null : lName;
     account.email = email;
     if (password !== '') account.passwordHash = hashPassword(password);
-    const image = fields.image;
-    if (image instanceof File && image.size > 0) {
-      account.image = `${new Date().toISOString().slice(0, 10)}-${account.id}-${Date.now()}.png`;
+    if (picture) {
+      account.image = `${new Date().toISOString().slice(0, 10)}-${account.id}-${Date.now()}.${picture.type.split('/')[1]}`;
+      ctx.uploads.set(`profile/${account.image}`, picture);
     }
     return c.json({ message: 'Successfully updated!' });
   });

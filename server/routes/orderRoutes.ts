@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { guestIdOf } from './guestIds.ts';
+import { readPicture, refusePicture } from './uploads.ts';
 import { jsonBody } from './jsonBody.ts';
 
 // The customer's orders: running and past lists, one order with its lines, tracking (also for a
@@ -47,17 +49,13 @@ function digits(phone: unknown): string {
   return typeof phone === 'string' ? phone.replace(/\D/g, '') : '';
 }
 
-export function pictureType(bytes: Uint8Array): string | null {
-  const text = (from: number, to: number) => String.fromCharCode(...bytes.slice(from, to));
-  if (bytes[0] === 0x89 && text(1, 4) === 'PNG') return 'image/png';
-  if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
-  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
-  return null;
-}
+export { pictureType } from './uploads.ts';
 
 export interface OrderBook {
   orders: Order[];
   nextUpload: number;
+  /** Payments started on the web payment page: the gateway's reference, by the order it pays. */
+  payments: Map<string, number>;
 }
 
 // Keyed by the loaded sample file, so a reset of the demo data starts a new book.
@@ -70,14 +68,14 @@ export function orderBook(ctx: DemoContext): OrderBook {
   if (!book) {
     const all = [...running.orders, ...ctx.load<{ orders: Order[] }>('historyOrders').orders];
     all.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
-    book = { orders: all, nextUpload: 1 };
+    book = { orders: all, nextUpload: 1, payments: new Map() };
     books.set(running, book);
   }
   return book;
 }
 
 /** Who asks: a signed-in customer, or a visitor with what the request names. */
-type Asker = { customer: number } | { guestId: number | null; contact: string };
+type Asker = { customer: number } | { guestId: string | null; contact: string };
 
 export function isGuestOrder(order: Order): boolean {
   return order.is_guest === 1 || order.is_guest === true;
@@ -95,7 +93,7 @@ function contactOf(order: Order): string {
 function reaches(order: Order, asker: Asker, { byGuestId = false } = {}): boolean {
   if ('customer' in asker) return !isGuestOrder(order) && order.user_id === asker.customer;
   if (asker.contact !== '' && asker.contact === contactOf(order)) return true;
-  return byGuestId && asker.guestId !== null && isGuestOrder(order) && order.user_id === asker.guestId;
+  return byGuestId && asker.guestId !== null && isGuestOrder(order) && String(order.user_id) === asker.guestId;
 }
 
 export function register(app: Hono, ctx: DemoContext): void {
@@ -104,7 +102,7 @@ export function register(app: Hono, ctx: DemoContext): void {
   const askerOf = (c: Context, guestId: unknown, contact: unknown): Asker => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     if (account) return { customer: account.id };
-    return { guestId: wholeNumber(guestId), contact: digits(contact) };
+    return { guestId: guestIdOf(guestId), contact: digits(contact) };
   };
   const notFound = (c: Context) => c.json(refuse('order', 'Order not found.'), 404);
 
@@ -227,9 +225,9 @@ export function register(app: Hono, ctx: DemoContext): void {
     const images: string[] = [];
     for (const image of form.getAll('image[]')) {
       if (typeof image === 'string') continue;
-      const bytes = new Uint8Array(await image.arrayBuffer());
-      const type = pictureType(bytes);
-      if (!type) return c.json(refuse('image', 'Only pictures can be attached.'), 403);
+      const picture = await readPicture(image);
+      if (typeof picture === 'string') return refusePicture(c, 'image', picture);
+      const { bytes, type } = picture;
       const name = `${new Date().toISOString().slice(0, 10)}-refund-${book.nextUpload++}.${type.split('/')[1]}`;
       ctx.uploads.set(`refund/${name}`, { bytes, type });
       images.push(name);

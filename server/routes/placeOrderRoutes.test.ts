@@ -30,6 +30,12 @@ const { variationText, addOnText } = await load<{
   addOnText(line: unknown): string;
 }>('@/features/order/orderLines');
 
+/** The outcome links of the payment page opened with the query (success, fail, cancel). */
+async function pageLinks(app: { request(path: string): Response | Promise<Response> }, query: string) {
+  const page = await (await app.request(`/payment-mobile?${query}`)).text();
+  return [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]!.replace(/&amp;/g, '&'));
+}
+
 async function server() {
   const { app, ctx } = await createApp();
   accountStore(ctx).sessions.set('nadia', { accountId: NADIA, active: true });
@@ -121,6 +127,27 @@ describe('placing an order', () => {
     expect(await cart()).toHaveLength(1);
     await place(ORDER);
     expect(await cart()).toEqual([]);
+  });
+
+  it("shows a guest's order, and lets it be cancelled, only under the guest's own id", async () => {
+    const { app, place, post } = await server();
+    const guestOf = async () =>
+      ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string }).guest_id;
+    const [guest, other] = [await guestOf(), await guestOf()];
+    const reply = await place({ ...ORDER, order_type: 'take_away', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const details = (guestId: string) =>
+      app.request(`/api/v1/customer/order/details?order_id=${id}&guest_id=${guestId}`);
+    for (const stranger of ['1', 'any', other]) {
+      expect((await details(stranger)).status).toBe(404);
+      const cancel = { _method: 'put', order_id: String(id), reason: 'Changed my mind', guest_id: stranger };
+      expect((await post('/api/v1/customer/order/cancel', cancel, null)).status).toBe(404);
+    }
+    expect((await details(guest)).status).toBe(200);
+    // The order record names the guest by its id, as text, and the app reads it so.
+    const tracked = await app.request(`/api/v1/customer/order/track?order_id=${id}&contact_number=%2B8801812345678`);
+    const order = OrderModel.fromJson(decodeJson(await tracked.text())) as TrackedOrder & { userId: unknown };
+    expect(order.userId).toBe(guest);
   });
 
   it('refuses a visitor without a guest id', async () => {
@@ -279,19 +306,64 @@ describe('paying a digital order', () => {
     expect((await post('/api/v1/payment-update', report)).status).toBe(403);
   });
 
-  it('the web payment page ends on its success address, which marks the order paid', async () => {
+  it('the web payment page ends on its success address, which marks the order paid once', async () => {
     const { app, place, track } = await server();
     const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    const page = await (
-      await app.request(`/payment-mobile?customer_id=5&order_id=${id}&payment_method=razor_pay`)
-    ).text();
-    expect(page).toContain(`href="/payment-success?order_id=${id}"`);
-    expect(page).toContain(`href="/payment-fail?order_id=${id}"`);
-    await app.request(`/payment-fail?order_id=${id}`);
+    const links = await pageLinks(app, `customer_id=5&order_id=${id}&payment_method=razor_pay`);
+    expect(links.map((l) => l.split('?')[0])).toEqual(['/payment-success', '/payment-fail', '/payment-cancel']);
+    expect((await app.request(links[0]!)).status).toBe(200);
+    expect(read((await track(id)).text)).toMatchObject({ paymentStatus: 'paid' });
+    // The reference was spent, and a paid order starts no other payment.
+    expect((await app.request(links[0]!)).status).toBe(403);
+    expect((await app.request(`/payment-mobile?customer_id=5&order_id=${id}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['no reference', (id: number) => `/payment-success?order_id=${id}`],
+    ['a made-up reference', (id: number) => `/payment-success?order_id=${id}&transaction_reference=pay_made_up`],
+    [
+      'the reference of another order',
+      (_id: number, other: string) => other.replace(/order_id=\d+/, `order_id=${_id}`),
+    ],
+  ])('a success address with %s marks nothing paid', async (_name, address) => {
+    const { app, place, track } = await server();
+    const ids: number[] = [];
+    for (let i = 0; i < 2; i++) {
+      const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
+      ids.push(((await reply.json()) as { order_id: number }).order_id);
+    }
+    const [id, otherId] = ids as [number, number];
+    const [otherSuccess] = await pageLinks(app, `customer_id=5&order_id=${otherId}`);
+    const reply = await app.request(address(id, otherSuccess!));
+    expect(reply.status).toBe(403);
     expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
-    await app.request(`/payment-success?order_id=${id}`);
-    expect(read((await track(id)).text).paymentStatus).toBe('paid');
+  });
+
+  it('a declined or cancelled payment ends its reference, so it can not turn into a success', async () => {
+    const { app, place, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    for (const ending of [1, 2]) {
+      const links = await pageLinks(app, `customer_id=5&order_id=${id}`);
+      await app.request(links[ending]!);
+      expect((await app.request(links[0]!)).status).toBe(403);
+    }
+    expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
+  });
+
+  it.each([
+    ['another customer id', { payment_method: 'digital_payment' }, '6'],
+    ['no customer id', { payment_method: 'digital_payment' }, null],
+    ['a cash order', { payment_method: 'cash_on_delivery' }, '5'],
+  ])('the payment page is not shown for %s, nor the amount', async (_name, change, customer) => {
+    const { app, place } = await server();
+    const reply = await place({ ...ORDER, ...change });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const query = customer === null ? `order_id=${id}` : `customer_id=${customer}&order_id=${id}`;
+    const page = await app.request(`/payment-mobile?${query}`);
+    expect(page.status).toBe(404);
+    expect(await page.text()).not.toContain('250.00');
   });
 });
 

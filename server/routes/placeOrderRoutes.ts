@@ -1,19 +1,14 @@
+import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { guestIdOf } from './guestIds.ts';
 import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
-import {
-  isGuestOrder,
-  orderBook,
-  pictureType,
-  type OrderBook,
-  serverTime,
-  wholeNumber,
-  type Order,
-} from './orderRoutes.ts';
+import { isGuestOrder, orderBook, type OrderBook, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
 import { amountOf, money, placedAmounts, placedLine } from './placedOrder.ts';
 import { takePayment } from './storeWalletRoutes.ts';
+import { readPicture, refusePicture, type Picture } from './uploads.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Placing orders: a normal order (multipart text fields and an optional attachment), a prescription
@@ -22,6 +17,8 @@ import { UNAUTHORIZED } from './wishlistRoutes.ts';
 // order book, so tracking, details, the switch to cash on delivery and cancellation reach them.
 
 type Json = Record<string, unknown>;
+/** Who places an order: a customer by id, or a guest by its id (a text). */
+type Placer = { userId: number | string; guest: boolean };
 
 const PAYMENT_METHODS = new Set(['cash_on_delivery', 'wallet', 'digital_payment', 'offline_payment']);
 const ORDER_TYPES = new Set(['delivery', 'take_away', 'parcel']);
@@ -124,14 +121,14 @@ export function register(app: Hono, ctx: DemoContext): void {
   };
 
   /** Who places the order: a signed-in customer, or a guest by the id the body names. */
-  const placerOf = (c: Context, guestId: unknown): { userId: number; guest: boolean } | null => {
+  const placerOf = (c: Context, guestId: unknown): Placer | null => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     if (account) return { userId: account.id, guest: false };
-    const guest = wholeNumber(guestId);
+    const guest = guestIdOf(guestId);
     return guest === null ? null : { userId: guest, guest: true };
   };
 
-  const newOrder = (fields: Record<string, string>, placer: { userId: number; guest: boolean }, extra: Json): Order => {
+  const newOrder = (fields: Record<string, string>, placer: Placer, extra: Json): Order => {
     const now = serverTime(new Date());
     const store = storeOf(wholeNumber(fields.store_id)) ?? null;
     const schedule = fields.schedule_at ?? '';
@@ -215,12 +212,16 @@ export function register(app: Hono, ctx: DemoContext): void {
     return { fields, files };
   };
 
+  /** Keeps the pictures of one field, all or none: their names, or why one is refused. */
   const keepPictures = async (files: { key: string; file: File }[], key: string, kind: string) => {
-    const names: string[] = [];
+    const pictures: Picture[] = [];
     for (const { file } of files.filter((f) => f.key === key)) {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      const type = pictureType(bytes);
-      if (!type) return null;
+      const picture = await readPicture(file);
+      if (typeof picture === 'string') return picture;
+      pictures.push(picture);
+    }
+    const names: string[] = [];
+    for (const { bytes, type } of pictures) {
       const name = `${new Date().toISOString().slice(0, 10)}-${kind}-${book().nextUpload++}.${type.split('/')[1]}`;
       ctx.uploads.set(`order/${name}`, { bytes, type });
       names.push(name);
@@ -305,7 +306,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       amounts = { ...read };
     }
     const attachment = await keepPictures(files, 'order_attachment', 'attachment');
-    if (!attachment) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    if (typeof attachment === 'string') return refusePicture(c, 'order_attachment', attachment);
     const partial = fields.partial_payment === '1';
     const order = newOrder(fields, placer, {
       order_attachment: attachment.length > 0 ? JSON.stringify(attachment) : null,
@@ -358,7 +359,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     book().orders.unshift(order);
     if (fields.is_buy_now !== '1') {
       const module = storeOf(wholeNumber(fields.store_id))?.module_id;
-      const held = ctx.load<{ user_id: number; is_guest: boolean; module_id: unknown }[]>('cart');
+      const held = ctx.load<{ user_id: number | string; is_guest: boolean; module_id: unknown }[]>('cart');
       for (let i = held.length - 1; i >= 0; i--) {
         const line = held[i]!;
         if (line.user_id === placer.userId && line.is_guest === placer.guest && line.module_id === module)
@@ -376,7 +377,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (!placer) return c.json(UNAUTHORIZED, 401);
     if (!storeOf(wholeNumber(fields.store_id))) return c.json(refuse('store_id', 'Store not found.'), 404);
     const pictures = await keepPictures(files, 'order_attachment[]', 'prescription');
-    if (!pictures) return c.json(refuse('order_attachment', 'Only pictures can be attached.'), 403);
+    if (typeof pictures === 'string') return refusePicture(c, 'order_attachment', pictures);
     if (pictures.length === 0) return c.json(refuse('order_attachment', 'The prescription is required.'), 403);
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     const order = newOrder(
@@ -450,33 +451,63 @@ export function register(app: Hono, ctx: DemoContext): void {
   });
 
   const orderOfPage = (c: Context) => findOrder(wholeNumber(c.req.query('order_id')));
-  const orderQuery = (id: number) => `order_id=${id}`;
 
+  /** The order a started payment pays, when the reference names one started for that order. */
+  const startedPayment = (c: Context): Order | undefined => {
+    const order = orderOfPage(c);
+    const reference = c.req.query('transaction_reference') ?? '';
+    return order && book().payments.get(reference) === order.id ? order : undefined;
+  };
+  /** A payment ends once: every reference started for the order lapses with it. */
+  const endPayments = (order: Order) => {
+    for (const [reference, id] of book().payments) if (id === order.id) book().payments.delete(reference);
+  };
+
+  // Opened in the app's in-app browser with no token: the customer id (the guest id for a guest's
+  // order) must name the order's owner, and only an unpaid digital order is waiting for a payment.
   app.get('/payment-mobile', (c) => {
     const order = orderOfPage(c);
-    if (!order || order.payment_status === 'paid') {
+    const owner = order === undefined ? null : String(order.user_id);
+    if (
+      !order ||
+      owner !== c.req.query('customer_id') ||
+      order.payment_method !== 'digital_payment' ||
+      order.payment_status === 'paid'
+    ) {
       return c.html(paymentPage('Payment', '<h1>This order is not waiting for a payment.</h1>'), 404);
     }
+    const reference = `pay_${randomBytes(18).toString('base64url')}`;
+    book().payments.set(reference, order.id);
+    const query = `order_id=${order.id}&amp;transaction_reference=${reference}`;
     const method = escapeHtml(c.req.query('payment_method') ?? '');
     const amount = (amountOf(order.order_amount) ?? 0).toFixed(2);
     return c.html(
       paymentPage(
         'Payment',
         `<h1>Pay order #${order.id}</h1><p>Amount: ${amount}</p><p>Method: ${method}</p>
-<a class="pay" href="/payment-success?${orderQuery(order.id)}">Pay now</a>
-<a class="fail" href="/payment-fail?${orderQuery(order.id)}">Decline payment</a>
-<a class="cancel" href="/payment-cancel?${orderQuery(order.id)}">Cancel</a>`,
+<a class="pay" href="/payment-success?${query}">Pay now</a>
+<a class="fail" href="/payment-fail?${query}">Decline payment</a>
+<a class="cancel" href="/payment-cancel?${query}">Cancel</a>`,
       ),
     );
   });
 
   app.get('/payment-success', (c) => {
-    const order = orderOfPage(c);
-    if (order && order.payment_status !== 'paid') {
-      Object.assign(order, { payment_status: 'paid', updated_at: serverTime(new Date()) });
-    }
+    const order = startedPayment(c);
+    if (!order) return c.html(paymentPage('Payment', '<h1>This payment could not be verified.</h1>'), 403);
+    endPayments(order);
+    Object.assign(order, {
+      payment_status: 'paid',
+      transaction_reference: c.req.query('transaction_reference'),
+      updated_at: serverTime(new Date()),
+    });
     return c.html(paymentPage('Payment', '<h1>Payment successful</h1>'));
   });
-  app.get('/payment-fail', (c) => c.html(paymentPage('Payment', '<h1>Payment failed</h1>')));
-  app.get('/payment-cancel', (c) => c.html(paymentPage('Payment', '<h1>Payment canceled</h1>')));
+  const unpaid = (heading: string) => (c: Context) => {
+    const order = startedPayment(c);
+    if (order) endPayments(order);
+    return c.html(paymentPage('Payment', `<h1>${heading}</h1>`));
+  };
+  app.get('/payment-fail', unpaid('Payment failed'));
+  app.get('/payment-cancel', unpaid('Payment canceled'));
 }

@@ -33,11 +33,13 @@ const DM: Record<string, string> = {
   vehicle_id: '2',
 };
 
+/** The first bytes of a PNG file, which is how the server tells a picture. */
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+
 function form(fields: Record<string, string>, files: string[]): FormData {
   const data = new FormData();
   for (const [k, v] of Object.entries(fields)) data.append(k, v);
-  for (const key of files)
-    data.append(key, new Blob([new Uint8Array(10)], { type: 'application/octet-stream' }), 'x.png');
+  for (const key of files) data.append(key, new Blob([PNG_HEAD], { type: 'application/octet-stream' }), 'x.png');
   return data;
 }
 

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { inZone, type Zone } from './locationRoutes.ts';
+import { readPicture, refusePicture } from './uploads.ts';
 
 interface Applicant {
   email: string;
@@ -41,6 +42,18 @@ function text(form: FormData, key: string): string {
 function hasFile(form: FormData, key: string): boolean {
   const v = form.get(key);
   return typeof v === 'object' && v !== null && v.size > 0;
+}
+
+/** The first file of the fields that is no picture the server takes, with why; null when all are. */
+async function refusedPicture(form: FormData, keys: readonly string[]) {
+  for (const key of keys) {
+    for (const value of form.getAll(key)) {
+      if (typeof value === 'string') continue;
+      const picture = await readPicture(value);
+      if (typeof picture === 'string') return { key: key.replace('[]', ''), problem: picture };
+    }
+  }
+  return null;
 }
 
 /** The first of the required text fields that is missing or blank. */
@@ -110,6 +123,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (missing) return refuse(c, missing, required(missing));
     if (!hasFile(form, 'logo')) return refuse(c, 'logo', required('logo'));
     if (!hasFile(form, 'cover_photo')) return refuse(c, 'cover_photo', required('cover_photo'));
+    const badStorePicture = await refusedPicture(form, ['logo', 'cover_photo']);
+    if (badStorePicture) return refusePicture(c, badStorePicture.key, badStorePicture.problem);
 
     const translations = readTranslations(text(form, 'translations'));
     if (!translations) return refuse(c, 'translations', 'The translations must be a JSON list.');
@@ -155,6 +170,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     const missing = firstMissing(form, DM_FIELDS);
     if (missing) return refuse(c, missing, required(missing));
     if (!hasFile(form, 'image')) return refuse(c, 'image', required('image'));
+    const badPicture = await refusedPicture(form, ['image', 'identity_image[]']);
+    if (badPicture) return refusePicture(c, badPicture.key, badPicture.problem);
 
     const email = text(form, 'email');
     if (!EMAIL.test(email)) return refuse(c, 'email', 'The email must be a valid email address.');

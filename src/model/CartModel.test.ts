@@ -30,6 +30,18 @@ describe('OnlineCartModel', () => {
     expect(m).toMatchObject({ id: 31, addOnIds: [1], addOnQtys: [2], price: 16.5, itemType: 'App\\Models\\Item' });
   });
 
+  it.each([
+    ['a customer', '5', 5],
+    ['a guest, by its id as text', '"kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT"', 'kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT'],
+    ['a guest of an old numeric id', '"77"', '77'],
+  ])('reads the owner of a line of %s', (_who, owner, expected) => {
+    const text = encodeJson(line('[]')).replace('"user_id":5', `"user_id":${owner}`);
+    expect(OnlineCartModel.fromJson(obj(text)).userId).toBe(expected);
+    expect(() => OnlineCartModel.fromJson(obj(text.replace(`"user_id":${owner}`, '"user_id":true')))).toThrow(
+      RecordReadError,
+    );
+  });
+
   it('puts a legacy element alone in the legacy list', () => {
     const m = OnlineCartModel.fromJson(line(`[{"type":"L","price":2}]`));
     expect(m.variation).toHaveLength(1);

@@ -86,7 +86,8 @@ export class Variation {
 /** A cart line as the server returns it. */
 export class OnlineCartModel {
   id: number | null = null;
-  userId: number | null = null;
+  /** The customer's id, or the guest's id (a text) for a guest's line. */
+  userId: number | string | null = null;
   moduleId: number | null = null;
   itemId: number | null = null;
   isGuest: boolean | null = null;
@@ -110,7 +111,7 @@ export class OnlineCartModel {
   static fromJson(json: JsonObject): OnlineCartModel {
     const r = new RecordReader(json);
     const id = r.int('id');
-    const userId = r.int('user_id');
+    const userId = r.ownerId('user_id');
     const moduleId = r.int('module_id');
     const itemId = r.int('item_id');
     const isGuest = r.flag('is_guest');

@@ -33,7 +33,8 @@ type StampFields = Pick<
  */
 export class OrderEntry {
   id: number | null = null;
-  userId: number | null = null;
+  /** The customer's id, or the guest's id (a text) for a guest's order. */
+  userId: number | string | null = null;
   orderAmount: number | null = null;
   couponDiscountAmount: number | null = null;
   couponDiscountTitle: string | null = null;
@@ -57,7 +58,7 @@ export class OrderEntry {
   protected static readHead(r: RecordReader): HeadFields {
     return {
       id: r.int('id'),
-      userId: r.int('user_id'),
+      userId: r.ownerId('user_id'),
       orderAmount: r.realReq('order_amount'),
       couponDiscountAmount: r.realReq('coupon_discount_amount'),
       couponDiscountTitle: r.text('coupon_discount_title'),

@@ -227,6 +227,10 @@ describe('PlaceOrderBody reader', () => {
     expect(back.cart?.[0]?.variations?.[0]?.values?.label).toEqual(['Large']);
     expect(throughRoute(checkout()).guestId).toBeNull();
     expect(throughRoute(checkout({ guestId: 'g-77' })).guestId).toBe('g-77');
+    expect(throughRoute(checkout({ guestId: '0077' })).guestId).toBe('0077');
+    expect(throughRoute(checkout({ guestId: 'kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT' })).guestId).toBe(
+      'kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT',
+    );
   });
 
   it('reads a missing coupon discount as 0.0 and writes it so', () => {

@@ -29,9 +29,10 @@ function intOrNone(r: RecordReader, key: string): number | null {
   return r.raw(key) === 'null' ? null : r.intAnyOpt(key);
 }
 
+// Only a text that a number gives back exactly is read as one: "0077" or a long id stays text.
 function guestIdOf(r: RecordReader): number | string | null {
   const raw = r.raw('guest_id');
-  if (typeof raw === 'string' && raw !== 'null' && !/^[+-]?\d+$/.test(raw)) return raw;
+  if (typeof raw === 'string' && raw !== 'null' && !/^(0|[1-9]\d{0,14})$/.test(raw)) return raw;
   return intOrNone(r, 'guest_id');
 }
 

@@ -88,6 +88,13 @@ export class RecordReader {
   intReq(key: string): number {
     return this.required(key, this.int(key));
   }
+  /** Whose row it is: a customer's integer id, or a guest's id, which is a text. */
+  ownerId(key: string): number | string | null {
+    const v = this.get(key);
+    if (v === null || typeof v === 'string') return v;
+    if (typeof v === 'number' && Number.isInteger(v)) return v;
+    return this.wrong(key, 'an integer or a text', v);
+  }
   intOr(key: string, fallback: number): number {
     return this.int(key) ?? fallback;
   }

@@ -7,6 +7,7 @@ import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
 import { cloudMessaging, MessagingTopics } from '@/platform/messaging/CloudMessaging';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** Sent in place of a push token when the device has none. */
 export const NO_DEVICE_TOKEN = '@';
@@ -23,7 +24,7 @@ export class AuthRepo {
   /** The password sign-in; a stored guest id goes along so the server can merge the guest's cart. */
   login(phone: string, password: string): Promise<ApiResponse> {
     const body = jsonObject({ phone, password });
-    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    const guestId = storedGuestId(this.preferences);
     if (guestId !== null) body.set('guest_id', guestId);
     return this.apiClient.postData('/api/v1/auth/login', body);
   }
@@ -189,7 +190,7 @@ export class AuthRepo {
   }
 
   getGuestId(): string {
-    return this.preferences.getString(PreferenceKeys.guestId) ?? '';
+    return storedGuestId(this.preferences) ?? '';
   }
 
   getGuestContactNumber(): string {

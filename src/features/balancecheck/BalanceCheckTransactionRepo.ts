@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ownHeaders } from '@/core/api/ownHeaders';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** The customer's store wallets and their top-ups. */
 export class BalanceCheckTransactionRepo {
@@ -35,7 +36,7 @@ export class BalanceCheckTransactionRepo {
       ['amount', String(amount)],
       ['payment_id', paymentId],
     ]);
-    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    const guestId = storedGuestId(this.preferences);
     if (guestId !== null) body.set('guest_id', guestId);
     return this.apiClient.postData('/api/v1/customer/vendor-add-balance', body);
   }

@@ -338,6 +338,24 @@ describe('setQuantity', () => {
     expect(cart.isLoading).toBe(false);
   });
 
+  it.each([
+    ['no limit', null],
+    ['a limit of 0 (none)', 0],
+    ['a limit above it', 5000],
+  ])('with %s an increase stops at the house limit of 1000', async (_, limit) => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    // The server keeps to the item's own limit too: the biryani sets none here.
+    const items = demo.ctx.load<{ products: { id: number; maximum_cart_quantity: number }[] }>('items').products;
+    items.find((i) => i.id === 101)!.maximum_cart_quantity = 0;
+    const cart = find(CartController);
+    await cart.getCartDataOnline();
+    cart.cartList[0]!.quantity = 1000;
+    cart.setQuantity(true, 0, 5000, limit);
+    await settle();
+    expect(lastUpdate(demo)).toMatchObject({ cart_id: 1, quantity: 1000 });
+    expect(demo.messenger.bars.map((b) => b.text)).toEqual(['maximum_quantity_limit 1000']);
+  });
+
   it('refuses an increase beyond the stock when the module counts stock', async () => {
     const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const splash = find(SplashController);

@@ -13,6 +13,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
 import type { Item } from '@/model/ItemModel';
 import { RecordReadError } from '@/model/RecordReader';
+import { lineQuantityLimit } from '@/core/constants/CartLimits';
 
 export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
   'Remove it from my cart',
@@ -151,13 +152,8 @@ export class CartController extends Controller {
       const checkStock = find(SplashController).configModel?.moduleConfig?.module?.stock === true;
       if (checkStock && quantity >= stock) {
         showCustomSnackBar(tr('out_of_stock'));
-      } else if (
-        quantityLimit !== null &&
-        quantityLimit !== undefined &&
-        quantityLimit !== 0 &&
-        quantity >= quantityLimit
-      ) {
-        showCustomSnackBar(`${tr('maximum_quantity_limit')} ${quantityLimit}`);
+      } else if (quantity >= lineQuantityLimit(quantityLimit)) {
+        showCustomSnackBar(`${tr('maximum_quantity_limit')} ${lineQuantityLimit(quantityLimit)}`);
       } else {
         quantity += 1;
       }

@@ -76,6 +76,30 @@ describe('cart request paths', () => {
       ],
     ],
     [
+      'a guest of the long random id the server hands out',
+      { [PreferenceKeys.guestId]: 'kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT' },
+      [
+        `${C}/list?guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+        `${C}/add?guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+        `${C}/update?guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+        `${C}/update?guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+        `${C}/remove-item?cart_id=2&guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+        `${C}/remove?guest_id=kq3VZ8w1tNfR0yXbLc6uPmHd2sJgE7aT`,
+      ],
+    ],
+    [
+      'a guest whose id an older app kept as a number',
+      { [PreferenceKeys.guestId]: 77 },
+      [
+        `${C}/list?guest_id=77`,
+        `${C}/add?guest_id=77`,
+        `${C}/update?guest_id=77`,
+        `${C}/update?guest_id=77`,
+        `${C}/remove-item?cart_id=2&guest_id=77`,
+        `${C}/remove?guest_id=77`,
+      ],
+    ],
+    [
       'a guest id that holds query characters',
       { [PreferenceKeys.guestId]: '7&cart_id=1' },
       [
@@ -93,7 +117,7 @@ describe('cart request paths', () => {
     expect(sent.map((s) => s.url)).toEqual(paths);
     // The server reads back the values the app meant, whatever they hold.
     const guest = (account as Record<string, PreferenceValue>)[PreferenceKeys.guestId];
-    if (guest !== undefined) expect(log.map((r) => r.query.guest_id)).toEqual(requests.map(() => guest));
+    if (guest !== undefined) expect(log.map((r) => r.query.guest_id)).toEqual(requests.map(() => String(guest)));
   });
 
   it('sends the quantity change as three numbers', async () => {

@@ -7,6 +7,7 @@ import { JsonReal, jsonObject } from '@/core/json/Json';
 import type { OnlineCart } from '@/model/CartModel';
 import { readStoredModule, type ModuleModel } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 const CART = '/api/v1/customer/cart';
 
@@ -86,7 +87,7 @@ export class CartRepo {
   /** The query of a cart request: its own values, then the guest id unless signed in. */
   private query(values: [string, string][] = []): string {
     const params = new URLSearchParams(values);
-    if (!this.isLoggedIn()) params.append('guest_id', this.preferences.getString(PreferenceKeys.guestId) ?? '');
+    if (!this.isLoggedIn()) params.append('guest_id', storedGuestId(this.preferences) ?? '');
     const text = params.toString();
     return text === '' ? '' : `?${text}`;
   }

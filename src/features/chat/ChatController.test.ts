@@ -225,6 +225,21 @@ describe('picking pictures', () => {
     expect(chat.isSendEnabled).toBe(true);
   });
 
+  it('leaves out a picture still over 2 MB once re-encoded, says why, and keeps the others', async () => {
+    const { app, chat, picker, compressor } = await start();
+    const compress = compressor.compress.bind(compressor);
+    // A 20 MB photo the browser can hardly squeeze.
+    compressor.compress = async (bytes, quality) =>
+      bytes.size > 10 * 1048576
+        ? new Blob([await compress(bytes, quality), new Uint8Array(bytes.size / 2)])
+        : compress(bytes, quality);
+    picker.queue.push([picture(20 * 1048576), picture(100)]);
+    await chat.pickImage();
+    expect(chat.pickedImages).toHaveLength(1);
+    expect(chat.pickedImages[0]!.data.size).toBeLessThan(1000);
+    expect(app.messenger.bars).toEqual([{ text: 'picture_too_large', isError: true }]);
+  });
+
   it('uploads only the re-encoded bytes', async () => {
     const { chat, picker, compressor } = await start();
     picker.queue.push([picture(3 * 1048576)]);

@@ -17,6 +17,7 @@ import { Conversation, ConversationsModel, User } from '@/model/ConversationMode
 import type { ChatPeer, NotificationBody } from '@/model/NotificationBody';
 import { installedImageCompressor } from '@/platform/compress/installedImageCompressor';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 export const MAX_CHAT_IMAGES = 3;
 /** How long after a sent message the conversation is asked for again (the peer may answer). */
@@ -249,7 +250,8 @@ export class ChatController extends Controller {
         break;
       }
       try {
-        const compressed = await this.compressImage(image);
+        const compressed = await acceptedPicture(await this.compressImage(image));
+        if (!compressed) continue;
         this.pickedImages = [...this.pickedImages, compressed];
         this.pickedImageBytes = [...this.pickedImageBytes, new Uint8Array(await compressed.data.arrayBuffer())];
       } catch {

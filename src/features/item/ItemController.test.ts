@@ -72,6 +72,9 @@ describe('setQuantity', () => {
     ['a limit of 3 blocks 3 to 4', 'food', 3, 99, 3, 3, 'maximum_quantity_limit 3'],
     ['a limit of 0 never blocks', 'food', 3, 99, 0, 4, null],
     ['no limit never blocks', 'food', 3, 99, null, 4, null],
+    ['a limit of 0 stops at the house limit of 1000', 'food', 1000, 99, 0, 1000, 'maximum_quantity_limit 1000'],
+    ['no limit stops at the house limit of 1000', 'food', 1000, 99, null, 1000, 'maximum_quantity_limit 1000'],
+    ['a limit above 1000 stops at 1000', 'food', 1000, 99, 5000, 1000, 'maximum_quantity_limit 1000'],
     ['the stock blocks where the module counts stock', 'grocery', 5, 5, 10, 5, 'out_of_stock'],
     ['the stock does not block where it does not', 'food', 5, 5, 10, 6, null],
   ])('%s', async (_case, module, start, stock, limit, after, message) => {
@@ -84,6 +87,16 @@ describe('setQuantity', () => {
     expect(items.quantity).toBe(after);
     expect(demo.messenger.bars).toEqual(message ? [{ text: message, isError: true }] : []);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('an add-on stops at 1000 and says so', async () => {
+    const demo = await startCatalogue();
+    const items = find(ItemController);
+    items.addOnQtyList = [999];
+    items.setAddOnQuantity(true, 0);
+    items.setAddOnQuantity(true, 0);
+    expect(items.addOnQtyList).toEqual([1000]);
+    expect(demo.messenger.bars).toEqual([{ text: 'maximum_quantity_limit 1000', isError: true }]);
   });
 
   it('never goes below 1', async () => {

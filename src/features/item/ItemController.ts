@@ -20,6 +20,7 @@ import { type Categories, Item, ItemModel } from '@/model/ItemModel';
 import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import type { ReviewBody } from '@/model/ReviewBody';
+import { lineQuantityLimit, MAX_LINE_QUANTITY } from '@/core/constants/CartLimits';
 
 /** The server takes a review without a message of its own; this fixed text is shown. */
 const REVIEW_SUBMITTED = 'Review submitted successfully';
@@ -275,7 +276,8 @@ export class ItemController extends Controller {
 
   /**
    * Steps the chosen quantity. An increment is refused at the stock (when the module counts
-   * stock) and at a quantity limit other than 0; a decrement never goes below 1.
+   * stock) and at the item's limit (0 is none), never above the house limit; a decrement never
+   * goes below 1.
    */
   setQuantity(
     isIncrement: boolean,
@@ -290,8 +292,8 @@ export class ItemController extends Controller {
     }
     if (this.currentModule()?.stock === true && this.quantity >= (stock ?? 0)) {
       showCustomSnackBar(tr('out_of_stock'), { isError: true });
-    } else if (quantityLimit !== null && quantityLimit !== 0 && this.quantity >= quantityLimit) {
-      showCustomSnackBar(`${tr('maximum_quantity_limit')} ${quantityLimit}`, {
+    } else if (this.quantity >= lineQuantityLimit(quantityLimit)) {
+      showCustomSnackBar(`${tr('maximum_quantity_limit')} ${lineQuantityLimit(quantityLimit)}`, {
         isError: true,
         bottom: overlaySnackBar,
       });
@@ -466,6 +468,10 @@ export class ItemController extends Controller {
   setAddOnQuantity(isIncrement: boolean, index: number): void {
     const qty = this.addOnQtyList[index];
     if (qty === undefined) return;
+    if (isIncrement && qty >= MAX_LINE_QUANTITY) {
+      showCustomSnackBar(`${tr('maximum_quantity_limit')} ${MAX_LINE_QUANTITY}`, { isError: true });
+      return;
+    }
     this.addOnQtyList[index] = isIncrement ? qty + 1 : Math.max(1, qty - 1);
     this.update();
   }

@@ -388,7 +388,7 @@ describe('offline methods and the attachment', () => {
     const picker = new FakeImagePicker();
     installImagePicker(picker);
     vi.spyOn(NetworkInfo, 'compressImage').mockImplementation(async (f) => ({
-      data: new Blob([new Uint8Array([7, 8])]),
+      data: new Blob([new Uint8Array([0xff, 0xd8])]),
       name: f.name,
     }));
     picker.queue.push([{ data: new Blob([new Uint8Array(20)]), name: 'note.png' }]);
@@ -396,7 +396,24 @@ describe('offline methods and the attachment', () => {
     await order.pickImage();
     expect(picker.requests).toEqual(['gallery', 'gallery']);
     expect(order.orderAttachment?.name).toBe('note.png');
-    expect(order.rawAttachment).toEqual(new Uint8Array([7, 8]));
+    expect(order.rawAttachment).toEqual(new Uint8Array([0xff, 0xd8]));
+  });
+
+  it.each([
+    ['over 2 MB once compressed', new Uint8Array(2 * 1048576 + 1).fill(0xff), 'picture_too_large'],
+    ['no picture', new Uint8Array([0x25, 0x50, 0x44, 0x46]), 'only_pictures_can_be_uploaded'],
+  ])('a pick %s is refused with its reason and keeps the earlier attachment', async (_what, bytes, message) => {
+    const { app, order } = onStandIn();
+    const picker = new FakeImagePicker();
+    installImagePicker(picker);
+    const compressed = vi.spyOn(NetworkInfo, 'compressImage');
+    compressed.mockImplementationOnce(async () => ({ data: new Blob([new Uint8Array([0xff, 0xd8])]), name: 'a.png' }));
+    compressed.mockImplementationOnce(async () => ({ data: new Blob([bytes]), name: 'b.png' }));
+    picker.queue.push([{ data: new Blob([new Uint8Array(20)]) }], [{ data: new Blob([new Uint8Array(20)]) }]);
+    await order.pickImage();
+    await order.pickImage();
+    expect(order.orderAttachment?.name).toBe('a.png');
+    expect(app.messenger.bars).toEqual([{ text: message, isError: true }]);
   });
 });
 
@@ -508,7 +525,8 @@ describe('pricing the checkout', () => {
 describe('the guest id of an order', () => {
   it.each([
     ['a signed-in customer', { ...SIGNED_IN, ...GUEST }, 0],
-    ['a guest', GUEST, 77],
+    ['a guest', GUEST, '77'],
+    ['a guest id of digits with a leading zero', { [PreferenceKeys.guestId]: '0077' }, '0077'],
     ['a guest id that is no integer', { [PreferenceKeys.guestId]: 'g-77' }, 'g-77'],
     ['no guest id', {}, 0],
   ])('%s', (_, prefs, expected) => {

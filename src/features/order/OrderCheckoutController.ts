@@ -30,6 +30,7 @@ import type { Store } from '@/model/StoreModel';
 import { TimeSlotModel } from '@/model/TimeSlotModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 /** Payment choices by `paymentMethodIndex`. */
 export const PaymentMethod = { none: -1, cashOnDelivery: 0, wallet: 1, digital: 2, offline: 3 } as const;
@@ -526,8 +527,9 @@ export abstract class OrderCheckoutController extends Controller {
   /** Picks and compresses an attachment; a cancelled pick keeps the one chosen before. */
   async pickImage(): Promise<void> {
     const picked = await installedImagePicker().pickImage('gallery');
-    if (picked) {
-      const compressed = await NetworkInfo.compressImage(picked);
+    // A picture the server would refuse keeps the one chosen before, as a cancelled pick does.
+    const compressed = picked ? await acceptedPicture(await NetworkInfo.compressImage(picked)) : null;
+    if (compressed) {
       this.orderAttachment = compressed;
       this.rawAttachment = new Uint8Array(await compressed.data.arrayBuffer());
     }
@@ -548,15 +550,14 @@ export abstract class OrderCheckoutController extends Controller {
   }
 
   /**
-   * The guest id an order carries: 0 (left out) for a signed-in customer or without one; a stored id
-   * that is no integer goes as its text rather than as a broken number.
+   * The guest id an order carries: 0 (left out) for a signed-in customer or without one; else the
+   * stored id as its text, an old numeric one included, so nothing in it is lost to a number.
    */
   orderGuestId(): number | string {
     const auth = find(AuthController);
     if (auth.isLoggedIn()) return 0;
     const id = auth.getGuestId().trim();
-    if (id === '') return 0;
-    return /^\d{1,15}$/.test(id) ? Number(id) : id;
+    return id === '' ? 0 : id;
   }
 
   stopLoader(): void {

@@ -16,6 +16,7 @@ import { OrderModel, PaginatedOrderModel } from '@/model/OrderModel';
 import { RefundModel } from '@/model/RefundModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 /** The placeholder entry of the refund reasons: nothing chosen yet. */
 export const REFUND_PLACEHOLDER = 'select_an_option';
@@ -275,7 +276,8 @@ export class OrderController extends OrderPlacementController {
       this.refundImage = null;
       return;
     }
-    this.refundImage = await installedImagePicker().pickImage('gallery');
+    const picked = await installedImagePicker().pickImage('gallery');
+    this.refundImage = picked ? await acceptedPicture(picked) : null;
     this.update();
   }
 

@@ -23,6 +23,7 @@ import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import type { ImagePicker } from '@/platform/picker/ImagePicker';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 export const HOME_ROUTE = RouteHelper.dashboard;
 export const UNKNOWN_LOCATION = 'Unknown Location Found';
@@ -475,10 +476,12 @@ export class RegistrationController extends Controller {
   private async pickCompressed(): Promise<PickedFile | null> {
     const picked = await this.picker().pickImage('gallery');
     if (!picked) return null;
+    let file = picked;
     try {
-      return await this.compress(picked);
+      file = await this.compress(picked);
     } catch {
-      return picked;
+      // Sent as picked.
     }
+    return acceptedPicture(file);
   }
 }

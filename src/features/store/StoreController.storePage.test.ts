@@ -329,7 +329,10 @@ describe('prescription images', () => {
     await startCatalogue();
     const picker = new FakeImagePicker();
     installImagePicker(picker);
-    const file = (name: string) => ({ data: new Blob(['x'], { type: 'image/png' }), name });
+    const file = (name: string) => ({
+      data: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }),
+      name,
+    });
     picker.queue.push([file('a.png')], null, [file('b.png')]);
     const stores = find(StoreController);
     const notified = vi.fn();

@@ -28,6 +28,7 @@ import { ReviewModel } from '@/model/ReviewModel';
 import { StoreBannerModel } from '@/model/StoreBannerModel';
 import { type Schedules, Store, StoreModel } from '@/model/StoreModel';
 import { UserBalanceCheck } from '@/model/UserBalanceCheck';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 export interface StoreDetailsOptions {
   fromCart?: boolean;
@@ -290,7 +291,8 @@ export class StoreController extends Controller {
     const file = await installedImagePicker().pickImage(isCamera ? 'camera' : 'gallery', {
       quality: PRESCRIPTION_QUALITY,
     });
-    if (file) this.picked.push(file);
+    const accepted = file ? await acceptedPicture(file) : null;
+    if (accepted) this.picked.push(accepted);
     this.update();
   }
 

@@ -5,6 +5,7 @@ import { pathId, query, refusedId } from '@/core/api/requestPaths';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { isStoreSlug } from '@/features/store/storeSlug';
 import { readStoredModule } from '@/model/ModuleModel';
+import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** The store types of the all-stores list; the type is a path segment, so nothing else is sent. */
 export const STORE_TYPES: readonly string[] = ['all', 'delivery', 'take_away'];
@@ -134,7 +135,7 @@ export class StoreRepo {
       ['store_id', String(store)],
       ['user_id', String(user)],
     ]);
-    const guestId = this.preferences.getString(PreferenceKeys.guestId);
+    const guestId = storedGuestId(this.preferences);
     if (guestId !== null) body.set('guest_id', guestId);
     const headers = new Map([
       ['Content-Type', 'application/json; charset=UTF-8'],

@@ -52,13 +52,13 @@ describe('UserController', () => {
     const picker = new FakeImagePicker();
     installImagePicker(picker);
     vi.spyOn(NetworkInfo, 'compressImage').mockImplementation(async (f) => ({
-      data: new Blob([new Uint8Array([1, 2, 3])]),
+      data: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]),
       name: f.name,
     }));
     picker.queue.push([{ data: new Blob([new Uint8Array(10)], { type: 'image/png' }), name: 'me.png' }]);
     const users = find(UserController);
     await users.pickImage();
-    expect(users.rawFile).toEqual(new Uint8Array([1, 2, 3]));
+    expect(users.rawFile).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     await users.updateUserInfo(edit());
     const parts = (JSON.parse(app.sent('/api/v1/customer/update-profile')[0]!.body) as { multipart: { key: string }[] })
       .multipart;

@@ -13,6 +13,7 @@ import { ResponseModel } from '@/model/ResponseModel';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
+import { acceptedPicture } from '@/core/api/pictureUpload';
 
 /** The signed-in customer's profile for the whole run, and the profile requests. */
 export class UserController extends Controller {
@@ -84,8 +85,8 @@ export class UserController extends Controller {
    */
   async pickImage(): Promise<void> {
     const picked = await installedImagePicker().pickImage('gallery');
-    if (picked) {
-      const compressed = await NetworkInfo.compressImage(picked);
+    const compressed = picked ? await acceptedPicture(await NetworkInfo.compressImage(picked)) : null;
+    if (compressed) {
       this.pickedFile = compressed;
       this.rawFile = new Uint8Array(await compressed.data.arrayBuffer());
     } else {

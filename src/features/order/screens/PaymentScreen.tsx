@@ -67,7 +67,8 @@ export function PaymentScreen(p: PaymentScreenProps) {
     const baseUrl = order.repo.apiClient.baseUrl;
     const address = paymentPageAddress(baseUrl, {
       addFundUrl,
-      userId: orderModel.userId ?? 0,
+      // A guest's order names the guest by its guest id.
+      userId: typeof orderModel.userId === 'number' ? orderModel.userId : 0,
       guestId: p.guestId,
       orderId,
       paymentMethod: p.paymentMethod,

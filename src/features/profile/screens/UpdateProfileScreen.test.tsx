@@ -11,6 +11,9 @@ import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { FakeImagePicker } from '@/platform/picker/FakeImagePicker';
 import { installImagePicker } from '@/platform/picker/installedImagePicker';
 
+/** The first bytes of a PNG file, so the picked picture passes the upload check. */
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+
 let picker: FakeImagePicker;
 beforeEach(() => {
   picker = new FakeImagePicker();
@@ -57,7 +60,7 @@ describe('UpdateProfileScreen fields', () => {
 
     type('first_name', 'Nadja');
     // A rebuild (a picked picture, a reload of the profile) must not put the held name back.
-    picker.queue.push([{ data: new Blob(['png']), name: 'me.png' }]);
+    picker.queue.push([{ data: new Blob([PNG_HEAD]), name: 'me.png' }]);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'pick_image' }));
       await settle();
@@ -113,7 +116,7 @@ describe('UpdateProfileScreen update', () => {
 
   it('sends a picked picture even when no text changed', async () => {
     const app = await open({ width: 1440 });
-    picker.queue.push([{ data: new Blob(['png']), name: 'me.png' }]);
+    picker.queue.push([{ data: new Blob([PNG_HEAD]), name: 'me.png' }]);
     await press('pick_image');
     expect(document.querySelector('img[src="blob:preview"]')).not.toBeNull();
     await press('update');
@@ -127,7 +130,7 @@ describe('UpdateProfileScreen update', () => {
       status: 403,
       json: { errors: [{ code: 'email', message: 'The email has already been taken.' }] },
     });
-    picker.queue.push([{ data: new Blob(['png']), name: 'me.png' }]);
+    picker.queue.push([{ data: new Blob([PNG_HEAD]), name: 'me.png' }]);
     await press('pick_image');
     type('email', 'karim.hossain@example.com');
     await press('update');

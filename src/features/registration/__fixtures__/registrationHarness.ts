@@ -27,9 +27,11 @@ export function sampleConfig(
   return ConfigModel.fromJson(json);
 }
 
-/** A small picked picture. */
+/** A small picked picture (it starts as a PNG does). */
 export function picked(name: string, size = 64): PickedFile {
-  return { data: new Blob([new Uint8Array(size)], { type: 'image/png' }), name };
+  const bytes = new Uint8Array(size);
+  bytes.set([0x89, 0x50, 0x4e, 0x47].slice(0, size));
+  return { data: new Blob([bytes], { type: 'image/png' }), name };
 }
 
 export interface Harness {
