@@ -200,7 +200,7 @@ describe('the route choice', () => {
     ['a server error', { status: 500, json: { message: 'Server down' } }, 'wifi', 'Server down', 0],
     ['an unreadable reply', { json: ['not', 'a', 'configuration'] }, 'wifi', 'something_went_wrong', 0],
     ['no reply while online', { offline: true }, 'other', 'connection_to_api_server_failed', 0],
-    ['a reply that never comes', { hang: true }, 'wifi', 'connection_to_api_server_failed', 60_000],
+    ['a reply that never comes', { hang: true }, 'wifi', 'connection_to_api_server_failed', 15_000],
     ['no reply while offline', { offline: true }, 'none', null, 0],
   ] as const)('after %s says why beside the logo: %s', async (_what, reply, status, failure, waitMs) => {
     connectivity = new MemoryConnectivity(status);
