@@ -19,6 +19,8 @@ export interface FailRule {
   /** Raw body text, sent as it is (for HTML or non-JSON replies). */
   text?: string;
   delayMs?: number;
+  /** "hang", "drop" or "garbled": see the demo server's own rule. */
+  fault?: 'hang' | 'drop' | 'garbled';
   times?: number;
 }
 
