@@ -61,6 +61,11 @@ export class OrderController extends OrderPlacementController {
   /** The order the open page follows: a refresh reply for another one is dropped. */
   private trackingOrderId: string | null = null;
 
+  /** The order the last track load was for; its response speaks of that order only. */
+  get trackingId(): string | null {
+    return this.trackingOrderId;
+  }
+
   getRunningOrders(offset: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     return this.loadOrders('running', offset, isUpdate);
   }
