@@ -110,6 +110,11 @@ export async function createApp(
     ctx.rules.push((await c.req.json()) as FailRule);
     return c.json({ ok: true });
   });
+  // Lifts every failure rule and keeps the rest of the run (accounts, tokens, the log).
+  app.delete('/__test/fail', (c) => {
+    ctx.rules = [];
+    return c.json({ ok: true });
+  });
   app.post('/__test/config', async (c) => {
     ctx.configOverrides = { ...ctx.configOverrides, ...((await c.req.json()) as Record<string, unknown>) };
     return c.json({ ok: true });
