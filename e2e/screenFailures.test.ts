@@ -19,10 +19,10 @@ interface FailingScreen {
 
 const SCREENS: FailingScreen[] = [
   {
+    // As a guest: a signed-in customer's wide home opens the choice of a saved address over it.
     name: 'home',
     path: '/main?page=home',
     request: '/api/v1/module',
-    signedIn: true,
     content: (p) => p.getByRole('button', { name: /Grocery/ }).first(),
   },
   {
