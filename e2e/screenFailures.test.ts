@@ -55,6 +55,12 @@ const SCREENS: FailingScreen[] = [
     content: (p) => p.getByText(/Trip route/).first(),
   },
   {
+    name: 'guest order tracking',
+    path: '/guest-track-order-screen?order_id=100063&number=%2B8801712000077',
+    request: '/api/v1/customer/order/track',
+    content: (p) => p.getByText(/Your order #100063/).first(),
+  },
+  {
     name: 'notifications',
     path: '/notification',
     request: '/api/v1/customer/notifications',
@@ -74,6 +80,13 @@ const SCREENS: FailingScreen[] = [
     request: '/api/v1/customer/address/list',
     signedIn: true,
     content: (p) => p.getByText(/Dhanmondi/).first(),
+  },
+  {
+    name: 'interests',
+    path: '/interest',
+    request: '/api/v1/categories',
+    signedIn: true,
+    content: (p) => p.getByText(/Dairy/).first(),
   },
   {
     name: 'categories',
