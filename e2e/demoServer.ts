@@ -38,6 +38,10 @@ export const demoServer = {
   async fail(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
     await request.post(`${DEMO_SERVER}/__test/fail`, { data: rule });
   },
+  /** Lifts every failure rule; the accounts, tokens and log of the run stay. */
+  async lift(request: APIRequestContext): Promise<void> {
+    await request.delete(`${DEMO_SERVER}/__test/fail`);
+  },
   /** Queues a push message; `opened` marks a tap on its system notification. */
   async push(request: APIRequestContext, message: Record<string, unknown>): Promise<void> {
     await request.post(`${DEMO_SERVER}/__test/push`, { data: message });

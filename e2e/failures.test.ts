@@ -3,7 +3,7 @@ import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
 // No screen waits for ever: a failing, unreadable or silent server ends in a reason and a retry.
-// Hangs are ended by the app's own 60-second time-out, on a fake clock.
+// Hangs are ended by the app's own time-out (15 s), on a fake clock.
 
 /** Far longer than the app waits for any reply. */
 const HANG = { delayMs: 120_000, times: 1 };

@@ -17,6 +17,11 @@ export interface FailRule {
   /** Raw body text, sent as it is (for HTML or non-JSON replies). */
   text?: string;
   delayMs?: number;
+  /**
+   * A fault other than a reply: "hang" answers never (until the app gives up), "drop" closes the
+   * connection without a reply, "garbled" answers 200 with a body that is not readable JSON.
+   */
+  fault?: 'hang' | 'drop' | 'garbled';
   /** How many requests the rule answers before it lapses; unlimited when absent. */
   times?: number;
   /**

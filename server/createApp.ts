@@ -1,6 +1,7 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { extname } from 'node:path';
-import { Hono } from 'hono';
+import type { IncomingMessage } from 'node:http';
+import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { DemoContext, type FailRule } from './DemoContext.ts';
@@ -54,6 +55,36 @@ async function loadRegistrars(): Promise<Registrar[]> {
  */
 const IN_PROCESS: TestControlSettings = { enabled: true, appOrigins: [], redactLog: false };
 
+/** Ten minutes: far past any time-out of the app, and still an end for a forgotten request. */
+const HANG_LIMIT_MS = 10 * 60_000;
+
+/** The faults of a rule that are not a reply of the server's own. */
+async function answerFault(c: Context, fault: NonNullable<FailRule['fault']>): Promise<Response> {
+  const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+  if (fault === 'garbled') {
+    return c.body('{"unreadable": [1, 2', 200, { 'Content-Type': 'application/json; charset=UTF-8' });
+  }
+  if (fault === 'drop') {
+    // The connection ends with no reply at all, as a lost network would end it.
+    if (incoming) {
+      incoming.socket.destroy();
+      return new Promise<Response>(() => {});
+    }
+    throw new TypeError('connection dropped');
+  }
+  await new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, HANG_LIMIT_MS);
+    const stop = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    c.req.raw.signal.addEventListener('abort', stop);
+    // The app gave up: its connection closes.
+    incoming?.socket.once('close', stop);
+  });
+  return c.body(null, 504);
+}
+
 export async function createApp(
   ctx = new DemoContext(),
   testControls: TestControlSettings = IN_PROCESS,
@@ -98,6 +129,11 @@ export async function createApp(
     ctx.rules.push((await c.req.json()) as FailRule);
     return c.json({ ok: true });
   });
+  // Lifts every failure rule and keeps the rest of the run (accounts, tokens, the log).
+  app.delete('/__test/fail', (c) => {
+    ctx.rules = [];
+    return c.json({ ok: true });
+  });
   app.post('/__test/config', async (c) => {
     ctx.configOverrides = { ...ctx.configOverrides, ...((await c.req.json()) as Record<string, unknown>) };
     return c.json({ ok: true });
@@ -135,6 +171,7 @@ export async function createApp(
     const rule = ctx.matchRule(c.req.method, url.pathname);
     if (rule) {
       if (rule.delayMs) await new Promise((r) => setTimeout(r, rule.delayMs));
+      if (rule.fault) return answerFault(c, rule.fault);
       if (rule.drop) {
         if (rule.drop === 'after') await next();
         dropConnection(c.env);

@@ -19,6 +19,8 @@ export interface FailRule {
   /** Raw body text, sent as it is (for HTML or non-JSON replies). */
   text?: string;
   delayMs?: number;
+  /** "hang", "drop" or "garbled": see the demo server's own rule. */
+  fault?: 'hang' | 'drop' | 'garbled';
   times?: number;
 }
 
@@ -57,7 +59,11 @@ interface SmallHono {
   use(
     path: string,
     handler: (
-      c: { req: { method: string; url: string }; json: (body: unknown, status: number) => Response },
+      c: {
+        req: { method: string; url: string };
+        json: (body: unknown, status: number) => Response;
+        text: (text: string, status: number, headers: Record<string, string>) => Response;
+      },
       next: () => Promise<void>,
     ) => Promise<Response | void>,
   ): void;
@@ -89,7 +95,13 @@ async function smallDemoServer(routes: readonly string[]): Promise<InProcessServ
       headers: {},
       body: '',
     });
-    const rule = ctx.rules.find((r) => r.path === url.pathname);
+    const rule = ctx.rules.find(
+      (r) => r.path === url.pathname && (!r.method || r.method.toUpperCase() === c.req.method),
+    );
+    if (rule && rule.times !== undefined && --rule.times <= 0) ctx.rules = ctx.rules.filter((r) => r !== rule);
+    // As the started server answers these: a raw text, an unreadable body, or a status.
+    if (rule?.fault === 'garbled') return c.text('{"unreadable": [1, 2', 200, { 'Content-Type': 'application/json' });
+    if (rule?.text !== undefined) return c.text(rule.text, rule.status ?? 200, { 'Content-Type': 'text/html' });
     if (rule?.status !== undefined) return c.json(rule.body ?? null, rule.status);
     await next();
   });

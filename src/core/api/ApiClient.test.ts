@@ -250,14 +250,14 @@ describe('time-outs', () => {
         }),
     );
 
-  it('ends a request that runs past 60 seconds with status 1 and aborts it', async () => {
+  it('ends a request that runs past 15 seconds with status 1 and aborts it', async () => {
     vi.useFakeTimers();
     const f = hanging();
     let settled = false;
     const pending = client(f.fn)
       .getData('/slow')
       .finally(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(59_999);
+    await vi.advanceTimersByTimeAsync(14_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const res = await pending;
@@ -270,7 +270,7 @@ describe('time-outs', () => {
     vi.useFakeTimers();
     const f = fakeFetch(() => new Promise<Response>(() => {}));
     const pending = client(f.fn).putData('/slow', null);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(15_000);
     expect((await pending).statusCode).toBe(1);
   });
 

@@ -82,7 +82,7 @@ function reasonPhrase(reply: Response): string {
 /** The one road to the server: common headers, time-outs, and replies turned into ApiResponse. */
 export class ApiClient {
   readonly baseUrl: string;
-  readonly timeoutSeconds = 60;
+  readonly timeoutSeconds = Settings.requestTimeoutSeconds;
   private readonly context: RequestContext;
   private readonly fetchFn: FetchFn;
 

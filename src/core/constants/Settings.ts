@@ -46,6 +46,11 @@ export const Settings = {
    * tests turn them on; a build never guesses from its server address.
    */
   demoStandIns,
+  /**
+   * How long a request may wait for its reply before it counts as failed. A phone user gives up
+   * long before a minute; the screen then says why and offers a retry.
+   */
+  requestTimeoutSeconds: Math.max(1, num(env.VITE_REQUEST_TIMEOUT_SECONDS, 15)),
   appVersion: 28.0,
   appName: 'Orvanta',
 } as const;

@@ -41,7 +41,7 @@ export class AuthRepo {
   }
 
   loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/social-login', body.toJson(), null, 60);
+    return this.apiClient.postData('/api/v1/auth/social-login', body.toJson());
   }
 
   registerWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {

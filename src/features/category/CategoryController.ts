@@ -1,6 +1,7 @@
 import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import type { JsonValue } from '@/core/json/Json';
 import { currentLanguageCode, tr } from '@/core/translations/Messages';
 import type { CategoryRepo } from '@/features/category/CategoryRepo';
@@ -20,6 +21,8 @@ type Kind = 'list' | 'sub' | 'items' | 'stores' | 'searchItems' | 'searchStores'
  */
 export class CategoryController extends Controller {
   categoryList: CategoryModel[] | null = null;
+  /** How the last category list load ended, for the grid while it holds none. */
+  readonly categoryLoad = new LoadState();
   /** One flag per category, all false after each load. */
   interestSelectedList: boolean[] = [];
   subCategoryList: CategoryModel[] | null = null;
@@ -54,6 +57,7 @@ export class CategoryController extends Controller {
       'list',
       () => this.repo.getCategoryList(allCategory, currentLanguageCode()),
       (b) => listBody(b, CategoryModel.fromJson),
+      this.categoryLoad,
     );
     if (list === undefined) return;
     if (list) {

@@ -6,6 +6,7 @@ import { Controller } from '@/core/Controller';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { isJsonObject, type JsonObject } from '@/core/json/Json';
+import { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
@@ -61,6 +62,8 @@ function reportUnreadable(): void {
 export class ChatController extends Controller {
   chatModel: ChatModel | null = null;
   conversationsModel: ConversationsModel | null = null;
+  /** How the last conversation list load ended, for the list while it holds none. */
+  readonly conversationLoad = new LoadState();
   /** Null outside search mode; an empty model while a search runs. */
   searchResults: ConversationsModel | null = null;
   hasAdminConversation = true;
@@ -289,6 +292,8 @@ export class ChatController extends Controller {
     const response = await this.repo.getConversationList(offset, type);
     if (ticket !== this.listTicket) return;
     const page = response.statusCode === 200 ? readReply(response, ConversationsModel.fromJson) : null;
+    if (page) this.conversationLoad.succeed();
+    else this.conversationLoad.fail(response.statusCode === 200 ? null : response);
     if (page) {
       if (offset === 1 || !this.conversationsModel) {
         this.conversationsModel = page;
@@ -361,6 +366,7 @@ export class ChatController extends Controller {
     this.listTicket++;
     this.chatModel = null;
     this.conversationsModel = null;
+    this.conversationLoad.reset();
     this.searchResults = null;
     this.hasAdminConversation = true;
     this.isSendEnabled = false;

@@ -75,7 +75,9 @@ describe('coupon lists', () => {
     await coupons.getCouponList();
     expect(coupons.couponList).toHaveLength(2);
     expect(app.messenger.bars.map((b) => b.text)).toEqual(['Coupons are resting', 'something_went_wrong']);
-    expect(notified).not.toHaveBeenCalled();
+    // The page hears of each failure: one that holds no list yet shows the reason in place.
+    expect(notified).toHaveBeenCalledTimes(2);
+    expect(coupons.couponLoad.failure).toBe('something_went_wrong');
   });
 
   it('a refused token signs the customer out and leaves the list unloaded', async () => {

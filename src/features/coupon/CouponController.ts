@@ -1,5 +1,6 @@
 import { acceptReply } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { isJsonObject, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -54,6 +55,9 @@ function discountOf(coupon: CouponModel, orderAmount: number): number {
 export class CouponController extends Controller {
   couponList: CouponModel[] | null = null;
   taxiCouponList: CouponModel[] | null = null;
+  /** How the last load of each list ended, for its page while it holds none. */
+  readonly couponLoad = new LoadState();
+  readonly taxiCouponLoad = new LoadState();
   coupon: CouponModel | null = null;
   discount = 0;
   isLoading = false;
@@ -66,17 +70,17 @@ export class CouponController extends Controller {
 
   /** A reload keeps the list shown until the new one replaces it; a failure keeps it. */
   async getCouponList(): Promise<void> {
-    const list = acceptReply(await this.repo.getCouponList(), readCoupons);
-    if (!list) return;
-    for (const coupon of list) coupon.toolTip = new CouponTooltip();
-    this.couponList = list;
+    const list = acceptReply(await this.repo.getCouponList(), readCoupons, false, this.couponLoad);
+    if (list) {
+      for (const coupon of list) coupon.toolTip = new CouponTooltip();
+      this.couponList = list;
+    }
     this.update();
   }
 
   async getTaxiCouponList(): Promise<void> {
-    const list = acceptReply(await this.repo.getTaxiCouponList(), readCoupons);
-    if (!list) return;
-    this.taxiCouponList = list;
+    const list = acceptReply(await this.repo.getTaxiCouponList(), readCoupons, false, this.taxiCouponLoad);
+    if (list) this.taxiCouponList = list;
     this.update();
   }
 

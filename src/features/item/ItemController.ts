@@ -1,6 +1,7 @@
 import { acceptLatest, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -73,6 +74,8 @@ export class ItemController extends Controller {
 
   /** The item of the open item page; null while it loads. */
   item: Item | null = null;
+  /** How the last load of an item's details ended, for the page while it holds none. */
+  readonly itemLoad = new LoadState();
   quantity = 1;
   cartIndex = -1;
   variationIndex: number[] | null = null;
@@ -404,12 +407,14 @@ export class ItemController extends Controller {
         'details',
         () => this.repo.getItemDetails(item.id),
         (b) => Item.fromJson(objectBody(b)),
+        this.itemLoad,
       );
       if (found === undefined) return;
       this.item = found;
     } else {
       this.tickets.take('details');
       this.item = item;
+      this.itemLoad.succeed();
     }
     if (this.item) {
       this.initData(this.item, null);

@@ -4,6 +4,7 @@ import { Controller } from '@/core/Controller';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { encodeJson, isJsonObject, type JsonValue } from '@/core/json/Json';
+import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -105,6 +106,8 @@ export class LocationController extends Controller {
   address = '';
   pickAddress = '';
   addressList: AddressModel[] | null = null;
+  /** How the last address book load ended, for the book while it holds none. */
+  readonly addressLoad = new LoadState();
   addressTypeIndex = 0;
   readonly addressTypeList: readonly string[] = ['home', 'office', 'others'];
   /** A zone lookup without a pin, or an address-book request, runs. */
@@ -667,7 +670,10 @@ export class LocationController extends Controller {
       const list = readOrNull(() => RecordReader.of(body, 'address list').listReq('addresses', AddressModel.fromJson));
       if (list) this.addressList = list;
       else showCustomSnackBar(tr('something_went_wrong'));
+      if (list) this.addressLoad.succeed();
+      else this.addressLoad.fail(null);
     } else {
+      this.addressLoad.fail(response);
       ApiChecker.checkApi(response);
     }
     this.update();

@@ -2,6 +2,7 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
 import { isJsonObject } from '@/core/json/Json';
+import { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { isNew, sortNotifications } from '@/features/notification/notificationList';
@@ -27,6 +28,8 @@ function readList(response: ApiResponse): NotificationModel[] | null {
 export class NotificationController extends Controller {
   notificationList: NotificationModel[] | null = null;
   hasNewNotification = false;
+  /** How the last list load ended, for the list page while it holds no list. */
+  readonly listLoad = new LoadState();
   // Loads from the home feed, push messages and the list page overlap: each carries a ticket, and
   // a reply older than the one already applied is dropped.
   private requested = 0;
@@ -44,6 +47,8 @@ export class NotificationController extends Controller {
     if (ticket <= this.applied) return this.notificationList?.length ?? 0;
     this.applied = ticket;
     const list = response.statusCode === 200 ? readList(response) : null;
+    if (list !== null) this.listLoad.succeed();
+    else this.listLoad.fail(response.statusCode === 200 ? null : response);
     if (list !== null) {
       this.notificationList = sortNotifications(list);
       this.hasNewNotification = isNew(list.length, this.getSeenNotificationCount());
@@ -67,12 +72,14 @@ export class NotificationController extends Controller {
   /** Empties the list so the list page starts from its spinner; listeners are not told. */
   clearNotificationList(): void {
     this.notificationList = null;
+    this.listLoad.reset();
   }
 
   /** On sign-out: the next account never sees this one's list, not even from a load still running. */
   clearForSignOut(): void {
     this.notificationList = null;
     this.hasNewNotification = false;
+    this.listLoad.reset();
     this.applied = this.requested;
     this.update();
   }

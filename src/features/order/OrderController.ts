@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets } from '@/core/api/requestPaths';
+import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -39,6 +40,8 @@ export class OrderController extends OrderPlacementController {
   orderDetailsList: OrderDetailsModel[] | null = null;
   /** The last load of the lines failed (the refresh never reloads them). */
   orderDetailsFailed = false;
+  /** Why the last load of the lines failed, for the page to say. */
+  readonly orderDetailsLoad = new LoadState();
   /** The open or tracked order; null while a request for it runs. */
   trackedOrder: OrderModel | null = null;
   trackResponse: ResponseModel | null = null;
@@ -58,6 +61,11 @@ export class OrderController extends OrderPlacementController {
   private readonly orderTickets = new RequestTickets<'details' | 'track'>();
   /** The order the open page follows: a refresh reply for another one is dropped. */
   private trackingOrderId: string | null = null;
+
+  /** The order the last track load was for; its response speaks of that order only. */
+  get trackingId(): string | null {
+    return this.trackingOrderId;
+  }
 
   getRunningOrders(offset: number, { isUpdate = false }: { isUpdate?: boolean } = {}): Promise<void> {
     return this.loadOrders('running', offset, isUpdate);
@@ -155,7 +163,7 @@ export class OrderController extends OrderPlacementController {
     // The lines of an order opened later decide.
     if (!this.orderTickets.isCurrent('details', ticket)) return this.orderDetailsList;
     this.isLoading = false;
-    const lines = acceptReply(response, (b) => listBody(b, OrderDetailsModel.fromJson));
+    const lines = acceptReply(response, (b) => listBody(b, OrderDetailsModel.fromJson), false, this.orderDetailsLoad);
     if (lines) this.orderDetailsList = lines;
     else this.orderDetailsFailed = true;
     this.update();

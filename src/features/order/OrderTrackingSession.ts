@@ -31,6 +31,11 @@ export class OrderTrackingSession {
     await this.location.getCurrentLocation(true, null, fallback, false).catch(() => undefined);
   }
 
+  /** After a failed first load: the order again (the refresh keeps running meanwhile). */
+  async retry(): Promise<void> {
+    await this.order.trackOrder(this.orderId, null, true, { contactNumber: this.contactNumber });
+  }
+
   startRefresh(): void {
     this.stopRefresh();
     if (this.closed) return;

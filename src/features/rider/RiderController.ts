@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { clock } from '@/core/clock/Clock';
 import { heldConfig } from '@/core/config/heldConfig';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { isJsonObject, JsonReal, type JsonValue } from '@/core/json/Json';
@@ -186,6 +187,8 @@ export class RiderController extends Controller {
   duration = -1;
   /** None while the first page loads. */
   tripModel: TripModel | null = null;
+  /** How the last trip list load ended, for the list while it holds none. */
+  readonly tripLoad = new LoadState();
   /** The texts of the pickup and destination fields. */
   fromText = '';
   toText = '';
@@ -522,10 +525,13 @@ export class RiderController extends Controller {
     const body = response.body;
     const page = response.statusCode === 200 && isJsonObject(body) ? readOrNull(() => TripModel.fromJson(body)) : null;
     if (!page) {
+      this.tripLoad.fail(response.statusCode === 200 ? null : response);
       if (response.statusCode === 200) showCustomSnackBar(tr('something_went_wrong'));
       else ApiChecker.checkApi(response);
+      this.update();
       return;
     }
+    this.tripLoad.succeed();
     const held = this.tripModel;
     if (offset === 1 || !held) {
       this.tripModel = page;

@@ -2,6 +2,7 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { requestWhileLoading } from '@/core/api/requestWhileLoading';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -47,6 +48,8 @@ export class SplashController extends Controller {
   module: ModuleModel | null = null;
   cacheModule: ModuleModel | null = null;
   moduleList: ModuleModel[] | null = null;
+  /** How the last module list load ended, for the module grid while it holds none. */
+  readonly moduleLoad = new LoadState();
   moduleIndex = 0;
   configData: JsonObject = new Map();
   htmlText: string | null = null;
@@ -151,7 +154,10 @@ export class SplashController extends Controller {
       const list = readOrNull(() => readModuleList(response));
       if (list) this.moduleList = list;
       else showCustomSnackBar(tr(UNREADABLE_REPLY));
+      if (list) this.moduleLoad.succeed();
+      else this.moduleLoad.fail(tr(UNREADABLE_REPLY));
     } else {
+      this.moduleLoad.fail(response);
       ApiChecker.checkApi(response);
     }
     this.update();

@@ -2,6 +2,7 @@ import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acce
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { clock } from '@/core/clock/Clock';
 import { DateConverter } from '@/core/helpers/DateConverter';
@@ -76,6 +77,8 @@ export class StoreController extends Controller {
   categoryList: CategoryModel[] | null = null;
   storeType = 'all';
   storeReviewList: ReviewModel[] | null = null;
+  /** How the last review list load ended, for the reviews page while it holds none. */
+  readonly storeReviewLoad = new LoadState();
   type = 'all';
   searchType = 'all';
   searchText = '';
@@ -427,6 +430,7 @@ export class StoreController extends Controller {
       'reviews',
       () => this.repo.getStoreReviewList(storeId),
       (b) => listBody(b, ReviewModel.fromJson),
+      this.storeReviewLoad,
     );
     if (list === undefined) return;
     if (list) this.storeReviewList = list;

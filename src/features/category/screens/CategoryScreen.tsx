@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { CategoryController } from '@/features/category/CategoryController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
@@ -34,11 +34,7 @@ export function CategoryScreen() {
   const list = categories.categoryList;
   let body;
   if (list === null) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '40px' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    body = <FirstLoadView load={categories.categoryLoad} onRetry={() => categories.getCategoryList(true)} />;
   } else if (list.length === 0) {
     body = <NoDataScreen text={tr('no_category_found')} />;
   } else {

@@ -44,6 +44,31 @@ describe('the conversation list', () => {
     expect(app.sent(SEARCH, 'GET')).toHaveLength(0);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { errors: [{ code: 'x', message: 'Chat is down' }] } }, 'Chat is down'],
+    ['an unreadable reply', { status: 200, text: '{"conversations": [' }, 'something_went_wrong'],
+  ])('after %s says why with a retry, at both widths, and the retry shows the list', async (_what, rule, reason) => {
+    for (const width of [390, 1440]) {
+      cleanup();
+      const app = await startTestApp({
+        routes: ['configRoutes', 'authRoutes', 'customerRoutes', 'chatRoutes'],
+        width,
+        loadConfig: true,
+        signIn: NADIA,
+      });
+      app.ctx.rules.push({ path: LIST, ...rule });
+      render(<ConversationScreen />);
+      await act(settle);
+      expect(screen.getByRole('alert').textContent).toBe(reason);
+
+      app.ctx.rules.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+      await act(settle);
+      expect(screen.queryByTestId('load-error')).toBeNull();
+      expect(screen.getAllByText(/Saffron Table/).length).toBeGreaterThan(0);
+    }
+  });
+
   it('a failed search shows its error and brings the list back', async () => {
     const app = await open();
     app.ctx.rules.push({ path: SEARCH, status: 500, body: { errors: [{ code: 'x', message: 'Search is down' }] } });

@@ -37,6 +37,7 @@ import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -98,10 +99,19 @@ export function ConversationScreen() {
   let list;
   if (!signedIn) {
     list = <NotLoggedInScreen callBack={afterSignIn} />;
-  } else if (rows === null) {
-    list = <CentredSpinner />;
-  } else if (rows.length === 0) {
-    list = <CentredNote>{tr('no_conversation_found')}</CentredNote>;
+  } else if (rows === null || rows.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
+    list = (
+      <RefreshIndicator onRefresh={() => chat.getConversationList(1)} label={tr('conversation_list')}>
+        {rows === null && searching ? (
+          <CentredSpinner />
+        ) : rows === null ? (
+          <FirstLoadView load={chat.conversationLoad} onRetry={() => chat.getConversationList(1)} />
+        ) : (
+          <CentredNote>{tr('no_conversation_found')}</CentredNote>
+        )}
+      </RefreshIndicator>
+    );
   } else {
     list = (
       <RefreshIndicator

@@ -26,6 +26,7 @@ import { ChattingShimmer } from '@/features/chat/widgets/ChattingShimmer';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { ConversationListView } from '@/features/chat/widgets/ConversationListView';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { RoundPicture } from '@/ui/RoundPicture';
 import { UnreadBadge } from '@/features/chat/widgets/UnreadBadge';
 import { SplashController } from '@/features/splash/SplashController';
@@ -235,6 +236,14 @@ function WebConversationListView({ shown, type }: { shown: ConversationsModel | 
   }, [type]);
 
   const rows = shown?.conversations ?? null;
+  if (rows === null && chat.searchResults === null && chat.conversationLoad.failure !== null) {
+    return (
+      <FirstLoadView
+        load={chat.conversationLoad}
+        onRetry={() => find(ChatController).getConversationList(1, { type })}
+      />
+    );
+  }
   if (rows === null) return <ConversationShimmer />;
   if (rows.length === 0) {
     return <Box sx={{ p: '30px', textAlign: 'center' }}>{tr('no_conversation_found')}</Box>;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
@@ -11,6 +10,7 @@ import { CouponController } from '@/features/coupon/CouponController';
 import { CouponCard } from '@/features/coupon/widgets/CouponCard';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
@@ -34,14 +34,17 @@ export function CouponScreen() {
   let body;
   if (!signedIn) {
     body = <NotLoggedInScreen callBack={onSignedIn} />;
-  } else if (coupons.couponList === null) {
+  } else if (coupons.couponList === null || coupons.couponList.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '60px' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <RefreshIndicator onRefresh={() => find(CouponController).getCouponList()} label={tr('coupon')}>
+        {coupons.couponList === null ? (
+          <FirstLoadView load={coupons.couponLoad} onRetry={() => find(CouponController).getCouponList()} />
+        ) : (
+          <NoDataScreen text={tr('no_coupon_found')} showFooter />
+        )}
+      </RefreshIndicator>
     );
-  } else if (coupons.couponList.length === 0) {
-    body = <NoDataScreen text={tr('no_coupon_found')} showFooter />;
   } else {
     const list = coupons.couponList;
     body = (

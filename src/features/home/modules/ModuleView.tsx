@@ -15,6 +15,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
@@ -51,6 +52,9 @@ function ModuleGrid() {
   const modules = splash.moduleList;
   if (modules && modules.length === 0) {
     return <Box sx={{ mt: '10px', textAlign: 'center' }}>{tr('no_module_found')}</Box>;
+  }
+  if (!modules && splash.moduleLoad.failure !== null) {
+    return <FirstLoadView load={splash.moduleLoad} onRetry={() => splash.getModules()} minHeight={160} />;
   }
   const base = splash.configModel?.baseUrls?.moduleImageUrl;
   return (

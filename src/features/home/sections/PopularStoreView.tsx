@@ -28,8 +28,10 @@ export function PopularStoreView() {
   if (stores && stores.length === 0) return null;
   const rows = stores ? featuredRows(stores) : null;
   const seeAll = () => void navigation().push(RouteHelper.getAllStoreRoute('featured'));
+  // A shade under white that keeps the "See All" links at 4.5:1.
+  const shade = colors.isDark ? 'rgba(255,255,255,0.04)' : '#FAFAFA';
   return (
-    <Box data-testid="featured-store-view" sx={{ bgcolor: colors.isDark ? 'rgba(255,255,255,0.04)' : '#F7F7F7' }}>
+    <Box data-testid="featured-store-view" sx={{ bgcolor: shade }}>
       <Row title={tr('featured_stores')} stores={rows?.first ?? null} onSeeAll={seeAll} />
       <Row title="Grocery Store" stores={rows?.second ?? null} onSeeAll={seeAll} />
     </Box>

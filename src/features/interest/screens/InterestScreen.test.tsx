@@ -78,7 +78,7 @@ describe('InterestScreen', () => {
     expect(getComputedStyle(grid).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
   });
 
-  it('shows "no_category_found" for an empty list and keeps the spinner when loading fails', async () => {
+  it('shows "no_category_found" for an empty list, and after a failed load the reason with a retry', async () => {
     await open({ categories: [] });
     expect(screen.getByText('no_category_found')).toBeTruthy();
     cleanup();
@@ -86,7 +86,13 @@ describe('InterestScreen', () => {
     app.server.on('GET', '/api/v1/categories', { status: 500, json: { message: 'Server error' } });
     render(<InterestScreen />);
     await act(settle);
-    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe('Server error');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(app.messenger.bars).toEqual([{ text: 'Server error', isError: true }]);
+
+    app.server.on('GET', '/api/v1/categories', { json: [] });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await act(settle);
+    expect(screen.getByText('no_category_found')).toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -8,6 +7,7 @@ import { tr } from '@/core/translations/Messages';
 import { CategoryController } from '@/features/category/CategoryController';
 import { interestColumns, selectedInterestIds } from '@/features/interest/interestGrid';
 import { InterestTile } from '@/features/interest/widgets/InterestTile';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { CustomButton } from '@/ui/CustomButton';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { uiSlots } from '@/ui/UiSlots';
@@ -42,9 +42,10 @@ export function InterestScreen() {
   let content;
   if (list === null) {
     content = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <FirstLoadView
+        load={category.categoryLoad}
+        onRetry={() => find(CategoryController).getCategoryList(true, { allCategory: true })}
+      />
     );
   } else if (list.length === 0) {
     content = <NoDataScreen text={tr('no_category_found')} />;

@@ -53,6 +53,21 @@ describe('the item page', () => {
     expect(screen.getByRole('button', { name: 'add_to_cart' })).toBeTruthy();
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Items are resting' } }, 'Items are resting'],
+    ['an unreadable reply', { fault: 'garbled' as const }, 'something_went_wrong'],
+  ])('after %s says why with a retry, and the retry shows the item', async (_what, rule, reason) => {
+    const demo = await start('grocery', 390);
+    demo.ctx.rules.push({ path: '/api/v1/items/details/201', ...rule });
+    render(<ItemDetailsScreen item={new Item({ id: 201 })} inStorePage />);
+    expect((await screen.findByRole('alert')).textContent).toBe(reason);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    demo.ctx.rules.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await screen.findByRole('heading', { name: /Organic Bananas/ });
+  });
+
   it('a choice already in the cart shows its line, its quantity and its total', async () => {
     await start('ecommerce', 390);
     const item = jacket();

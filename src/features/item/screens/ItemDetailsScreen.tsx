@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -20,6 +19,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { Item } from '@/model/ItemModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { HtmlView } from '@/ui/HtmlView';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
@@ -46,7 +46,10 @@ export function ItemDetailsScreen({ item: given, inStorePage }: ItemDetailsScree
   const [shakes, setShakes] = useState(0);
 
   useEffect(() => {
-    void find(ItemController).getProductDetails(given);
+    const controller = find(ItemController);
+    // Another item's failure is not this one's.
+    controller.itemLoad.reset();
+    void controller.getProductDetails(given);
   }, [given]);
 
   const item = items.item;
@@ -55,9 +58,7 @@ export function ItemDetailsScreen({ item: given, inStorePage }: ItemDetailsScree
     return (
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colors.card }}>
         {bar}
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={tr('loading')} />
-        </Box>
+        <FirstLoadView load={items.itemLoad} onRetry={() => find(ItemController).getProductDetails(given)} />
       </Box>
     );
   }

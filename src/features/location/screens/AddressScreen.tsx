@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -16,6 +15,7 @@ import { AddIcon } from '@/features/location/widgets/locationIcons';
 import type { AddressModel } from '@/model/AddressModel';
 import { assetUrl } from '@/ui/assetUrl';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
@@ -71,11 +71,7 @@ export function AddressScreen() {
       />
     );
   } else if (list === null) {
-    content = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    content = <FirstLoadView load={location.addressLoad} onRetry={() => location.getAddressList()} />;
   } else if (list.length === 0) {
     content = <NoDataScreen fromAddress text={tr('no_saved_address_found')} />;
   } else {

@@ -155,6 +155,24 @@ describe('NotificationScreen', () => {
   });
 
   it.each([
+    ['a server error', { status: 500, json: { message: 'Notifications are down' } }, 'Notifications are down'],
+    ['no reply', { offline: true }, 'connection_to_api_server_failed'],
+    ['an unreadable reply', { text: '{"unreadable": [1,', contentType: 'application/json' }, 'something_went_wrong'],
+  ] as const)('after %s says why with a retry in place of the spinner', async (_what, reply, reason) => {
+    const app = await startListApp({ reply });
+    render(<NotificationScreen />);
+    await act(settle);
+    expect(screen.getByRole('alert').textContent).toBe(reason);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    app.server.on('GET', '/api/v1/customer/notifications', { json: notifications(2) });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await act(settle);
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it.each([
     ['from a notification', true, ['clear /?from-splash=false']],
     ['as an ordinary page', false, ['back']],
   ])('opened %s (from-notification %s), back does %j', async (_, fromNotification, log) => {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -13,6 +12,7 @@ import { NotificationList } from '@/features/notification/widgets/NotificationLi
 import { SplashController } from '@/features/splash/SplashController';
 import type { NotificationModel } from '@/model/NotificationModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
@@ -64,14 +64,17 @@ export function NotificationScreen({ fromNotification = false }: NotificationScr
         }}
       />
     );
-  } else if (list === null) {
+  } else if (list === null || list.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 200 }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <RefreshIndicator onRefresh={() => notifications.getNotificationList(true)} label={tr('notification')}>
+        {list === null ? (
+          <FirstLoadView load={notifications.listLoad} onRetry={() => notifications.getNotificationList(true)} />
+        ) : (
+          <NoDataScreen text={tr('no_notification_found')} showFooter />
+        )}
+      </RefreshIndicator>
     );
-  } else if (list.length === 0) {
-    body = <NoDataScreen text={tr('no_notification_found')} showFooter />;
   } else {
     body = (
       <RefreshIndicator onRefresh={() => notifications.getNotificationList(true)} label={tr('notification')}>
@@ -89,10 +92,7 @@ export function NotificationScreen({ fromNotification = false }: NotificationScr
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title={tr('notification')} isBackButtonExist onBackPressed={back} showCart={false} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: list !== null && list.length > 0 ? 'hidden' : 'auto' }}
-      >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: signedIn ? 'hidden' : 'auto' }}>
         {body}
       </Box>
     </Box>

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { navigation } from '@/core/navigation/Navigation';
@@ -14,6 +13,7 @@ import { TrackingMapWidget } from '@/features/order/widgets/TrackingMapWidget';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -43,6 +43,9 @@ export function GuestTrackOrderScreen({ orderId, number }: { orderId: string; nu
   }, [orderId, number]);
 
   const tracked = order.trackedOrder;
+  const response = order.trackingId === orderId ? order.trackResponse : null;
+  const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
+  const retry = () => find(OrderController).trackOrder(orderId, null, false, { contactNumber: number });
   const phone = tracked?.deliveryMan?.phone ?? null;
   const details = (
     <CustomButton
@@ -73,9 +76,7 @@ export function GuestTrackOrderScreen({ orderId, number }: { orderId: string; nu
               }}
             >
               {!tracked ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
-                  <CircularProgress aria-label={tr('loading')} />
-                </Box>
+                <FirstLoadView load={{ failure }} onRetry={retry} />
               ) : (
                 <>
                   <Box component="h2" sx={{ m: 0, mb: '20px', fontWeight: 500 }}>

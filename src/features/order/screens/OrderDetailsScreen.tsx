@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
@@ -12,11 +11,11 @@ import { OfflineSuccessDialog } from '@/features/order/widgets/OfflineSuccessDia
 import { OrderActions } from '@/features/order/widgets/OrderActions';
 import { OrderCalculationWidget } from '@/features/order/widgets/OrderCalculationWidget';
 import { OrderInfoWidget } from '@/features/order/widgets/OrderInfoWidget';
-import { RetryView } from '@/features/order/widgets/RetryView';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
 import { backKey } from '@/platform/backkey/BackKey';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useController } from '@/ui/useController';
@@ -73,14 +72,13 @@ export function OrderDetailsScreen({
   const lines = order.orderDetailsList;
   let body;
   if (!tracked || !lines) {
-    const failed = (!tracked && order.trackResponse?.isSuccess === false) || (!lines && order.orderDetailsFailed);
-    body = failed ? (
-      <RetryView onRetry={() => void session.retry()} />
-    ) : (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    const trackFailed = !tracked && order.trackResponse?.isSuccess === false;
+    const failed = trackFailed || (!lines && order.orderDetailsFailed);
+    // Why it failed: the order's own load first, else its lines'.
+    const failure = !failed
+      ? null
+      : ((trackFailed ? order.trackResponse?.message : order.orderDetailsLoad.failure) ?? tr('something_went_wrong'));
+    body = <FirstLoadView load={{ failure }} onRetry={() => session.retry()} />;
   } else {
     const sums = orderSums(tracked, lines);
     limits.current = codLimits(tracked, find(LocationController).getUserAddress()?.zoneData ?? null, limits.current);

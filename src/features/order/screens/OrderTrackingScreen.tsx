@@ -13,6 +13,7 @@ import { TrackingStepperWidget } from '@/features/order/widgets/TrackingStepperW
 import { useTrackingMap } from '@/features/order/widgets/useTrackingMap';
 import type { OrderModel } from '@/model/OrderModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -68,6 +69,8 @@ export function OrderTrackingScreen({
 
   // An order left from another page is not this one: wait for this one.
   const tracked = order.trackedOrder && String(order.trackedOrder.id) === orderID ? order.trackedOrder : null;
+  const response = order.trackingId === (orderID ?? '') ? order.trackResponse : null;
+  const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
       <CustomAppBar title={tr('order_tracking')} />
@@ -75,9 +78,7 @@ export function OrderTrackingScreen({
         {tracked ? (
           <TrackingBody track={tracked} session={session} />
         ) : (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label={tr('loading')} />
-          </Box>
+          <FirstLoadView load={{ failure }} onRetry={() => session.retry()} />
         )}
       </Box>
     </Box>

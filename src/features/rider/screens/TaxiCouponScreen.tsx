@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
@@ -8,6 +7,7 @@ import { CouponController } from '@/features/coupon/CouponController';
 import { TaxiCouponTile } from '@/features/rider/widgets/TaxiCouponTile';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
@@ -24,14 +24,18 @@ function CouponGrid() {
   const symbol = useController(SplashController).configModel?.currencySymbol ?? '';
   const { isDesktop, isTab } = useResponsive();
   const list = coupons.taxiCouponList;
-  if (list === null) {
+  if (list === null || list.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <RefreshIndicator onRefresh={() => coupons.getTaxiCouponList()} label={tr('taxi_coupon')}>
+        {list === null ? (
+          <FirstLoadView load={coupons.taxiCouponLoad} onRetry={() => coupons.getTaxiCouponList()} />
+        ) : (
+          <NoDataScreen text={tr('no_coupon_found')} showFooter />
+        )}
+      </RefreshIndicator>
     );
   }
-  if (list.length === 0) return <NoDataScreen text={tr('no_coupon_found')} showFooter />;
   return (
     <RefreshIndicator onRefresh={() => coupons.getTaxiCouponList()} label={tr('taxi_coupon')}>
       <FooterView minHeight={0.65}>

@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
 import { RiderController } from '@/features/rider/RiderController';
 import { TripHistoryItem } from '@/features/rider/widgets/TripHistoryItem';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { PaginatedListView } from '@/ui/PaginatedListView';
@@ -17,15 +17,19 @@ export function TripHistoryList() {
   const area = useRef<HTMLDivElement | null>(null);
   const scroll = useMemo(() => elementScrollSource(() => area.current), []);
   const model = rider.tripModel;
-  if (model === null) {
+  const rows = model?.orders?.data ?? [];
+  if (model === null || rows.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
     return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <RefreshIndicator onRefresh={() => rider.getRunningTripList(1, { isUpdate: true })} label={tr('trip_history')}>
+        {model === null ? (
+          <FirstLoadView load={rider.tripLoad} onRetry={() => rider.getRunningTripList(1, { isUpdate: true })} />
+        ) : (
+          <NoDataScreen text={tr('no_trip_found')} showFooter />
+        )}
+      </RefreshIndicator>
     );
   }
-  const rows = model.orders?.data ?? [];
-  if (rows.length === 0) return <NoDataScreen text={tr('no_trip_found')} showFooter />;
   return (
     <RefreshIndicator
       onRefresh={() => rider.getRunningTripList(1, { isUpdate: true })}

@@ -10,6 +10,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import {
   CONNECTED_BAR_MS,
   NO_CONNECTION_BAR_MS,
+  SLOW_CONFIG_MS,
   SPLASH_WAIT_MS,
   SplashPage,
 } from '@/features/splash/screens/SplashPage';
@@ -200,7 +201,7 @@ describe('the route choice', () => {
     ['a server error', { status: 500, json: { message: 'Server down' } }, 'wifi', 'Server down', 0],
     ['an unreadable reply', { json: ['not', 'a', 'configuration'] }, 'wifi', 'something_went_wrong', 0],
     ['no reply while online', { offline: true }, 'other', 'connection_to_api_server_failed', 0],
-    ['a reply that never comes', { hang: true }, 'wifi', 'connection_to_api_server_failed', 60_000],
+    ['a reply that never comes', { hang: true }, 'wifi', 'connection_to_api_server_failed', 15_000],
     ['no reply while offline', { offline: true }, 'none', null, 0],
   ] as const)('after %s says why beside the logo: %s', async (_what, reply, status, failure, waitMs) => {
     connectivity = new MemoryConnectivity(status);
@@ -217,6 +218,28 @@ describe('the route choice', () => {
     void page.route();
     expect(page.failure).toBeNull();
     expect(await routed()).toBe('/sign-in?page=/splash');
+  });
+
+  it('offers its retry after 10 s without an answer, and a late answer still routes on, once', async () => {
+    open(NO_INTRO);
+    let answer: (value?: unknown) => void = () => {};
+    server.on('GET', '/api/v1/config', { json: sampleConfig(), until: new Promise((r) => (answer = r)) });
+    page?.close();
+    page = new SplashPage(null, connectivity);
+    page.open();
+    await vi.advanceTimersByTimeAsync(SLOW_CONFIG_MS - 10);
+    expect(page.failure).toBeNull();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(page.failure).toBe('server_is_slow');
+    expect(page.isLoading).toBe(true);
+
+    // The retry asks again; the first request is answered after all.
+    void page.route();
+    expect(page.failure).toBeNull();
+    answer();
+    expect(await routed()).toBe('/sign-in?page=/splash');
+    expect(nav.log.filter((l) => l.startsWith('replace'))).toHaveLength(1);
+    expect(page.failure).toBeNull();
   });
 
   it('routes nowhere once the page has closed', async () => {

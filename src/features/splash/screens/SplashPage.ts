@@ -24,6 +24,8 @@ const wishList = () =>
 /** The wait between a loaded configuration and the route choice, so the logo is seen. */
 export const SPLASH_WAIT_MS = 1000;
 export const CONNECTED_BAR_MS = 3000;
+/** How long the configuration may go unanswered before the page offers its retry. */
+export const SLOW_CONFIG_MS = 10_000;
 /** Long enough to stay until the next connectivity event takes it away. */
 export const NO_CONNECTION_BAR_MS = 6000 * 1000;
 
@@ -41,12 +43,22 @@ export class SplashPage extends Controller {
   /** Why this page's last load failed, while the device is known to be online; else null. */
   private failureText: string | null = null;
   private readonly waits = new Set<TimerHandle>();
+  /** The latest load has gone unanswered past `SLOW_CONFIG_MS`. */
+  private slow = false;
+  private slowTimer: TimerHandle | null = null;
+  /** A load has led to the route choice: a later answer routes nowhere. */
+  private routing = false;
 
   constructor(
     readonly notification: NotificationBody | null,
     readonly connectivity: Connectivity,
   ) {
     super();
+  }
+
+  /** Another load than the one ending is under way (the count still holds the ending one). */
+  private isLoadingOther(): boolean {
+    return this.pendingLoads > 1;
   }
 
   /** A configuration load of this page is under way. */
@@ -61,7 +73,8 @@ export class SplashPage extends Controller {
    * the device is offline, where the offline view speaks instead.
    */
   get failure(): string | null {
-    return this.isLoading ? null : this.failureText;
+    if (this.isLoading) return this.slow ? tr('server_is_slow') : null;
+    return this.failureText;
   }
 
   /** Opens the page once; a page opened before its screen was drawn is not opened again. */
@@ -104,22 +117,47 @@ export class SplashPage extends Controller {
     this.stopWatching = null;
     for (const wait of this.waits) clock().clearTimeout(wait);
     this.waits.clear();
+    this.stopSlowTimer();
+  }
+
+  private stopSlowTimer(): void {
+    if (this.slowTimer !== null) clock().clearTimeout(this.slowTimer);
+    this.slowTimer = null;
   }
 
   /** Loads the configuration and, after a success and the splash wait, routes on. */
   async route(): Promise<void> {
     this.pendingLoads++;
+    // A configuration that does not come offers the retry after a while; the load goes on, and
+    // an answer that comes later still routes on.
+    this.slow = false;
+    this.stopSlowTimer();
+    const timer = clock().setTimeout(() => {
+      if (this.slowTimer !== timer) return;
+      this.slowTimer = null;
+      this.slow = true;
+      this.update();
+    }, SLOW_CONFIG_MS);
+    this.slowTimer = timer;
     this.update();
     const splash = find(SplashController);
     let ok = false;
     try {
       ok = await splash.getConfigData();
-      this.failureText = ok ? null : await this.failureToShow(splash);
+      // A failed load that a newer one (its retry) overtook says nothing: the newer one speaks.
+      if (ok || this.slowTimer === timer || !this.isLoadingOther()) {
+        this.failureText = ok ? null : await this.failureToShow(splash);
+      }
     } finally {
       this.pendingLoads--;
+      if (this.slowTimer === timer || this.pendingLoads === 0) {
+        this.stopSlowTimer();
+        this.slow = false;
+      }
       this.update();
     }
-    if (!ok || this.closed) return;
+    if (!ok || this.closed || this.routing) return;
+    this.routing = true;
     this.prepareIntro();
     await this.wait(this.splashWait(splash.configReceivedAt));
     if (!this.closed) await this.chooseRoute();

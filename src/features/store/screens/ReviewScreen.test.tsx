@@ -68,8 +68,18 @@ describe('store reviews page', () => {
     expect(screen.getByRole('dialog').textContent).toContain('Comment 2');
   });
 
-  it('a failed load keeps the progress indicator', async () => {
-    await open({ status: 500, json: { message: 'Server down' } });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+  it.each([
+    ['a server error', { status: 500, json: { message: 'Server down' } }, 'Server down'],
+    ['no reply', { offline: true }, 'connection_to_api_server_failed'],
+    ['an unreadable reply', { text: '[{"id": 1,', contentType: 'application/json' }, 'something_went_wrong'],
+  ] as const)('after %s says why with a retry, and the retry shows the reviews', async (_what, reply, reason) => {
+    const app = await open(reply);
+    expect(screen.getByRole('alert').textContent).toBe(reason);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    app.server.on('GET', '/api/v1/stores/reviews', { json: [review(1), review(2)] });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await act(settle);
+    expect(screen.getByText('Comment 2')).toBeTruthy();
   });
 });

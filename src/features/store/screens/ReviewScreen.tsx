@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { ReviewWidget } from '@/features/store/widgets/ReviewWidget';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
@@ -27,14 +27,21 @@ export function ReviewScreen({ storeId }: ReviewScreenProps) {
   const list = stores.storeReviewList;
 
   let body;
-  if (list === null) {
+  if (list === null || list.length === 0) {
+    // Pulling down loads again also when nothing could be shown.
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 300 }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
+      <RefreshIndicator onRefresh={() => stores.getStoreReviewList(storeId)} label={title}>
+        {list === null ? (
+          <FirstLoadView
+            load={stores.storeReviewLoad}
+            onRetry={() => stores.getStoreReviewList(storeId)}
+            minHeight={300}
+          />
+        ) : (
+          <NoDataScreen text={tr('no_review_found')} showFooter />
+        )}
+      </RefreshIndicator>
     );
-  } else if (list.length === 0) {
-    body = <NoDataScreen text={tr('no_review_found')} showFooter />;
   } else {
     body = (
       <RefreshIndicator onRefresh={() => stores.getStoreReviewList(storeId)} label={title}>
@@ -55,10 +62,7 @@ export function ReviewScreen({ storeId }: ReviewScreenProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title={title} isBackButtonExist showCart={false} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: list !== null && list.length > 0 ? 'hidden' : 'auto' }}
-      >
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'hidden' }}>
         {body}
       </Box>
     </Box>

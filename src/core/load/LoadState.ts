@@ -1,0 +1,36 @@
+import type { ApiResponse } from '@/core/api/ApiResponse';
+import { tr } from '@/core/translations/Messages';
+
+/**
+ * Why a load failed, as a screen says it beside its retry: the server's message or the lost
+ * connection's text, and for a reply that could not be read the general text.
+ */
+export function loadFailureText(response: ApiResponse | null | undefined): string {
+  if (response && response.statusCode !== 200 && response.statusText) return response.statusText;
+  return tr('something_went_wrong');
+}
+
+/**
+ * The outcome of a screen's load, held by its controller beside the data: a screen that has no
+ * data yet shows its spinner while `failure` is null and its reason with a retry once it is set,
+ * so a failed first load never leaves a spinner for ever. A new load keeps the reason until it
+ * has its own outcome, so the retry button can show that it is busy.
+ */
+export class LoadState {
+  failure: string | null = null;
+
+  /** The load came and was read. */
+  succeed(): void {
+    this.failure = null;
+  }
+
+  /** The load failed: the response it got (or none, for a reply that could not be read), or a text. */
+  fail(reason: ApiResponse | string | null | undefined): void {
+    this.failure = typeof reason === 'string' ? reason : loadFailureText(reason);
+  }
+
+  /** Back to no outcome (a new account, a screen that starts afresh). */
+  reset(): void {
+    this.failure = null;
+  }
+}
