@@ -7,7 +7,9 @@ const dir = new URL('../i18n/', import.meta.url);
 const table = JSON.parse(readFileSync(target, 'utf8'));
 let files = [];
 try {
-  files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
+  files = readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort();
 } catch {
   // no fragments
 }

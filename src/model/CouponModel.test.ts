@@ -30,13 +30,10 @@ describe('CouponModel', () => {
     expect(coupon().minPurchase).toBe(15);
   });
 
-  it.each(['max_discount', 'discount', 'recharge_balance'])(
-    'fails without %s or with it null',
-    (key) => {
-      expect(() => coupon({ [key]: undefined })).toThrow(RecordReadError);
-      expect(() => coupon({ [key]: 'null' })).toThrow(RecordReadError);
-    },
-  );
+  it.each(['max_discount', 'discount', 'recharge_balance'])('fails without %s or with it null', (key) => {
+    expect(() => coupon({ [key]: undefined })).toThrow(RecordReadError);
+    expect(() => coupon({ [key]: 'null' })).toThrow(RecordReadError);
+  });
 
   it('reads its store summary when present', () => {
     expect(coupon().store).toBeNull();

@@ -23,7 +23,13 @@ export function ImageDialog({ imageUrl, onClose }: ImageDialogProps) {
       role="dialog"
       aria-modal="true"
       aria-label={tr('open_picture')}
-      sx={{ bgcolor: colors.card, borderRadius: '10px', maxHeight: 'calc(100dvh - 40px)', overflowY: 'auto', m: '20px' }}
+      sx={{
+        bgcolor: colors.card,
+        borderRadius: '10px',
+        maxHeight: 'calc(100dvh - 40px)',
+        overflowY: 'auto',
+        m: '20px',
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton aria-label={tr('close')} onClick={onClose}>

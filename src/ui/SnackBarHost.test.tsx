@@ -20,7 +20,10 @@ beforeAll(async () => {
 beforeEach(() => {
   registerUiControllers();
   // The dialogs bring the page theme, which reads the language's direction.
-  registry().register(LocalizationController, () => new LocalizationController(new MemoryPreferenceStore(), {} as never));
+  registry().register(
+    LocalizationController,
+    () => new LocalizationController(new MemoryPreferenceStore(), {} as never),
+  );
   vi.useFakeTimers();
   setWindowSize(390);
 });

@@ -45,7 +45,9 @@ describe('Messages.tr', () => {
   });
 
   it('reads a table of texts only with its escapes, repeated keys and a "__proto__" key', () => {
-    const table = parseTranslationTable('{"q": "\\"x\\" \\u00e9", "k": "first", "k": "last", "__proto__": "P", "7": "seven"}');
+    const table = parseTranslationTable(
+      '{"q": "\\"x\\" \\u00e9", "k": "first", "k": "last", "__proto__": "P", "7": "seven"}',
+    );
     expect(Object.fromEntries(table)).toEqual({ q: '"x" é', k: 'last', 7: 'seven', ['__proto__']: 'P' });
     expect(table.get('__proto__')).toBe('P');
   });

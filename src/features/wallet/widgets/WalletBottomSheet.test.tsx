@@ -14,7 +14,9 @@ afterEach(cleanup);
 async function openSheet(config: Record<string, unknown>, width = 390) {
   const server = new FakeServer()
     .on('GET', '/api/v1/config', { json: { ...sample<Record<string, unknown>>('config'), ...config } })
-    .on('GET', '/api/v1/customer/info', { json: { ...sample<Record<string, unknown>>('customerInfo'), loyalty_point: 340 } })
+    .on('GET', '/api/v1/customer/info', {
+      json: { ...sample<Record<string, unknown>>('customerInfo'), loyalty_point: 340 },
+    })
     .on('POST', '/api/v1/customer/loyalty-point/point-transfer', { json: { message: 'ok' } });
   const app = await startTestApp(server, { width, loadConfig: true, prefs: SIGNED_IN });
   await find(UserController).getUserInfo();
