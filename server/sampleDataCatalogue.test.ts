@@ -121,7 +121,12 @@ describe('sample data of the catalogue', () => {
 
   it('serves every sample image that the data names', async () => {
     const { app } = await createApp();
-    const config = JSON.parse(text('config')) as { base_urls: Record<string, string>; logo: string };
+    const config = JSON.parse(text('config')) as {
+      base_urls: Record<string, string>;
+      logo: string;
+      active_payment_method_list: { gateway_image: string }[];
+      landing_page_settings: Record<string, string>;
+    };
     const folder = (key: string) => new URL(config.base_urls[key] ?? '').pathname;
     const stores = (JSON.parse(text('stores')) as { stores: { logo: string; cover_photo: string }[] }).stores;
     const items = JSON.parse(text('items')) as {
@@ -143,6 +148,8 @@ describe('sample data of the catalogue', () => {
         ['module_image_url', m.thumbnail],
       ]),
       ...campaigns.map((c): [string, string] => ['campaign_image_url', c.image]),
+      ...config.active_payment_method_list.map((g): [string, string] => ['gateway_image_url', g.gateway_image]),
+      ...Object.values(config.landing_page_settings).map((n): [string, string] => ['landing_page_image_url', n]),
     ];
     const missing: string[] = [];
     for (const [key, name] of wanted) {
