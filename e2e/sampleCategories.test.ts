@@ -58,4 +58,30 @@ for (const [label, width, height] of WIDTHS) {
     }
     expect(failed).toEqual([]);
   });
+
+  // The language card and the footer draw these pictures as tinted masks.
+  test(`${label}: the language card and the footer's social links show their pictures`, async ({ page, request }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+    await page.setViewportSize({ width, height });
+    await seedSession(page, await signIn(request), ADDRESS);
+    const failed = watchImages(page);
+    await page.goto('/');
+    await page.getByTestId('module-view').getByRole('button', { name: 'Food', exact: true }).click();
+    if (label === 'desktop') {
+      await page.getByRole('navigation', { name: 'Menu' }).getByText('Categories').click();
+      const footer = page.getByTestId('site-footer');
+      await footer.scrollIntoViewIfNeeded();
+      for (const network of ['facebook', 'instagram', 'twitter', 'linkedin'])
+        await expect(footer.getByRole('button', { name: network, exact: true })).toBeVisible();
+    } else {
+      await page.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'Menu' }).click();
+      await page.getByText('Language', { exact: true }).first().click();
+      await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
+    }
+    await page.waitForLoadState('networkidle');
+    await noSidewaysScroll(page);
+    await expectAccessible(page);
+    expect(failed).toEqual([]);
+  });
 }
