@@ -127,10 +127,11 @@ test.describe('wide home category and pharmacy sections', () => {
     await expect(page.getByTestId('category-tile-pharmacy')).toHaveCount(9);
 
     const medicine = page.getByTestId('web-basic-medicine');
-    await expect(medicine.getByTestId('medicine-item-card')).toHaveCount(6);
+    // Every pharmacy item of the sample, then the vitamins alone.
+    await expect(medicine.getByTestId('medicine-item-card')).toHaveCount(11);
     await medicine.getByRole('tab', { name: 'Vitamins' }).click();
     await expect(medicine.getByRole('tab', { name: 'Vitamins' })).toHaveAttribute('aria-selected', 'true');
-    await expect(medicine.getByTestId('medicine-item-card')).not.toHaveCount(6);
+    await expect(medicine.getByTestId('medicine-item-card')).not.toHaveCount(11);
 
     const conditions = page.getByTestId('web-common-condition');
     await conditions.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 // Draws the app's own pictures (public/assets/image) and the demo server's sample photos
 // (server/storage) from the SVG below, rendered to PNG/JPEG by Debian's Chromium.
 // Run `node scripts/draw-images.mjs` after changing a drawing; the outputs are committed.
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -159,6 +159,80 @@ const motifs = {
     `<circle cx="${s / 2}" cy="${s / 2}" r="${s * 0.26}" fill="none" stroke="#fff" stroke-width="${s * 0.09}" stroke-dasharray="${s * 1.3} ${s * 0.35}"/><circle cx="${s * 0.7}" cy="${s * 0.3}" r="${s * 0.06}" fill="#fff"/>`,
   bell: (s) =>
     `<path d="M${s * 0.3} ${s * 0.62} v-${s * 0.16} a${s * 0.2} ${s * 0.2} 0 0 1 ${s * 0.4} 0 v${s * 0.16} l${s * 0.05} ${s * 0.06} h-${s * 0.5}z" fill="#fff"/><circle cx="${s / 2}" cy="${s * 0.72}" r="${s * 0.04}" fill="#fff"/>`,
+  // The pictures of the newer items and the module icons.
+  salad: (s) =>
+    `${plate(s, s, '')}${[
+      [0.38, 0.55, '#5aa03c'],
+      [0.5, 0.5, '#7cc05a'],
+      [0.62, 0.56, '#4f9a3a'],
+      [0.45, 0.6, '#6bb347'],
+    ]
+      .map(([x, y, c]) => `<ellipse cx="${s * x}" cy="${s * y}" rx="${s * 0.1}" ry="${s * 0.06}" fill="${c}"/>`)
+      .join(
+        '',
+      )}<circle cx="${s * 0.42}" cy="${s * 0.52}" r="${s * 0.04}" fill="#e0483b"/><circle cx="${s * 0.58}" cy="${s * 0.6}" r="${s * 0.04}" fill="#e0483b"/><rect x="${s * 0.5}" y="${s * 0.5}" width="${s * 0.07}" height="${s * 0.05}" fill="#fbf7ea"/><circle cx="${s * 0.36}" cy="${s * 0.6}" r="${s * 0.025}" fill="#2d2a35"/>`,
+  brownie: (s) =>
+    `${plate(s, s, '')}<path d="M${s * 0.3} ${s * 0.5} l${s * 0.12} -${s * 0.08} h${s * 0.3} l-${s * 0.12} ${s * 0.08}z" fill="#7a4a2c"/><path d="M${s * 0.3} ${s * 0.5} h${s * 0.3} v${s * 0.12} h-${s * 0.3}z" fill="#5a3320"/><path d="M${s * 0.6} ${s * 0.5} l${s * 0.12} -${s * 0.08} v${s * 0.12} l-${s * 0.12} ${s * 0.08}z" fill="#4a2a1a"/>${[
+      0.38, 0.48, 0.58,
+    ]
+      .map((x) => `<circle cx="${s * x}" cy="${s * 0.455}" r="${s * 0.015}" fill="#f2e2c4"/>`)
+      .join('')}`,
+  bread: (s) =>
+    `<path d="M${s * 0.2} ${s * 0.62} v-${s * 0.1} a${s * 0.3} ${s * 0.2} 0 0 1 ${s * 0.6} 0 v${s * 0.1} a${s * 0.04} ${s * 0.04} 0 0 1 -${s * 0.04} ${s * 0.04} h-${s * 0.52} a${s * 0.04} ${s * 0.04} 0 0 1 -${s * 0.04} -${s * 0.04}z" fill="#c8843f"/>${[
+      0.35, 0.5, 0.65,
+    ]
+      .map(
+        (x) =>
+          `<path d="M${s * (x - 0.04)} ${s * 0.5} l${s * 0.08} -${s * 0.08}" stroke="#f1d3a1" stroke-width="${s * 0.025}" stroke-linecap="round"/>`,
+      )
+      .join('')}`,
+  waterBottle: (s) =>
+    `<rect x="${s * 0.44}" y="${s * 0.14}" width="${s * 0.12}" height="${s * 0.07}" rx="${s * 0.015}" fill="#2f6fb5"/><path d="M${s * 0.44} ${s * 0.21} h${s * 0.12} l${s * 0.06} ${s * 0.1} v${s * 0.46} a${s * 0.03} ${s * 0.03} 0 0 1 -${s * 0.03} ${s * 0.03} h-${s * 0.18} a${s * 0.03} ${s * 0.03} 0 0 1 -${s * 0.03} -${s * 0.03} v-${s * 0.46}z" fill="#e8f4fc" opacity=".95"/><rect x="${s * 0.38}" y="${s * 0.45}" width="${s * 0.24}" height="${s * 0.13}" fill="#3a9ad9"/>${[
+      [0.47, 0.36],
+      [0.54, 0.68],
+      [0.45, 0.7],
+    ]
+      .map(([x, y]) => `<circle cx="${s * x}" cy="${s * y}" r="${s * 0.015}" fill="#9cc9ea"/>`)
+      .join('')}`,
+  /** A sealed bag of snacks or frozen food, with what it holds drawn on its front. */
+  pouch: (fill, dots) => (s) =>
+    `<path d="M${s * 0.3} ${s * 0.2} h${s * 0.4} l-${s * 0.03} ${s * 0.06} l${s * 0.03} ${s * 0.5} l-${s * 0.03} ${s * 0.06} h-${s * 0.34} l-${s * 0.03} -${s * 0.06} l${s * 0.03} -${s * 0.5}z" fill="${fill}"/><path d="M${s * 0.3} ${s * 0.26} h${s * 0.4} M${s * 0.3} ${s * 0.76} h${s * 0.4}" stroke="#fff" stroke-width="${s * 0.012}" opacity=".7"/>${[
+      [0.42, 0.45],
+      [0.55, 0.42],
+      [0.48, 0.55],
+      [0.6, 0.56],
+      [0.4, 0.6],
+    ]
+      .map(([x, y]) => `<circle cx="${s * x}" cy="${s * y}" r="${s * 0.045}" fill="${dots}"/>`)
+      .join('')}`,
+  jar: (s) =>
+    `<rect x="${s * 0.36}" y="${s * 0.22}" width="${s * 0.28}" height="${s * 0.09}" rx="${s * 0.02}" fill="#b5532c"/><rect x="${s * 0.33}" y="${s * 0.31}" width="${s * 0.34}" height="${s * 0.46}" rx="${s * 0.05}" fill="#fff" opacity=".9"/><rect x="${s * 0.35}" y="${s * 0.4}" width="${s * 0.3}" height="${s * 0.35}" rx="${s * 0.03}" fill="#e8a21a"/><rect x="${s * 0.38}" y="${s * 0.48}" width="${s * 0.24}" height="${s * 0.12}" fill="#fff"/>`,
+  /** A pump bottle: washing-up liquid, lotion or sanitiser. */
+  pump: (fill) => (s) =>
+    `<path d="M${s * 0.47} ${s * 0.14} h${s * 0.17} v${s * 0.04} h-${s * 0.12}" stroke="#fff" stroke-width="${s * 0.035}" fill="none"/><rect x="${s * 0.46}" y="${s * 0.17}" width="${s * 0.08}" height="${s * 0.1}" fill="#fff"/><rect x="${s * 0.41}" y="${s * 0.26}" width="${s * 0.18}" height="${s * 0.06}" rx="${s * 0.02}" fill="#fff"/><rect x="${s * 0.35}" y="${s * 0.32}" width="${s * 0.3}" height="${s * 0.46}" rx="${s * 0.06}" fill="${fill}"/><rect x="${s * 0.39}" y="${s * 0.45}" width="${s * 0.22}" height="${s * 0.16}" rx="${s * 0.02}" fill="#fff" opacity=".9"/>`,
+  bandage: (s) =>
+    `<g transform="rotate(-30 ${s / 2} ${s / 2})"><rect x="${s * 0.18}" y="${s * 0.41}" width="${s * 0.64}" height="${s * 0.18}" rx="${s * 0.09}" fill="#e9b98f"/><rect x="${s * 0.41}" y="${s * 0.41}" width="${s * 0.18}" height="${s * 0.18}" fill="#f7e1cc"/>${[
+      [0.27, 0.47],
+      [0.27, 0.53],
+      [0.33, 0.5],
+      [0.67, 0.5],
+      [0.73, 0.47],
+      [0.73, 0.53],
+    ]
+      .map(([x, y]) => `<circle cx="${s * x}" cy="${s * y}" r="${s * 0.01}" fill="#c98d5c"/>`)
+      .join('')}</g>`,
+  tube: (s) =>
+    `<g transform="rotate(-25 ${s / 2} ${s / 2})"><path d="M${s * 0.36} ${s * 0.2} h${s * 0.28} l-${s * 0.04} ${s * 0.5} h-${s * 0.2}z" fill="#fff"/><rect x="${s * 0.34}" y="${s * 0.16}" width="${s * 0.32}" height="${s * 0.05}" fill="#d9d9e0"/><rect x="${s * 0.44}" y="${s * 0.7}" width="${s * 0.12}" height="${s * 0.1}" rx="${s * 0.02}" fill="#f08aa0"/><rect x="${s * 0.39}" y="${s * 0.36}" width="${s * 0.22}" height="${s * 0.14}" fill="#f7b9c6"/></g>`,
+  strips: (s) =>
+    `<rect x="${s * 0.22}" y="${s * 0.3}" width="${s * 0.32}" height="${s * 0.42}" rx="${s * 0.03}" fill="#fff"/><rect x="${s * 0.26}" y="${s * 0.36}" width="${s * 0.24}" height="${s * 0.14}" fill="#3a78b5"/><rect x="${s * 0.58}" y="${s * 0.34}" width="${s * 0.2}" height="${s * 0.3}" rx="${s * 0.05}" fill="#4b5869"/><rect x="${s * 0.61}" y="${s * 0.38}" width="${s * 0.14}" height="${s * 0.09}" rx="${s * 0.01}" fill="#b9e3c6"/><rect x="${s * 0.65}" y="${s * 0.64}" width="${s * 0.06}" height="${s * 0.14}" fill="#fff"/><rect x="${s * 0.65}" y="${s * 0.74}" width="${s * 0.06}" height="${s * 0.04}" fill="#e0483b"/>`,
+  basket: (s) =>
+    `<circle cx="${s * 0.4}" cy="${s * 0.42}" r="${s * 0.1}" fill="#e64a3b"/><circle cx="${s * 0.58}" cy="${s * 0.4}" r="${s * 0.1}" fill="#f2a63a"/><path d="M${s * 0.47} ${s * 0.34} q${s * 0.06} -${s * 0.12} ${s * 0.12} -${s * 0.1}" stroke="#3f8a30" stroke-width="${s * 0.05}" fill="none" stroke-linecap="round"/><path d="M${s * 0.18} ${s * 0.48} h${s * 0.64} l-${s * 0.08} ${s * 0.3} h-${s * 0.48}z" fill="#fff"/><path d="M${s * 0.38} ${s * 0.54} v${s * 0.18} M${s * 0.5} ${s * 0.54} v${s * 0.18} M${s * 0.62} ${s * 0.54} v${s * 0.18}" stroke="#4e9a4a" stroke-width="${s * 0.04}" stroke-linecap="round"/>`,
+  bag: (s) =>
+    `<path d="M${s * 0.4} ${s * 0.34} v-${s * 0.05} a${s * 0.1} ${s * 0.1} 0 0 1 ${s * 0.2} 0 v${s * 0.05}" stroke="#fff" stroke-width="${s * 0.05}" fill="none"/><path d="M${s * 0.26} ${s * 0.33} h${s * 0.48} l${s * 0.04} ${s * 0.46} h-${s * 0.56}z" fill="#fff"/><path d="M${s * 0.42} ${s * 0.4} v${s * 0.04} a${s * 0.08} ${s * 0.08} 0 0 0 ${s * 0.16} 0 v-${s * 0.04}" stroke="#4b5869" stroke-width="${s * 0.03}" fill="none" stroke-linecap="round"/>`,
+  medicine: (s) =>
+    `<rect x="${s * 0.22}" y="${s * 0.22}" width="${s * 0.56}" height="${s * 0.56}" rx="${s * 0.12}" fill="#fff"/><g transform="rotate(-40 ${s / 2} ${s / 2})"><rect x="${s * 0.28}" y="${s * 0.42}" width="${s * 0.44}" height="${s * 0.16}" rx="${s * 0.08}" fill="#3a78b5"/><path d="M${s * 0.5} ${s * 0.42} h${s * 0.14} a${s * 0.08} ${s * 0.08} 0 0 1 0 ${s * 0.16} h-${s * 0.14}z" fill="#e95f62"/></g>`,
+  gateway: (s) =>
+    `<rect x="${s * 0.18}" y="${s * 0.28}" width="${s * 0.64}" height="${s * 0.44}" rx="${s * 0.06}" fill="#fff"/><rect x="${s * 0.18}" y="${s * 0.37}" width="${s * 0.64}" height="${s * 0.08}" fill="#1f3b73"/><rect x="${s * 0.25}" y="${s * 0.54}" width="${s * 0.12}" height="${s * 0.08}" rx="${s * 0.015}" fill="#e5b64a"/><path d="M${s * 0.52} ${s * 0.62} h${s * 0.22}" stroke="#9aa6b8" stroke-width="${s * 0.03}"/>`,
 };
 
 const warm = ['#F6B26B', '#E06A3B'];
@@ -169,7 +243,22 @@ const slate = ['#9AA6B8', '#4B5869'];
 
 /** The demo server's sample photos, by their place under server/storage. */
 const samples = {
-  'module/ride.png': photo(48, 48, cool, motifs.car),
+  // The module icons: shown from 25 to 80 px, so one bold motif each.
+  'module/food.png': photo(96, 96, warm, motifs.burger),
+  'module/grocery.png': photo(96, 96, fresh, motifs.basket),
+  'module/pharmacy.png': photo(96, 96, cool, motifs.medicine),
+  'module/ecommerce.png': photo(96, 96, slate, motifs.bag),
+  'module/parcel.png': photo(96, 96, warm, motifs.box),
+  'module/ride.png': photo(96, 96, cool, motifs.car),
+  // The card gateway's logo, shown about 60 by 20 beside its name.
+  'payment_modules/gateway_image/razorpay.png': {
+    width: 180,
+    height: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 60"><rect width="180" height="60" rx="12" fill="#1F3B73"/><g transform="translate(-4 -20)">${motifs.gateway(100)}</g>${text(126, 31, 26, 'PAY')}</svg>`,
+  },
+  // The landing settings' header and app pictures.
+  'landing/top-content.png': photo(1000, 400, rose, motifs.store, 'Everything you need, delivered'),
+  'landing/mobile-app.png': photo(400, 400, rose, motifs.phone),
   // The landing page's module pages show these at 450 by 450.
   'module/food-thumbnail.png': photo(450, 450, warm, motifs.bowl),
   'module/grocery-thumbnail.png': photo(450, 450, fresh, motifs.fruit),
@@ -245,6 +334,20 @@ const samples = {
   'product/2024-03-05-margherita.png': photo(400, 400, rose, motifs.pizza),
   'product/2024-03-05-burger.png': photo(400, 400, warm, motifs.burger),
   'product/2024-03-06-eggs.png': photo(400, 400, ['#F3E7C9', '#C9A66B'], motifs.eggs),
+  'product/2024-09-05-greek-salad.png': photo(400, 400, fresh, motifs.salad),
+  'product/2024-09-05-orange-juice.png': photo(400, 400, ['#FCD29F', '#F08A24'], motifs.glass),
+  'product/2024-09-06-chocolate-brownie.png': photo(400, 400, ['#E8D2BC', '#9C6B45'], motifs.brownie),
+  'product/2024-09-07-sourdough-loaf.png': photo(400, 400, ['#F3E7C9', '#C9A66B'], motifs.bread),
+  'product/2024-09-07-sparkling-water.png': photo(400, 400, cool, motifs.waterBottle),
+  'product/2024-09-07-potato-chips.png': photo(400, 400, rose, motifs.pouch('#F6C744', '#E9A23B')),
+  'product/2024-09-08-turmeric-powder.png': photo(400, 400, ['#FCE4A8', '#F0A53A'], motifs.jar),
+  'product/2024-09-08-dishwashing-liquid.png': photo(400, 400, cool, motifs.pump('#6BB347')),
+  'product/2024-09-08-frozen-peas.png': photo(400, 400, cool, motifs.pouch('#2F6FB5', '#7CC05A')),
+  'product/2024-09-10-adhesive-bandages.png': photo(400, 400, rose, motifs.bandage),
+  'product/2024-09-10-baby-rash-cream.png': photo(400, 400, ['#CFE3F5', '#8EC5E8'], motifs.tube),
+  'product/2024-09-11-moisturising-lotion.png': photo(400, 400, ['#F7D9E3', '#E9A1B7'], motifs.pump('#F2F0EC')),
+  'product/2024-09-12-glucose-test-strips.png': photo(400, 400, fresh, motifs.strips),
+  'product/2024-09-11-hand-sanitiser.png': photo(400, 400, slate, motifs.pump('#8EC5E8')),
   'category/2024-01-08-main-dishes.png': photo(200, 200, warm, motifs.bowl),
   'category/2024-01-08-drinks.png': photo(200, 200, ['#FCE4A8', '#F0A53A'], motifs.glass),
   'category/2024-01-08-fruits.png': photo(200, 200, fresh, motifs.fruit),
@@ -362,11 +465,44 @@ const badge = (label, small, big) => ({
 });
 
 const root = new URL('..', import.meta.url).pathname;
-/** A language's flag, from the flag-icons package. */
-const flag = async (code) => ({
+/** A five-pointed star of outer radius r centred on (cx, cy). */
+const star = (cx, cy, r) =>
+  `<path d="M${Array.from({ length: 10 }, (_, i) => {
+    const a = (Math.PI / 5) * i - Math.PI / 2;
+    const d = i % 2 === 0 ? r : r * 0.4;
+    return `${(cx + d * Math.cos(a)).toFixed(2)} ${(cy + d * Math.sin(a)).toFixed(2)}`;
+  }).join(' L')}z"/>`;
+/**
+ * The flag of English as the language list pairs it (US). Its white is left clear: the language
+ * cards show the picture as a mask tinted in the text colour, where white would fill the flag.
+ */
+const usFlag = () => {
+  const [w, h] = [96, 72];
+  const stripe = h / 13;
+  const stripes = Array.from(
+    { length: 7 },
+    (_, i) => `<rect y="${(i * 2 * stripe).toFixed(2)}" width="${w}" height="${stripe.toFixed(2)}"/>`,
+  ).join('');
+  const [cw, ch] = [w * 0.42, stripe * 7];
+  const stars = Array.from({ length: 9 }, (_, row) =>
+    Array.from({ length: row % 2 === 0 ? 6 : 5 }, (_, col) =>
+      star(cw * ((col * 2 + (row % 2 === 0 ? 1 : 2)) / 12), ch * ((row + 1) / 10), stripe * 0.42),
+    ).join(''),
+  ).join('');
+  return {
+    width: w,
+    height: h,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><defs><mask id="stars"><rect width="${cw}" height="${ch}" fill="#fff"/><g fill="#000">${stars}</g></mask></defs><g fill="#B22234">${stripes}</g><rect width="${cw}" height="${ch}" fill="#3C3B6E" mask="url(#stars)"/></svg>`,
+  };
+};
+/**
+ * A social network's glyph cut out of its coloured disc, so that the footer, which tints the
+ * picture as a mask, shows the glyph rather than a plain disc.
+ */
+const cutMark = (bg, glyph, rounded = 12) => ({
   width: 96,
-  height: 72,
-  svg: await readFile(`${root}node_modules/flag-icons/flags/4x3/${code}.svg`, 'utf8'),
+  height: 96,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><defs><mask id="cut"><rect width="24" height="24" rx="${rounded}" fill="#fff"/>${glyph}</mask></defs><rect width="24" height="24" fill="${bg}" mask="url(#cut)"/></svg>`,
 });
 
 /** The app's own pictures, by their place under public/assets/image. */
@@ -467,7 +603,7 @@ const assets = {
     height: 152,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 152"><path d="M14 104V86l26-40h120l34 40v18z" fill="${PRIMARY}"/><path d="M52 54h44v30H34zM106 54h48l24 30h-72z" fill="#DDEBF7"/><circle cx="56" cy="108" r="20" fill="${INK}"/><circle cx="56" cy="108" r="8" fill="#fff"/><circle cx="164" cy="108" r="20" fill="${INK}"/><circle cx="164" cy="108" r="8" fill="#fff"/></svg>`,
   },
-  'english.png': await flag('us'),
+  'english.png': usFlag(),
   'profile.png': icon(lines.profile),
   'orders.png': icon(lines.orders),
   'location.png': icon(lines.location),
@@ -617,15 +753,15 @@ const assets = {
   },
   'google.png': mark('#fff', text(12, 12.6, 15, 'G', '#4285F4')),
   'social_facebook.png': mark('#1877F2', text(13, 13.6, 17, 'f')),
-  'facebook.png': mark('#1877F2', text(13, 13.6, 17, 'f')),
-  'twitter.png': mark('#111', text(12, 12.5, 13, 'X')),
-  'instagram.png': mark(
+  'facebook.png': cutMark('#1877F2', text(13, 13.6, 17, 'f', '#000')),
+  'twitter.png': cutMark('#111', text(12, 12.5, 13, 'X', '#000')),
+  'instagram.png': cutMark(
     '#D6336C',
-    `<rect x="6" y="6" width="12" height="12" rx="3.5" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="15.6" cy="8.4" r=".9" fill="#fff"/>`,
+    `<rect x="6" y="6" width="12" height="12" rx="3.5" fill="none" stroke="#000" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="none" stroke="#000" stroke-width="1.6"/><circle cx="15.6" cy="8.4" r=".9" fill="#000"/>`,
   ),
-  'linkedin.png': mark('#0A66C2', text(12, 12.8, 11, 'in'), 4),
-  'youtube.png': mark('#FF0000', `<path d="M10 8.5v7l6-3.5z" fill="#fff"/>`, 6),
-  'pinterest.png': mark('#E60023', text(12, 12.8, 15, 'P')),
+  'linkedin.png': cutMark('#0A66C2', text(12, 12.8, 11, 'in', '#000'), 4),
+  'youtube.png': cutMark('#FF0000', `<path d="M10 8.5v7l6-3.5z" fill="#000"/>`, 6),
+  'pinterest.png': cutMark('#E60023', text(12, 12.8, 15, 'P', '#000')),
   'landing_google_play.png': badge(
     'Google Play',
     'GET IT ON',

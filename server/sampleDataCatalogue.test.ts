@@ -121,7 +121,12 @@ describe('sample data of the catalogue', () => {
 
   it('serves every sample image that the data names', async () => {
     const { app } = await createApp();
-    const config = JSON.parse(text('config')) as { base_urls: Record<string, string>; logo: string };
+    const config = JSON.parse(text('config')) as {
+      base_urls: Record<string, string>;
+      logo: string;
+      active_payment_method_list: { gateway_image: string }[];
+      landing_page_settings: Record<string, string>;
+    };
     const folder = (key: string) => new URL(config.base_urls[key] ?? '').pathname;
     const stores = (JSON.parse(text('stores')) as { stores: { logo: string; cover_photo: string }[] }).stores;
     const items = JSON.parse(text('items')) as {
@@ -143,6 +148,8 @@ describe('sample data of the catalogue', () => {
         ['module_image_url', m.thumbnail],
       ]),
       ...campaigns.map((c): [string, string] => ['campaign_image_url', c.image]),
+      ...config.active_payment_method_list.map((g): [string, string] => ['gateway_image_url', g.gateway_image]),
+      ...Object.values(config.landing_page_settings).map((n): [string, string] => ['landing_page_image_url', n]),
     ];
     const missing: string[] = [];
     for (const [key, name] of wanted) {
@@ -164,5 +171,73 @@ describe('sample data of the catalogue', () => {
     await app.request('/__test/config', { method: 'POST', body: JSON.stringify({ maintenance_mode: true }) });
     const reply = await app.request('/api/v1/config');
     expect(((await reply.json()) as { maintenance_mode: boolean }).maintenance_mode).toBe(true);
+  });
+});
+
+describe('categories of the sample catalogue', () => {
+  type Product = { id: number; module_id: number; store_id: number; zone_id: number; category_ids: { id: string }[] };
+  const get = async <T>(
+    app: { request(path: string, init?: RequestInit): Response | Promise<Response> },
+    path: string,
+    moduleId?: number,
+  ) => {
+    const headers: Record<string, string> = { zoneId: '[1,2]' };
+    if (moduleId !== undefined) headers.moduleId = String(moduleId);
+    const reply = await app.request(path, { headers });
+    expect(reply.status, path).toBe(200);
+    return (await reply.json()) as T;
+  };
+
+  it('lists at least one item of its own module in every category', async () => {
+    const { app } = await createApp();
+    const modules = JSON.parse(text('modules')) as { id: number; module_type: string }[];
+    const all = await get<{ id: number; name: string }[]>(app, '/api/v1/categories');
+    const seen = new Set<number>();
+    const empty: string[] = [];
+    for (const module of modules) {
+      const categories = await get<{ id: number; name: string }[]>(app, '/api/v1/categories', module.id);
+      for (const category of categories) {
+        seen.add(category.id);
+        const reply = await get<{ total_size: number; products: Product[] }>(
+          app,
+          `/api/v1/categories/items/${category.id}?offset=1&limit=10`,
+          module.id,
+        );
+        const own = reply.products.filter((p) => p.module_id === module.id);
+        if (reply.total_size === 0 || own.length !== reply.products.length)
+          empty.push(`${category.name} (${module.module_type})`);
+      }
+    }
+    expect(empty).toEqual([]);
+    // No category is left without a module to be found under.
+    expect(all.filter((c) => !seen.has(c.id)).map((c) => c.name)).toEqual([]);
+  });
+
+  it('keeps each item in known categories of its module, at a store of the same module and zone', () => {
+    const items = JSON.parse(text('items')) as { products: Product[]; categories: { id: number; module_id: number }[] };
+    const stores = (
+      JSON.parse(text('stores')) as {
+        stores: { id: number; module_id: number; zone_id: number; category_ids: number[] }[];
+      }
+    ).stores;
+    const moduleOf = new Map(items.categories.map((c) => [c.id, c.module_id]));
+    const faults = items.products.flatMap((p) => {
+      const store = stores.find((s) => s.id === p.store_id);
+      const ids = p.category_ids.map((c) => Number(c.id));
+      return [
+        ...(store ? [] : [`${p.id}: no store ${p.store_id}`]),
+        ...(store && (store.module_id !== p.module_id || store.zone_id !== p.zone_id)
+          ? [`${p.id}: store of another module or zone`]
+          : []),
+        ...ids
+          .filter((id) => moduleOf.get(id) !== p.module_id)
+          .map((id) => `${p.id}: category ${id} of another module`),
+        ...ids
+          .filter((id) => store && !store.category_ids.includes(id))
+          .map((id) => `${p.id}: store lacks category ${id}`),
+      ];
+    });
+    expect(faults).toEqual([]);
+    expect(new Set(items.products.map((p) => p.id)).size).toBe(items.products.length);
   });
 });

@@ -30,4 +30,19 @@ describe('catalogue endpoints', () => {
       (await app.request('/api/v1/customer/update-interest', { method: 'POST', body, headers: SIGNED_IN })).status,
     ).toBe(200);
   });
+
+  // An item in several categories shows in each: in the category page, in a store's category tab
+  // and in a search narrowed to the category (the pizza's main category is "Main dishes").
+  it.each([
+    ['the category page', '/api/v1/categories/items/51?offset=1&limit=10'],
+    ["the store's category tab", '/api/v1/items/latest?store_id=5&category_id=51&offset=1&limit=13'],
+    ['a search in the category', '/api/v1/items/search?name=pizza&category_id=51&offset=1&limit=50'],
+  ])('finds an item by a further category in %s', async (_, path) => {
+    const { app } = await createApp();
+    const reply = (await (await app.request(path, { headers: { moduleId: '1' } })).json()) as {
+      products?: { name: string }[];
+      items?: { name: string }[];
+    };
+    expect((reply.products ?? reply.items ?? []).map((p) => p.name)).toEqual(['Margherita Pizza']);
+  });
 });

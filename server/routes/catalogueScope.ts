@@ -39,6 +39,14 @@ export function inScope(c: Context, rows: readonly Row[]): Row[] {
   );
 }
 
+/** Whether an item sits in the category: its main one or any it lists in "category_ids". */
+export function inCategory(item: Row, id: number): boolean {
+  return (
+    item.category_id === id ||
+    (Array.isArray(item.category_ids) && item.category_ids.some((k: { id?: unknown }) => String(k.id) === String(id)))
+  );
+}
+
 /** The item-type filter: "veg" and "non_veg" keep rows of that kind, anything else keeps all. */
 export function ofType(rows: readonly Row[], type: string | undefined): Row[] {
   if (type === 'veg') return rows.filter((r) => r.veg === 1);

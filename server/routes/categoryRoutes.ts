@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { inScope, itemsOf, ofType, page, queryInt, refuse, storesOf, type Row } from './catalogueScope.ts';
+import { inCategory, inScope, itemsOf, ofType, page, queryInt, refuse, storesOf, type Row } from './catalogueScope.ts';
 
 // One category's children, and its items and stores page by page (10 to a page).
 
@@ -22,10 +22,10 @@ export function register(app: Hono, ctx: DemoContext): void {
   app.get('/api/v1/categories/items/:id', (c) => {
     const p = paging(c);
     if (!p) return c.json(refuse('id', 'The category id, offset and limit must be numbers.'), 403);
-    const inCategory = (i: Row) =>
-      i.category_id === p.id ||
-      (Array.isArray(i.category_ids) && i.category_ids.some((k: { id?: unknown }) => String(k.id) === String(p.id)));
-    const list = ofType(inScope(c, itemsOf(ctx)).filter(inCategory), c.req.query('type'));
+    const list = ofType(
+      inScope(c, itemsOf(ctx)).filter((i) => inCategory(i, p.id)),
+      c.req.query('type'),
+    );
     return c.json({
       total_size: list.length,
       limit: String(p.limit),

@@ -1,6 +1,16 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { headerModule, inScope, itemsOf, ofType, page, queryInt, refuse, type Row } from './catalogueScope.ts';
+import {
+  headerModule,
+  inCategory,
+  inScope,
+  itemsOf,
+  ofType,
+  page,
+  queryInt,
+  refuse,
+  type Row,
+} from './catalogueScope.ts';
 import { customerOf, UNAUTHORIZED } from './wishlistRoutes.ts';
 
 // Item lists of the home feed, the pharmacy lists, one item's details and a store's item pages.
@@ -112,7 +122,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       return c.json(refuse('store_id', 'The store id, category id, offset and limit must be numbers.'), 403);
     }
     const list = ofType(
-      itemsOf(ctx).filter((i) => i.store_id === storeId && (categoryId === 0 || i.category_id === categoryId)),
+      itemsOf(ctx).filter((i) => i.store_id === storeId && (categoryId === 0 || inCategory(i, categoryId))),
       c.req.query('type'),
     ).sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')));
     return c.json({
@@ -145,7 +155,7 @@ export function register(app: Hono, ctx: DemoContext): void {
             .toLowerCase()
             .includes(name) &&
           (storeId === 0 || i.store_id === storeId) &&
-          (categoryId === 0 || i.category_id === categoryId),
+          (categoryId === 0 || inCategory(i, categoryId)),
       ),
       c.req.query('type'),
     );
