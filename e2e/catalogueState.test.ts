@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { blockingViolations } from './axe';
 
@@ -23,7 +24,6 @@ function watchImages(page: Page): string[] {
 for (const width of [390, 1440]) {
   test(`at ${width} px the loaded lists show and page through`, async ({ page, request }) => {
     test.setTimeout(60_000);
-    await demoServer.reset(request);
     const failedImages = watchImages(page);
     await page.setViewportSize({ width, height: 900 });
     // A guest with a delivery address opens the catalogue demo page.

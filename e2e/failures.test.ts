@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
@@ -11,10 +12,6 @@ const HANG = { delayMs: 120_000, times: 1 };
 async function requests(request: APIRequestContext, path: string) {
   return (await demoServer.log(request)).filter((r) => r.path === path);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('a failing configuration keeps the logo, says why, and its retry routes on once the fault is off', async ({
   page,

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
 
@@ -39,10 +40,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   for (let y = 100; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width: pick an address, home with stores, refresh, the bar, the menu and sign-out', async ({
   page,

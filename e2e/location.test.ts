@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer, WIDTHS } from './demoServer';
 import { blockingViolations } from './axe';
 
@@ -13,10 +14,6 @@ function watchImages(page: Page): string[] {
   });
   return failed;
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 for (const [name, width, height] of WIDTHS) {
   test(`the place search of the store form suggests places as they are typed, at ${name} width`, async ({

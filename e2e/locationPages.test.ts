@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { blockingViolations } from './axe';
 
@@ -48,10 +49,6 @@ async function signUp(page: Page, phone: string): Promise<void> {
   await form.getByLabel(/^confirm.password$/i).fill('Mina@2025');
   await form.getByRole('button', { name: /^sign.up$/i }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width a new customer picks the first address on the map and lands on home', async ({
   page,

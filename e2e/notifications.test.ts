@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { expectAccessible } from './axe';
@@ -66,10 +67,6 @@ async function expectDays(page: Page): Promise<void> {
   ]);
   await expect(list.getByTestId('notification-row').first()).toContainText('Refund approved');
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at desktop width the bell dots new notifications until the list is loaded again after it was seen', async ({
   page,

@@ -1,9 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SERVER, demoServer } from './demoServer';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 declare global {
   interface Window {

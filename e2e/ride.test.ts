@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { format } from 'date-fns';
 import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
@@ -182,10 +183,6 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   await page.getByRole('button', { name: 'Rent this car' }).click();
   await expect(page).toHaveURL(/\/booking-checkout-screen\?vehicle=[\w-]+=*&body=[\w-]+=*$/);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width the ride module opens the map, a trip is searched from it and a car chosen', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -110,7 +111,3 @@ for (const [name, width, height] of WIDTHS) {
     expect(failed).toEqual([]);
   });
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});

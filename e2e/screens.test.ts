@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_SERVER, SAVED_ADDRESS } from './demoServer';
 import { signIn } from './seedSession';
 import { blockingViolations } from './axe';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -359,10 +360,6 @@ async function picturesSettled(page: Page): Promise<void> {
     )
     .toBe(true);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 for (const width of [390, 1440]) {
   test.describe(`at ${width} px`, () => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
@@ -69,7 +70,6 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   request,
 }) => {
   test.setTimeout(90_000);
-  await demoServer.reset(request);
   await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
@@ -139,7 +139,6 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 
 test('at 1440 px: the wide layout searches inside the store', async ({ page, context, request }) => {
   test.setTimeout(60_000);
-  await demoServer.reset(request);
   await context.grantPermissions(['geolocation']);
   await page.setViewportSize({ width: 1440, height: 900 });
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
