@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/DemoContext';
 import { fingerprint } from '../server/requestLogRedaction';
 
@@ -44,6 +44,22 @@ export const demoServer = {
   },
   async log(request: APIRequestContext): Promise<LoggedRequest[]> {
     return (await (await request.get(`${DEMO_SERVER}/__test/log`)).json()) as LoggedRequest[];
+  },
+  /**
+   * The log once it holds what `page` has sent so far: the page asks for a marker after its own
+   * requests, answered only once the server has logged it (markers are left out). Instead of a
+   * guessed wait for "nothing more was sent".
+   */
+  async logSoFar(request: APIRequestContext, page: Page): Promise<LoggedRequest[]> {
+    const marker = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
+    await page.evaluate(
+      ([server, mark]) => fetch(`${server}/api/v1/config?log_marker=${mark}`).then((r) => r.arrayBuffer()),
+      [DEMO_SERVER, marker] as const,
+    );
+    const log = await demoServer.log(request);
+    const at = log.findIndex((r) => r.query.log_marker === marker);
+    if (at < 0) throw new Error('the demo server did not log the marker request');
+    return log.slice(0, at).filter((r) => r.query.log_marker === undefined);
   },
   async fail(request: APIRequestContext, rule: Record<string, unknown>): Promise<void> {
     await request.post(`${DEMO_SERVER}/__test/fail`, { data: rule });

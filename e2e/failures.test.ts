@@ -107,8 +107,16 @@ test('a page whose code cannot arrive says so, without asking again and again, a
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await page.getByRole('button', { name: /skip/i }).click();
   await expect(page.getByTestId('route-error')).toBeVisible();
-  await page.waitForTimeout(1000);
-  // The load after the first screen and the page's own one: the page does not keep asking.
+  // Drawn again and again, the page would ask for its file at each drawing: after many frames
+  // it has asked only for the load after the first screen and its own one.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const next = () => (++frames >= 30 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
   expect(asked).toBeLessThanOrEqual(3);
 
   offline = false;

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
-import { startAppHost } from './appHost';
+import { startAppHost } from '../scripts/testAppHost';
 import { APP_PORT, DEMO_SERVER, demoServer, SERVER_PORT } from './demoServer';
 import { watchImages } from './watchImages';
 

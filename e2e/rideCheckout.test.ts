@@ -44,10 +44,9 @@ for (const [name, width, height] of WIDTHS) {
     await expectBill(page, '0.00', '265.00');
     await expect(field).toBeEnabled();
 
-    const sent = (await demoServer.log(request)).length;
+    const sent = (await demoServer.logSoFar(request, page)).length;
     await page.getByRole('button', { name: 'Rent this car' }).click();
-    await page.waitForTimeout(300);
-    expect((await demoServer.log(request)).length).toBe(sent);
+    expect((await demoServer.logSoFar(request, page)).slice(sent)).toEqual([]);
     await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
     await expectBill(page, '0.00', '265.00');
     expect(failed).toEqual([]);

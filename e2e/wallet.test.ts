@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { WIDTHS } from './demoServer';
+import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -100,9 +100,12 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
     await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
     await expect(message).toHaveCount(0, { timeout: 6_000 });
+    // Once reloaded, the page has drawn what it asked the server for, and says nothing again.
     await page.reload();
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await page.waitForTimeout(2_500);
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await demoServer.logSoFar(request, page);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expect(message).toHaveCount(0);
 
     // The module wallets, each with its own balance.

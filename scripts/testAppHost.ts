@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { extname, join } from 'node:path';
 // @ts-expect-error plain ES module without types
-import { startStaticHost } from '../scripts/benchStaticHost.mjs';
-import { inlineScriptHashes, readHeadersFile } from '../scripts/contentSecurityPolicy.ts';
+import { startStaticHost } from './benchStaticHost.mjs';
+import { inlineScriptHashes, readHeadersFile } from './contentSecurityPolicy.ts';
 
 type StartStaticHost = (
   dir: string,
