@@ -28,18 +28,27 @@ interface TestFixtures {
   failedImages: string[];
 }
 
-async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`the demo server for ${url} stopped:\n${output()}`);
-    try {
-      if ((await fetch(`${url}/api/v1/config`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`the demo server for ${url} did not answer in 30 s:\n${output()}`);
+/**
+ * Resolves once the child says it listens on `url` (its own line, not any server's answer: another
+ * program on the port must not pass for it); rejects when it stops or stays silent for 30 s.
+ */
+function listening(url: string, child: ChildProcess, output: () => string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`the demo server for ${url} did not start in 30 s:\n${output()}`)),
+      30_000,
+    );
+    child.stdout!.on('data', () => {
+      if (output().includes(`Demo server on ${url}`)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`the demo server for ${url} stopped:\n${output()}`));
+    });
+  });
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -67,7 +76,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       child.stdout!.on('data', (d: Buffer) => (output += d.toString()));
       child.stderr!.on('data', (d: Buffer) => (output += d.toString()));
       try {
-        await waitUntilUp(DEMO_SERVER, child, () => output);
+        await listening(DEMO_SERVER, child, () => output);
       } catch (error) {
         child.kill();
         throw new Error(`worker ${workerInfo.parallelIndex}: ${(error as Error).message}`);
