@@ -3,34 +3,28 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 const executablePath = (findChromium as () => string | null)() ?? undefined;
-// Ports are settings so that several checkouts can run browser tests side by side. E2E_DEV=1
-// serves the app from the development server instead of the production build, on E2E_DEV_APP_PORT
-// when given (the production run's server is gone by then, so its port is free again).
+// Every test worker starts its own demo server and hosts the production build for it
+// (e2e/fixtures.ts), on E2E_SERVER_PORT and E2E_APP_PORT plus the worker's place, so tests run side
+// by side without sharing state, and several checkouts can run them at once on other ports.
+// E2E_DEV=1 tests the development server instead, started here on E2E_DEV_APP_PORT when given
+// (the production run's hosts are gone by then, so its port is free again) for one worker.
 const serverPort = Number(process.env.E2E_SERVER_PORT || 8787);
-const previewPort = Number(process.env.E2E_APP_PORT || 4173);
-const appPort = process.env.E2E_DEV ? Number(process.env.E2E_DEV_APP_PORT || previewPort) : previewPort;
+const devAppPort = Number(process.env.E2E_DEV_APP_PORT || process.env.E2E_APP_PORT || 4173);
 const serverUrl = `http://127.0.0.1:${serverPort}`;
-// The production build under test is made with `npm run build:e2e`, which switches the demo
-// stand-ins on as the development server below does.
-const appEnv = { ...process.env, VITE_SERVER_BASE_URL: serverUrl, VITE_DEMO_STAND_INS: 'true' } as Record<
-  string,
-  string
->;
-const appCommand = process.env.E2E_DEV
-  ? `npx vite --port ${appPort} --strictPort`
-  : `npx vite preview --port ${appPort} --strictPort`;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  // One demo server holds state (log, failure rules), so browser tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Playwright's default worker count follows the machine; each test starts from a reset server.
+  fullyParallel: true,
+  ...(process.env.E2E_DEV ? { workers: 1 } : {}),
   retries: 0,
   timeout: 30_000,
+  // Several workers share the machine (and other runs theirs): a first page can take more than the
+  // default 5 s to draw. A wait that long is still far below a test's time-out.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath,
@@ -38,26 +32,18 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `${serverUrl}/api/v1/config`,
-      // The test controls exist for this run and answer only the app under test.
-      env: {
-        ...appEnv,
-        DEMO_SERVER_PORT: String(serverPort),
-        DEMO_TEST_CONTROLS: '1',
-        DEMO_APP_ORIGINS: `http://127.0.0.1:${appPort}`,
-      },
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-    {
-      command: appCommand,
-      url: `http://127.0.0.1:${appPort}`,
-      env: appEnv,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
-  ],
+  webServer: process.env.E2E_DEV
+    ? [
+        {
+          command: `npx vite --port ${devAppPort} --strictPort`,
+          url: `http://127.0.0.1:${devAppPort}`,
+          env: { ...process.env, VITE_SERVER_BASE_URL: serverUrl, VITE_DEMO_STAND_INS: 'true' } as Record<
+            string,
+            string
+          >,
+          reuseExistingServer: !process.env.CI,
+          timeout: 30_000,
+        },
+      ]
+    : [],
 });

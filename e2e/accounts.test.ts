@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SERVER, demoServer, logged } from './demoServer';
 
 // A new customer signs up, signs out and signs in again by phone number and SMS code. The demo
@@ -36,10 +37,6 @@ function watchMessages(page: Page): () => Promise<string> {
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate((key) => window.localStorage.getItem(key), TOKEN_KEY);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('a new customer signs up, signs out and signs in again with an SMS code', async ({ page, request }) => {
   await page.setViewportSize({ width: 390, height: 844 });

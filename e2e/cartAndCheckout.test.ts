@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -49,8 +50,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
-test.beforeEach(async ({ request, context }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 
 // The demo page is routed in every build and makes its own records.
@@ -15,10 +16,6 @@ async function scrollTo(page: Page, y: number): Promise<void> {
 }
 
 test.describe('catalogue lists', () => {
-  test.beforeEach(async ({ request }) => {
-    await demoServer.reset(request);
-  });
-
   test('a 1,000-item list scrolls end to end with fewer than 100 rows in the page', async ({ page }) => {
     test.setTimeout(60_000);
     await page.setViewportSize({ width: 390, height: 844 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { blockingViolations } from './axe';
 
@@ -8,22 +9,9 @@ import { blockingViolations } from './axe';
 
 const DEMO = '/catalogue-demo';
 
-/** Image requests that failed or answered with anything but 200. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() !== 200) failed.push(`${r.url()} (${r.status()})`);
-  });
-  return failed;
-}
-
 for (const width of [390, 1440]) {
   test(`at ${width} px the loaded lists show and page through`, async ({ page, request }) => {
     test.setTimeout(60_000);
-    await demoServer.reset(request);
     const failedImages = watchImages(page);
     await page.setViewportSize({ width, height: 900 });
     // A guest with a delivery address opens the catalogue demo page.

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fileURLToPath } from 'node:url';
 import { expectAccessible } from './axe';
 import { watchImages } from './watchImages';
@@ -22,10 +23,6 @@ const PICTURES = ['logo.png', 'guest.png'].map((name) =>
 
 const sent = async (request: APIRequestContext) =>
   (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/message/send');
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 for (const [name, size] of SIZES) {
   test(`a customer writes to support, sends pictures and reads older messages (${name} width)`, async ({

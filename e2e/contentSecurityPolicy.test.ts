@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { DEMO_SERVER, SAVED_ADDRESS } from './demoServer';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
 
 // The production build carries its content security policy, and no built screen breaks it.
@@ -49,10 +50,6 @@ async function seedSession(page: Page, request: APIRequestContext): Promise<void
     [token, SAVED_ADDRESS] as const,
   );
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('the production page carries the policy, in its markup and in the served headers', async ({ page }) => {
   const reply = await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
@@ -9,10 +9,6 @@ import { seedSession, signIn } from './seedSession';
 
 const SAMIRA = { phone: '+8801633445566', password: 'Samira@2024' };
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('on a phone the customer searches the list, reads an unread chat and starts one with support', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer } from './demoServer';
 import { pickAddressAndModule } from './pickAddressAndModule';
@@ -8,10 +9,6 @@ import { watchImages } from './watchImages';
 // The wide home as a new customer meets it: an address picked on the map from the landing page, a
 // module chosen in the module dialog, then the module's rows of stores with their arrows, and a
 // card to its store.
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at 1440 px a grocery customer sees the nearby, visit-again and new-store rows and opens a store', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer } from './demoServer';
 import { pickAddressAndModule } from './pickAddressAndModule';
@@ -14,10 +15,6 @@ async function openWideHome(page: Page, request: Parameters<typeof signIn>[0], m
   await page.goto('/');
   await pickAddressAndModule(page, module);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test.describe('wide home item and campaign sections', () => {
   test('grocery: offers, popular, campaigns, reviewed, just for you and the carousel; a card opens its item', async ({

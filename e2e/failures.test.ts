@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
@@ -11,10 +12,6 @@ const HANG = { delayMs: 120_000, times: 1 };
 async function requests(request: APIRequestContext, path: string) {
   return (await demoServer.log(request)).filter((r) => r.path === path);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('a failing configuration keeps the logo, says why, and its retry routes on once the fault is off', async ({
   page,
@@ -110,8 +107,16 @@ test('a page whose code cannot arrive says so, without asking again and again, a
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await page.getByRole('button', { name: /skip/i }).click();
   await expect(page.getByTestId('route-error')).toBeVisible();
-  await page.waitForTimeout(1000);
-  // The load after the first screen and the page's own one: the page does not keep asking.
+  // Drawn again and again, the page would ask for its file at each drawing: after many frames
+  // it has asked only for the load after the first screen and its own one.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const next = () => (++frames >= 30 ? done() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
   expect(asked).toBeLessThanOrEqual(3);
 
   offline = false;

@@ -1,14 +1,10 @@
-import { expect, test } from '@playwright/test';
-import { demoServer, WIDTHS } from './demoServer';
+import { expect, test } from './fixtures';
+import { WIDTHS } from './demoServer';
 import { blockingViolations } from './axe';
 
 // The widget gallery exists only in development builds (E2E_DEV=1).
 test.describe('widget gallery', () => {
   test.skip(!process.env.E2E_DEV, 'the gallery is routed in development builds only');
-
-  test.beforeEach(async ({ request }) => {
-    await demoServer.reset(request);
-  });
 
   for (const [name, width, height] of WIDTHS) {
     test(`has no serious or critical accessibility violation at ${name} width`, async ({ page }, testInfo) => {

@@ -1,33 +1,20 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
+import { blockingViolations } from './axe';
 
 // The dashboard and its home page: a customer picks a delivery address, lands on home, chooses
 // a module, sees the demo server's stores, pulls to refresh, switches pages and signs out.
 
-/** Images that failed to load while the page was open. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(r.url());
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
-  });
-  return failed;
-}
-
-/** Serious or critical accessibility faults, once transitions have ended. */
-async function blockingViolations(page: Page): Promise<string[]> {
+/** Serious or critical accessibility faults, once transitions have ended (endless ones aside). */
+async function settledViolations(page: Page): Promise<string[]> {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.html.slice(0, 120)).join('\n  ')}`);
+  return blockingViolations(page);
 }
 
 /** Drags the home page down from its top with the mouse, far enough to refresh. */
@@ -39,10 +26,6 @@ async function pullToRefresh(page: Page): Promise<void> {
   for (let y = 100; y <= 320; y += 20) await page.mouse.move(x, box.y + y);
   await page.mouse.up();
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width: pick an address, home with stores, refresh, the bar, the menu and sign-out', async ({
   page,
@@ -62,7 +45,7 @@ test('at phone width: pick an address, home with stores, refresh, the bar, the m
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   await expect(page.getByTestId('items-view')).toBeVisible();
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
 
   const count = async (path: string) => (await demoServer.log(request)).filter((r) => r.path === path).length;
   const before = await count('/api/v1/items/most-reviewed');
@@ -78,7 +61,7 @@ test('at phone width: pick an address, home with stores, refresh, the bar, the m
   await bar.getByRole('button', { name: 'Menu' }).click();
   const menu = page.getByTestId('menu-screen');
   await expect(menu.getByTestId('menu-name')).toHaveText('Nadia Rahman');
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
 
   await menu.getByRole('button', { name: 'Log out' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -108,6 +91,6 @@ test('at desktop width the bar is hidden and the same home loads', async ({ page
   for (const path of ['/api/v1/banners', '/api/v1/flash-sales', '/api/v1/categories', '/api/v1/coupon/list']) {
     expect(paths).toContain(path);
   }
-  expect(await blockingViolations(page)).toEqual([]);
+  expect(await settledViolations(page)).toEqual([]);
   expect(failedImages).toEqual([]);
 });

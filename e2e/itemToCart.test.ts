@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession } from './seedSession';
@@ -46,10 +47,6 @@ async function settled(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at 390 px a food item goes through the options sheet into the cart and its line is changed', async ({
   page,

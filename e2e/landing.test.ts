@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
 import { demoServer } from './demoServer';
 import { watchImages } from './watchImages';
@@ -10,10 +11,6 @@ const GUEST = '/api/v1/auth/guest/request';
 const RIFLES = 'Rifles Square & Market, Dhanmondi, Dhaka, Bangladesh';
 const COXS_BAZAR = "Sea Beach, Cox's Bazar, Bangladesh";
 const PLACE_IDS: Record<string, string> = { [RIFLES]: 'ChIJ-rifles-square', [COXS_BAZAR]: 'ChIJ-coxs-bazar-beach' };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 async function openLanding(page: Page): Promise<void> {
   await page.setViewportSize({ width: 1440, height: 900 });

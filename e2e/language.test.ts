@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 async function gridLayout(page: Page) {
   const grid = page.getByTestId('language-grid');

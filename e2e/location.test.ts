@@ -1,22 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { demoServer, WIDTHS } from './demoServer';
 import { blockingViolations } from './axe';
-
-/** Images that failed to load while the page was open. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(r.url());
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(r.url());
-  });
-  return failed;
-}
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 for (const [name, width, height] of WIDTHS) {
   test(`the place search of the store form suggests places as they are typed, at ${name} width`, async ({

@@ -1,26 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
 import { blockingViolations } from './axe';
 
 // A new customer's first delivery address: after the sign-up the map pick opens (the address
 // book is empty), a point is taken, the zone change runs and home opens. Then the address book.
-
-// The bundled pictures of the shared widgets are still being drawn elsewhere; until they are in,
-// only the pictures these pages show themselves (the module icons) are held to loading.
-const SHARED_PICTURES = /\/assets\/image\//;
-
-/** Images of these pages that failed to load while the page was open. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image' && !SHARED_PICTURES.test(r.url())) failed.push(r.url());
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && !SHARED_PICTURES.test(r.url()) && r.status() >= 400)
-      failed.push(r.url());
-  });
-  return failed;
-}
 
 /** Serious or critical accessibility faults; with a selector, only of that part (an open dialog). */
 async function settledViolations(page: Page, include?: string): Promise<string[]> {
@@ -48,10 +33,6 @@ async function signUp(page: Page, phone: string): Promise<void> {
   await form.getByLabel(/^confirm.password$/i).fill('Mina@2025');
   await form.getByRole('button', { name: /^sign.up$/i }).click();
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width a new customer picks the first address on the map and lands on home', async ({
   page,

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { demoServer, WIDTHS } from './demoServer';
+import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -103,10 +104,6 @@ async function scrollThrough(page: Page): Promise<void> {
   });
   await page.waitForLoadState('networkidle');
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 // Each home starts from a fresh session, so the chooser shows and the module is chosen by a tap.
 async function openChooser(page: Page, request: Parameters<typeof signIn>[0], width: number, height: number) {

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { expectAccessible } from './axe';
@@ -21,26 +23,6 @@ function sampleDay(month: number, day: number): string {
 
 // Past the newcomer's introduction.
 const INTRO_SEEN = { quellan_intro: false };
-
-// The pictures of the shared widgets and the profile page are still being drawn elsewhere; until
-// they are in, only the pictures this flow itself shows are held to loading.
-const OWN_PICTURES =
-  /\/storage\/app\/public\/notification\/|\/assets\/image\/(help_phone|help_address|support_image)\.png/;
-
-/** Image requests of this flow's own pictures that fail or answer with something that is not a picture. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image' && OWN_PICTURES.test(r.url()))
-      failed.push(`${r.url()} (${r.failure()?.errorText})`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image' || !OWN_PICTURES.test(r.url())) return;
-    const type = r.headers()['content-type'] ?? '';
-    if (r.status() >= 400 || !type.startsWith('image/')) failed.push(`${r.url()} (${r.status()} ${type})`);
-  });
-  return failed;
-}
 
 /** A general push message while the app is open: the list reloads. */
 async function pushGeneral(request: APIRequestContext, opened = false): Promise<void> {
@@ -66,10 +48,6 @@ async function expectDays(page: Page): Promise<void> {
   ]);
   await expect(list.getByTestId('notification-row').first()).toContainText('Refund approved');
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at desktop width the bell dots new notifications until the list is loaded again after it was seen', async ({
   page,

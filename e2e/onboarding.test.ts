@@ -1,9 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const dots = (page: Page) =>
   page

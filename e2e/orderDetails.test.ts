@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -8,10 +9,6 @@ import { watchImages } from './watchImages';
 // an order paid offline has the details its customer entered corrected.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 async function openHistoryOrder(page: Page, id: string) {
   await page.getByRole('tab', { name: 'History' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { answerCardSheet } from './cardSheet';
 import { DEMO_SERVER, demoServer } from './demoServer';
@@ -48,8 +49,7 @@ async function placedOrders(request: APIRequestContext, token: string) {
   return ((await reply.json()) as { orders: { id: number; payment_method: string; payment_status: string }[] }).orders;
 }
 
-test.beforeEach(async ({ request, context }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
 });
 

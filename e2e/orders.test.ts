@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -9,10 +10,6 @@ import { watchImages } from './watchImages';
 // order by its id and phone number.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 const queries = async (request: Parameters<typeof demoServer.log>[0], path: string) =>
   (await demoServer.log(request))

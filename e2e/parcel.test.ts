@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -10,10 +11,6 @@ import { watchImages } from './watchImages';
 // only cash is offered. Texts are matched in English.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** Waits until a snack bar says `text`. */
 async function expectSnack(page: Page, text: string | RegExp): Promise<void> {

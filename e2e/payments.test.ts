@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations, expectAccessible } from './axe';
 import { answerCardSheet, cardSheet } from './cardSheet';
 import { expectPlaced, jacketCheckout, newestOrder, placedCount, settled, walletBalance } from './checkoutRoad';
@@ -18,8 +19,7 @@ const TIPPED_TOTAL = 138.09;
 
 let pageErrors: string[] = [];
 
-test.beforeEach(async ({ request, context, page }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['geolocation']);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

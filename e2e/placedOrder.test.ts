@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -10,8 +11,7 @@ import { watchImages } from './watchImages';
 const INTRO_SEEN = { quellan_intro: false };
 const DISH = 'Chicken Biryani';
 
-test.beforeEach(async ({ request, context }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
 });
 

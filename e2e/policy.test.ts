@@ -1,11 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { expect, expectAccessible, test } from './fixtures';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { watchImages } from './watchImages';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 declare global {
   interface Window {

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 
@@ -14,10 +15,6 @@ function text(key: string, english: string): RegExp {
 async function updates(request: APIRequestContext) {
   return (await demoServer.log(request)).filter((r) => r.path === '/api/v1/customer/update-profile');
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at desktop width the profile is edited and saved, and the drawer signs out', async ({ page, request }) => {
   await page.setViewportSize({ width: 1440, height: 900 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 
 const ADDRESS = {
@@ -9,8 +9,7 @@ const ADDRESS = {
   zone_ids: [1],
 };
 
-test.beforeEach(async ({ request, page }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ page }) => {
   // A signed-in customer with a delivery address, as the web store keeps them (JSON under "orvanta.").
   await page.addInitScript(
     ([address]) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer, logged, type LoggedRequest } from './demoServer';
 
 // A real 1×1 PNG, so the pictures can be decoded and compressed like any picked photo.
@@ -52,8 +53,7 @@ async function turnWheel(page: Page, name: string, steps: number): Promise<void>
   for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');
 }
 
-test.beforeEach(async ({ request, page }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ page }) => {
   await withEnglish(page);
 });
 

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { format } from 'date-fns';
 import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
@@ -219,10 +220,6 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   expect((await demoServer.log(request)).length).toBe(sent);
   await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('at phone width the ride module opens the map, a trip by distance is searched from it and a car chosen', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
 import { RIDE_BODY, RIDE_BODY_HOURLY, RIDE_VEHICLE } from './rideArguments';
@@ -91,10 +92,9 @@ for (const [name, width, height] of WIDTHS) {
     await expectBill(page, '0.00', '265.00');
     await expect(field).toBeEnabled();
 
-    const sent = (await demoServer.log(request)).length;
+    const sent = (await demoServer.logSoFar(request, page)).length;
     await page.getByRole('button', { name: 'Rent this car' }).click();
-    await page.waitForTimeout(300);
-    expect((await demoServer.log(request)).length).toBe(sent);
+    expect((await demoServer.logSoFar(request, page)).slice(sent)).toEqual([]);
     await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
     await expectBill(page, '0.00', '265.00');
     expect(failed).toEqual([]);
@@ -158,7 +158,3 @@ for (const [name, width, height] of WIDTHS) {
     expect(failed).toEqual([]);
   });
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});

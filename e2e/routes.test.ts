@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
 
 // A saved delivery address as the app stores it (a JSON text under the preference key).
@@ -14,10 +15,6 @@ async function withSavedAddress(page: Page): Promise<void> {
 }
 
 const shownPage = (page: Page) => page.getByTestId('route-page');
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('a store link opened directly shows the store page', async ({ page }) => {
   await withSavedAddress(page);

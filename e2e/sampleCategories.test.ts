@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -8,10 +9,6 @@ import { watchImages } from './watchImages';
 // The demo catalogue agrees with itself: a category the home offers lists that module's items
 // (the pizza under Pizza, the brownie under Desserts), and the module, item and footer pictures
 // all load.
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** The saved address as the app keeps it once its zone was looked up, and the device standing there. */
 const zoneLookup = JSON.parse(readFileSync(new URL('../server/data/zoneLookup.json', import.meta.url), 'utf8')) as {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -146,10 +147,6 @@ async function retryShowsContent(page: Page, request: Parameters<typeof signIn>[
   await expect(screen.content(page)).toBeVisible();
   await expect(page.getByTestId('load-error')).toHaveCount(0);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 for (const screen of SCREENS) {
   test.describe(screen.name, () => {

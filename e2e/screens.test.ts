@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
+import { DEMO_SERVER, SAVED_ADDRESS } from './demoServer';
 import { signIn } from './seedSession';
 import { blockingViolations } from './axe';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -327,20 +329,6 @@ async function seed(page: Page, token: string | null, withAddress = true): Promi
   );
 }
 
-/** Watches every picture the page asks for; a refused, failed or non-picture answer is a fault. */
-function watchPictures(page: Page): string[] {
-  const failures: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failures.push(`${r.url()}: ${r.failure()?.errorText ?? 'failed'}`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() !== 'image') return;
-    const type = r.headers()['content-type'] ?? '';
-    if (r.status() >= 400 || !type.startsWith('image/')) failures.push(`${r.url()}: ${r.status()} ${type}`);
-  });
-  return failures;
-}
-
 /**
  * Waits for the pictures in view to settle, so a late failure is still seen, and for fades and
  * slides to end (the page transition, the drawer's entries), so colours are judged as they stay.
@@ -360,17 +348,13 @@ async function picturesSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
-
 for (const width of [390, 1440]) {
   test.describe(`at ${width} px`, () => {
     for (const screen of SCREENS) {
       test(`${screen.name} loads every picture and has no serious accessibility fault`, async ({ page, request }) => {
         await page.setViewportSize({ width, height: 900 });
         await seed(page, screen.signedIn ? await signIn(request) : null, !screen.noAddress);
-        const failures = watchPictures(page);
+        const failures = watchImages(page);
         await page.goto(screen.path);
         await screen.ready(page);
         await picturesSettled(page);
@@ -384,7 +368,7 @@ for (const width of [390, 1440]) {
 test('the open end drawer at desktop width loads its icons and is named', async ({ page, request }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await seed(page, await signIn(request));
-  const failures = watchPictures(page);
+  const failures = watchImages(page);
   await page.goto('/profile');
   await page.getByRole('button', { name: /^\s*(menu)\s*$/i }).click();
   const drawer = page.getByRole('navigation', { name: /menu/i }).last();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -16,10 +17,6 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .toBe(0);
   return blockingViolations(page);
 }
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** The saved address as the app keeps it once its zone was looked up: with the zone's modules. */
 const zoneLookup = JSON.parse(readFileSync(new URL('../server/data/zoneLookup.json', import.meta.url), 'utf8')) as {

@@ -1,9 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { demoServer } from './demoServer';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** Stores values the way the app's web store keeps them: JSON under "orvanta.<key>". */
 async function seed(page: Page, values: Record<string, unknown>) {

@@ -1,10 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { DEMO_SERVER, demoServer, SAVED_ADDRESS } from './demoServer';
 import { signIn } from './seedSession';
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 test('a cold start loads the configuration twice, each time with the common headers', async ({ page, request }) => {
   await page.goto('/');

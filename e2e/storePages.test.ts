@@ -1,32 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { watchImages } from './watchImages';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
+import { blockingViolations } from './axe';
 
 // The store page as a customer reaches it: from the home page to a store, its items page by page,
 // a category, the search inside the store, its reviews, the shared link opened in a new page, and
 // the wide layout with its own search.
 
 const STORE = 'Green Basket Market';
-
-/** Image requests that failed or answered with anything but 200. */
-function watchImages(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('requestfailed', (r) => {
-    if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText ?? 'failed'})`);
-  });
-  page.on('response', (r) => {
-    if (r.request().resourceType() === 'image' && r.status() !== 200) failed.push(`${r.url()} (${r.status()})`);
-  });
-  return failed;
-}
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  const axe = await new AxeBuilder({ page }).analyze();
-  return axe.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.html.slice(0, 80)} ${n.any[0]?.message ?? ''}`).join(', ')}`);
-}
 
 /**
  * The seeded customer, signed in with an empty grocery cart, so every row of the store's items is
@@ -69,7 +52,6 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   request,
 }) => {
   test.setTimeout(90_000);
-  await demoServer.reset(request);
   await context.grantPermissions(['clipboard-read', 'clipboard-write', 'geolocation']);
   await page.setViewportSize({ width: 390, height: 844 });
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
@@ -77,7 +59,7 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 
   await openStoreFromHome(page, 'item');
   await expect.poll(() => itemCount(page)).toBe(13);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await blockingViolations(page)).toEqual([]);
 
   // 15 items, 13 to a page: scrolling to the end asks the second page.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -110,7 +92,7 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   await page.getByRole('button', { name: /^ratings \d/i }).click();
   await expect(page).toHaveURL(/\/store-review\?id=2$/);
   await expect(page.getByTestId('review-row')).toHaveCount(2);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await blockingViolations(page)).toEqual([]);
   await page.getByTestId('review-row').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -139,7 +121,6 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 
 test('at 1440 px: the wide layout searches inside the store', async ({ page, context, request }) => {
   test.setTimeout(60_000);
-  await demoServer.reset(request);
   await context.grantPermissions(['geolocation']);
   await page.setViewportSize({ width: 1440, height: 900 });
   await seedSession(page, await customerWithoutCart(request), { quellan_intro: false });
@@ -161,7 +142,7 @@ test('at 1440 px: the wide layout searches inside the store', async ({ page, con
   await expect(page.getByRole('search').getByRole('button', { name: 'Search' })).toBeVisible();
 
   await page.waitForLoadState('networkidle');
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await blockingViolations(page)).toEqual([]);
 
   // The top bar's store list leads to another store.
   await page

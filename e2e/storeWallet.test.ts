@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { format } from 'date-fns';
 import { expectAccessible } from './axe';
 import { answerCardSheet } from './cardSheet';
-import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
+import { DEMO_SERVER, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -11,10 +12,6 @@ import { watchImages } from './watchImages';
 // bill paid with the store wallet and the gateway, a scanned store paid, and an uploaded bill.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** Opens a store payment page by taps: the phone's home bar or menu page, the wide drawer on a desktop. */
 async function open(page: Page, desktop: boolean, entry: 'Store Wallet' | 'Scan & Pay' | 'Bill Upload'): Promise<void> {

@@ -1,10 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_SERVER, demoServer } from './demoServer';
+import { expect, test } from './fixtures';
+import { DEMO_SERVER } from './demoServer';
 
 // The demo server's test controls answer the app under test and tools, never another site.
 
 test('a page of another origin can neither read nor change the test controls', async ({ page, request }) => {
-  await demoServer.reset(request);
   await page.route('https://elsewhere.example/', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>elsewhere</title>' }),
   );
@@ -31,7 +30,6 @@ test('a page of another origin can neither read nor change the test controls', a
 });
 
 test('the app under test still reaches them', async ({ page, request, baseURL }) => {
-  await demoServer.reset(request);
   await page.goto('/html?page=about-us');
   const status = await page.evaluate((server) => fetch(`${server}/__test/log`).then((r) => r.status), DEMO_SERVER);
   expect(status).toBe(200);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { demoServer } from './demoServer';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Body backgrounds of the two themes (#FCFCFC and #191A26).
 const LIGHT = 'rgb(252, 252, 252)';
@@ -13,10 +13,6 @@ async function storeDarkTheme(page: Page, dark: boolean): Promise<void> {
 }
 
 test.describe('theme', () => {
-  test.beforeEach(async ({ request }) => {
-    await demoServer.reset(request);
-  });
-
   test('first start is light, even when the system prefers dark', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.goto('/');

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { demoServer, WIDTHS } from './demoServer';
+import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -8,10 +9,6 @@ import { watchImages } from './watchImages';
 // steps; a visitor finds the same order by id and phone and sees its steps with the small map.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 const markerIds = (page: Page) =>
   page

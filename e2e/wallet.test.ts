@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -9,10 +10,6 @@ import { watchImages } from './watchImages';
 // matched by their English form.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** Opens a menu entry by taps: the bottom bar's menu page on a phone, the top bar's drawer on a desktop. */
 async function openFromMenu(page: Page, desktop: boolean, entry: RegExp): Promise<void> {
@@ -113,9 +110,12 @@ for (const [name, width, height] of WIDTHS) {
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
     await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
     await expect(message).toHaveCount(0, { timeout: 6_000 });
+    // Once reloaded, the page has drawn what it asked the server for, and says nothing again.
     await page.reload();
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await page.waitForTimeout(2_500);
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await demoServer.logSoFar(request, page);
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expect(message).toHaveCount(0);
 
     // The module wallets, each with its own balance.

@@ -21,15 +21,19 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 
-/** Starts the host on 127.0.0.1:port for the build in `dir`; resolves to the server. */
-export function startStaticHost(dir, port) {
+/**
+ * Starts the host on 127.0.0.1:port for the build in `dir`; resolves to the server. `transform`
+ * (file path, contents) may change a file before it is served, once; `headers` are sent with every file.
+ */
+export function startStaticHost(dir, port, { transform, headers: extraHeaders = {} } = {}) {
   const root = normalize(dir);
   const cache = new Map();
 
   async function load(file) {
     let entry = cache.get(file);
     if (!entry) {
-      const raw = await readFile(file);
+      const read = await readFile(file);
+      const raw = transform ? transform(file, read) : read;
       const ext = extname(file);
       entry = { raw, gzip: COMPRESSIBLE.has(ext) ? gzipSync(raw, { level: 9 }) : null, ext };
       cache.set(file, entry);
@@ -50,13 +54,14 @@ export function startStaticHost(dir, port) {
         entry = await load(path.endsWith('/') ? join(file, 'index.html') : file);
       } catch {
         if (extname(path) !== '') {
-          res.writeHead(404, { 'Content-Type': TYPES['.txt'] }).end('not found');
+          res.writeHead(404, { ...extraHeaders, 'Content-Type': TYPES['.txt'] }).end('not found');
           return;
         }
         file = join(root, 'index.html');
         entry = await load(file);
       }
       const headers = {
+        ...extraHeaders,
         'Content-Type': TYPES[entry.ext] ?? 'application/octet-stream',
         'Cache-Control':
           path.startsWith('/assets/') && entry.ext === '.js' ? 'public, max-age=31536000, immutable' : 'no-cache',

@@ -160,7 +160,8 @@ const HEADERS_FILE = '_headers';
 /**
  * The production build carries its policy twice: a meta element in index.html, which every host
  * serves, and a "_headers" file with the full policy (frame-ancestors included) for hosts that
- * read one. `vite preview` serves those headers too, so the browser tests see what a host sends.
+ * read one. `vite preview` serves those headers too, as does the browser tests' host of the build
+ * (scripts/testAppHost.ts), so the tests see what a host sends.
  */
 export function contentSecurityPolicyPlugin(inputs: PolicyInputs): Plugin {
   let outDir = 'dist';

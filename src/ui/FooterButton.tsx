@@ -15,7 +15,8 @@ export function FooterButton({ title, route }: { title: string; route: string })
         const sx = {
           fontSize: fonts.extraSmall,
           fontWeight: hovered ? 500 : 400,
-          color: hovered ? colors.primaryText : colors.text,
+          // The footer is a primary tint: plain primary text falls short of the contrast there.
+          color: hovered ? colors.primaryOnTint : colors.text,
           textAlign: 'start',
         } as const;
         if (route === '')

@@ -5,6 +5,7 @@ import { find } from '@/core/registry/Registry';
 import { loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
 import { answer, delay, settle, startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
 import { ModuleModel } from '@/model/ModuleModel';
 
@@ -114,6 +115,24 @@ describe('the home feed loader', () => {
     void loadHomeFeed(true);
     expect(paths()).toEqual(expected);
     await settle();
+  });
+
+  it('an address saved without its zones: the zone-kept stores wait for the zone sync, then show', async () => {
+    const demo = await startCatalogue({
+      module: 'grocery',
+      signedIn: true,
+      address: JSON.stringify({ address: '18 Lake Road', latitude: '23.7465', longitude: '90.3760', zone_id: 1 }),
+    });
+    requestLog.clear();
+    demo.ctx.log.length = 0;
+    const run = loadHomeFeed(true);
+    // Asked before the zones are in, every store would be dropped as outside them.
+    expect(paths()).toContain(ZONE);
+    expect(paths()).not.toContain('/api/v1/customer/visit-again');
+    await run;
+    await settle();
+    expect(paths()).toContain('/api/v1/customer/visit-again');
+    expect(find(StoreController).visitAgainStoreList?.length).toBeGreaterThan(0);
   });
 
   it('pharmacy: the first condition items wait for the conditions and the run ends after them', async () => {

@@ -50,14 +50,20 @@ function feedSources() {
 /**
  * Fills every list of the home feed, the module chooser and the wide home. Each request is started
  * at once, in a fixed order, without waiting for the one before, so they are all in flight
- * together; only the pharmacy's condition items wait for the condition list. With `reload` off a
+ * together; only the pharmacy's condition items wait for the condition list, and the zone-kept
+ * store lists for the zone sync when the saved address has no zones yet. With `reload` off a
  * loader that already holds its list sends nothing.
  */
 export async function loadHomeFeed(reload: boolean): Promise<void> {
   const { splash, location, banner, flashSale, item, store, campaign, signedIn } = feedSources();
   const { hasModule, isParcel, moduleType } = homeFeedKind();
 
-  void location.syncZoneData();
+  // The visit-again and featured stores are kept to the modules of the customer's zones. An address
+  // saved without its zones has them only once the sync is in, so then those lists wait for it;
+  // sooner, every store would be dropped.
+  const zonesKnown = (location.getUserAddress()?.zoneData?.length ?? 0) > 0;
+  const synced = location.syncZoneData();
+  const inZones = (load: () => Promise<void>) => void (zonesKnown ? load() : synced.then(load, load));
   flashSale.clearFlashSale();
   if (hasModule && !isParcel) {
     void banner.getBannerList(reload);
@@ -82,19 +88,19 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
   if (signedIn) {
     void find(UserController).getUserInfo();
     void find(NotificationController).getNotificationList(reload);
-    void store.getVisitAgainStoreList();
+    inZones(() => store.getVisitAgainStoreList());
     void find(CouponController).getCouponList();
   }
   void splash.getModules();
   if (!hasModule && !splash.configModel?.module) {
     void banner.getFeaturedBanner();
-    void store.getFeaturedStoreList();
+    inZones(() => store.getFeaturedStoreList());
     if (signedIn) void location.getAddressList();
   }
   if (hasModule && isParcel) void find(ParcelController).getParcelCategoryList();
   if (hasModule && moduleType === 'pharmacy') {
     void item.getBasicMedicine(reload, false);
-    void store.getFeaturedStoreList();
+    inZones(() => store.getFeaturedStoreList());
     await item.getCommonConditions(false);
     const first = item.commonConditions?.[0];
     if (first) await item.getConditionsWiseItem(first.id, false);
