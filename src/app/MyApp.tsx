@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { AppRouter } from '@/app/AppRouter';
 import type { AppRouting } from '@/app/routes/AppRouting';
-import { shellHosts } from '@/app/shellHosts';
+import { shellHostLayer } from '@/app/shellHostLayer';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { startShell } from '@/app/startup/startShell';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -16,7 +16,7 @@ import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useController } from '@/ui/useController';
 import '@/app/MyApp.css';
 
-const ShellHosts = lazy(() => shellHosts.load());
+const ShellHosts = lazy(() => shellHostLayer.load());
 
 /**
  * Whether the notice layer with the page baseline is mounted: once the first screen is shown, or
@@ -24,15 +24,15 @@ const ShellHosts = lazy(() => shellHosts.load());
  */
 function useShellHosts(): boolean {
   useEffect(() => {
-    const want = () => shellHosts.want();
+    const want = () => shellHostLayer.want();
     void coldStartState().firstScreenShown.then(want);
     const stop = noticeCenter.subscribe(want);
     if (noticeCenter.notices.length > 0) want();
     return stop;
   }, []);
   return useSyncExternalStore(
-    (listener) => shellHosts.subscribe(listener),
-    () => shellHosts.wanted,
+    (listener) => shellHostLayer.subscribe(listener),
+    () => shellHostLayer.wanted,
   );
 }
 

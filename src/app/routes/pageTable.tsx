@@ -1,7 +1,7 @@
 import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
-import { shellHosts } from '@/app/shellHosts';
+import { shellHostLayer } from '@/app/shellHostLayer';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { loadPageTheme } from '@/ui/withPageTheme';
@@ -18,7 +18,7 @@ function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Pa
       const Screen = pageOf(screen);
       return {
         default: function ThemedPage(props: PageProps) {
-          useEffect(() => shellHosts.want(), []);
+          useEffect(() => shellHostLayer.want(), []);
           return (
             <PageTheme>
               <Screen {...props} />

@@ -33,14 +33,14 @@ let loading: Promise<Hosts> | null = null;
  * beside the pages only once the first screen is shown, or sooner when something asks for it (a
  * notice, a themed page).
  */
-export const shellHosts = {
+export const shellHostLayer = {
   get wanted(): boolean {
     return wanted;
   },
   want(): void {
     if (wanted) return;
     wanted = true;
-    void shellHosts.load();
+    void shellHostLayer.load();
     for (const listener of [...listeners]) listener();
   },
   subscribe(listener: () => void): () => void {
