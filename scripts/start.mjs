@@ -29,14 +29,18 @@ const env = { ...process.env, DEMO_SERVER_PORT: String(serverPort), VITE_DEMO_ST
 delete env.E2E_SERVER_PORT;
 const apiUrl = loadEnv('development', process.cwd(), 'VITE_').VITE_SERVER_BASE_URL || serverUrl;
 
+// Each child leads its own process group, so stopping reaches what npx starts under it too: killing
+// npx alone left the servers running on their ports.
 const children = [
   // Development: the test controls (SMS outbox, request log) are there for the app on its port.
   spawn('npx', ['tsx', 'server/main.ts'], {
     stdio: 'inherit',
+    detached: true,
     env: { ...env, DEMO_TEST_CONTROLS: '1', DEMO_APP_ORIGINS: `${appUrl},http://localhost:${appPort}` },
   }),
   spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--clearScreen', 'false'], {
     stdio: 'inherit',
+    detached: true,
     env,
   }),
 ];
@@ -45,7 +49,13 @@ let stopping = false;
 const stop = (code = 0) => {
   if (stopping) return;
   stopping = true;
-  for (const c of children) c.kill('SIGTERM');
+  for (const c of children) {
+    try {
+      process.kill(-c.pid, 'SIGTERM');
+    } catch {
+      // That group has already ended.
+    }
+  }
   process.exit(code);
 };
 process.on('SIGINT', () => stop(0));
