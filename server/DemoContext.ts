@@ -11,6 +11,7 @@ export interface LoggedRequest {
 
 export interface FailRule {
   method?: string;
+  /** The path answered; one ending in "/*" answers every path below it. */
   path: string;
   status?: number;
   body?: unknown;
@@ -29,6 +30,18 @@ export interface FailRule {
    * been handled (the server did the work, the app never hears of it).
    */
   drop?: 'before' | 'after';
+  /**
+   * Answers only one matching request in this many (the Nth, 2Nth...); the others pass by as
+   * if the rule were absent. With `times`, only the requests it answers are counted down.
+   */
+  every?: number;
+  /** How many matching requests an `every` rule has seen (kept by the server). */
+  seen?: number;
+}
+
+function pathMatches(rule: FailRule, path: string): boolean {
+  if (rule.path.endsWith('/*')) return path.startsWith(rule.path.slice(0, -1));
+  return rule.path === path;
 }
 
 const DATA_DIR = new URL('./data/', import.meta.url);
@@ -65,7 +78,13 @@ export class DemoContext {
   }
 
   matchRule(method: string, path: string): FailRule | undefined {
-    const rule = this.rules.find((r) => r.path === path && (!r.method || r.method.toUpperCase() === method));
+    const rule = this.rules.find((r) => {
+      if (!pathMatches(r, path) || (r.method && r.method.toUpperCase() !== method)) return false;
+      if (!r.every) return true;
+      // Counted even when the turn is not its own, so the Nth request is the same each run.
+      r.seen = (r.seen ?? 0) + 1;
+      return r.seen % r.every === 0;
+    });
     if (rule && rule.times !== undefined) {
       rule.times--;
       if (rule.times <= 0) this.rules = this.rules.filter((r) => r !== rule);

@@ -126,7 +126,7 @@ export async function createApp(
     return c.json({ ok: true });
   });
   app.post('/__test/fail', async (c) => {
-    ctx.rules.push((await c.req.json()) as FailRule);
+    ctx.rules.push({ ...((await c.req.json()) as FailRule), seen: 0 });
     return c.json({ ok: true });
   });
   // Lifts every failure rule and keeps the rest of the run (accounts, tokens, the log).

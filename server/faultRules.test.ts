@@ -42,4 +42,47 @@ describe('the fault rules', () => {
     await expect(fetch(`${base}/api/v1/config`, { signal: gaveUp })).rejects.toThrow();
     expect((await fetch(`${base}/api/v1/config`)).status).toBe(200);
   });
+
+  it('answers one request in N below a path, the same ones each run, until its times are spent', async () => {
+    const ctx = new DemoContext();
+    const { app } = await createApp(ctx);
+    await app.request('/__test/fail', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/api/v1/*', every: 3, status: 500, times: 2 }),
+    });
+    const paths = ['/api/v1/config', '/api/v1/zone/list', '/api/v1/config', '/api/v1/config'];
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      for (const path of paths) statuses.push((await app.request(path)).status);
+    }
+    // The 3rd and 6th requests fail; the 9th would, but the rule has lapsed.
+    expect(statuses.map((s) => s === 500)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(ctx.rules).toEqual([]);
+    // Outside the path, nothing is counted or answered.
+    ctx.rules.push({ path: '/api/v1/*', every: 1, status: 503, seen: 0 });
+    expect((await app.request('/storage/app/public/none.png')).status).toBe(404);
+  });
+
+  it('lets a rule for one path answer before an every-N rule, which counts only what reaches it', async () => {
+    const ctx = new DemoContext();
+    ctx.rules.push({ path: '/api/v1/config', status: 418, times: 1 });
+    ctx.rules.push({ path: '/api/v1/*', every: 2, status: 500, seen: 0 });
+    const { app } = await createApp(ctx);
+    const statuses = [];
+    for (let i = 0; i < 5; i++) statuses.push((await app.request('/api/v1/config')).status);
+    expect(statuses).toEqual([418, 200, 500, 200, 500]);
+  });
 });

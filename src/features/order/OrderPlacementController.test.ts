@@ -222,7 +222,7 @@ describe('paying a placed order by card', () => {
 });
 
 describe('placing exactly once', () => {
-  type Drop = 'reply' | 'reply and lookup' | null;
+  type Drop = 'reply' | 'reply and lookup' | 'server error after made' | null;
 
   /**
    * Nadia on a demo server of her own whose next place reply is lost once the order is made
@@ -234,6 +234,10 @@ describe('placing exactly once', () => {
     const fetchFn = async (input: string, init?: RequestInit) => {
       const reply = await demo.app.fetch(new Request(input, init));
       const path = new URL(input).pathname;
+      if (dropping === 'server error after made' && path === PLACE) {
+        dropping = null;
+        return Response.json({ errors: [{ code: 'server', message: 'Server error' }] }, { status: 500 });
+      }
       if (dropping && path === PLACE) {
         if (dropping === 'reply') dropping = null;
         throw new TypeError('Failed to fetch');
@@ -302,6 +306,23 @@ describe('placing exactly once', () => {
     await order.placeOrder(walletOrder(), 50, true, true);
     expect(placed()[2]?.headers['idempotency-key']).not.toBe(keys[0]);
     expect(await running()).toHaveLength(before + 2);
+  });
+
+  it('after a server error keeps the cart and the key: the order it may have made is not made twice', async () => {
+    const { app, order, placed, running, balance } = await lossyNadia('server error after made');
+    const before = (await running()).length;
+    order.setPaymentMethod(PaymentMethod.wallet);
+    const clear = vi.spyOn(find(CartController), 'clearCartList');
+    expect(await order.placeOrder(walletOrder(), 50, true, true)).toBe('');
+    expect(app.messenger.bars.at(-1)?.isError).toBe(true);
+    expect(clear).not.toHaveBeenCalled();
+
+    const id = await order.placeOrder(walletOrder(), 50, true, true);
+    expect(id).toMatch(/^\d+$/);
+    const [first, second] = placed().map((r) => r.headers['idempotency-key']);
+    expect(second).toBe(first);
+    expect(await running()).toHaveLength(before + 1);
+    expect(await balance()).toBe(75.5);
   });
 
   it('a changed cart after a lost reply is another order, with another key', async () => {

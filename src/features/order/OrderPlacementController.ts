@@ -127,8 +127,10 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       failure = lost.message;
       if (orderId !== null) showCustomSnackBar(tr('order_placed_reply_lost'), { isError: false });
     }
-    // Known placed, or refused (nothing was made under the key); a lost reply keeps it.
-    if (orderId !== null || !response.isNoConnection) this.placement = null;
+    // Known placed, or refused (nothing was made under the key). A lost reply or a server error
+    // keeps it: the order may have been made, and the server answers the same key with it.
+    const outcomeUnknown = response.isNoConnection || response.statusCode >= 500;
+    if (orderId !== null || !outcomeUnknown) this.placement = null;
     const contact = body.contactPersonNumber;
     if (orderId !== null) {
       this.orderAttachment = null;
