@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { cardSheet } from './cardSheet';
 import { expectPlaced, jacketCheckout, newestOrder, settled, walletBalance } from './checkoutRoad';
@@ -16,8 +17,7 @@ const PLACE = '/api/v1/customer/order/place';
 
 let pageErrors: string[] = [];
 
-test.beforeEach(async ({ request, context, page }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ context, page }) => {
   await context.grantPermissions(['geolocation']);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
