@@ -1,0 +1,120 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { jacketCheckout, settled } from './checkoutRoad';
+import { demoServer, WIDTHS } from './demoServer';
+import { seedSession, signIn } from './seedSession';
+import { watchImages } from './watchImages';
+
+// Layouts a customer reads at both widths: one-line buttons stay on one line and whole, and no
+// page is wider than the window.
+
+test.beforeEach(async ({ page, request }) => {
+  await demoServer.reset(request);
+  // The browser's position may lie far from the saved address, so the saved addresses may be offered first.
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
+    page.keyboard.press('Escape'),
+  );
+});
+
+/** How many lines the element's text takes, and whether it (or a box inside it) is cut. */
+async function textFit(locator: Locator): Promise<{ lines: number; cut: boolean }> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(
+      Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => Math.round(r.top)),
+    );
+    const boxes = [el, ...Array.from(el.querySelectorAll('*'))];
+    const cut = boxes.some((b) => b.scrollWidth > b.clientWidth + 1 && getComputedStyle(b).overflowX !== 'visible');
+    return { lines: tops.size, cut };
+  });
+}
+
+async function expectOneLine(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  expect(await textFit(locator), await locator.innerText()).toEqual({ lines: 1, cut: false });
+}
+
+async function expectNoOverflow(page: Page): Promise<void> {
+  const [scroll, inner] = await page.evaluate(() => [document.documentElement.scrollWidth, window.innerWidth]);
+  expect(scroll).toBeLessThanOrEqual(inner);
+}
+
+for (const [name, width, height] of WIDTHS) {
+  test(`at ${name} width: the checkout's tip chips keep their texts on one line`, async ({ page, request }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await seedSession(page, await signIn(request), { quellan_intro: false, streetNo: 'Road 5' });
+    const checkout = await jacketCheckout(page);
+    const tips = checkout.getByRole('group', { name: /tips/i });
+    // The chip's own text; the wide chip's "most tipped" strip below it is a line of its own.
+    for (const chip of ['Not now', 'Custom'])
+      await expectOneLine(tips.getByRole('button', { name: chip }).locator('bdi'));
+    await page.screenshot({ path: `/tmp/polish/tips-${name}.png` });
+    await expectNoOverflow(page);
+    await settled(page);
+    await expectAccessible(page);
+    expect(failedImages).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('at phone width: the loyalty page keeps "Convert to wallet money" on one line', async ({ page, request }) => {
+  await page.setViewportSize({ width: WIDTHS[0][1], height: WIDTHS[0][2] });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request), { quellan_intro: false });
+  await page.goto('/');
+  await page.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'Menu' }).click();
+  await page
+    .getByTestId('menu-screen')
+    .getByText(/^Loyalty points$/i)
+    .click();
+  await expect(page.getByTestId('loyalty-balance')).toHaveText('340');
+  await expectOneLine(page.getByRole('button', { name: 'Convert to wallet money' }));
+  await expectNoOverflow(page);
+  await settled(page);
+  await expectAccessible(page);
+  expect(failedImages).toEqual([]);
+});
+
+test('at desktop width: the profile page keeps the footer links on one line', async ({ page, request }) => {
+  await page.setViewportSize({ width: WIDTHS[1][1], height: WIDTHS[1][2] });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request), { quellan_intro: false });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Profile' }).first().click();
+  await expect(page).toHaveURL(/\/profile/);
+  const links = page.getByRole('navigation', { name: 'Quick links' });
+  for (const link of ['Become a Store Owner', 'Become a Delivery Man']) {
+    await expectOneLine(links.getByRole('link', { name: link }));
+  }
+  await page.screenshot({ path: '/tmp/polish/profile-desktop.png', fullPage: true });
+  await expectNoOverflow(page);
+  await settled(page);
+  await expectAccessible(page);
+  expect(failedImages).toEqual([]);
+});
+
+test('at desktop width: the ride coupons sit in three equal columns of 2.6 tiles', async ({ page, request }) => {
+  await page.setViewportSize({ width: WIDTHS[1][1], height: WIDTHS[1][2] });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request));
+  // No control leads to this page; it is reached by its address.
+  await page.goto('/taxi-coupon-screen');
+  const tiles = page.getByTestId('taxi-coupon');
+  await expect(tiles.first()).toBeVisible();
+  const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+  const widths = new Set(boxes.map((b) => Math.round(b.width)));
+  expect([...widths]).toHaveLength(1);
+  expect(new Set(boxes.slice(0, 3).map((b) => Math.round(b.top))).size).toBe(1);
+  for (const b of boxes) expect(b.width / b.height).toBeCloseTo(2.6, 1);
+  await expectNoOverflow(page);
+  await settled(page);
+  await expectAccessible(page);
+  expect(failedImages).toEqual([]);
+});
