@@ -118,3 +118,45 @@ test('at desktop width: the ride coupons sit in three equal columns of 2.6 tiles
   await expectAccessible(page);
   expect(failedImages).toEqual([]);
 });
+
+for (const [name, width, height] of WIDTHS) {
+  test(`at ${name} width: the ride map fits both markers below the address fields`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request));
+    await page.goto('/');
+    const modules = name === 'desktop' ? page.getByTestId('web-new-home') : page;
+    await modules.getByRole('button', { name: 'Ride' }).click();
+    await page.getByRole('button', { name: 'Find a car' }).click();
+    const map = page.getByTestId('ride-map');
+    await expect(map).toBeVisible();
+    // The destination is typed and chosen from the suggestions, as the ride map offers it.
+    const destination = page.getByRole('combobox', { name: 'Enter destination' });
+    await destination.fill('Banani');
+    await page.getByRole('option', { name: 'Road 11, Banani, Dhaka, Bangladesh' }).click();
+    await expect(map.getByRole('img', { name: 'Destination' })).toBeVisible();
+    // The camera flies to the trip; its end is where the markers stop moving.
+    const markerBoxes = () =>
+      Promise.all(
+        ['Pickup', 'Destination'].map(async (marker) => (await map.getByRole('img', { name: marker }).boundingBox())!),
+      );
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await markerBoxes());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const fieldsBottom = (await destination.boundingBox())!;
+    const mapBox = (await map.boundingBox())!;
+    for (const marker of await markerBoxes()) {
+      expect(marker.y).toBeGreaterThanOrEqual(fieldsBottom.y + fieldsBottom.height);
+      expect(marker.y + marker.height).toBeLessThanOrEqual(mapBox.y + mapBox.height);
+    }
+    await expectNoOverflow(page);
+    await expectAccessible(page);
+    expect(failedImages).toEqual([]);
+  });
+}
