@@ -160,3 +160,24 @@ for (const [name, width, height] of WIDTHS) {
     expect(failedImages).toEqual([]);
   });
 }
+
+for (const [name, width, height] of WIDTHS) {
+  test(`at ${name} width: the module chooser leaves room below its tiles`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    const failedImages = watchImages(page);
+    await seedSession(page, await signIn(request));
+    await page.goto('/');
+    const chooser = page.getByTestId('module-view');
+    const tiles = chooser.getByRole('listitem').filter({ has: page.getByRole('button') });
+    await expect(tiles.first()).toBeVisible();
+    const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    const rows = new Set(boxes.map((b) => Math.round(b.top))).size;
+    expect(rows).toBe(name === 'desktop' ? 1 : Math.ceil(boxes.length / 3));
+    // The grid takes at most half of the first screen, so the coupons and stores below show.
+    expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(height / 2 + 150);
+    await expectNoOverflow(page);
+    await settled(page);
+    await expectAccessible(page);
+    expect(failedImages).toEqual([]);
+  });
+}
