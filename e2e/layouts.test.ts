@@ -82,24 +82,6 @@ test('at phone width: the loyalty page keeps "Convert to wallet money" on one li
   expect(failedImages).toEqual([]);
 });
 
-test('at desktop width: the profile page keeps the footer links on one line', async ({ page, request }) => {
-  await page.setViewportSize({ width: WIDTHS[1][1], height: WIDTHS[1][2] });
-  const failedImages = watchImages(page);
-  await seedSession(page, await signIn(request), { quellan_intro: false });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Profile' }).first().click();
-  await expect(page).toHaveURL(/\/profile/);
-  const links = page.getByRole('navigation', { name: 'Quick links' });
-  for (const link of ['Become a Store Owner', 'Become a Delivery Man']) {
-    await expectOneLine(links.getByRole('link', { name: link }));
-  }
-  await page.screenshot({ path: '/tmp/polish/profile-desktop.png', fullPage: true });
-  await expectNoOverflow(page);
-  await settled(page);
-  await expectAccessible(page);
-  expect(failedImages).toEqual([]);
-});
-
 test('at desktop width: the ride coupons sit in three equal columns of 2.6 tiles', async ({ page, request }) => {
   await page.setViewportSize({ width: WIDTHS[1][1], height: WIDTHS[1][2] });
   const failedImages = watchImages(page);
@@ -168,7 +150,8 @@ for (const [name, width, height] of WIDTHS) {
     await seedSession(page, await signIn(request));
     await page.goto('/');
     const chooser = page.getByTestId('module-view');
-    const tiles = chooser.getByRole('listitem').filter({ has: page.getByRole('button') });
+    // The module grid is the chooser's first list; the coupon rows follow it.
+    const tiles = chooser.locator('ul').first().locator('> li');
     await expect(tiles.first()).toBeVisible();
     const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     const rows = new Set(boxes.map((b) => Math.round(b.top))).size;

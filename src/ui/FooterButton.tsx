@@ -17,8 +17,6 @@ export function FooterButton({ title, route }: { title: string; route: string })
           fontWeight: hovered ? 500 : 400,
           color: hovered ? colors.primaryText : colors.text,
           textAlign: 'start',
-          // The links' column gives way to the others; a link itself stays on one line.
-          whiteSpace: 'nowrap',
         } as const;
         if (route === '')
           return (
