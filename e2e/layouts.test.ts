@@ -164,3 +164,26 @@ for (const [name, width, height] of WIDTHS) {
     expect(failedImages).toEqual([]);
   });
 }
+
+test('at desktop width: the home store list is a grid of two cards a row', async ({ page, request }) => {
+  await page.setViewportSize({ width: WIDTHS[1][1], height: WIDTHS[1][2] });
+  const failedImages = watchImages(page);
+  await seedSession(page, await signIn(request));
+  await page.goto('/');
+  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+  await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
+  const list = page.getByRole('region', { name: /Stores$/ }).getByTestId('items-view');
+  await list.scrollIntoViewIfNeeded();
+  const cells = list.locator('[data-cell]');
+  await expect(cells.nth(1)).toBeVisible();
+  const [a, b] = await cells.evaluateAll((els) =>
+    els.slice(0, 2).map((el) => el.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  expect(Math.round(a!.top)).toBe(Math.round(b!.top));
+  expect(Math.round(a!.width)).toBe(Math.round(b!.width));
+  expect(a!.width).toBeLessThan(WIDTHS[1][1] / 2);
+  await expectNoOverflow(page);
+  await settled(page);
+  await expectAccessible(page);
+  expect(failedImages).toEqual([]);
+});
