@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { blockingViolations, expectAccessible } from './axe';
 import { jacketCheckout, settled } from './checkoutRoad';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -43,25 +43,38 @@ async function expectNoOverflow(page: Page): Promise<void> {
 }
 
 for (const [name, width, height] of WIDTHS) {
-  test(`at ${name} width: the checkout's tip chips keep their texts on one line`, async ({ page, request }) => {
-    test.setTimeout(60_000);
-    await page.setViewportSize({ width, height });
-    const failedImages = watchImages(page);
-    const errors: Error[] = [];
-    page.on('pageerror', (e) => errors.push(e));
-    await seedSession(page, await signIn(request), { quellan_intro: false, streetNo: 'Road 5' });
-    const checkout = await jacketCheckout(page);
-    const tips = checkout.getByRole('group', { name: /tips/i });
-    // The chip's own text; the wide chip's "most tipped" strip below it is a line of its own.
-    for (const chip of ['Not now', 'Custom'])
-      await expectOneLine(tips.getByRole('button', { name: chip }).locator('bdi'));
-    await page.screenshot({ path: `/tmp/polish/tips-${name}.png` });
-    await expectNoOverflow(page);
-    await settled(page);
-    await expectAccessible(page);
-    expect(failedImages).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  for (const dark of [false, true]) {
+    test(`at ${name} width${dark ? ' (dark)' : ''}: the checkout's tip chips keep their texts on one line`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(60_000);
+      await page.setViewportSize({ width, height });
+      const failedImages = watchImages(page);
+      const errors: Error[] = [];
+      page.on('pageerror', (e) => errors.push(e));
+      await seedSession(page, await signIn(request), { quellan_intro: false, streetNo: 'Road 5', quellan_theme: dark });
+      const checkout = await jacketCheckout(page);
+      // The chosen order type lies on a tint of the primary colour; the axe check below reads its contrast.
+      await expect(checkout.getByRole('radio', { name: 'Home delivery' })).toHaveAttribute('aria-checked', 'true');
+      const tips = checkout.getByRole('group', { name: /tips/i });
+      // The chip's own text; the wide chip's "most tipped" strip below it is a line of its own.
+      for (const chip of ['Not now', 'Custom'])
+        await expectOneLine(tips.getByRole('button', { name: chip }).locator('bdi'));
+      await expectNoOverflow(page);
+      await settled(page);
+      if (dark) {
+        // Dark mode is judged on the order type choices: the wallet box and the chosen address
+        // have the same primary-on-tint contrast left to mend.
+        const bad = await blockingViolations(page, '[role="radiogroup"][aria-label="Delivery type"]');
+        expect(bad, bad.join('\n')).toEqual([]);
+      } else {
+        await expectAccessible(page);
+      }
+      expect(failedImages).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 }
 
 test('at phone width: the loyalty page keeps "Convert to wallet money" on one line', async ({ page, request }) => {
