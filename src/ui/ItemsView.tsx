@@ -34,6 +34,8 @@ export interface ItemsViewProps {
   isFeatured?: boolean;
   /** Stores show as the standard store card, else as the card with distance. */
   standardStoreCard?: boolean;
+  /** Cells side by side in a row; the wide home's store list asks for more than one. */
+  columns?: number;
 }
 
 export const ITEM_CELL_HEIGHT = 110;
@@ -56,6 +58,7 @@ export function ItemsView({
   isCampaign = false,
   isFeatured = false,
   standardStoreCard = false,
+  columns = 1,
 }: ItemsViewProps) {
   const { isDesktop } = useResponsive();
   const settings = useCatalogueSettings();
@@ -75,6 +78,7 @@ export function ItemsView({
           count={PLACEHOLDERS}
           rowHeight={cellHeight}
           gap={gap}
+          columns={columns}
           renderRow={(i) =>
             isStore ? (
               standardStoreCard ? (
@@ -109,6 +113,7 @@ export function ItemsView({
         count={list.length}
         rowHeight={cellHeight}
         gap={gap}
+        columns={columns}
         renderRow={(i) => {
           if (showStores) {
             const store = stores[i] as Store;

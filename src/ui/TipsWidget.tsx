@@ -20,7 +20,8 @@ export function TipsWidget({ title, isSelected, onTap, isSuggested }: TipsWidget
   const { isDesktop } = useResponsive();
   const textColor = isSelected ? colors.onPrimary : isDesktop ? colors.primaryText : colors.text;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    // The row scrolls sideways rather than squeezing a chip: "Not now" would wrap, "Custom" be cut.
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
       <ButtonBase
         aria-pressed={isSelected}
         onClick={onTap}
@@ -34,7 +35,11 @@ export function TipsWidget({ title, isSelected, onTap, isSuggested }: TipsWidget
           boxShadow: isDesktop ? 'none' : '0 0 5px 1px rgba(0,0,0,0.08)',
         }}
       >
-        <Box component="bdi" dir="ltr" sx={{ p: '5px 10px', fontSize: fonts.small, color: textColor }}>
+        <Box
+          component="bdi"
+          dir="ltr"
+          sx={{ p: '5px 10px', fontSize: fonts.small, color: textColor, whiteSpace: 'nowrap' }}
+        >
           {title}
         </Box>
         {isDesktop &&

@@ -9,6 +9,8 @@ export interface SheetOptions {
   asDialog?: boolean;
   maxWidth?: number;
   testId?: string;
+  /** False when the content draws its own drag handle. */
+  handle?: boolean;
 }
 
 /** The frame of a modal sheet: rounded top corners and a drag handle, or a rounded dialog. */
@@ -17,6 +19,7 @@ export function SheetFrame({
   asDialog = false,
   maxWidth = 550,
   testId,
+  handle = true,
   children,
 }: SheetOptions & { children: ReactNode }) {
   return (
@@ -39,9 +42,10 @@ export function SheetFrame({
         textAlign: 'start',
       }}
     >
-      {!asDialog && (
+      {!asDialog && handle && (
         <Box
           aria-hidden
+          data-testid="sheet-handle"
           sx={{ width: 35, height: 4, borderRadius: 2, bgcolor: 'action.disabled', mx: 'auto', mt: '10px' }}
         />
       )}

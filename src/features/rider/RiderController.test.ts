@@ -163,8 +163,32 @@ describe('the route between pickup and destination', () => {
     });
     expect(marker(TO_MARKER)).toMatchObject({ visible: true, icon: { url: DESTINATION_ICON, width: 70 } });
     expect(view.fits).toEqual([
-      { southWest: new MapPosition(23.7465, 90.376), northEast: new MapPosition(23.7937, 90.4037), padding: 100 },
+      {
+        southWest: new MapPosition(23.7465, 90.376),
+        northEast: new MapPosition(23.7937, 90.4037),
+        padding: 100,
+        coverTop: 0,
+      },
     ]);
+  });
+
+  it('fits the points below the address fields of the map that they cover, and only that map', async () => {
+    const { rider } = await start();
+    const ride = map();
+    const sheet = map();
+    rider.setMapController(ride);
+    rider.setMapCover(ride, 130);
+    await rider.setToAddress(place('23.7937', '90.4037'));
+    await settle();
+    expect(ride.fits.map((f) => [f.padding, f.coverTop])).toEqual([[100, 130]]);
+    // The trip details sheet's map has no fields over it.
+    rider.setMapController(sheet);
+    await rider.setFromToMarker(new MapPosition(23.7465, 90.376), new MapPosition(23.7937, 90.4037));
+    expect(sheet.fits.map((f) => f.coverTop)).toEqual([0]);
+    rider.releaseMapController(ride);
+    rider.setMapController(ride);
+    await rider.setFromToMarker(new MapPosition(23.7465, 90.376), new MapPosition(23.7937, 90.4037));
+    expect(ride.fits.map((f) => f.coverTop)).toEqual([130, 0]);
   });
 
   it('a later destination wins over the replies of an earlier one', async () => {

@@ -169,6 +169,7 @@ function marker(id: string, position: MapPosition, icon: MarkerIcon | null, visi
 export class RiderController extends Controller {
   initialPosition: MapPosition;
   mapController: MapController | null = null;
+  private mapCover: { map: MapController; top: number } | null = null;
   markers = new Map<string, LayerMarker>();
   polylines = new Map<string, RidePolyline>();
   rideStatus: RiderType | null = null;
@@ -256,6 +257,12 @@ export class RiderController extends Controller {
 
   releaseMapController(map: MapController): void {
     if (this.mapController === map) this.mapController = null;
+    if (this.mapCover?.map === map) this.mapCover = null;
+  }
+
+  /** How much of `map`'s top the address fields hide (0 once they are gone). */
+  setMapCover(map: MapController, top: number): void {
+    this.mapCover = { map, top };
   }
 
   // ---- the address fields ----
@@ -352,7 +359,10 @@ export class RiderController extends Controller {
       this.markers.set(FROM_MARKER, marker(FROM_MARKER, from, pickupIcon, true));
       this.markers.set(TO_MARKER, marker(TO_MARKER, to, destinationIcon, true));
       const { southWest, northEast } = boundsFromLatLngList([from, to]);
-      this.onMap((map) => map.fitBounds(southWest, northEast, BOUNDS_PADDING));
+      // Both points stay clear of the address fields laid over the ride map.
+      this.onMap((map) =>
+        map.fitBounds(southWest, northEast, BOUNDS_PADDING, this.mapCover?.map === map ? this.mapCover.top : 0),
+      );
       this.update();
       void this.routeLine(from, to, trip);
       const order = find(OrderController);

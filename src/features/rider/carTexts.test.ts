@@ -3,6 +3,7 @@ import {
   airConditionKey,
   cardPriceAmount,
   carFeatures,
+  engineFigure,
   distanceText,
   priceBoxAmount,
   rentTypeKey,
@@ -101,6 +102,16 @@ describe('car details texts', () => {
       '<ac>',
     ]);
     expect(carFeatures(new Vehicles(), t).map((f) => f.text)).toEqual(['<seat>', '', '', 'cc', 'Auto', '<non_ac>']);
+  });
+
+  it.each([
+    ['1800cc', '1800km/l', '1800cc'],
+    ['1800 CC', '1800km/l', '1800cc'],
+    ['1500', '1500km/l', '1500cc'],
+  ])('engine capacity %s shows its unit once: %s and %s', (engineCapacity, mileage, engine) => {
+    const texts = carFeatures(new Vehicles({ engineCapacity, mileageType: 'km/l' }), (k) => k).map((f) => f.text);
+    expect([texts[2], texts[3]]).toEqual([mileage, engine]);
+    expect(engineFigure(new Vehicles({ engineCapacity }))).toBe(engine.replace('cc', ''));
   });
 
   it.each([

@@ -80,9 +80,17 @@ export interface CarFeature {
   text: string;
 }
 
+/**
+ * The engine capacity without its unit: the server sends "1800cc" as well as "1800", and every text
+ * adds its own unit after it, so the unit shows once.
+ */
+export function engineFigure(vehicle: Vehicles): string {
+  return (vehicle.engineCapacity ?? '').trim().replace(/\s*cc$/i, '');
+}
+
 /** The six features of the details card, in grid order. */
 export function carFeatures(vehicle: Vehicles, t: (key: string) => string): CarFeature[] {
-  const engine = vehicle.engineCapacity ?? '';
+  const engine = engineFigure(vehicle);
   return [
     { icon: 'assets/image/rider_seat_icon.png', text: `${vehicle.seatingCapacity ?? ''} ${t('seat')}`.trim() },
     { icon: 'assets/image/petrol_icon.png', text: vehicle.fuelType ?? '' },

@@ -103,8 +103,11 @@ export interface MapController {
   cameraPosition(): CameraPosition;
   /** The box the view shows at its present camera. */
   visibleRegion(): VisibleRegion;
-  /** Flies so that the box from south-west to north-east fits with `padding` pixels on each side. */
-  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number): void;
+  /**
+   * Flies so that the box from south-west to north-east fits with `padding` pixels on each side,
+   * below the `coverTop` pixels at the top that controls laid over the map hide.
+   */
+  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number, coverTop?: number): void;
   /** Zooms in (1) or out (-1) by one level, animated. */
   zoomBy(step: number): void;
   /** Shows exactly these lines: earlier ones with other ids go. */

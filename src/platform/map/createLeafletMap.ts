@@ -74,15 +74,20 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
         northEast: new MapPosition(b.getNorth(), b.getEast()),
       };
     },
-    fitBounds(southWest, northEast, padding) {
+    fitBounds(southWest, northEast, padding, coverTop = 0) {
       const bounds = L.latLngBounds(
         [southWest.latitude, southWest.longitude],
         [northEast.latitude, northEast.longitude],
       );
       const size = map.getSize();
       // A box without room for the padding (hidden, or not laid out yet) can only centre.
-      if (size.x <= padding * 2 || size.y <= padding * 2) map.setView(bounds.getCenter(), map.getZoom());
-      else map.flyToBounds(bounds, { padding: [padding, padding], maxZoom: options.maxZoom });
+      if (size.x <= padding * 2 || size.y <= padding * 2 + coverTop) map.setView(bounds.getCenter(), map.getZoom());
+      else
+        map.flyToBounds(bounds, {
+          paddingTopLeft: [padding, padding + coverTop],
+          paddingBottomRight: [padding, padding],
+          maxZoom: options.maxZoom,
+        });
     },
     zoomBy(step) {
       map.setZoom(map.getZoom() + step, { animate: true });

@@ -14,6 +14,25 @@ export interface VirtualColumnProps {
   /** Cells left and right of the visible part, ready for fast scrolling. */
   overscan?: number;
   testId?: string;
+  /** Cells side by side in each row, `gap` apart (1 by default). */
+  columns?: number;
+}
+
+/** Row `row` of the grid: its cells side by side in equal tracks, the last row possibly short. */
+function GridRow({ row, count, columns, gap, renderRow }: VirtualColumnProps & { row: number; columns: number }) {
+  if (columns === 1) return renderRow(row);
+  const first = row * columns;
+  return (
+    <Box
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${gap}px`, height: 1 }}
+    >
+      {Array.from({ length: Math.min(columns, count - first) }, (_, i) => (
+        <Box key={first + i} data-cell={first + i} sx={{ minWidth: 0, height: 1 }}>
+          {renderRow(first + i)}
+        </Box>
+      ))}
+    </Box>
+  );
 }
 
 /**
@@ -21,22 +40,29 @@ export interface VirtualColumnProps {
  * cells near the window (the column keeps its full height), so a thousand entries stay smooth.
  */
 export function VirtualColumn(props: VirtualColumnProps) {
-  return props.count < VIRTUALIZE_FROM ? <PlainColumn {...props} /> : <WindowColumn {...props} />;
+  return Math.ceil(props.count / (props.columns ?? 1)) < VIRTUALIZE_FROM ? (
+    <PlainColumn {...props} />
+  ) : (
+    <WindowColumn {...props} />
+  );
 }
 
-function PlainColumn({ count, rowHeight, gap, renderRow, testId }: VirtualColumnProps) {
+function PlainColumn(props: VirtualColumnProps) {
+  const { count, rowHeight, gap, testId, columns = 1 } = props;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: Math.ceil(count / columns) }, (_, i) => (
         <Box key={i} data-row={i} sx={{ height: rowHeight, minHeight: rowHeight }}>
-          {renderRow(i)}
+          <GridRow {...props} row={i} columns={columns} />
         </Box>
       ))}
     </Box>
   );
 }
 
-function WindowColumn({ count, rowHeight, gap, renderRow, overscan = 6, testId }: VirtualColumnProps) {
+function WindowColumn(props: VirtualColumnProps) {
+  const { count: cells, rowHeight, gap, overscan = 6, testId, columns = 1 } = props;
+  const count = Math.ceil(cells / columns);
   const ref = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // Where the column starts on the page; content above it may move it, so it is read again
@@ -78,7 +104,7 @@ function WindowColumn({ count, rowHeight, gap, renderRow, overscan = 6, testId }
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: rowHeight }}
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {renderRow(row.index)}
+          <GridRow {...props} row={row.index} columns={columns} />
         </Box>
       ))}
     </Box>

@@ -19,6 +19,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
+import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
 const STORE_COVER_FOLDER = '/storage/app/public/store/cover';
@@ -49,6 +50,7 @@ export function ModuleView() {
 function ModuleGrid() {
   const splash = useController(SplashController);
   const colors = useUiColors();
+  const { isDesktop } = useResponsive();
   const modules = splash.moduleList;
   if (modules && modules.length === 0) {
     return <Box sx={{ mt: '10px', textAlign: 'center' }}>{tr('no_module_found')}</Box>;
@@ -57,6 +59,8 @@ function ModuleGrid() {
     return <FirstLoadView load={splash.moduleLoad} onRetry={() => splash.getModules()} minHeight={160} />;
   }
   const base = splash.configModel?.baseUrls?.moduleImageUrl;
+  // Three square tiles across the 1170-px desktop column would fill the whole first screen.
+  const columns = isDesktop ? 6 : 3;
   return (
     <Box component="section" aria-labelledby="module-view-title" sx={{ mt: '8px', bgcolor: 'rgba(233, 95, 98, 0.4)' }}>
       <Box component="h2" id="module-view-title" sx={visuallyHidden}>
@@ -64,7 +68,14 @@ function ModuleGrid() {
       </Box>
       <Box
         component={modules ? 'ul' : 'div'}
-        sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px', p: '10px', m: 0, listStyle: 'none' }}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, 1fr)`,
+          gap: '10px',
+          p: '10px',
+          m: 0,
+          listStyle: 'none',
+        }}
       >
         {modules
           ? modules.map((m, i) => (

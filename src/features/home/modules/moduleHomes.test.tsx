@@ -28,8 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(signedIn: boolean, moduleType: string | null = null) {
-  installScreenSize(new FixedScreenSize(400));
+function start(signedIn: boolean, moduleType: string | null = null, width = 400) {
+  installScreenSize(new FixedScreenSize(width));
   const app = installTestApp(catalogueServer(), CATALOGUE);
   vi.spyOn(find(AuthController), 'isLoggedIn').mockReturnValue(signedIn);
   const splash = find(SplashController);
@@ -92,6 +92,17 @@ describe('ModuleView', () => {
     rerender(<ModuleView key="two" />);
     fireEvent.click(screen.getByRole('button', { name: 'Grocery' }));
     expect(switchModule).toHaveBeenCalledWith(1);
+  });
+
+  it.each([
+    [400, 3],
+    [1440, 6],
+  ])('at %d px lays the modules %d across, so six fill one desktop row', (width, columns) => {
+    start(false, null, width);
+    find(SplashController).moduleList = [new ModuleModel({ id: 1, moduleName: 'Food' })];
+    render(<ModuleView />);
+    const grid = screen.getByRole('button', { name: 'Food' }).closest('ul')!;
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe(`repeat(${columns}, 1fr)`);
   });
 });
 

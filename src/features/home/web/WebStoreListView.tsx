@@ -42,6 +42,9 @@ export interface WebStoreListViewProps {
   standardStoreCard: boolean;
 }
 
+// The 1170-px column holds two store cards side by side; one card across it read as a banner.
+const STORE_COLUMNS = 2;
+
 /** All stores of the chosen type, 12 a page, with "view_more" for the next page. */
 export function WebStoreListView({ scrollRef, standardStoreCard }: WebStoreListViewProps) {
   const store = useController(StoreController);
@@ -57,7 +60,13 @@ export function WebStoreListView({ scrollRef, standardStoreCard }: WebStoreListV
         enabledPagination
         reverse={false}
         itemView={
-          <ItemsView isStore stores={model?.stores ?? null} standardStoreCard={standardStoreCard} padding="5px" />
+          <ItemsView
+            isStore
+            stores={model?.stores ?? null}
+            standardStoreCard={standardStoreCard}
+            padding="5px"
+            columns={STORE_COLUMNS}
+          />
         }
       />
     </Box>

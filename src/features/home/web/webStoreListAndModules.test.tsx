@@ -108,6 +108,20 @@ describe('the store count and store list', () => {
     expect(find(StoreController).storeModel?.stores).toHaveLength(13);
   });
 
+  it('lays the stores two to a row, the last row holding the odd one', async () => {
+    const server = new FakeServer().on('GET', STORES, storePage(1, 12));
+    start(server);
+    render(<StoreSection />);
+    await act(() => find(StoreController).getStoreList(1, true));
+    server.on('GET', STORES, storePage(2, 1));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'view_more' }));
+      await settle();
+    });
+    const rows = screen.getByTestId('items-view').querySelectorAll(':scope > [data-row]');
+    expect(Array.from(rows, (row) => row.querySelectorAll('[data-cell]').length)).toEqual([2, 2, 2, 2, 2, 2, 1]);
+  });
+
   it('a failed reply leaves the count at 0 and no buttons', async () => {
     const server = new FakeServer().on('GET', '/api/v1/stores/get-stores/take_away', { status: 500, json: {} });
     start(server);

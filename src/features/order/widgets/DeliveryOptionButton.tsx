@@ -3,13 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { clock } from '@/core/clock/Clock';
+import { blend } from '@/core/theme/colorMath';
 import { find } from '@/core/registry/Registry';
 import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors, type UiColors } from '@/ui/uiColors';
 
 export interface DeliveryOptionButtonProps {
   value: 'delivery' | 'take_away';
@@ -45,6 +46,18 @@ export function chooseOrderType(value: string, total: number, charge: number): v
   }
 }
 
+const SELECTED_TINT = 0.05;
+
+/**
+ * A choice's fill and text. The chosen one lies on a primary tint, a shade lighter than the card in
+ * dark mode, so its text is made readable on that tint rather than on the card.
+ */
+export function optionColors(colors: UiColors, selected: boolean): { fill: string; text: string } {
+  if (!selected) return { fill: colors.card, text: colors.text };
+  const fill = blend(colors.card, colors.primary, SELECTED_TINT);
+  return { fill, text: readableText(colors.primary, fill) };
+}
+
 /** One choice of the order type ("delivery" or "take_away"). */
 export function DeliveryOptionButton({ value, title, charge, total }: DeliveryOptionButtonProps) {
   const order = useController(OrderController);
@@ -58,6 +71,7 @@ export function DeliveryOptionButton({ value, title, charge, total }: DeliveryOp
     return () => clock().clearTimeout(timer);
   }, []);
   const selected = order.orderType === value;
+  const option = optionColors(colors, selected);
   return (
     <ButtonBase
       role="radio"
@@ -68,9 +82,9 @@ export function DeliveryOptionButton({ value, title, charge, total }: DeliveryOp
         pr: '15px',
         borderRadius: '10px',
         border: `1px solid ${selected ? colors.primary : colors.divider}`,
-        bgcolor: selected ? alpha(colors.primary, 0.05) : 'transparent',
+        bgcolor: selected ? option.fill : 'transparent',
         boxShadow: selected ? `0 0 10px ${alpha(colors.primary, 0.15)}` : 'none',
-        color: selected ? colors.primaryText : colors.text,
+        color: option.text,
         fontSize: fonts.small,
         whiteSpace: 'nowrap',
       }}

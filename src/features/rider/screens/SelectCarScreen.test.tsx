@@ -161,6 +161,8 @@ describe('the trip details sheet', () => {
     showDialog(app.messenger.dialogs.at(-1));
     await waitFor(() => expect(maps.maps).toHaveLength(1));
     expect(rider.mapController).toBe(maps.maps[0]);
+    // The sheet draws its own handle, so the frame adds none.
+    expect(within(screen.getByRole('dialog', { name: 'trip_info' })).getAllByTestId('sheet-handle')).toHaveLength(1);
 
     const date = screen.getByTestId('detail-date');
     expect(date.textContent).toBe('not set yet');

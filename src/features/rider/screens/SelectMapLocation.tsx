@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { find } from '@/core/registry/Registry';
@@ -83,10 +83,24 @@ export function SelectMapLocation({ riderType, address, vehicle }: SelectMapLoca
   const index = rider.rideStatus === null ? -1 : riderTypeIndex(rider.rideStatus);
   const initial = rider.rideStatus === 'initial';
 
-  const created = (map: MapController) => {
-    rider.setMapController(map);
+  const [map, setMap] = useState<MapController | null>(null);
+  const fields = useRef<HTMLDivElement>(null);
+  const created = (created: MapController) => {
+    rider.setMapController(created);
+    setMap(created);
     void rider.getInitialLocation(address);
   };
+  // The address fields lie over the map's top: the camera fits the trip below them.
+  useLayoutEffect(() => {
+    if (!map) return;
+    const box = fields.current;
+    const measure = () => rider.setMapCover(map, box ? box.offsetTop + box.offsetHeight : 0);
+    measure();
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [map, initial, rider]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
@@ -96,6 +110,7 @@ export function SelectMapLocation({ riderType, address, vehicle }: SelectMapLoca
         {initial && (
           <>
             <Box
+              ref={fields}
               sx={{
                 position: 'absolute',
                 top: 10,

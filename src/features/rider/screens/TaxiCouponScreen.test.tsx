@@ -51,10 +51,10 @@ describe('the ride coupons', () => {
     [390, 1],
     [800, 2],
     [1440, 3],
-  ])('at %d px lays the tiles in %d columns', async (width, columns) => {
+  ])('at %d px lays the tiles in %d equal columns', async (width, columns) => {
     await open(SIGNED_IN, width);
     const grid = screen.getByRole('list', { name: 'taxi_coupon' });
-    expect(getComputedStyle(grid).gridTemplateColumns).toBe(`repeat(${columns}, 1fr)`);
+    expect(getComputedStyle(grid).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
   });
 
   it('a guest sees the sign-in prompt and, signed in through it, the list without leaving', async () => {

@@ -49,7 +49,8 @@ function CouponGrid() {
             maxWidth: 1170,
             boxSizing: 'border-box',
             display: 'grid',
-            gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, 1fr)`,
+            // minmax(0, …): a long one-line title is cut inside its tile instead of widening its column.
+            gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, minmax(0, 1fr))`,
             gap: '10px',
           }}
         >

@@ -25,7 +25,7 @@ export function TaxiCouponTile({ coupon, currencySymbol }: { coupon: CouponModel
     if (await textClipboard().writeText(code)) showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
   };
   return (
-    <Box component="li" sx={{ listStyle: 'none' }}>
+    <Box component="li" sx={{ listStyle: 'none', minWidth: 0 }}>
       <ButtonBase
         onClick={() => void copy()}
         aria-label={`${coupon.code ?? ''} ${coupon.title ?? ''}`.trim()}

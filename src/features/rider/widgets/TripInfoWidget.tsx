@@ -33,7 +33,12 @@ export function TripInfoWidget({ body }: { body: UserInformationBody }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const open = () =>
-    void showSheet(() => <SeeDetailsWidget />, { label: tr('trip_info'), maxWidth: 550, testId: 'see-details' });
+    void showSheet(() => <SeeDetailsWidget />, {
+      label: tr('trip_info'),
+      maxWidth: 550,
+      testId: 'see-details',
+      handle: false,
+    });
   return (
     <Box>
       <Box component="h2" sx={{ m: 0, mb: '15px', fontWeight: 700, fontSize: fonts.large }}>

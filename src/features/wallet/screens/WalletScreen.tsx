@@ -137,6 +137,8 @@ export function WalletScreen({ fromWallet = true, fundStatus = null, token = nul
             transform: 'translateX(-50%)',
             fontWeight: 700,
             textTransform: 'none',
+            // Placed from the middle, the button may only take half the width and would wrap.
+            whiteSpace: 'nowrap',
             bgcolor: colors.primaryFill,
             color: colors.onPrimary,
             '&:hover': { bgcolor: colors.primaryFill },
