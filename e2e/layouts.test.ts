@@ -1,15 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { blockingViolations, expectAccessible } from './axe';
 import { jacketCheckout, settled } from './checkoutRoad';
-import { demoServer, WIDTHS } from './demoServer';
+import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
 // Layouts a customer reads at both widths: one-line buttons stay on one line and whole, and no
 // page is wider than the window.
 
-test.beforeEach(async ({ page, request }) => {
-  await demoServer.reset(request);
+test.beforeEach(async ({ page }) => {
   // The browser's position may lie far from the saved address, so the saved addresses may be offered first.
   await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
     page.keyboard.press('Escape'),
