@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { demoServer } from './demoServer';
+import { SCREENS, seedScreen } from './screenCases';
+import { signIn } from './seedSession';
+
+// Every route screen opened while the demo server fails every API request but the configuration's:
+// within 20 s the page shows its content or says why with a retry, never a spinner alone.
+
+const MODES = [
+  ['a server error', { status: 500, body: { errors: [{ code: 'server', message: 'Internal Server Error' }] } }],
+  ['an unreadable reply', { fault: 'garbled' }],
+] as const;
+
+const retryButton = (page: Page) => page.getByRole('button', { name: /^(Retry|Try again)$/ }).first();
+const spinners = (page: Page) => page.locator('[role="progressbar"]:visible, .light-spinner:visible');
+
+for (const [mode, rule] of MODES) {
+  test.describe(`after ${mode}`, () => {
+    for (const screen of SCREENS) {
+      test(`${screen.name} shows itself or why, with a retry`, async ({ page, request }) => {
+        await page.setViewportSize({ width: 390, height: 900 });
+        await seedScreen(page, screen.signedIn ? await signIn(request) : null, !screen.noAddress);
+        // Rules apply in the order given: the configuration passes, every other API request fails.
+        await demoServer.fail(request, { path: '/api/v1/config' });
+        await demoServer.fail(request, { path: '/api/v1/*', ...rule });
+        await page.goto(screen.path);
+        // The content counts once it shows; until then only the retry's 20 s decide.
+        const ready = screen.ready(page).then(
+          () => 'content',
+          () => new Promise<string>(() => {}),
+        );
+        const retry = retryButton(page)
+          .waitFor({ timeout: 20_000 })
+          .then(
+            () => 'retry',
+            () => 'nothing',
+          );
+        expect(await Promise.race([ready, retry])).not.toBe('nothing');
+        // A section still loading ends in its content or its own retry, never spins on.
+        await expect
+          .poll(async () => (await spinners(page).count()) === 0 || (await retryButton(page).count()) > 0, {
+            timeout: 20_000,
+          })
+          .toBe(true);
+      });
+    }
+  });
+}
