@@ -188,6 +188,71 @@ describe('the page stack over the router', () => {
     await settle();
     const entry = nav.handover.get(handoverKey(history.location), '/rate-and-review');
     expect(RouteHelper.handedOverPage(entry?.state)?.props).toBe(page);
-    expect(Object.keys(history.location.state as object)).toEqual(['h']);
+    expect(Object.keys(history.location.state as object)).toEqual(['h', 'i']);
+  });
+});
+
+describe('clearing the stack within the app', () => {
+  /** A tab that showed another site before it opened the app at `first`. */
+  function startAfterElsewhere(first = '/splash?data=null') {
+    const history = new MemoryHistory('/elsewhere');
+    history.push(first);
+    nav = new RouterNavigation(history, new NavigationHandover());
+    return history;
+  }
+
+  it('never steps back past the first entry of the app, even with more pages stacked than entries', async () => {
+    const history = startAfterElsewhere();
+    await settle();
+    void nav.push('/coupon');
+    await settle();
+    void nav.push('/cart');
+    await settle();
+    // Back twice, forward two at once, then back one: the stack now holds more pages than the
+    // history entries that lie behind the current one.
+    history.go(-1);
+    await settle();
+    history.go(-1);
+    await settle();
+    history.go(2);
+    await settle();
+    history.go(-1);
+    await settle();
+    expect(address(history)).toBe('/coupon');
+    nav.clearAndPush(RouteHelper.dashboard);
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(history.addresses()[0]).toBe('/elsewhere');
+    expect(history.addresses()[1]).toBe(RouteHelper.dashboard);
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('steps back only through the entries of this run after a reload', async () => {
+    const history = startAfterElsewhere();
+    await settle();
+    void nav.push('/coupon');
+    await settle();
+    void nav.push('/cart');
+    await settle();
+    // A reload at the cart: a new run over the same history.
+    nav.dispose();
+    nav = new RouterNavigation(history, new NavigationHandover());
+    await settle();
+    void nav.push('/wallet');
+    await settle();
+    nav.clearAndPush(RouteHelper.dashboard);
+    await settle();
+    await settle();
+    expect(history.addresses()).toEqual([
+      '/elsewhere',
+      '/splash?data=null',
+      '/coupon',
+      RouteHelper.dashboard,
+      '/wallet',
+    ]);
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.canGoBack()).toBe(false);
   });
 });
