@@ -192,6 +192,39 @@ describe('the page stack over the router', () => {
   });
 });
 
+describe('closing a page in favour of a new one below', () => {
+  it('puts the result page in place of the page that opened the closed one, so one back leaves it', async () => {
+    const history = start();
+    await settle();
+    void nav.push('/wallet?page=wallet');
+    await settle();
+    void nav.push('/payment?id=0');
+    await settle();
+    nav.backAndReplace('/wallet?page=wallet&payment_status=success');
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(address(history)).toBe('/wallet?page=wallet&payment_status=success');
+    expect(history.addresses().slice(0, 2)).toEqual([
+      '/splash?data=null',
+      '/wallet?page=wallet&payment_status=success',
+    ]);
+    nav.back();
+    await settle();
+    expect(address(history)).toBe('/splash?data=null');
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('replaces the only page in place', async () => {
+    const history = start('/payment?id=0');
+    await settle();
+    nav.backAndReplace('/wallet?page=wallet');
+    await settle();
+    expect(history.addresses()).toEqual(['/wallet?page=wallet']);
+    expect(nav.canGoBack()).toBe(false);
+  });
+});
+
 describe('clearing the stack within the app', () => {
   /** A tab that showed another site before it opened the app at `first`. */
   function startAfterElsewhere(first = '/splash?data=null') {

@@ -102,6 +102,18 @@ export class RouterNavigation implements Navigation {
     }
   }
 
+  backAndReplace(route: string, state?: NavigationState): void {
+    if (this.stack.length <= 1 || this.pendingClear) return this.replace(route, state);
+    const entry = this.entry(route, state);
+    this.drop(this.stack.pop()!);
+    this.drop(this.stack.pop()!);
+    this.stack.push(entry);
+    // One step back, then the entry there is replaced: a replace of the top page would leave a
+    // second copy of the page below, and back would seem to do nothing.
+    this.pendingClear = entry;
+    this.history.go(-1);
+  }
+
   back(result?: unknown): void {
     if (this.stack.length <= 1 || this.pendingClear) return;
     const top = this.stack.pop()!;
@@ -117,7 +129,7 @@ export class RouterNavigation implements Navigation {
     return this.stack[this.stack.length - 1]?.route ?? routeTextOf(this.history.location);
   }
 
-  /** True while a clear-and-push is still stepping back through the history. */
+  /** True while a clear-and-push (or a back-and-replace) is still stepping back through the history. */
   isSettling(): boolean {
     return this.pendingClear !== null;
   }
