@@ -345,9 +345,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     if (outcome === null) return false;
     close();
     if (addFundUrl !== '') {
-      // The wallet that opened the payment page shows the result in its place: a second wallet on
-      // top of it would make the first back seem to do nothing.
-      navigation().backAndReplace(
+      // The payment page gives way to the wallet page in one step: going back twice and then
+      // forward races the browser's history.
+      navigation().replace(
         RouteHelper.getWalletRoute(true, { fundStatus: outcome, token: globalThis.crypto.randomUUID() }),
       );
     } else {

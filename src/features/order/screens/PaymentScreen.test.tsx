@@ -100,15 +100,15 @@ describe('the web payment page', () => {
   it.each([
     ['an order opens its outcome page', '', 'replace /order-successful?id=41&contact_number=%2B8801812345678'],
     [
-      'a top-up opens the wallet in place of the one below',
+      'a top-up opens the wallet',
       `${BASE}/add-fund-payment?payment_id=1`,
-      'back and replace /wallet?page=wallet&payment_status=null&token=null',
+      'replace /wallet?page=wallet&payment_status=null&token=null',
     ],
   ])('a browser that hides its addresses, once closed: %s, which reads the outcome', (_, addFundUrl, step) => {
     const { app, browser } = open({ addFundUrl }, false);
     act(() => browser.events?.closed());
     act(() => browser.events?.closed());
-    expect(app.navigation.log.filter((l) => /^(back and )?replace/.test(l))).toEqual([step]);
+    expect(app.navigation.log.filter((l) => l.startsWith('replace'))).toEqual([step]);
   });
 
   it('a framed browser closed by hand leaves the customer on the page', () => {

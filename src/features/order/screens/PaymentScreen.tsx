@@ -130,8 +130,9 @@ export function PaymentScreen(p: PaymentScreenProps) {
     function askServer(): void {
       if (settled.current || !live) return;
       settled.current = true;
-      if (addFundUrl !== '') navigation().backAndReplace(RouteHelper.getWalletRoute(true));
-      else navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));
+      navigation().replace(
+        addFundUrl !== '' ? RouteHelper.getWalletRoute(true) : RouteHelper.getOrderSuccessRoute(orderId, contactNumber),
+      );
     }
     reload.current = () => {
       if (session) session.reload();
