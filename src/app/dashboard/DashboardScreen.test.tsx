@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardScreen } from '@/app/dashboard/DashboardScreen';
+import type { Location } from '@/app/routes/AppHistory';
+import { LocationContext } from '@/app/routes/RoutingContext';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
@@ -19,7 +21,10 @@ afterEach(cleanup);
 const GROCERY = ModuleModel.fromJson(jsonObject({ id: 2, module_name: 'Grocery', module_type: 'grocery' }));
 
 /** A guest's dashboard on a stand-in server that knows only the configuration. */
-async function open(pageIndex: number, { width = 390, config = {} }: { width?: number; config?: object } = {}) {
+async function open(
+  pageIndex: number,
+  { width = 390, config = {}, entry }: { width?: number; config?: object; entry?: string } = {},
+) {
   const keys = new MemoryBackKey();
   installBackKey(keys);
   const server = new FakeServer().on('GET', '/api/v1/config', {
@@ -32,9 +37,15 @@ async function open(pageIndex: number, { width = 390, config = {} }: { width?: n
   });
   const splash = find(SplashController);
   await splash.setModule(GROCERY, false);
-  render(<DashboardScreen pageIndex={pageIndex} fromSplash={false} />);
+  const page = <DashboardScreen pageIndex={pageIndex} fromSplash={false} />;
+  render(entry === undefined ? page : <LocationContext value={entryAt(entry)}>{page}</LocationContext>);
   await act(settle);
   return { app, keys, splash };
+}
+
+/** A history entry of the dashboard whose hand-over key is `id`. */
+function entryAt(id: string): Location {
+  return { pathname: '/', search: '?from-splash=false', hash: '', state: { h: id, i: 0 }, key: id };
 }
 
 const bar = () => within(screen.getByRole('navigation', { name: 'main_pages' }));
@@ -94,5 +105,18 @@ describe('DashboardScreen', () => {
   it('at desktop width there is no bar', async () => {
     await open(0, { width: 1440 });
     expect(screen.queryByRole('navigation', { name: 'main_pages' })).toBeNull();
+  });
+
+  it('back to a dashboard entry shows the page it showed when left, a new entry starts on its own', async () => {
+    await open(0, { entry: 'left-on-orders' });
+    fireEvent.click(bar().getByRole('button', { name: 'orders' }));
+    expect(await screen.findByTestId('orders-page')).toBeTruthy();
+    // A page opened on top and closed again builds the dashboard afresh for the same entry.
+    cleanup();
+    await open(0, { entry: 'left-on-orders' });
+    expect(shownPage()?.dataset.testid).toBe('orders-page');
+    cleanup();
+    await open(0, { entry: 'a-new-home' });
+    expect(shownPage()?.dataset.testid).toBe('home-screen');
   });
 });

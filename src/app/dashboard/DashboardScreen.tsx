@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
+import { LocationContext } from '@/app/routes/RoutingContext';
+import { handoverKey } from '@/app/routes/RouterNavigation';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -78,6 +80,13 @@ function pageOf(index: number): ReactNode {
 }
 
 /**
+ * The page each dashboard entry of the history showed last, by the entry's hand-over key: every
+ * navigation builds its page afresh, and back from a page opened on the cart or the orders must
+ * return there, not to home.
+ */
+const shownPages = new Map<string, number>();
+
+/**
  * The customer's five main pages with the bottom bar that switches them (left out at desktop width
  * and while the on-screen keyboard is open), the back rules, and the start prompts.
  */
@@ -85,7 +94,12 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
   const splash = useController(SplashController);
   const isDesktop = useIsDesktop();
   const keyboardOpen = useKeyboardOpen();
-  const first = Math.min(Math.max(pageIndex, 0), 4);
+  const location = useContext(LocationContext);
+  const entry = useRef(location ? handoverKey(location) : undefined);
+  const [first] = useState(
+    () =>
+      (entry.current !== undefined ? shownPages.get(entry.current) : undefined) ?? Math.min(Math.max(pageIndex, 0), 4),
+  );
   const [page, setPageState] = useState(first);
   // A page once shown keeps its state when another one is on show. Home is always there: its
   // set-up loads the feed (and the profile) that the other pages read.
@@ -94,6 +108,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
   const sheetClosed = useRef<(() => void) | null>(null);
 
   const setPage = (index: number) => {
+    if (entry.current !== undefined) shownPages.set(entry.current, index);
     setPageState(index);
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
   };

@@ -188,6 +188,104 @@ describe('the page stack over the router', () => {
     await settle();
     const entry = nav.handover.get(handoverKey(history.location), '/rate-and-review');
     expect(RouteHelper.handedOverPage(entry?.state)?.props).toBe(page);
-    expect(Object.keys(history.location.state as object)).toEqual(['h']);
+    expect(Object.keys(history.location.state as object)).toEqual(['h', 'i']);
+  });
+});
+
+describe('closing a page in favour of a new one below', () => {
+  it('puts the result page in place of the page that opened the closed one, so one back leaves it', async () => {
+    const history = start();
+    await settle();
+    void nav.push('/wallet?page=wallet');
+    await settle();
+    void nav.push('/payment?id=0');
+    await settle();
+    nav.backAndReplace('/wallet?page=wallet&payment_status=success');
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(address(history)).toBe('/wallet?page=wallet&payment_status=success');
+    expect(history.addresses().slice(0, 2)).toEqual([
+      '/splash?data=null',
+      '/wallet?page=wallet&payment_status=success',
+    ]);
+    nav.back();
+    await settle();
+    expect(address(history)).toBe('/splash?data=null');
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('replaces the only page in place', async () => {
+    const history = start('/payment?id=0');
+    await settle();
+    nav.backAndReplace('/wallet?page=wallet');
+    await settle();
+    expect(history.addresses()).toEqual(['/wallet?page=wallet']);
+    expect(nav.canGoBack()).toBe(false);
+  });
+});
+
+describe('clearing the stack within the app', () => {
+  /** A tab that showed another site before it opened the app at `first`. */
+  function startAfterElsewhere(first = '/splash?data=null') {
+    const history = new MemoryHistory('/elsewhere');
+    history.push(first);
+    nav = new RouterNavigation(history, new NavigationHandover());
+    return history;
+  }
+
+  it('never steps back past the first entry of the app, even with more pages stacked than entries', async () => {
+    const history = startAfterElsewhere();
+    await settle();
+    void nav.push('/coupon');
+    await settle();
+    void nav.push('/cart');
+    await settle();
+    // Back twice, forward two at once, then back one: the stack now holds more pages than the
+    // history entries that lie behind the current one.
+    history.go(-1);
+    await settle();
+    history.go(-1);
+    await settle();
+    history.go(2);
+    await settle();
+    history.go(-1);
+    await settle();
+    expect(address(history)).toBe('/coupon');
+    nav.clearAndPush(RouteHelper.dashboard);
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(history.addresses()[0]).toBe('/elsewhere');
+    expect(history.addresses()[1]).toBe(RouteHelper.dashboard);
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('steps back only through the entries of this run after a reload', async () => {
+    const history = startAfterElsewhere();
+    await settle();
+    void nav.push('/coupon');
+    await settle();
+    void nav.push('/cart');
+    await settle();
+    // A reload at the cart: a new run over the same history.
+    nav.dispose();
+    nav = new RouterNavigation(history, new NavigationHandover());
+    await settle();
+    void nav.push('/wallet');
+    await settle();
+    nav.clearAndPush(RouteHelper.dashboard);
+    await settle();
+    await settle();
+    expect(history.addresses()).toEqual([
+      '/elsewhere',
+      '/splash?data=null',
+      '/coupon',
+      RouteHelper.dashboard,
+      '/wallet',
+    ]);
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.canGoBack()).toBe(false);
   });
 });

@@ -3,20 +3,31 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { NavigationType, sameOriginPath, type AppHistory, type Location } from '@/app/routes/AppHistory';
 import { handoverFor, type NavigationHandover } from '@/app/routes/NavigationHandover';
 
-/** What the history entry carries: the key of its in-memory hand-over, nothing else. */
+/**
+ * What the history entry carries: the key of its in-memory hand-over and the entry's place among
+ * the app's own history entries (0 for the first one this tab opened the app at).
+ */
 interface HistoryState {
   h?: string;
+  i?: number;
 }
 
 interface StackEntry {
   id: string;
   route: string;
+  /** The place of its history entry, see `HistoryState.i`. */
+  index: number;
   resolve?: (result: unknown) => void;
 }
 
 export function handoverKey(location: Location): string | undefined {
   const state = location.state as HistoryState | null;
   return typeof state?.h === 'string' ? state.h : undefined;
+}
+
+function historyIndex(location: Location): number | undefined {
+  const i = (location.state as HistoryState | null)?.i;
+  return typeof i === 'number' && Number.isInteger(i) && i >= 0 ? i : undefined;
 }
 
 function routeTextOf(location: Location): string {
@@ -33,6 +44,8 @@ export class RouterNavigation implements Navigation {
   private stack: StackEntry[] = [];
   private pendingClear: StackEntry | null = null;
   private lastKey: string;
+  /** The place of the current history entry, see `HistoryState.i`. */
+  private index = 0;
   private readonly unsubscribe: () => void;
 
   constructor(
@@ -52,8 +65,10 @@ export class RouterNavigation implements Navigation {
     const entry = this.entry(route, state);
     return new Promise((resolve) => {
       entry.resolve = resolve;
+      entry.index = this.index + 1;
       this.stack.push(entry);
-      this.history.push(entry.route, { h: entry.id } satisfies HistoryState);
+      this.index = entry.index;
+      this.history.push(entry.route, this.stateOf(entry));
     });
   }
 
@@ -62,25 +77,41 @@ export class RouterNavigation implements Navigation {
     const old = this.stack.pop();
     if (old) this.drop(old);
     this.stack.push(entry);
-    this.history.replace(entry.route, { h: entry.id } satisfies HistoryState);
+    this.history.replace(entry.route, this.stateOf(entry));
   }
 
   clearAndPush(route: string, state?: NavigationState): void {
     const entry = this.entry(route, state);
-    const depth = this.stack.length;
+    // The history entries of the stack's pages, counted by place: the stack can hold more pages than
+    // there are entries (a page that replaced another, a stack begun anew), and stepping back by
+    // pages could leave the app.
+    const first = this.stack[0]?.index ?? this.index;
+    const steps = Math.min(Math.max(this.index - first, 0), this.index);
     for (const old of this.stack.splice(0).reverse()) this.drop(old);
     this.stack.push(entry);
     if (this.pendingClear) {
       // The step back of an earlier clear is still under way: it lands on this entry instead.
       this.pendingClear = entry;
-    } else if (depth > 1) {
+    } else if (steps > 0) {
       // Step back to the first entry of the stack and replace it there, so the browser's back
       // button cannot return to the cleared pages.
       this.pendingClear = entry;
-      this.history.go(-(depth - 1));
+      this.history.go(-steps);
     } else {
-      this.history.replace(entry.route, { h: entry.id } satisfies HistoryState);
+      this.history.replace(entry.route, this.stateOf(entry));
     }
+  }
+
+  backAndReplace(route: string, state?: NavigationState): void {
+    if (this.stack.length <= 1 || this.pendingClear) return this.replace(route, state);
+    const entry = this.entry(route, state);
+    this.drop(this.stack.pop()!);
+    this.drop(this.stack.pop()!);
+    this.stack.push(entry);
+    // One step back, then the entry there is replaced: a replace of the top page would leave a
+    // second copy of the page below, and back would seem to do nothing.
+    this.pendingClear = entry;
+    this.history.go(-1);
   }
 
   back(result?: unknown): void {
@@ -98,14 +129,18 @@ export class RouterNavigation implements Navigation {
     return this.stack[this.stack.length - 1]?.route ?? routeTextOf(this.history.location);
   }
 
-  /** True while a clear-and-push is still stepping back through the history. */
+  /** True while a clear-and-push (or a back-and-replace) is still stepping back through the history. */
   isSettling(): boolean {
     return this.pendingClear !== null;
   }
 
   private entry(route: string, state: NavigationState | undefined, fromAddress = false): StackEntry {
     const { visible, entry } = handoverFor(sameOriginPath(route), state, fromAddress);
-    return { id: this.handover.create(entry), route: visible };
+    return { id: this.handover.create(entry), route: visible, index: this.index };
+  }
+
+  private stateOf(entry: StackEntry): HistoryState {
+    return { h: entry.id, i: entry.index };
   }
 
   private drop(entry: StackEntry, result?: unknown): void {
@@ -118,9 +153,11 @@ export class RouterNavigation implements Navigation {
     let text = routeTextOf(location);
     // A cold start at the bare root begins at the splash page (without an empty argument showing).
     if (initial && text === RouteHelper.initial) text = RouteHelper.splash;
+    // A reload keeps its entry's place; a tab that arrives from elsewhere starts counting here.
+    if (initial) this.index = historyIndex(location) ?? 0;
     const entry = this.entry(text, undefined, true);
     this.stack.push(entry);
-    this.history.replace(entry.route, { h: entry.id } satisfies HistoryState);
+    this.history.replace(entry.route, this.stateOf(entry));
   }
 
   private sync(location: Location, action: NavigationType): void {
@@ -128,10 +165,13 @@ export class RouterNavigation implements Navigation {
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
     const id = handoverKey(location);
+    if (action === NavigationType.Pop) this.index = historyIndex(location) ?? 0;
+    else if (action === NavigationType.Push) this.index = historyIndex(location) ?? this.index + 1;
     if (this.pendingClear && action === NavigationType.Pop) {
       const entry = this.pendingClear;
       this.pendingClear = null;
-      this.history.replace(entry.route, { h: entry.id } satisfies HistoryState);
+      entry.index = this.index;
+      this.history.replace(entry.route, this.stateOf(entry));
       return;
     }
     const top = this.stack[this.stack.length - 1];
@@ -146,7 +186,7 @@ export class RouterNavigation implements Navigation {
     if (action === NavigationType.Pop) {
       if (id !== undefined && this.handover.get(id, location.pathname)) {
         // Forward to an entry of this run.
-        this.stack.push({ id, route: routeTextOf(location) });
+        this.stack.push({ id, route: routeTextOf(location), index: this.index });
         return;
       }
       // An entry this run knows nothing of (one from before a reload or a cleared stack): which

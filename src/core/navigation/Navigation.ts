@@ -10,6 +10,8 @@ export interface Navigation {
   push(route: string, state?: NavigationState): Promise<unknown>;
   replace(route: string, state?: NavigationState): void;
   clearAndPush(route: string, state?: NavigationState): void;
+  /** Closes the top page and puts the route in place of the page below it (the top page alone when none is below). */
+  backAndReplace(route: string, state?: NavigationState): void;
   back(result?: unknown): void;
   canGoBack(): boolean;
   /** The full route text of the top page, query included. */
@@ -36,6 +38,12 @@ export class MemoryNavigation implements Navigation {
   clearAndPush(route: string, state?: NavigationState): void {
     this.log.push(`clear ${route}`);
     this.stack.length = 0;
+    this.stack.push({ route, state });
+  }
+  backAndReplace(route: string, state?: NavigationState): void {
+    this.log.push(`back and replace ${route}`);
+    if (this.stack.length > 1) this.stack.pop()?.resolve?.(undefined);
+    this.stack.pop();
     this.stack.push({ route, state });
   }
   back(result?: unknown): void {

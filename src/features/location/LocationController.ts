@@ -607,7 +607,11 @@ export class LocationController extends Controller {
         return;
       }
     }
-    if (isDesktop) {
+    if (isDesktop && page === 'splash') {
+      // A dialog over the splash leaves nothing behind it once closed: the wide access page
+      // (the landing page while no address is saved) takes the splash's place instead.
+      navigation().replace(RouteHelper.getAccessLocationRoute(page));
+    } else if (isDesktop) {
       this.showPickMapDialog({
         fromSignUp,
         canRoute: false,

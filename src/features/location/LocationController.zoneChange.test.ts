@@ -361,4 +361,20 @@ describe('navigateToLocationScreen', () => {
     ]);
     expect(app.navigation.log).toEqual([]);
   });
+
+  it.each([
+    { name: 'signed in with an empty book', signedIn: true },
+    { name: 'a guest', signedIn: false },
+  ])(
+    'at desktop width the splash gives way to the access page, never a dialog over it: $name',
+    async ({ signedIn }) => {
+      installScreenSize(new FixedScreenSize(1440));
+      const app = await start({ signedIn });
+      app.answer(BOOK, 200, { addresses: [] });
+      await app.location.navigateToLocationScreen('splash', { offNamed: true });
+      await settle();
+      expect(app.dialogs.open).toEqual([]);
+      expect(app.navigation.log).toEqual(['replace /access-location?page=splash']);
+    },
+  );
 });

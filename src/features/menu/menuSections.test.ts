@@ -29,7 +29,7 @@ function shown(state: Partial<MenuPageState> & { config: ConfigModel | null }): 
   );
 }
 
-const GENERAL = ['profile —', 'my_address —', 'Bill Upload —', 'language'];
+const GENERAL = ['profile —', 'my_address —', 'favourite —', 'Bill Upload —', 'language'];
 
 describe('menu sections', () => {
   it('every switch off: three sections, the earnings one gone; the privacy policy keeps its divider', () => {

@@ -86,6 +86,8 @@ export function buildMenuSections({ config, isDesktop, signedIn, profile }: Menu
     section('general', [
       entry('profile_icon', 'profile', RouteHelper.profile),
       entry('address_icon', 'my_address', RouteHelper.address),
+      // The phone's bottom bar has no favourites tab: this is its way in.
+      entry('favourite_icon', 'favourite', RouteHelper.favourite),
       // Shown as it stands: the entry has no translation key.
       { ...entry('address_icon', 'my_address', RouteHelper.billUpload), title: 'Bill Upload' },
       entry('language_icon', 'language', RouteHelper.languageFromMenu),

@@ -34,6 +34,19 @@ export function RideHomeScreen() {
           onPressed={() => void navigation().push(RouteHelper.getRideMapRoute('initial', null, null))}
         />
       </Box>
+      {/* The rides taken and the ride coupons have no other way in. */}
+      <Box sx={{ mt: '10px', display: 'flex', gap: '10px' }}>
+        <CustomButton
+          transparent
+          buttonText={tr('trip_history')}
+          onPressed={() => void navigation().push(RouteHelper.tripHistoryScreen)}
+        />
+        <CustomButton
+          transparent
+          buttonText={tr('taxi_coupon')}
+          onPressed={() => void navigation().push(RouteHelper.taxiCouponScreen)}
+        />
+      </Box>
     </Box>
   );
 }

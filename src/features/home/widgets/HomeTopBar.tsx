@@ -5,8 +5,9 @@ import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { addressLabel } from '@/features/home/homePage';
-import { LocationOnIcon, ShareIcon, WalletIcon } from '@/features/home/widgets/homeIcons';
+import { LocationOnIcon, NotificationsIcon, ShareIcon, WalletIcon } from '@/features/home/widgets/homeIcons';
 import { LocationController } from '@/features/location/LocationController';
+import { NotificationController } from '@/features/notification/NotificationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -14,10 +15,11 @@ import { ExpandMoreIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
-/** The phone home's top bar: the delivery address (tap to change it), share and wallet. */
+/** The phone home's top bar: the delivery address (tap to change it), share, wallet and notifications. */
 export function HomeTopBar() {
   const splash = useController(SplashController);
   const location = useController(LocationController);
+  const notifications = useController(NotificationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const address = location.getUserAddress()?.address ?? '';
@@ -75,6 +77,28 @@ export function HomeTopBar() {
           sx={onBar}
         >
           <WalletIcon />
+        </IconButton>
+        <IconButton
+          aria-label={tr('notification')}
+          onClick={() => void navigation().push(RouteHelper.getNotificationRoute())}
+          sx={{ ...onBar, position: 'relative' }}
+        >
+          <NotificationsIcon />
+          {notifications.hasNewNotification && (
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                top: 8,
+                right: 8,
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                bgcolor: colors.primary,
+                border: `1px solid ${colors.onPrimary}`,
+              }}
+            />
+          )}
         </IconButton>
       </Box>
     </Box>

@@ -222,6 +222,9 @@ export function AddAddressScreen({
         return;
       }
       if (fromNavBar) navigation().back();
+      // Opened from the address book, the form gives way to a fresh book in the book's place: a
+      // second book on top would make the first back seem to do nothing.
+      else if (!fromCheckout) navigation().backAndReplace(RouteHelper.address);
       else navigation().replace(RouteHelper.address);
       showCustomSnackBar(tr('new_address_added_successfully'), { isError: false });
       return;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { ScanAndPay } from '@/features/paybill/scanAndPay';
@@ -8,6 +9,7 @@ import { StoreController } from '@/features/store/StoreController';
 import { Store } from '@/model/StoreModel';
 import { currentQrScanner } from '@/platform/qrscanner/currentQrScanner';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { CustomButton } from '@/ui/CustomButton';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Scans a store's code and opens the bill's amount sheet for that store. */
@@ -15,7 +17,10 @@ export function ScanAndPayPage() {
   const colors = useUiColors();
   const video = useRef<HTMLVideoElement>(null);
   const [cameraFailed, setCameraFailed] = useState(false);
+  const [typedCode, setTypedCode] = useState('');
+  const scanRef = useRef<ScanAndPay | null>(null);
   const scanner = currentQrScanner();
+  const payTyped = () => void scanRef.current?.onDetect([{ rawValue: typedCode }]);
 
   useEffect(() => {
     const scan = new ScanAndPay({
@@ -23,6 +28,7 @@ export function ScanAndPayPage() {
       openSheet: (store) => void showPayBillSheet(store),
       refuse: () => showCustomSnackBar('This code does not name a store'),
     });
+    scanRef.current = scan;
     let session: { stop(): void } | null = null;
     let live = true;
     currentQrScanner()
@@ -59,8 +65,27 @@ export function ScanAndPayPage() {
           }}
         >
           {cameraFailed ? (
-            <Box role="alert" sx={{ p: 2 }}>
-              The camera is not available. Allow camera access to scan a store&apos;s code.
+            <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <Box role="alert">The camera is not available. Allow camera access to scan a store&apos;s code.</Box>
+              {/* Without a camera the code printed under the store's picture can be typed instead. */}
+              <Box
+                component="form"
+                aria-label="Type the store's code"
+                onSubmit={(e) => {
+                  e.preventDefault();
+                  payTyped();
+                }}
+                sx={{ display: 'flex', flexDirection: 'column', gap: 1, bgcolor: '#fff', borderRadius: '5px', p: 1 }}
+              >
+                <TextField
+                  label="Store code"
+                  size="small"
+                  value={typedCode}
+                  onChange={(e) => setTypedCode(e.target.value)}
+                  slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'off' } }}
+                />
+                <CustomButton buttonText="Continue" onPressed={typedCode.trim() === '' ? undefined : payTyped} />
+              </Box>
             </Box>
           ) : scanner.showsCamera ? (
             <video ref={video} aria-label="Camera" style={{ width: '100%', height: '100%', objectFit: 'cover' }}>
