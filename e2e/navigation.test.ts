@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { demoServer, WIDTHS } from './demoServer';
+import { WIDTHS } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -9,10 +10,6 @@ import { watchImages } from './watchImages';
 // Texts are matched in English.
 
 const INTRO_SEEN = { quellan_intro: false };
-
-test.beforeEach(async ({ request }) => {
-  await demoServer.reset(request);
-});
 
 /** Opens a menu entry by taps: the bottom bar's menu page on a phone, the top bar's drawer on a desktop. */
 async function openFromMenu(page: Page, desktop: boolean, entry: RegExp): Promise<void> {

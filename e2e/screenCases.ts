@@ -324,4 +324,3 @@ export async function seedScreen(page: Page, token: string | null, withAddress =
     [token, withAddress ? SAVED_ADDRESS : null] as const,
   );
 }
-
