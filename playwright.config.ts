@@ -19,7 +19,8 @@ export default defineConfig({
   fullyParallel: true,
   ...(process.env.E2E_DEV ? { workers: 1 } : {}),
   retries: 0,
-  timeout: 30_000,
+  // Long walks take 25 s on a quiet machine; beside other runs they took over 30.
+  timeout: 60_000,
   // Several workers share the machine (and other runs theirs): a first page can take more than the
   // default 5 s to draw. A wait that long is still far below a test's time-out.
   expect: { timeout: 10_000 },

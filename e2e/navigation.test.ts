@@ -117,6 +117,12 @@ for (const [name, width, height] of WIDTHS) {
     await bar.getByRole('button', { name: 'Notification' }).click();
     await expect(page).toHaveURL(/\/notification\?/);
     await expect(page.getByTestId('notification-list').getByTestId('notification-row').first()).toBeVisible();
+    // The rows' pictures finish first: leaving cuts them off, and a cut picture counts as failed.
+    const rowPictures = page.getByTestId('notification-list').locator('img');
+    await expect
+      .poll(() => rowPictures.evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)))
+      .toBe(true);
+    await expectSound(page, failedImages, errors);
     await page.goBack();
 
     // The ride home's trips and coupons.
