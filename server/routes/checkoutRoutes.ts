@@ -1,23 +1,15 @@
 import type { Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import { distanceInMeters } from '../geo.ts';
 
 // The checkout's lookups: road distance (as the map service answers), the delivery vehicle's extra
 // charge, the tip customers give most, and the offline payment methods.
 
 type Row = Record<string, unknown>;
 
-const EARTH_RADIUS_M = 6378137;
 // Roads are longer than the straight line; walking covers about 1.4 m a second.
 const ROAD_FACTOR = 1.25;
 const WALKING_M_PER_S = 1.4;
-
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
-}
 
 function coordinate(text: string | undefined, limit: number): number | null {
   if (text === undefined || !/^[+-]?\d+(\.\d+)?$/.test(text.trim())) return null;
@@ -50,7 +42,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (originLat === null || originLng === null || destinationLat === null || destinationLng === null) {
       return c.json({ destination_addresses: [], origin_addresses: [], rows: [], status: 'INVALID_REQUEST' });
     }
-    const road = Math.round(metres(originLat, originLng, destinationLat, destinationLng) * ROAD_FACTOR);
+    const road = Math.round(distanceInMeters(originLat, originLng, destinationLat, destinationLng) * ROAD_FACTOR);
     const seconds = Math.round(road / WALKING_M_PER_S);
     return c.json({
       destination_addresses: [`${destinationLat}, ${destinationLng}`],

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { jsonBody } from './jsonBody.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { distanceInMeters } from '../geo.ts';
 
 type Point = [number, number];
 export interface Zone {
@@ -27,7 +28,6 @@ interface AddressBook {
 }
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
-const EARTH_RADIUS_M = 6378137;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 function refuse(code: string, message: string) {
@@ -48,14 +48,6 @@ export function inZone(zone: Zone, lat: number, lng: number): boolean {
 
 function zonesAt(ctx: DemoContext, lat: number, lng: number): Zone[] {
   return ctx.load<Zone[]>('zoneList').filter((z) => inZone(z, lat, lng));
-}
-
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
 /** A decimal coordinate text, or null; the real server refuses anything else. */
@@ -209,7 +201,7 @@ export function register(app: Hono, ctx: DemoContext): void {
       .map((p) => ({
         description: p.description,
         id: p.place_id.replace(/^ChIJ-/, 'p-'),
-        ...(from ? { distance_meters: Math.round(metres(from.lat, from.lng, p.lat, p.lng)) } : {}),
+        ...(from ? { distance_meters: Math.round(distanceInMeters(from.lat, from.lng, p.lat, p.lng)) } : {}),
         matched_substrings: [],
         place_id: p.place_id,
         reference: `ref-${p.place_id}`,

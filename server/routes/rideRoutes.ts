@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
 import { accountOfRequest } from './authRoutes.ts';
+import { distanceInMeters } from '../geo.ts';
 
 const UNAUTHORIZED = { errors: [{ code: 'auth-001', message: 'Unauthorized.' }] };
 const DECIMAL = /^-?\d+(\.\d+)?$/;
-const EARTH_RADIUS_M = 6378137;
 // City driving: the road runs about a third longer than the straight line, at about 22 km/h.
 const ROAD_FACTOR = 1.35;
 const DRIVING_M_PER_S = 6.1;
@@ -32,14 +32,6 @@ function coordinate(text: string | undefined, limit: number): number | null {
   if (text === undefined || !DECIMAL.test(text.trim())) return null;
   const n = Number(text);
   return Math.abs(n) <= limit ? n : null;
-}
-
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
-    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
 /** The encoded polyline format with 5 decimal places. */
@@ -104,11 +96,11 @@ export function register(app: Hono, ctx: DemoContext): void {
         status: 'INVALID_REQUEST',
       });
     }
-    if (metres(to[0], to[1], NO_ROUTE_DESTINATION.lat, NO_ROUTE_DESTINATION.lng) <= CLOSE_M) {
+    if (distanceInMeters(to[0], to[1], NO_ROUTE_DESTINATION.lat, NO_ROUTE_DESTINATION.lng) <= CLOSE_M) {
       return c.json({ geocoded_waypoints: [], routes: [], status: 'ZERO_RESULTS' });
     }
     const path = streetPath(from, to);
-    const road = Math.round(metres(from[0], from[1], to[0], to[1]) * ROAD_FACTOR);
+    const road = Math.round(distanceInMeters(from[0], from[1], to[0], to[1]) * ROAD_FACTOR);
     const seconds = Math.round(road / DRIVING_M_PER_S);
     const lats = path.map((p) => p[0]);
     const lngs = path.map((p) => p[1]);

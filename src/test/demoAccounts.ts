@@ -9,8 +9,6 @@ import type { TestAppOptions } from '@/test/startTestApp';
 export const NADIA = { phone: '+8801812345678', password: 'Nadia@2024' };
 /** A seeded customer whose phone number is not verified yet. */
 export const KARIM_UNVERIFIED = { phone: '+8801911223344', password: 'Karim@2024' };
-/** The seeded customer who signed up through a social account. */
-export const TANIA_SOCIAL_ID = 'google-7788';
 
 export const SAVED_ADDRESS = JSON.stringify({
   id: 1,

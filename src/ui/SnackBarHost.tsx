@@ -6,7 +6,6 @@ import {
   useState,
   type CSSProperties,
   type PointerEvent,
-  type ReactNode,
 } from 'react';
 import {
   installMessenger,
@@ -34,9 +33,6 @@ export interface SnackBarAction {
 export interface HostSnackBarOptions extends SnackBarOptions {
   action?: SnackBarAction;
 }
-
-/** Dialog content: an element, or a function given the close operation of its dialog. */
-export type DialogContent = ReactNode | ((close: (result?: unknown) => void) => ReactNode);
 
 interface Bar {
   id: number;

@@ -29,12 +29,3 @@ export class WebStatusBar implements StatusBar {
     meta.content = style.color;
   }
 }
-
-/** Test double: keeps the last style. */
-export class MemoryStatusBar implements StatusBar {
-  style: StatusBarStyle | null = null;
-
-  setStyle(style: StatusBarStyle): void {
-    this.style = style;
-  }
-}

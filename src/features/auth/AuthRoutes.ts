@@ -1,11 +1,10 @@
-import { Handover, HandoverKeys, type CredentialHandover } from '@/core/navigation/Handover';
+import { Handover, type CredentialHandover } from '@/core/navigation/Handover';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { RouteArgs } from '@/core/routes/RouteArgs';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 
 // The credentials travel through the one navigation hand-over; account code names them from here.
 export { CredentialHandover, type CredentialValues } from '@/core/navigation/Handover';
-export const CREDENTIALS_KEY = HandoverKeys.credentials;
 
 /** The credentials that came with a navigation, if any. */
 export function credentialsIn(state: NavigationState | undefined | null): CredentialHandover | null {

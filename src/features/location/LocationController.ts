@@ -2,6 +2,7 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
 import { coordinateText } from '@/core/helpers/coordinateText';
+import { distanceInMeters } from '@/core/helpers/distanceInMeters';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { encodeJson, isJsonObject, type JsonValue } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
@@ -815,15 +816,4 @@ export class LocationController extends Controller {
   private resetCheckoutAddress(): void {
     find(OrderController).setAddressIndex(0);
   }
-}
-
-const EARTH_RADIUS_M = 6378137;
-
-/** The haversine distance on a sphere of the earth's equatorial radius, as the location service measures it. */
-export function distanceInMeters(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(lat2 - lat1);
-  const dLng = rad(lng2 - lng1);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }

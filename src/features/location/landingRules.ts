@@ -2,9 +2,8 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { allowedUrl } from '@/platform/url/launchUrl';
 import type { DownloadUserAppLinks, SpecialCriterias } from '@/model/LandingModel';
 
-/** The landing carousel's period and the length of each move to a page. */
+/** The landing carousel's period. */
 export const LANDING_CAROUSEL_PERIOD_MS = 5000;
-export const LANDING_MOVE_MS = 2000;
 export const LANDING_CARD_GAP = 30;
 export const LANDING_MAX_CARDS = 4;
 

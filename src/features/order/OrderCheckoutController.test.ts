@@ -3,7 +3,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
-import { distanceInMeters } from '@/features/location/LocationController';
+import { distanceInMeters } from '@/core/helpers/distanceInMeters';
 import type { PlainPartialPayDialog } from '@/features/order/checkoutDialogs';
 import { OrderController } from '@/features/order/OrderController';
 import { PaymentMethod } from '@/features/order/OrderCheckoutController';

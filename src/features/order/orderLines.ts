@@ -6,7 +6,7 @@ import { User } from '@/model/ConversationModel';
 import { NotificationBody } from '@/model/NotificationBody';
 import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
 import type { DeliveryMan, OfflinePayment, OrderModel } from '@/model/OrderModel';
-import { distanceInMeters } from '@/features/location/LocationController';
+import { distanceInMeters } from '@/core/helpers/distanceInMeters';
 import type { OrderController } from '@/features/order/OrderController';
 import { isRunningOrder } from '@/features/order/orderRules';
 

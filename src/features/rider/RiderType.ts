@@ -22,8 +22,3 @@ export function isRiderType(value: unknown): value is RiderType {
 export function riderTypeIndex(type: RiderType): number {
   return RIDER_TYPES.indexOf(type);
 }
-
-/** The text form, "RiderType." and the member name. */
-export function riderTypeText(type: RiderType): string {
-  return `RiderType.${type}`;
-}

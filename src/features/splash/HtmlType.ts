@@ -24,8 +24,3 @@ const PATHS: Record<HtmlType, string> = {
 export function htmlTypePath(type: HtmlType): string {
   return PATHS[type];
 }
-
-/** "HtmlType.aboutUs": the identity a view of this page is built under. */
-export function htmlTypeText(type: HtmlType): string {
-  return `HtmlType.${type}`;
-}

@@ -37,11 +37,7 @@ export class MemoryLifecycle implements AppLifecycle {
   }
 }
 
-let installed: AppLifecycle = typeof document === 'undefined' ? new MemoryLifecycle() : new DocumentLifecycle();
-
-export function installAppLifecycle(lifecycle: AppLifecycle): void {
-  installed = lifecycle;
-}
+const installed: AppLifecycle = typeof document === 'undefined' ? new MemoryLifecycle() : new DocumentLifecycle();
 
 export function appLifecycle(): AppLifecycle {
   return installed;

@@ -5,10 +5,6 @@ import { WebQrScanner } from '@/platform/qrscanner/WebQrScanner';
 
 let current: QrScanner | null = null;
 
-export function installQrScanner(scanner: QrScanner | null): void {
-  current = scanner;
-}
-
 /** The installed scanner: the camera by default, the demo server's stand-in in a demo build. */
 export function currentQrScanner(): QrScanner {
   current ??= Settings.demoStandIns ? new DemoServerQrScanner(Settings.serverBaseUrl) : new WebQrScanner();
