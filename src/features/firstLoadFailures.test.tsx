@@ -79,7 +79,7 @@ describe.each(MODES)('after %s', (_mode, rule, reason) => {
     app.ctx.rules.push({ path: '/api/v1/*', ...rule });
     render(page());
     await act(settle);
-    expect(screen.getAllByRole('alert')[0].textContent).toBe(reason);
+    expect(screen.getAllByRole('alert')[0]?.textContent).toBe(reason);
 
     app.ctx.rules.length = 0;
     for (const retry of screen.getAllByRole('button', { name: 'retry' })) fireEvent.click(retry);
