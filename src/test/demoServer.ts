@@ -95,9 +95,10 @@ async function smallDemoServer(routes: readonly string[]): Promise<InProcessServ
       headers: {},
       body: '',
     });
-    const rule = ctx.rules.find(
-      (r) => r.path === url.pathname && (!r.method || r.method.toUpperCase() === c.req.method),
-    );
+    // "/api/v1/*" matches every path under it, as the started server's rules do.
+    const matches = (path: string) =>
+      path.endsWith('/*') ? url.pathname.startsWith(path.slice(0, -1)) : path === url.pathname;
+    const rule = ctx.rules.find((r) => matches(r.path) && (!r.method || r.method.toUpperCase() === c.req.method));
     if (rule && rule.times !== undefined && --rule.times <= 0) ctx.rules = ctx.rules.filter((r) => r !== rule);
     // As the started server answers these: a raw text, an unreadable body, or a status.
     if (rule?.fault === 'garbled') return c.text('{"unreadable": [1, 2', 200, { 'Content-Type': 'application/json' });

@@ -1,6 +1,7 @@
 import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { find } from '@/core/registry/Registry';
 import type { CampaignRepo } from '@/features/campaign/CampaignRepo';
 import { SplashController } from '@/features/splash/SplashController';
@@ -15,6 +16,8 @@ export class CampaignController extends Controller {
   campaign: BasicCampaignModel | null = null;
   itemCampaignList: Item[] | null = null;
   currentIndex = 0;
+  readonly itemCampaignLoad = new LoadState();
+  readonly campaignLoad = new LoadState();
 
   private readonly tickets = new RequestTickets<Kind>();
 
@@ -31,7 +34,7 @@ export class CampaignController extends Controller {
     const ticket = this.tickets.take('items');
     const response = await this.repo.getItemCampaignList();
     if (!this.tickets.isCurrent('items', ticket)) return;
-    const items = acceptReply(response, (b) => listBody(b, (e) => Item.fromJson(e)));
+    const items = acceptReply(response, (b) => listBody(b, (e) => Item.fromJson(e)), false, this.itemCampaignLoad);
     if (items) {
       const splash = find(SplashController);
       this.itemCampaignList = uniqueById(
@@ -62,7 +65,7 @@ export class CampaignController extends Controller {
     const ticket = this.tickets.take('details');
     const response = await this.repo.getCampaignDetails(id);
     if (!this.tickets.isCurrent('details', ticket)) return;
-    const campaign = acceptReply(response, (b) => BasicCampaignModel.fromJson(objectBody(b)));
+    const campaign = acceptReply(response, (b) => BasicCampaignModel.fromJson(objectBody(b)), false, this.campaignLoad);
     if (campaign) this.campaign = campaign;
     this.update();
   }

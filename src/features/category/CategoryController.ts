@@ -23,6 +23,10 @@ export class CategoryController extends Controller {
   categoryList: CategoryModel[] | null = null;
   /** How the last category list load ended, for the grid while it holds none. */
   readonly categoryLoad = new LoadState();
+  /** How a category page's sub-categories and the first page of each tab last loaded. */
+  readonly subCategoryLoad = new LoadState();
+  readonly itemPageLoad = new LoadState();
+  readonly storePageLoad = new LoadState();
   /** One flag per category, all false after each load. */
   interestSelectedList: boolean[] = [];
   subCategoryList: CategoryModel[] | null = null;
@@ -82,8 +86,14 @@ export class CategoryController extends Controller {
       'sub',
       () => this.repo.getSubCategoryList(categoryId),
       (b) => listBody(b, CategoryModel.fromJson),
+      this.subCategoryLoad,
     );
-    if (!list) return;
+    if (list === undefined) return;
+    if (list === null) {
+      // The page shows why in place of its items, which are asked for only after these.
+      this.update();
+      return;
+    }
     this.subCategoryList = [new CategoryModel({ id: Number(categoryId), name: tr('all') }), ...uniqueById(list)];
     void this.getCategoryItemList(categoryId, 1, 'all', false);
   }
@@ -235,7 +245,8 @@ export class CategoryController extends Controller {
     if (!this.tickets.isCurrent(kind, ticket)) return;
     // A failed page lowers the bottom loader too, so the next scroll end may try again.
     this.isLoading = false;
-    const page = acceptReply(response, (b) => readPage(kind, b));
+    const firstPageLoad = offset !== 1 ? undefined : kind === 'items' ? this.itemPageLoad : this.storePageLoad;
+    const page = acceptReply(response, (b) => readPage(kind, b), false, firstPageLoad);
     if (page) {
       if (kind === 'items') {
         const held = offset === 1 ? [] : (this.categoryItemList ?? []);

@@ -1,6 +1,7 @@
 import { acceptReply, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import type { FlashSaleRepo } from '@/features/flashsale/FlashSaleRepo';
 import { FlashSaleModel } from '@/model/FlashSaleModel';
 import { ProductFlashSale } from '@/model/ProductFlashSale';
@@ -20,6 +21,8 @@ export class FlashSaleController extends Controller {
   flashSaleModel: FlashSaleModel | null = null;
   currentIndex = 0;
   productFlashSale: ProductFlashSale | null = null;
+  /** How the first page of the open sale's products ended. */
+  readonly productsLoad = new LoadState();
 
   private readonly tickets = new RequestTickets<Kind>();
 
@@ -48,7 +51,7 @@ export class FlashSaleController extends Controller {
 
   /**
    * One page of a sale's products: page 1 replaces the record, later pages append. A failed page
-   * leaves the record as it was and notifies nobody.
+   * leaves the record as it was; only the first page's failure is told (for its retry).
    */
   async getFlashSaleWithId(offset: number, id: number | null): Promise<void> {
     // Another sale's products are never shown under this sale's page.
@@ -58,8 +61,17 @@ export class FlashSaleController extends Controller {
     const ticket = this.tickets.take('products');
     const response = await this.repo.getFlashSaleWithId(id, offset);
     if (!this.tickets.isCurrent('products', ticket)) return;
-    const page = acceptReply(response, (b) => ProductFlashSale.fromJson(objectBody(b)));
-    if (!page) return;
+    const page = acceptReply(
+      response,
+      (b) => ProductFlashSale.fromJson(objectBody(b)),
+      false,
+      offset === 1 ? this.productsLoad : undefined,
+    );
+    if (!page) {
+      // The first page's failure is shown in place of the products; a later page's leaves them.
+      if (offset === 1) this.update();
+      return;
+    }
     const held = this.productFlashSale;
     if (offset === 1 || !held) {
       page.products = uniqueById(page.products ?? []);

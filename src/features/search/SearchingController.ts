@@ -2,6 +2,7 @@ import { acceptLatest, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { clock } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { tr } from '@/core/translations/Messages';
 import type { SearchRepo } from '@/features/search/SearchRepo';
@@ -43,6 +44,9 @@ export class SearchingController extends Controller {
   veg = false;
   nonVeg = false;
   searchHomeText = '';
+  /** How the last item and store searches ended, for the result tabs while they hold nothing. */
+  readonly itemSearchLoad = new LoadState();
+  readonly storeSearchLoad = new LoadState();
 
   private readonly tickets = new RequestTickets<'items' | 'stores' | 'suggestions'>();
 
@@ -83,6 +87,9 @@ export class SearchingController extends Controller {
     if (text === '') return;
     if (isStore ? text === this.storeResultText : text === this.itemResultText && !fromHome) return;
 
+    const load = isStore ? this.storeSearchLoad : this.itemSearchLoad;
+    // A retry of the same text keeps the reason, so its button shows it is busy.
+    if (text !== this.searchText) load.reset();
     this.searchHomeText = text;
     this.searchText = text;
     this.rating = -1;
@@ -118,6 +125,7 @@ export class SearchingController extends Controller {
             }
           : { kind: 'items', shown: ItemModel.fromJson(body).items ?? [], all: ItemModel.fromJson(body).items ?? [] };
       },
+      load,
     );
     if (result === undefined) return;
     if (result?.kind === 'stores') {

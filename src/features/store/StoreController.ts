@@ -69,6 +69,13 @@ export class StoreController extends Controller {
   popularStoreList: Store[] | null = null;
   latestStoreList: Store[] | null = null;
   featuredStoreList: Store[] | null = null;
+  /** How each full store list's last load ended, for its page while it holds none. */
+  readonly popularStoreLoad = new LoadState();
+  readonly latestStoreLoad = new LoadState();
+  readonly featuredStoreLoad = new LoadState();
+  /** How the open store's details and its first item page last loaded, for the store page. */
+  readonly storeLoad = new LoadState();
+  readonly storeItemLoad = new LoadState();
   visitAgainStoreList: Store[] | null = null;
   store: Store | null = null;
   storeItemModel: ItemModel | null = null;
@@ -142,7 +149,13 @@ export class StoreController extends Controller {
     if (reload) this.popularStoreList = null;
     if (notify) this.update();
     if (this.popularStoreList !== null) return;
-    const list = await acceptLatest(this.tickets, 'popular', () => this.repo.getPopularStoreList(type), readStorePage);
+    const list = await acceptLatest(
+      this.tickets,
+      'popular',
+      () => this.repo.getPopularStoreList(type),
+      readStorePage,
+      this.popularStoreLoad,
+    );
     if (list === undefined) return;
     if (list) this.popularStoreList = list;
     this.update();
@@ -153,7 +166,13 @@ export class StoreController extends Controller {
     if (reload) this.latestStoreList = null;
     if (notify) this.update();
     if (this.latestStoreList !== null) return;
-    const list = await acceptLatest(this.tickets, 'latest', () => this.repo.getLatestStoreList(type), readStorePage);
+    const list = await acceptLatest(
+      this.tickets,
+      'latest',
+      () => this.repo.getLatestStoreList(type),
+      readStorePage,
+      this.latestStoreLoad,
+    );
     if (list === undefined) return;
     if (list) this.latestStoreList = list;
     this.update();
@@ -161,7 +180,13 @@ export class StoreController extends Controller {
 
   /** The old list stays until the reply; only stores of a module offered in the customer's zones. */
   async getFeaturedStoreList(): Promise<void> {
-    const list = await acceptLatest(this.tickets, 'featured', () => this.repo.getFeaturedStoreList(), readStorePage);
+    const list = await acceptLatest(
+      this.tickets,
+      'featured',
+      () => this.repo.getFeaturedStoreList(),
+      readStorePage,
+      this.featuredStoreLoad,
+    );
     if (list === undefined) return;
     if (list) this.featuredStoreList = inCustomerZones(list);
     this.update();
@@ -208,6 +233,7 @@ export class StoreController extends Controller {
       this.tickets.take('details');
       this.detailsPending = false;
       this.store = store;
+      this.storeLoad.succeed();
       this.update();
       return this.store;
     }
@@ -222,6 +248,7 @@ export class StoreController extends Controller {
       const loaded = readOrNull(() => Store.fromJson(objectBody(response.body)));
       if (loaded) {
         this.store = loaded;
+        this.storeLoad.succeed();
         order.initializeTimeSlot(loaded);
         const location = find(LocationController);
         const storePosition = positionOf(loaded);
@@ -239,9 +266,11 @@ export class StoreController extends Controller {
         if (fromModule) void find(SplashController).reloadHomeFeed();
         else order.clearPrevData();
       } else {
+        this.storeLoad.fail(null);
         showCustomSnackBar(tr('something_went_wrong'));
       }
     } else {
+      this.storeLoad.fail(response);
       ApiChecker.checkApi(response);
     }
     order.setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', false);
@@ -351,6 +380,7 @@ export class StoreController extends Controller {
       'items',
       () => this.repo.getStoreItemList(storeId, categoryId, offset, type),
       (b) => ItemModel.fromJson(objectBody(b)),
+      offset === 1 ? this.storeItemLoad : undefined,
     );
     if (page === undefined) return;
     if (page) {

@@ -9,6 +9,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { AccessTimeIcon } from '@/ui/catalogue/catalogueIcons';
@@ -100,6 +101,7 @@ export function CampaignScreen({ campaign }: CampaignScreenProps) {
   const campaigns = useController(CampaignController);
   useController(SplashController);
   useEffect(() => {
+    campaigns.campaignLoad.reset();
     void campaigns.getBasicCampaignDetails(campaign.id);
   }, [campaigns, campaign.id]);
   const details = campaigns.campaign;
@@ -180,7 +182,14 @@ export function CampaignScreen({ campaign }: CampaignScreenProps) {
               )
             )}
             <Box data-testid="campaign-stores">
-              <ItemsView isStore stores={details ? (details.stores ?? []) : null} />
+              {!details && campaigns.campaignLoad.failure !== null ? (
+                <FirstLoadView
+                  load={campaigns.campaignLoad}
+                  onRetry={() => campaigns.getBasicCampaignDetails(campaign.id)}
+                />
+              ) : (
+                <ItemsView isStore stores={details ? (details.stores ?? []) : null} />
+              )}
             </Box>
           </Box>
         </FooterView>

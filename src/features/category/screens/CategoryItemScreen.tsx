@@ -13,6 +13,7 @@ import { useCategoryPaging } from '@/features/category/widgets/categoryPaging';
 import { backKey } from '@/platform/backkey/BackKey';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { FooterView } from '@/ui/FooterView';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ItemsView } from '@/ui/ItemsView';
 import { ItemStoreTabBar, tabPanelProps } from '@/ui/ItemStoreTabBar';
 import { NoDataScreen } from '@/ui/NoDataScreen';
@@ -70,6 +71,9 @@ export function CategoryItemScreen({ categoryID, categoryName }: CategoryItemScr
     const c = find(CategoryController);
     // The page opens on its item tab, whatever the previous category page showed.
     if (c.isRestaurant) c.setRestaurant(false);
+    c.subCategoryLoad.reset();
+    c.itemPageLoad.reset();
+    c.storePageLoad.reset();
     void c.getSubCategoryList(categoryID);
   }, [categoryID, validId]);
 
@@ -151,7 +155,42 @@ export function CategoryItemScreen({ categoryID, categoryName }: CategoryItemScr
                 idPrefix={TABS}
               />
               <Box {...tabPanelProps(TABS, tab)}>
-                {tab === 0 ? (
+                {chips === null && categories.subCategoryLoad.failure !== null ? (
+                  <FirstLoadView
+                    load={categories.subCategoryLoad}
+                    onRetry={() => categories.getSubCategoryList(categoryID)}
+                  />
+                ) : !searching &&
+                  tab === 0 &&
+                  categories.categoryItemList === null &&
+                  categories.itemPageLoad.failure !== null ? (
+                  <FirstLoadView
+                    load={categories.itemPageLoad}
+                    onRetry={() =>
+                      categories.getCategoryItemList(
+                        categories.currentCategoryId(categoryID),
+                        1,
+                        categories.type,
+                        false,
+                      )
+                    }
+                  />
+                ) : !searching &&
+                  tab === 1 &&
+                  categories.categoryStoreList === null &&
+                  categories.storePageLoad.failure !== null ? (
+                  <FirstLoadView
+                    load={categories.storePageLoad}
+                    onRetry={() =>
+                      categories.getCategoryStoreList(
+                        categories.currentCategoryId(categoryID),
+                        1,
+                        categories.type,
+                        false,
+                      )
+                    }
+                  />
+                ) : tab === 0 ? (
                   <ItemsView
                     items={searching ? categories.searchItemList : categories.categoryItemList}
                     padding="10px"

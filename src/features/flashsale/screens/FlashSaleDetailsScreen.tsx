@@ -6,6 +6,7 @@ import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
 import { FlashProductCard } from '@/features/flashsale/widgets/FlashProductCard';
 import { FlashProductCardShimmer, flashGridSx } from '@/features/flashsale/widgets/FlashShimmers';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FlashSaleTimerView } from '@/ui/FlashSaleTimerView';
 import { FooterView } from '@/ui/FooterView';
 import { PaginatedListView } from '@/ui/PaginatedListView';
@@ -21,6 +22,7 @@ export function FlashSaleDetailsScreen({ id }: { id: number | null }) {
   const colors = useUiColors();
   const source = useMemo(() => windowScrollSource(), []);
   useEffect(() => {
+    flashSale.productsLoad.reset();
     void flashSale.getFlashSaleWithId(1, id);
   }, [flashSale, id]);
 
@@ -67,7 +69,14 @@ export function FlashSaleDetailsScreen({ id }: { id: number | null }) {
                 reverse={false}
                 itemView={
                   products === null ? (
-                    <FlashProductCardShimmer />
+                    flashSale.productsLoad.failure !== null ? (
+                      <FirstLoadView
+                        load={flashSale.productsLoad}
+                        onRetry={() => flashSale.getFlashSaleWithId(1, id)}
+                      />
+                    ) : (
+                      <FlashProductCardShimmer />
+                    )
                   ) : (
                     <Box component="ul" sx={flashGridSx(isDesktop, isTab)}>
                       {products.map((product, i) => (

@@ -4,6 +4,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { ItemsView } from '@/ui/ItemsView';
 import { useController } from '@/ui/useController';
@@ -16,6 +17,7 @@ export interface ItemCampaignScreenProps {
 export function ItemCampaignScreen({ isJustForYou }: ItemCampaignScreenProps) {
   const campaigns = useController(CampaignController);
   useEffect(() => {
+    find(CampaignController).itemCampaignLoad.reset();
     void find(CampaignController).getItemCampaignList(false);
   }, []);
   return (
@@ -24,12 +26,16 @@ export function ItemCampaignScreen({ isJustForYou }: ItemCampaignScreenProps) {
       <Box component="main" sx={{ flex: 1 }}>
         <FooterView minHeight={0.65}>
           <Box sx={{ width: '100%', maxWidth: 1170, mx: 'auto' }}>
-            <ItemsView
-              items={campaigns.itemCampaignList}
-              isCampaign
-              padding={10}
-              noDataText={tr('no_campaign_found')}
-            />
+            {campaigns.itemCampaignList === null && campaigns.itemCampaignLoad.failure !== null ? (
+              <FirstLoadView load={campaigns.itemCampaignLoad} onRetry={() => campaigns.getItemCampaignList(true)} />
+            ) : (
+              <ItemsView
+                items={campaigns.itemCampaignList}
+                isCampaign
+                padding={10}
+                noDataText={tr('no_campaign_found')}
+              />
+            )}
           </Box>
         </FooterView>
       </Box>

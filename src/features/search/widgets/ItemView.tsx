@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { SearchingController } from '@/features/search/SearchingController';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { ItemsView } from '@/ui/ItemsView';
 import { useController } from '@/ui/useController';
@@ -18,10 +19,13 @@ export function ItemView({ isStore }: { isStore: boolean }) {
       ? 'no_restaurant_available'
       : 'no_store_available'
     : 'no_item_available';
+  const load = isStore ? search.storeSearchLoad : search.itemSearchLoad;
   return (
     <FooterView minHeight={0.65}>
       <Box sx={{ width: '100%', maxWidth: 1170, mx: 'auto' }}>
-        {isDesktop ? (
+        {(isStore ? search.searchStoreList : search.searchItemList) === null && load.failure !== null ? (
+          <FirstLoadView load={load} onRetry={() => search.searchData(search.searchText, false)} />
+        ) : isDesktop ? (
           <WebItemsView items={search.searchItemList} stores={search.searchStoreList} isStore={isStore} />
         ) : (
           <ItemsView

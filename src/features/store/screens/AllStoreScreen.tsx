@@ -4,6 +4,7 @@ import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { ItemsView } from '@/ui/ItemsView';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
@@ -55,9 +56,11 @@ export function AllStoreScreen(props: AllStoreScreenProps) {
     }),
     [stores, isFeatured, isPopular],
   );
+  const listLoad = isFeatured ? stores.featuredStoreLoad : isPopular ? stores.popularStoreLoad : stores.latestStoreLoad;
   useEffect(() => {
+    listLoad.reset();
     void load.first();
-  }, [load]);
+  }, [load, listLoad]);
 
   const list = isFeatured ? stores.featuredStoreList : isPopular ? stores.popularStoreList : stores.latestStoreList;
   const noData = isFeatured ? tr('no_store_available') : null;
@@ -77,7 +80,11 @@ export function AllStoreScreen(props: AllStoreScreenProps) {
           <FooterView minHeight={0.65}>
             {isDesktop && <WebScreenTitleWidget title={titles.band} />}
             <Box data-testid="all-stores" sx={{ maxWidth: 1170, mx: 'auto', width: '100%' }}>
-              <ItemsView isStore stores={list} padding="10px" noDataText={noData} />
+              {list === null && listLoad.failure !== null ? (
+                <FirstLoadView load={listLoad} onRetry={() => load.again(stores.type, false)} />
+              ) : (
+                <ItemsView isStore stores={list} padding="10px" noDataText={noData} />
+              )}
             </Box>
           </FooterView>
         </RefreshIndicator>

@@ -17,6 +17,7 @@ import { StoreWebContent } from '@/features/store/widgets/StoreWebContent';
 import type { Store } from '@/model/StoreModel';
 import { ConfirmationDialog } from '@/ui/ConfirmationDialog';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ItemsView } from '@/ui/ItemsView';
@@ -85,9 +86,12 @@ export function StoreScreen({ store, fromModule, slug }: StoreScreenProps) {
   const named = store?.id !== null && store?.id !== undefined ? store.id : null;
   const namesNoStore = named === null && slug === '';
 
+  const setUp = () => setUpStorePage({ store, fromModule, slug, confirmAddressChange: askAddressChange });
   useEffect(() => {
     window.scrollTo(0, 0);
-    if (!namesNoStore) void setUpStorePage({ store, fromModule, slug, confirmAddressChange: askAddressChange });
+    stores.storeLoad.reset();
+    stores.storeItemLoad.reset();
+    if (!namesNoStore) void setUp();
     // The page loads its store once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -109,7 +113,17 @@ export function StoreScreen({ store, fromModule, slug }: StoreScreenProps) {
       {isDesktop && WebMenuBar && <WebMenuBar />}
       <Box component="main" data-testid="store-page" data-store-id={ready ? current.id : undefined}>
         {!ready ? (
-          <StoreDetailsScreenShimmerView />
+          !isThisStore && stores.storeLoad.failure !== null ? (
+            <FirstLoadView load={stores.storeLoad} onRetry={setUp} minHeight="60dvh" />
+          ) : isThisStore && categories.categoryList === null && categories.categoryLoad.failure !== null ? (
+            <FirstLoadView
+              load={categories.categoryLoad}
+              onRetry={() => categories.getCategoryList(true)}
+              minHeight="60dvh"
+            />
+          ) : (
+            <StoreDetailsScreenShimmerView />
+          )
         ) : isDesktop ? (
           <WideStoreBody store={current} storeId={id} scroll={scroll} />
         ) : (
@@ -142,7 +156,16 @@ function PhoneStoreBody({ store, storeId, scroll }: BodyProps) {
           onPaginate={(page) => stores.getStoreItemList(storeId, page, stores.type, false)}
           totalSize={model?.totalSize}
           offset={model?.offset}
-          itemView={<ItemsView items={model?.items ?? null} />}
+          itemView={
+            model === null && stores.storeItemLoad.failure !== null ? (
+              <FirstLoadView
+                load={stores.storeItemLoad}
+                onRetry={() => stores.getStoreItemList(storeId, 1, stores.type, false)}
+              />
+            ) : (
+              <ItemsView items={model?.items ?? null} />
+            )
+          }
           enabledPagination
           reverse={false}
         />

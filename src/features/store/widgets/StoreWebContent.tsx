@@ -9,6 +9,7 @@ import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { CloseIcon, SearchIcon } from '@/ui/icons/Icons';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { PaginatedListView } from '@/ui/PaginatedListView';
 import type { ScrollSource } from '@/ui/paging/ScrollSource';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -165,7 +166,16 @@ export function StoreWebContent({ storeId, scroll }: { storeId: number | null; s
             onPaginate={nextPage}
             totalSize={model?.totalSize}
             offset={model?.offset}
-            itemView={<WebItemsView items={model?.items ?? null} inStorePage />}
+            itemView={
+              model === null && !stores.isSearching && stores.storeItemLoad.failure !== null ? (
+                <FirstLoadView
+                  load={stores.storeItemLoad}
+                  onRetry={() => stores.getStoreItemList(storeId, 1, stores.type, false)}
+                />
+              ) : (
+                <WebItemsView items={model?.items ?? null} inStorePage />
+              )
+            }
             enabledPagination
             reverse={false}
           />
