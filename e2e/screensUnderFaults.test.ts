@@ -13,7 +13,9 @@ const MODES = [
 ] as const;
 
 const retryButton = (page: Page) => page.getByRole('button', { name: /^(Retry|Try again)$/ }).first();
-const spinners = (page: Page) => page.locator('[role="progressbar"]:visible, .light-spinner:visible');
+// A bar with a value (a form's step bar) tells how far, not that something is waiting.
+const spinners = (page: Page) =>
+  page.locator('[role="progressbar"]:not([aria-valuenow]):visible, .light-spinner:visible');
 
 for (const [mode, rule] of MODES) {
   test.describe(`after ${mode}`, () => {

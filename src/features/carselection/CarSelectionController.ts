@@ -1,6 +1,7 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import { Controller } from '@/core/Controller';
 import { isJsonObject } from '@/core/json/Json';
+import { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo';
@@ -54,6 +55,8 @@ export class CarSelectionController extends Controller {
   maxPrice = 2000;
   /** None while the first page loads. */
   vehicleModel: VehicleModel | null = null;
+  /** How the search's first page load ended, for the list while it holds none. */
+  readonly vehiclesLoad = new LoadState();
   brandList: BrandModel[] | null = null;
   selectedBrandIndex = 0;
   sortByIndex = 0;
@@ -91,6 +94,7 @@ export class CarSelectionController extends Controller {
   ): Promise<void> {
     if (offset === 1) {
       this.vehicleModel = null;
+      this.vehiclesLoad.reset();
       if (isUpdate) this.update();
     }
     const pending = this.repo.getVehiclesList(body, offset);
@@ -105,15 +109,20 @@ export class CarSelectionController extends Controller {
     const response = await pending;
     if (request !== this.request) return;
     if (response.statusCode !== 200) {
+      if (offset === 1) this.vehiclesLoad.fail(response);
       ApiChecker.checkApi(response);
+      this.update();
       return;
     }
     const reply = response.body;
     const page = isJsonObject(reply) ? readOrNull(() => VehicleModel.fromJson(reply)) : null;
     if (!page) {
+      if (offset === 1) this.vehiclesLoad.fail(null);
       showCustomSnackBar(tr('something_went_wrong'));
+      this.update();
       return;
     }
+    if (offset === 1) this.vehiclesLoad.succeed();
     const held = this.vehicleModel;
     if (offset === 1 || !held) {
       this.vehicleModel = page;

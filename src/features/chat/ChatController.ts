@@ -64,6 +64,8 @@ export class ChatController extends Controller {
   conversationsModel: ConversationsModel | null = null;
   /** How the last conversation list load ended, for the list while it holds none. */
   readonly conversationLoad = new LoadState();
+  /** How the open conversation's first page load ended, for the page while it holds none. */
+  readonly messagesLoad = new LoadState();
   /** Null outside search mode; an empty model while a search runs. */
   searchResults: ConversationsModel | null = null;
   hasAdminConversation = true;
@@ -110,6 +112,7 @@ export class ChatController extends Controller {
       this.isSendEnabled = false;
       this.isSending = false;
       this.pageTickets.clear();
+      this.messagesLoad.reset();
     }
     if (firstLoad || offset === 1 || this.open === null) {
       this.open = { key, body: notificationBody, conversationId: conversationID };
@@ -120,16 +123,19 @@ export class ChatController extends Controller {
     if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
 
     if (response.statusCode !== 200) {
+      if (offset === 1) this.messagesLoad.fail(response);
       ApiChecker.checkApi(response);
       this.update();
       return;
     }
     const page = readReply(response, ChatModel.fromJson);
     if (!page) {
+      if (offset === 1) this.messagesLoad.fail(null);
       reportUnreadable();
       this.update();
       return;
     }
+    if (offset === 1) this.messagesLoad.succeed();
     if (offset === 1) {
       if (conversationID !== null && this.conversationsModel && !ResponsiveHelper.isDesktop()) {
         const row = this.conversationsModel.conversations?.find((c) => c.id === conversationID);
@@ -367,6 +373,7 @@ export class ChatController extends Controller {
     this.chatModel = null;
     this.conversationsModel = null;
     this.conversationLoad.reset();
+    this.messagesLoad.reset();
     this.searchResults = null;
     this.hasAdminConversation = true;
     this.isSendEnabled = false;

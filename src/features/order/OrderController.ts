@@ -42,6 +42,8 @@ export class OrderController extends OrderPlacementController {
   orderDetailsFailed = false;
   /** Why the last load of the lines failed, for the page to say. */
   readonly orderDetailsLoad = new LoadState();
+  /** How the last refund reasons load ended, for the refund page while it holds none. */
+  readonly refundReasonsLoad = new LoadState();
   /** The open or tracked order; null while a request for it runs. */
   trackedOrder: OrderModel | null = null;
   trackResponse: ResponseModel | null = null;
@@ -267,7 +269,7 @@ export class OrderController extends OrderPlacementController {
   async getRefundReasons(): Promise<void> {
     this.selectedReasonIndex = 0;
     const response = await this.repo.getRefundReasons();
-    const body = acceptReply(response, (b) => RefundModel.fromJson(objectBody(b)));
+    const body = acceptReply(response, (b) => RefundModel.fromJson(objectBody(b)), false, this.refundReasonsLoad);
     if (body) {
       this.refundReasons = [REFUND_PLACEHOLDER, ...(body.refundReasons ?? []).map((r) => r.reason ?? '')];
     }

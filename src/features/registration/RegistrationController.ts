@@ -4,6 +4,7 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { isJsonObject, JsonReal, textForm, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -101,6 +102,9 @@ export class RegistrationController extends Controller {
   readonly dmTypeList: readonly string[] = ['freelancer', 'salary_based'];
   dmTypeIndex = 0;
   vehicles: DeliveryManVehicleModel[] | null = null;
+  /** How the zone list and the vehicle list loads ended, for the fields while they hold none. */
+  readonly zoneLoad = new LoadState();
+  readonly vehicleLoad = new LoadState();
   vehicleIndex: number | null = 0;
 
   // Each position check and module load takes a ticket; only the latest started one applies.
@@ -163,18 +167,27 @@ export class RegistrationController extends Controller {
     this.storeLocation = null;
     this.zoneIds = null;
     this.selectedZoneIndex = -1;
+    await this.loadZones();
+  }
+
+  /** The zone list alone, as a retry asks for it: what was already picked stays. */
+  async loadZones(): Promise<void> {
+    this.zoneLoad.reset();
     const response = await this.repo.getZoneList();
     if (response.statusCode === 200) {
       const zones = listOf(response.body, ZoneModel.fromJson);
       if (zones) {
+        this.zoneLoad.succeed();
         this.zoneList = zones;
         void this.setLocation(this.defaultLocation());
         const first = zones[0];
         if (first?.id !== null && first?.id !== undefined) await this.getModules(first.id);
       } else {
+        this.zoneLoad.fail(null);
         showCustomSnackBar(tr('something_went_wrong'));
       }
     } else {
+      this.zoneLoad.fail(response);
       ApiChecker.checkApi(response);
     }
     this.update();
@@ -384,12 +397,19 @@ export class RegistrationController extends Controller {
   }
 
   async getVehicleList(): Promise<void> {
+    this.vehicleLoad.reset();
     const response = await this.repo.getVehicleList();
     if (response.statusCode === 200) {
       const vehicles = listOf(response.body, DeliveryManVehicleModel.fromJson);
-      if (vehicles) this.vehicles = vehicles;
-      else showCustomSnackBar(tr('something_went_wrong'));
+      if (vehicles) {
+        this.vehicleLoad.succeed();
+        this.vehicles = vehicles;
+      } else {
+        this.vehicleLoad.fail(null);
+        showCustomSnackBar(tr('something_went_wrong'));
+      }
     } else {
+      this.vehicleLoad.fail(response);
       ApiChecker.checkApi(response);
     }
     this.update();

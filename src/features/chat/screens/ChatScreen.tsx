@@ -12,7 +12,6 @@ import { useSignInReload } from '@/features/chat/screens/useSignInReload';
 import { PickedImageStrip } from '@/features/chat/widgets/PickedImageStrip';
 import { ChatMessageArea } from '@/features/chat/widgets/ChatMessageArea';
 import { MessageField, SendButton, useMessageDraft } from '@/features/chat/widgets/MessageComposer';
-import { CentredSpinner } from '@/features/chat/widgets/CentredNote';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { User } from '@/model/ConversationModel';
@@ -20,6 +19,7 @@ import { NotificationBody } from '@/model/NotificationBody';
 import { backKey } from '@/platform/backkey/BackKey';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ArrowBackIcon, ImageIcon } from '@/ui/icons/Icons';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
@@ -94,7 +94,9 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
       <>
         <ChatMessageArea
           userType={userType}
-          loading={<CentredSpinner />}
+          loading={
+            <FirstLoadView load={chat.messagesLoad} onRetry={() => chat.getMessages(1, body, user, conversationID)} />
+          }
           onPaginate={(offset) => chat.getMessages(offset, body, user, conversationID)}
         />
         {showInput && (

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -19,6 +18,7 @@ import { backKey } from '@/platform/backkey/BackKey';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
@@ -39,6 +39,7 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
   const isDesktop = useIsDesktop();
   const orderId = cleanOrderId(orderID ?? '');
 
+  const load = () => find(OrderController).trackOrder(orderId, null, false, { contactNumber });
   useEffect(() => {
     void find(OrderController).trackOrder(orderId, null, false, { contactNumber });
   }, [orderId, contactNumber]);
@@ -53,6 +54,8 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
   );
 
   const tracked = order.trackedOrder;
+  const response = order.trackingId === orderId ? order.trackResponse : null;
+  const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
   const view = useOutcomeView(tracked);
   usePaymentFailedFollowUp(tracked, view, orderId, () =>
     navigation().currentRoute().startsWith(RouteHelper.orderSuccess),
@@ -63,11 +66,7 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
 
   let body;
   if (!tracked || !view) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1, minHeight: 300 }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    body = <FirstLoadView load={{ failure }} onRetry={load} minHeight={300} />;
   } else {
     const points = Math.floor(view.earnedPoints);
     const showPoints = isDesktop && view.success && config?.loyaltyPointStatus === 1 && points > 0 && !isGuest;

@@ -1,6 +1,5 @@
 import { type ChangeEvent, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { find } from '@/core/registry/Registry';
@@ -8,6 +7,7 @@ import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -41,9 +41,7 @@ export function RefundRequestScreen({ orderId = null }: { orderId?: string | nul
       <CustomAppBar title={tr('refund_request')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!reasons || reasons.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label={tr('loading')} />
-          </Box>
+          <FirstLoadView load={order.refundReasonsLoad} onRetry={() => order.getRefundReasons()} />
         ) : (
           <Box
             sx={{

@@ -1,12 +1,16 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
 import { CustomDropdown, type DropdownItem } from '@/ui/CustomDropdown';
+import type { LoadState } from '@/core/load/LoadState';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { CentredNote, DropdownText, FieldFrame } from '@/features/registration/widgets/FieldFrame';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { useController } from '@/ui/useController';
 
-function Loading() {
+/** A list still loading: its spinner in the field, or why it failed with a retry. */
+function Loading({ load, onRetry }: { load: Pick<LoadState, 'failure'>; onRetry: () => Promise<unknown> }) {
+  if (load.failure !== null) return <FirstLoadView load={load} onRetry={onRetry} minHeight={0} />;
   return (
     <FieldFrame>
       <Box sx={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
@@ -62,7 +66,7 @@ export function DmTypeDropdown() {
 export function DmZoneDropdown({ wide }: { wide: boolean }) {
   const c = useController(RegistrationController);
   if (wide && !c.zoneIds) return <CentredNote text={tr('service_not_available_in_this_area')} />;
-  if (!c.zoneList) return <Loading />;
+  if (!c.zoneList) return <Loading load={c.zoneLoad} onRetry={() => c.loadZones()} />;
   const chosen = c.selectedZoneIndex >= 0 ? c.zoneList[c.selectedZoneIndex] : undefined;
   return (
     <Dropdown
@@ -77,7 +81,7 @@ export function DmZoneDropdown({ wide }: { wide: boolean }) {
 
 export function VehicleDropdown() {
   const c = useController(RegistrationController);
-  if (!c.vehicles) return <Loading />;
+  if (!c.vehicles) return <Loading load={c.vehicleLoad} onRetry={() => c.getVehicleList()} />;
   const chosen = c.vehicleIndex === null ? undefined : c.vehicles[c.vehicleIndex];
   return (
     <Dropdown

@@ -73,7 +73,7 @@ export function StoreDesktopForm({
             <StoreAddressField form={form} index={tab} showTitle />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <LoadingPart loaded={c.zoneList !== null}>
+            <LoadingPart loaded={c.zoneList !== null} load={c.zoneLoad} onRetry={() => c.loadZones()}>
               <SelectLocationView fromView showMap />
             </LoadingPart>
           </Box>
@@ -92,7 +92,7 @@ export function StoreDesktopForm({
               </Box>
             </Box>
             <Gap />
-            <LoadingPart loaded={c.zoneList !== null}>
+            <LoadingPart loaded={c.zoneList !== null} load={c.zoneLoad} onRetry={() => c.loadZones()}>
               <SelectLocationView fromView showModuleAndZone />
             </LoadingPart>
           </Box>

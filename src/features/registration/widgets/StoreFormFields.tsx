@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { tr } from '@/core/translations/Messages';
 import { CustomTextField } from '@/ui/CustomTextField';
+import type { LoadState } from '@/core/load/LoadState';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { NewPasswordField, OWNER_NEXT } from '@/features/registration/widgets/OwnerFields';
 import type { StoreForm, StoreSingleField } from '@/features/registration/widgets/useStoreForm';
 import type { ReactNode } from 'react';
@@ -128,12 +129,18 @@ export function Gap({ size = 20 }: { size?: number }) {
   return <Box sx={{ height: size, flexShrink: 0 }} />;
 }
 
-/** A spinner standing in for a part whose list is still loading. */
-export function LoadingPart({ loaded, children }: { loaded: boolean; children: ReactNode }) {
+/** A spinner standing in for a part whose list is still loading, or why it failed with a retry. */
+export function LoadingPart({
+  loaded,
+  load,
+  onRetry,
+  children,
+}: {
+  loaded: boolean;
+  load: Pick<LoadState, 'failure'>;
+  onRetry: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   if (loaded) return <>{children}</>;
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
-      <CircularProgress size={30} aria-label={tr('loading')} />
-    </Box>
-  );
+  return <FirstLoadView load={load} onRetry={onRetry} minHeight={70} />;
 }

@@ -28,7 +28,7 @@ export function StorePhoneForm({ form }: { form: StoreForm }) {
           </Box>
         ))}
         <Gap />
-        <LoadingPart loaded={c.zoneList !== null}>
+        <LoadingPart loaded={c.zoneList !== null} load={c.zoneLoad} onRetry={() => c.loadZones()}>
           <SelectLocationView fromView />
         </LoadingPart>
         {form.languages.map((l, i) => (

@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CarSelectionController } from '@/features/carselection/CarSelectionController';
@@ -12,6 +11,7 @@ import { TripInfoWidget } from '@/features/rider/widgets/TripInfoWidget';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotFound } from '@/ui/NotFound';
 import { PaginatedListView } from '@/ui/PaginatedListView';
@@ -28,8 +28,8 @@ function VehicleArea({ body }: { body: UserInformationBody }) {
   const model = cars.vehicleModel;
   if (model === null) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={tr('loading')} />
+      <Box sx={{ height: '100%', display: 'flex' }}>
+        <FirstLoadView load={cars.vehiclesLoad} onRetry={() => cars.refresh(body)} />
       </Box>
     );
   }
