@@ -1,5 +1,6 @@
 import { acceptReply, listBody } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import type { BalanceCheckTransactionRepo } from '@/features/balancecheck/BalanceCheckTransactionRepo';
 import { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
 
@@ -7,6 +8,8 @@ import { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionMod
 export class BalanceCheckTransactionController extends Controller {
   /** The rows of the last successful load; null before it, during a load and after a failure. */
   storeWalletList: CheckBalanceTransactionModel[] | null = null;
+  /** How the last load of the rows ended, for the page while it holds none. */
+  readonly storeWalletLoad = new LoadState();
 
   constructor(readonly repo: BalanceCheckTransactionRepo) {
     super();
@@ -16,8 +19,11 @@ export class BalanceCheckTransactionController extends Controller {
     this.storeWalletList = null;
     const request = this.repo.balanceCheckTransaction(userId);
     if (request) {
-      this.storeWalletList = acceptReply(await request, (body) =>
-        listBody(body, CheckBalanceTransactionModel.fromJson),
+      this.storeWalletList = acceptReply(
+        await request,
+        (body) => listBody(body, CheckBalanceTransactionModel.fromJson),
+        false,
+        this.storeWalletLoad,
       );
     }
     this.update();

@@ -1,5 +1,6 @@
 import { acceptReply, objectBody } from '@/core/api/acceptReply';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import type { BillUploadRepo, NewBill } from '@/features/billupload/BillUploadRepo';
@@ -10,6 +11,8 @@ import { PaginatedBillUploadsModel } from '@/model/PaginatedBillUploadsModel';
 export class BillUploadController extends Controller {
   /** The first page of bills; null until it arrives (the page shows placeholders). */
   billUploadsModel: PaginatedBillUploadsModel | null = null;
+  /** How the last load of the bills ended, for the page while it holds none. */
+  readonly billUploadsLoad = new LoadState();
 
   constructor(readonly repo: BillUploadRepo) {
     super();
@@ -20,11 +23,15 @@ export class BillUploadController extends Controller {
     const splash = find(SplashController);
     const request = this.repo.billUploads(userId, splash.module?.id != null, splash.getCacheModule());
     if (!request) return;
-    const page = acceptReply(await request, (body) => PaginatedBillUploadsModel.fromJson(objectBody(body)));
-    if (page) {
-      this.billUploadsModel = page;
-      this.update();
-    }
+    const page = acceptReply(
+      await request,
+      (body) => PaginatedBillUploadsModel.fromJson(objectBody(body)),
+      false,
+      this.billUploadsLoad,
+    );
+    if (page) this.billUploadsModel = page;
+    // A failure is shown too, so the page never waits on placeholders for ever.
+    this.update();
   }
 
   /** True once the server accepted the bill. */

@@ -2,6 +2,7 @@ import { ApiChecker } from '@/core/api/ApiChecker';
 import type { PickedFile } from '@/core/api/MultipartBody';
 import { Controller } from '@/core/Controller';
 import { isJsonObject } from '@/core/json/Json';
+import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -18,6 +19,8 @@ import { acceptedPicture } from '@/core/api/pictureUpload';
 /** The signed-in customer's profile for the whole run, and the profile requests. */
 export class UserController extends Controller {
   userInfoModel: UserInfoModel | null = null;
+  /** How the last profile load ended, for the pages that wait for it. */
+  readonly userInfoLoad = new LoadState();
   pickedFile: PickedFile | null = null;
   rawFile: Uint8Array | null = null;
   isLoading = false;
@@ -41,12 +44,15 @@ export class UserController extends Controller {
     }
     if (profile) {
       this.userInfoModel = profile;
+      this.userInfoLoad.succeed();
       result = new ResponseModel(true, 'successful');
     } else if (response.statusCode === 200) {
       // A reply that does not read keeps the profile held so far.
+      this.userInfoLoad.fail(null);
       result = new ResponseModel(false, tr('something_went_wrong'));
       showCustomSnackBar(result.message);
     } else {
+      this.userInfoLoad.fail(response);
       result = new ResponseModel(false, response.statusText);
       ApiChecker.checkApi(response);
     }
@@ -132,11 +138,13 @@ export class UserController extends Controller {
 
   clearUserInfo(): void {
     this.userInfoModel = null;
+    this.userInfoLoad.reset();
     this.update();
   }
 
   setForceFullyUserEmpty(): void {
     this.userInfoModel = null;
+    this.userInfoLoad.reset();
   }
 
   updateUserWithNewData(user: User): void {

@@ -2,6 +2,7 @@ import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Settings } from '@/core/constants/Settings';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -20,6 +21,8 @@ import { type Transaction, WalletModel } from '@/model/WalletModel';
  */
 export class WalletController extends Controller {
   transactionList: Transaction[] | null = null;
+  /** How the last load of the history's first page ended, for the history while it holds none. */
+  readonly transactionLoad = new LoadState();
   offsetList: string[] = [];
   offset = 1;
   pageSize: number | null = null;
@@ -59,7 +62,12 @@ export class WalletController extends Controller {
       ? await this.walletRepo.getWalletTransactionList(offset, type)
       : await this.walletRepo.getLoyaltyTransactionList(offset);
     if (asked !== this.generation) return;
-    const page = acceptReply(response, (body) => WalletModel.fromJson(objectBody(body)));
+    const page = acceptReply(
+      response,
+      (body) => WalletModel.fromJson(objectBody(body)),
+      false,
+      offset === '1' ? this.transactionLoad : undefined,
+    );
     if (page) {
       if (offset === '1') this.transactionList = [];
       this.transactionList = [...(this.transactionList ?? []), ...(page.data ?? [])];

@@ -13,6 +13,7 @@ import { UserController } from '@/features/user/UserController';
 import type { BillUpload as Bill } from '@/model/PaginatedBillUploadsModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { AddCircleIcon } from '@/ui/icons/Icons';
 import { NoDataScreen } from '@/ui/NoDataScreen';
@@ -119,7 +120,15 @@ export function BillUpload() {
           component="main"
           sx={{ flex: 1, p: '10px', maxWidth: 1170, width: '100%', mx: 'auto', boxSizing: 'border-box', pb: '100px' }}
         >
-          {page === null ? (
+          {page === null && profileId === null && user.userInfoLoad.failure !== null ? (
+            // The bills are asked with the profile's id, so the profile comes first.
+            <FirstLoadView load={user.userInfoLoad} onRetry={() => find(UserController).getUserInfo()} />
+          ) : page === null && profileId !== null && bills.billUploadsLoad.failure !== null ? (
+            <FirstLoadView
+              load={bills.billUploadsLoad}
+              onRetry={() => find(BillUploadController).getBillUploads(profileId)}
+            />
+          ) : page === null ? (
             <BillUploadShimmer />
           ) : (page.data ?? []).length === 0 ? (
             <NoDataScreen text="No BillUpload Found" />

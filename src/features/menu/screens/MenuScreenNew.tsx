@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, darken } from '@mui/material/styles';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { messenger } from '@/core/messenger/Messenger';
+import { find } from '@/core/registry/Registry';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -16,6 +17,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { ConfirmationDialog } from '@/ui/ConfirmationDialog';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
@@ -108,6 +110,10 @@ export function MenuScreenNew() {
           </Box>
         </Box>
       </Box>
+      {signedIn && profile === null && user.userInfoLoad.failure !== null && (
+        // Without the profile the header has no name: why, and a retry below it.
+        <FirstLoadView load={user.userInfoLoad} onRetry={() => find(UserController).getUserInfo()} minHeight={120} />
+      )}
       <Box sx={{ bgcolor: alpha(colors.primary, 0.1), pt: '20px' }}>
         {sections.map((section) => (
           <Box component="section" key={section.title} aria-label={section.title}>

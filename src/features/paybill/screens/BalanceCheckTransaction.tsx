@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
@@ -17,6 +16,7 @@ import type { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransacti
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
@@ -133,9 +133,15 @@ export function BalanceCheckTransaction() {
             sx={{ flex: 1, p: '10px', maxWidth: 1170, width: '100%', mx: 'auto', boxSizing: 'border-box' }}
           >
             {rows === null ? (
-              <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-                <CircularProgress aria-label="Loading" />
-              </Box>
+              // The rows are asked with the profile's id, so the profile comes first.
+              profileId === null ? (
+                <FirstLoadView load={user.userInfoLoad} onRetry={() => find(UserController).getUserInfo()} />
+              ) : (
+                <FirstLoadView
+                  load={wallets.storeWalletLoad}
+                  onRetry={() => find(BalanceCheckTransactionController).getBalanceCheckTransaction(profileId)}
+                />
+              )
             ) : rows.length === 0 ? (
               <NoDataScreen text={tr('no_data_found')} />
             ) : (

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
@@ -12,6 +11,7 @@ import { UpdateProfileForm } from '@/features/profile/widgets/UpdateProfileForm'
 import { useProfileFields } from '@/features/profile/widgets/useProfileFields';
 import { UserController } from '@/features/user/UserController';
 import type { UserInfoModel } from '@/model/UserInfoModel';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { ImagePickerWidget } from '@/ui/ImagePickerWidget';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { uiSlots } from '@/ui/UiSlots';
@@ -50,11 +50,7 @@ export function UpdateProfileScreen() {
       />
     );
   } else if (!user.userInfoModel) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', flex: 1 }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    body = <FirstLoadView load={user.userInfoLoad} onRetry={() => find(UserController).getUserInfo()} />;
   } else {
     body = <EditProfile profile={user.userInfoModel} />;
   }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { copyReferralCode, shareReferralCode } from '@/features/refer/referActions';
 import { BottomSheetView } from '@/features/refer/widgets/BottomSheetView';
@@ -8,6 +9,7 @@ import { ReferCodeBox } from '@/features/refer/widgets/ReferCodeBox';
 import { ShareIcon } from '@/features/refer/widgets/referIcons';
 import { UserController } from '@/features/user/UserController';
 import { AssetImage } from '@/ui/AssetImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -82,11 +84,16 @@ export function ReferColumn({ reward }: { reward: string }) {
       >
         {tr('your_personal_code')}
       </Box>
-      <ReferCodeBox
-        code={profile?.refCode ?? null}
-        loading={profile === null}
-        onCopy={() => void copyReferralCode(profile?.refCode)}
-      />
+      {profile === null && user.userInfoLoad.failure !== null ? (
+        // The code comes with the profile: without it, why and a retry in its place.
+        <FirstLoadView load={user.userInfoLoad} onRetry={() => find(UserController).getUserInfo()} minHeight={50} />
+      ) : (
+        <ReferCodeBox
+          code={profile?.refCode ?? null}
+          loading={profile === null}
+          onCopy={() => void copyReferralCode(profile?.refCode)}
+        />
+      )}
       <IconButton
         aria-label={tr('share')}
         onClick={() => void shareReferralCode(profile)}

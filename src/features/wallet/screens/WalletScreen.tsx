@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -17,6 +16,7 @@ import { WalletCardWidget } from '@/features/wallet/widgets/WalletCardWidget';
 import { WalletHistoryWidget } from '@/features/wallet/widgets/WalletHistoryWidget';
 import { WebBonusBannerView } from '@/features/wallet/widgets/WebBonusBannerView';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
@@ -89,11 +89,7 @@ export function WalletScreen({ fromWallet = true, fundStatus = null, token = nul
       />
     );
   } else if (user.userInfoModel === null) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 200, height: '100%' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    body = <FirstLoadView load={user.userInfoLoad} onRetry={() => refreshWalletPage(fromWallet)} />;
   } else {
     body = (
       <RefreshIndicator onRefresh={() => refreshWalletPage(fromWallet)} label={title} onScrollArea={setArea}>

@@ -10,6 +10,7 @@ import { chooseWalletFilter } from '@/features/wallet/walletPage';
 import { HistoryItem } from '@/features/wallet/widgets/HistoryItem';
 import { ArrowDropDownIcon } from '@/features/wallet/widgets/walletIcons';
 import { WalletShimmer } from '@/features/wallet/widgets/WalletShimmer';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { useUiColors } from '@/ui/uiColors';
@@ -67,7 +68,12 @@ export function WalletHistoryWidget({ fromWallet }: { fromWallet: boolean }) {
           </>
         )}
       </Box>
-      {list === null ? (
+      {list === null && wallet.transactionLoad.failure !== null ? (
+        <FirstLoadView
+          load={wallet.transactionLoad}
+          onRetry={() => wallet.getWalletTransactionList('1', true, fromWallet, wallet.type)}
+        />
+      ) : list === null ? (
         <WalletShimmer walletController={wallet} />
       ) : list.length === 0 ? (
         <NoDataScreen text={tr('no_data_found')} />
