@@ -88,3 +88,23 @@ export async function expectPlaced(page: Page): Promise<void> {
     await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
   }
 }
+
+/**
+ * The customer's newest order is paid by `method` and the wallet, which held `walletBefore`, was
+ * debited once for a wallet order and not at all for cash.
+ */
+export async function expectNewestPaidOnce(
+  request: APIRequestContext,
+  token: string,
+  method: 'cash' | 'wallet',
+  walletBefore: number,
+): Promise<void> {
+  const held = await newestOrder(request, token);
+  if (method === 'wallet') {
+    expect(held).toMatchObject({ payment_method: 'wallet', payment_status: 'paid' });
+    expect(await walletBalance(request, token)).toBeCloseTo(walletBefore - (held?.order_amount ?? 0), 2);
+  } else {
+    expect(held).toMatchObject({ payment_method: 'cash_on_delivery' });
+    expect(await walletBalance(request, token)).toBe(walletBefore);
+  }
+}

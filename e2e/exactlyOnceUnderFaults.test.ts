@@ -2,7 +2,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { cardSheet } from './cardSheet';
-import { expectPlaced, jacketCheckout, newestOrder, settled, walletBalance } from './checkoutRoad';
+import {
+  expectNewestPaidOnce,
+  expectPlaced,
+  jacketCheckout,
+  newestOrder,
+  settled,
+  walletBalance,
+} from './checkoutRoad';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -136,14 +143,7 @@ for (const [name, width, height] of WIDTHS) {
         // Both placements of the one intended order carried its one key.
         expect(sent.keys.size).toBe(1);
         expect(await runningOrders(request, token)).toBe(before + 1);
-        const held = await newestOrder(request, token);
-        if (method === 'wallet') {
-          expect(held).toMatchObject({ payment_method: 'wallet', payment_status: 'paid' });
-          expect(await walletBalance(request, token)).toBeCloseTo(WALLET - (held?.order_amount ?? 0), 2);
-        } else {
-          expect(held).toMatchObject({ payment_method: 'cash_on_delivery' });
-          expect(await walletBalance(request, token)).toBe(WALLET);
-        }
+        await expectNewestPaidOnce(request, token, method, WALLET);
         expect(failedImages).toEqual([]);
       });
     }
