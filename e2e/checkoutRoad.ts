@@ -108,3 +108,19 @@ export async function expectNewestPaidOnce(
     expect(await walletBalance(request, token)).toBe(walletBefore);
   }
 }
+
+export const PLACE = '/api/v1/customer/order/place';
+
+/** The place requests the server got, and the keys they carried. */
+export async function placements(request: APIRequestContext): Promise<{ count: number; keys: Set<string> }> {
+  const sent = (await demoServer.log(request)).filter((r) => r.path === PLACE && r.method === 'POST');
+  return { count: sent.length, keys: new Set(sent.map((r) => r.headers['idempotency-key'] ?? '')) };
+}
+
+/** How many running orders the customer has on the server. */
+export async function runningOrders(request: APIRequestContext, token: string): Promise<number> {
+  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { orders: unknown[] }).orders.length;
+}

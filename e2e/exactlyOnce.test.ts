@@ -3,10 +3,13 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { cardSheet } from './cardSheet';
 import {
+  PLACE,
   expectNewestPaidOnce,
   expectPlaced,
   jacketCheckout,
   newestOrder,
+  placements,
+  runningOrders,
   settled,
   walletBalance,
 } from './checkoutRoad';
@@ -19,7 +22,6 @@ import { watchImages } from './watchImages';
 // place again, sends one key per intended order, and stays busy until the payment has ended.
 
 const WALLET = 125.5;
-const PLACE = '/api/v1/customer/order/place';
 
 let pageErrors: string[] = [];
 
@@ -32,20 +34,6 @@ test.beforeEach(async ({ context, page }) => {
 test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
-
-/** The place requests the server got, and the keys they carried. */
-async function placements(request: APIRequestContext): Promise<{ count: number; keys: Set<string> }> {
-  const sent = (await demoServer.log(request)).filter((r) => r.path === PLACE && r.method === 'POST');
-  return { count: sent.length, keys: new Set(sent.map((r) => r.headers['idempotency-key'] ?? '')) };
-}
-
-/** How many running orders the customer has on the server. */
-async function runningOrders(request: APIRequestContext, token: string): Promise<number> {
-  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await reply.json()) as { orders: unknown[] }).orders.length;
-}
 
 async function dropNextPlaceReply(request: APIRequestContext, when: 'before' | 'after'): Promise<void> {
   await demoServer.fail(request, { method: 'POST', path: PLACE, drop: when, times: 1 });

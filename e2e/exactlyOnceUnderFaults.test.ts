@@ -3,10 +3,13 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { cardSheet } from './cardSheet';
 import {
+  PLACE,
   expectNewestPaidOnce,
   expectPlaced,
   jacketCheckout,
   newestOrder,
+  placements,
+  runningOrders,
   settled,
   walletBalance,
 } from './checkoutRoad';
@@ -20,7 +23,6 @@ import { watchImages } from './watchImages';
 // that failed leaves the cart as it was.
 
 const WALLET = 125.5;
-const PLACE = '/api/v1/customer/order/place';
 
 let pageErrors: string[] = [];
 
@@ -35,19 +37,6 @@ test.afterEach(() => {
 });
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
-
-/** The place requests the server got, and the keys they carried. */
-async function placements(request: APIRequestContext): Promise<{ count: number; keys: Set<string> }> {
-  const sent = (await demoServer.log(request)).filter((r) => r.path === PLACE && r.method === 'POST');
-  return { count: sent.length, keys: new Set(sent.map((r) => r.headers['idempotency-key'] ?? '')) };
-}
-
-async function runningOrders(request: APIRequestContext, token: string): Promise<number> {
-  const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
-    headers: auth(token),
-  });
-  return ((await reply.json()) as { orders: unknown[] }).orders.length;
-}
 
 async function cartLines(request: APIRequestContext, token: string): Promise<number> {
   const cart = await request.get(`${DEMO_SERVER}/api/v1/customer/cart/list`, {
