@@ -79,6 +79,20 @@ const featureZones = features.map((f) => ({
   except: [`./${f}`, ...features.filter((o) => o !== f).flatMap((o) => controllersOf(o).map((c) => `./${o}/${c}`))],
   message: 'A feature reaches another feature only through its controller (find/useController).',
 }));
+// The floors: the core knows no records or devices, the records know no helpers above them.
+const floorZones = [
+  {
+    target: './src/core',
+    from: ['./src/model', './src/domain', './src/platform', './src/features', './src/ui', './src/app'],
+    message:
+      'The core is the ground floor: record-aware helpers go in src/domain, and a device service reaches the core through an interface the core declares.',
+  },
+  {
+    target: './src/model',
+    from: ['./src/domain', './src/platform', './src/features', './src/ui', './src/app'],
+    message: 'Records use the core only; what works on records goes in src/domain or its feature.',
+  },
+];
 function controllersOf(feature) {
   return readdirSync(new URL(`./src/features/${feature}`, import.meta.url)).filter((n) => n.endsWith('Controller.ts'));
 }
@@ -117,8 +131,14 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', noExportAll, ...noRouteLiterals] },
   },
   {
+    // The shipped floors; their tests may bring in what sits above to test them together.
+    files: ['src/core/**/*.ts', 'src/model/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...floorZones] }] },
+  },
+  {
     // Plain TypeScript zones: no UI, no browser globals.
-    files: ['src/core/**/*.ts', 'src/model/**/*.ts', 'src/features/*/*.ts'],
+    files: ['src/core/**/*.ts', 'src/model/**/*.ts', 'src/domain/**/*.ts', 'src/features/*/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': restricted([noReact]),
       'no-restricted-globals': ['error', noFetch, ...browserGlobals],

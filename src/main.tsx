@@ -17,6 +17,8 @@ import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
 import { cloudMessaging, installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { createCloudMessaging } from '@/platform/messaging/createCloudMessaging';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
+import { WindowScreenSize } from '@/platform/screen/WindowScreenSize';
+import { installScreenSize } from '@/core/screen/ScreenSize';
 
 /** Shown when start-up itself fails: no translations may be loaded yet, so the text is fixed. */
 function showStartFailure(root: HTMLElement): void {
@@ -41,6 +43,7 @@ function nextTask(): Promise<void> {
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
+  installScreenSize(new WindowScreenSize());
   const ui = import('@/app/renderApp');
   // Its failure is shown below, once it is awaited.
   ui.catch(() => undefined);

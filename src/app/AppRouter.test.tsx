@@ -10,7 +10,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { SplashRepo } from '@/features/splash/SplashRepo';
 import { AddressModel } from '@/model/AddressModel';
 import { ConfigModel } from '@/model/ConfigModel';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { LanguageSource } from '@/ui/sources/LanguageSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';

@@ -12,7 +12,7 @@ import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
 import { loadDialogLayer } from '@/ui/dialogLayerLoader';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 
 let server: FakeServer;
 let routing: AppRouting;

@@ -7,7 +7,7 @@ import { createAppRouting, type AppRouting } from '@/app/routes/AppRouting';
 import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
 

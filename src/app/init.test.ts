@@ -4,7 +4,7 @@ import { Registry } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { SplashController } from '@/features/splash/SplashController';
 import { CachingAssetReader } from '@/platform/assets/AssetReader';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 
 function assets(files: Record<string, string>) {

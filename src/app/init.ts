@@ -4,7 +4,7 @@ import type { Registry } from '@/core/registry/Registry';
 import { parseTranslationTable, type TranslationTables } from '@/core/translations/Messages';
 import { registerStartUp } from '@/app/registerStartUp';
 import type { AssetReader } from '@/platform/assets/AssetReader';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 export interface InitDependencies {
   openStore: () => Promise<PreferenceStore>;

@@ -30,7 +30,7 @@ import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
 import { SignOutSteps } from '@/features/auth/SignOutSteps';
 import { UserController } from '@/features/user/UserController';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 
 // What the start-up file registers, then what follows it.

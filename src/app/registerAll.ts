@@ -2,7 +2,7 @@ import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import type { Registry } from '@/core/registry/Registry';
 import { registerFeatures } from '@/app/registerFeatures';
 import { registerStartUp } from '@/app/registerStartUp';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /**
  * Fills the registry in its fixed order, all at once: the start-up entries, then every feature.

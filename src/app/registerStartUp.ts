@@ -1,5 +1,6 @@
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { bindStartUpSources } from '@/app/bindStartUpSources';
+import { readSavedHeaderAddress } from '@/domain/readSavedHeaderAddress';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import { type Registry } from '@/core/registry/Registry';
@@ -22,7 +23,10 @@ import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToke
  */
 export function registerStartUp(r: Registry, store: PreferenceStore, apiOptions: ApiClientOptions = {}): void {
   r.register(PreferenceStoreToken, () => store);
-  r.register(ApiClient, () => new ApiClient(r.find(PreferenceStoreToken), apiOptions));
+  r.register(
+    ApiClient,
+    () => new ApiClient(r.find(PreferenceStoreToken), { readSavedAddress: readSavedHeaderAddress, ...apiOptions }),
+  );
   r.register(SplashRepo, () => new SplashRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
   r.register(
     LanguageRepo,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonReal, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { AddressModel, readSavedAddress } from '@/model/AddressModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { ZoneData } from '@/model/ZoneResponseModel';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;

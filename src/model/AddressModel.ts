@@ -1,6 +1,6 @@
 import { decodeJson, isJsonObject, type JsonObject } from '@/core/json/Json';
 import { shownText } from '@/model/anyText';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import { ZoneData } from '@/model/ZoneResponseModel';
 
 /** A delivery address with its contact person, position (as decimal texts) and zone. */

@@ -4,7 +4,7 @@ import { BannerModel } from '@/model/BannerModel';
 import { BasicMedicineModel } from '@/model/BasicMedicineModel';
 import { CartSuggestItemModel } from '@/model/CartSuggestItemModel';
 import { CategoryModel } from '@/model/CategoryModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { RecommendedItemModel } from '@/model/RecommendedItemModel';
 import { StoreBannerModel } from '@/model/StoreBannerModel';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { Item } from '@/model/ItemModel';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** What a banner opens: an item, a store, an address, or nothing. */

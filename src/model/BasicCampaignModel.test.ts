@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { BasicCampaignModel } from '@/model/BasicCampaignModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const CAMPAIGN = `{"id":1,"title":"Weekend Feast","image":"weekend-feast.png","description":"Up to 20% off","available_date_starts":"2024-01-01",
   "available_date_ends":"2030-12-31","start_time":"10:00:00","end_time":"22:00:00","stores":[{"id":1,"name":"Spice Route",

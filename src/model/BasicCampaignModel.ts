@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** A basic (store) campaign with the stores that take part in it. */

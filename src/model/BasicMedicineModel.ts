@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Categories, Item } from '@/model/ItemModel';
 import { textPageCounters } from '@/model/pageCounters';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** The pharmacy home's page of basic items, with the categories that filter them. */
 export class BasicMedicineModel {

@@ -8,7 +8,7 @@ import {
   readOnlineCartText,
 } from '@/model/CartModel';
 import { AddOns, Variation as ItemVariation } from '@/model/ItemModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 const ITEM = `{"id":7,"name":"Margherita","price":12,"discount":0,"store_discount":0,"avg_rating":4.5,"module_type":"food",

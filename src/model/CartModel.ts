@@ -1,6 +1,6 @@
 import { decodeJson, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { AddOns, Item, Variation as ItemVariation } from '@/model/ItemModel';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 function intListReq(r: RecordReader, key: string): number[] {
   const list = r.intList(key);

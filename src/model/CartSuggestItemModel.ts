@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Item } from '@/model/ItemModel';
 import { textPageCounters } from '@/model/pageCounters';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** A page of items suggested for the store whose items are in the cart. */
 export class CartSuggestItemModel {

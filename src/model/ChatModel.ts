@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/json/Json';
 import { Conversation } from '@/model/ConversationModel';
 import { Message } from '@/model/Message';
 import { intPageCounters } from '@/model/pageCounters';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** A page of one conversation's messages (details and send replies). */
 export class ChatModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '@/core/json/Json';
 import { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { UserBalanceCheck } from '@/model/UserBalanceCheck';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { amountOf, shownText } from '@/model/anyText';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, fromPlain, JsonReal, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { ConfigModel, DefaultLocation, ModuleConfig, SocialMedia } from '@/model/ConfigModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const REQUIRED_REALS = [
   'per_km_shipping_charge',

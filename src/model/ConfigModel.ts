@@ -2,7 +2,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import { isJsonObject, type JsonObject } from '@/core/json/Json';
 import { MapPosition } from '@/model/MapPosition';
 import { ModuleModel } from '@/model/ModuleModel';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 /** The folders of all images: an image is shown from its folder URL, "/" and its file name. */
 export class BaseUrls {

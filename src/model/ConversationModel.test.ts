@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { ChatModel } from '@/model/ChatModel';
 import { Conversation, ConversationsModel, User } from '@/model/ConversationModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 

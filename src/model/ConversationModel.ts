@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/json/Json';
 import { Message } from '@/model/Message';
 import { intPageCounters } from '@/model/pageCounters';
 import { PersonEntry } from '@/model/PersonEntry';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** One chat participant (id 0 is the platform's admin). Also the "user" argument of the chat route. */
 export class User extends PersonEntry {

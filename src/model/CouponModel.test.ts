@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { CouponModel } from '@/model/CouponModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { ReviewBody } from '@/model/ReviewBody';
 import { ReviewModel } from '@/model/ReviewModel';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 function textListReq(r: RecordReader, key: string): string[] {
   const list = r.textList(key);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '@/core/json/Json';
 import { FlashSaleModel } from '@/model/FlashSaleModel';
 import { ProductFlashSale } from '@/model/ProductFlashSale';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 const PRODUCT =

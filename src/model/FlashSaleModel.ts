@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { FlashSaleProductEntry } from '@/model/FlashSaleProductEntry';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {

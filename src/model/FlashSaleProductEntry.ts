@@ -1,5 +1,5 @@
 import { Item } from '@/model/ItemModel';
-import type { RecordReader } from '@/model/RecordReader';
+import type { RecordReader } from '@/core/json/RecordReader';
 
 /**
  * One product row of a flash sale. The running sale and the sale's product pages each declare

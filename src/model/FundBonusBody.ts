@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonReal, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { CategoryIds, FoodVariation, Item, ItemModel, Variation, VariationValue } from '@/model/ItemModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { shownText, wholeNumberOf } from '@/model/anyText';
 import { pageOffset } from '@/model/pageOffset';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /**
  * Tells whether items of a module type carry food variation groups. The app's answer comes from

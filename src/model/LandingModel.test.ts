@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { DownloadUserAppLinks, LandingModel } from '@/model/LandingModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 const card = (id: number) => `{"id":${id},"title":"Card ${id}","image":"c${id}.png","status":1}`;

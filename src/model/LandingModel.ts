@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import { readTranslatedTail, writeTranslatedTail } from '@/model/translatedTail';
 import { TranslationEntry } from '@/model/TranslationEntry';
 

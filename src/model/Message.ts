@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { decodeTextArray } from '@/model/decodeTextArray';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** One chat message. */
 export class Message {

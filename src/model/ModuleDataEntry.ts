@@ -1,4 +1,4 @@
-import type { RecordReader, RecordWriter } from '@/model/RecordReader';
+import type { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /**
  * One key/value setting row of a module's home page (a banner picture, a service text). Each

@@ -1,4 +1,4 @@
-import type { RecordReader, RecordWriter } from '@/model/RecordReader';
+import type { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /**
  * The business module as nested in other replies (a trip row, a zone). Each carrier declares its

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { ModuleModel, readStoredModule } from '@/model/ModuleModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const FOOD = `{"id":1,"module_name":"Food","module_type":"food","thumbnail":"food-thumb.png","icon":"food.png",
   "theme_id":1,"description":"Meals from nearby kitchens","stores_count":4,"created_at":"2024-01-05T10:00:00.000000Z",

@@ -1,5 +1,5 @@
 import { decodeJson, isJsonObject, type JsonObject } from '@/core/json/Json';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** One zone that a module serves. */
 export class ModuleZoneData {

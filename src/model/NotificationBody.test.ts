@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 const roundTrip = (b: NotificationBody) => encodeJson(NotificationBody.fromJson(b.toJson()).toJson());

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** What a tap on a push message opens: the notification list, an order, or a chat. */
 export const NotificationType = {

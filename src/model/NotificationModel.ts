@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { shownText } from '@/model/anyText';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** The content of an in-app notification. */
 export class Data {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '@/core/json/Json';
 import { OfflineMethodModel } from '@/model/OfflineMethodModel';
 import { OrderCancellationBody } from '@/model/OrderCancellationBody';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { RefundModel } from '@/model/RefundModel';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;

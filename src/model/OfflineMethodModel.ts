@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { MethodFieldEntry } from '@/model/MethodFieldEntry';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** One payment detail of an offline method (an account number, say), shown to the customer. */
 export class MethodFields extends MethodFieldEntry {

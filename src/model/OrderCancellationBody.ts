@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { textPageCounters } from '@/model/pageCounters';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** One reason a customer may give when cancelling an order. */
 export class CancellationData {

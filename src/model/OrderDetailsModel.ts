@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/json/Json';
 import { FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 /** One add-on of an order line. */
 export class AddOn {

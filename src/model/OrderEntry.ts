@@ -1,4 +1,4 @@
-import type { RecordReader } from '@/model/RecordReader';
+import type { RecordReader } from '@/core/json/RecordReader';
 
 type HeadFields = Pick<
   OrderEntry,

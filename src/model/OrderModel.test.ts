@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '@/core/json/Json';
 import { OrderModel, PaginatedOrderModel, Refund } from '@/model/OrderModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 

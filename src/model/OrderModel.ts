@@ -7,7 +7,7 @@ import { OrderEntry } from '@/model/OrderEntry';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
 import { pageOffset } from '@/model/pageOffset';
 import { PersonEntry } from '@/model/PersonEntry';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** The delivery person of an order (also inside ride trip rows). */

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { pageOffset } from '@/model/pageOffset';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { Store } from '@/model/StoreModel';
 
 /** The store inside an uploaded bill: a store record whose rating the server leaves out. */

@@ -3,7 +3,7 @@ import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
 import { ParcelInstructionModel } from '@/model/ParcelInstructionModel';
 import { ParcelOtherBannerModel } from '@/model/ParcelOtherBannerModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { VideoContentModel } from '@/model/VideoContentModel';
 import { WhyChooseModel } from '@/model/WhyChooseModel';
 

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** A kind of parcel with its shipping charges; travels as a route argument through the parcel pages. */
 export class ParcelCategoryModel {

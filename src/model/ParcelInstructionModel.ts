@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { textPageCounters } from '@/model/pageCounters';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import { readTranslatedTail, writeTranslatedTail } from '@/model/translatedTail';
 import { TranslationEntry } from '@/model/TranslationEntry';
 

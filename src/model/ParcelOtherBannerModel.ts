@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { ModuleDataEntry } from '@/model/ModuleDataEntry';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** One picture of the parcel banner carousel; "value" is its image file. */
 export class Banners extends ModuleDataEntry {

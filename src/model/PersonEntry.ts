@@ -1,4 +1,4 @@
-import type { RecordReader } from '@/model/RecordReader';
+import type { RecordReader } from '@/core/json/RecordReader';
 
 type PersonFields = Pick<PersonEntry, 'id' | 'fName' | 'lName' | 'phone' | 'email' | 'image'>;
 

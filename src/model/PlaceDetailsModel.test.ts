@@ -3,7 +3,7 @@ import { decodeJson, type JsonObject } from '@/core/json/Json';
 import { DistanceModel } from '@/model/DistanceModel';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
 import { PredictionModel } from '@/model/PredictionModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;
 const place = (status: string, location = '{"lat": 23.7461, "lng": 90.3742}') =>

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { MapPosition } from '@/model/MapPosition';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 function textListReq(r: RecordReader, key: string): string[] {
   const list = r.textList(key);

@@ -4,7 +4,7 @@ import { AddressModel } from '@/model/AddressModel';
 import { OnlineCart, OrderVariation, OrderVariationValue } from '@/model/CartModel';
 import { Variation as ItemVariation } from '@/model/ItemModel';
 import { PlaceOrderBody } from '@/model/PlaceOrderBody';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 const foodLine = new OnlineCart({
   itemId: 7,

@@ -9,7 +9,7 @@ import {
 } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
 import { type OnlineCart, readOnlineCartText } from '@/model/CartModel';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 function realText(v: number | null | undefined): string {
   return v === null || v === undefined ? 'null' : textForm(new JsonReal(v));

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { FlashSaleModel } from '@/model/FlashSaleModel';
 import { FlashSaleProductEntry } from '@/model/FlashSaleProductEntry';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** One product row of a flash sale page; unlike the running sale's products, its prices may be absent. */
 export class Products extends FlashSaleProductEntry {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { Item } from '@/model/ItemModel';
 import { textPageCounters } from '@/model/pageCounters';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** A page of a store's recommended items. */
 export class RecommendedItemModel {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordWriter } from '@/model/RecordReader';
+import { RecordWriter } from '@/core/json/RecordReader';
 
 /** The body of an item review or a delivery person review. Ids and the rating travel as texts. */
 export class ReviewBody {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** One review of a store's item; the order details also use one to carry a long text to the review dialog. */
 export class ReviewModel {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordWriter } from '@/model/RecordReader';
+import { RecordWriter } from '@/core/json/RecordReader';
 
 /** The sign-up request body. Texts are sent trimmed; the phone as the phone check returns it. */
 export class SignUpBody {

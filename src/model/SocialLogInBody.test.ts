@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { DeliveryManBody } from '@/model/DeliveryManBody';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { SignUpBody } from '@/model/SignUpBody';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
 import { StoreBody, Translation } from '@/model/StoreBody';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** Social sign-in and registration body; also the "data" argument of the forgot-password route. */
 export class SocialLogInBody {

@@ -1,5 +1,5 @@
 import { encodeJson, type JsonObject } from '@/core/json/Json';
-import { RecordWriter } from '@/model/RecordReader';
+import { RecordWriter } from '@/core/json/RecordReader';
 
 /** One translated name or address of a store registration. */
 export class Translation {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonReal, type JsonObject, type JsonValue } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { Discount, Items, Schedules, Store, StoreModel } from '@/model/StoreModel';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/Json';
 import { wholeNumberOf } from '@/model/anyText';
 import { pageOffset } from '@/model/pageOffset';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** Server times come as "09:30:00"; the app works with hours and minutes. */
 function cutTime(time: string | null): string | null {

@@ -6,7 +6,7 @@ import { FlashSaleModel } from '@/model/FlashSaleModel';
 import { FundBonusBody } from '@/model/FundBonusBody';
 import { LandingModel } from '@/model/LandingModel';
 import { ParcelInstructionModel } from '@/model/ParcelInstructionModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { VideoContentModel } from '@/model/VideoContentModel';
 import { WhyChooseModel } from '@/model/WhyChooseModel';
 

@@ -4,7 +4,7 @@ import { OrderEntry } from '@/model/OrderEntry';
 import { DeliveryMan } from '@/model/OrderModel';
 import { textPageCounters } from '@/model/pageCounters';
 import { PersonEntry } from '@/model/PersonEntry';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 import { Provider as VehicleProvider } from '@/model/VehicleModel';
 
 /** The provider of a trip row: the same keys and writer as a vehicle's provider. */

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { amountOf } from '@/model/anyText';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** The customer's balance row at one store; every value is a text form ("null" when absent). */
 export class UserStoreBalance {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type JsonObject } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { UserInfoModel } from '@/model/UserInfoModel';
 
 const BASE = '{"id":5,"f_name":"Nadia","wallet_balance":0,"wallet_one":20.0,"wallet_two":15.75,"wallet_three":0}';

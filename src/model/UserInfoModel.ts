@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { User } from '@/model/ConversationModel';
-import { RecordReader } from '@/model/RecordReader';
+import { RecordReader } from '@/core/json/RecordReader';
 
 /** The signed-in customer's profile with the wallet, module wallet and loyalty balances. */
 export class UserInfoModel {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import { TRIP_BODY_KEYS } from '@/test/tripBody';
 

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { AddressModel } from '@/model/AddressModel';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** The state of one ride search that the ride screens hand to each other (the "body" argument). */
 export class UserInformationBody {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, JsonReal, type JsonObject } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { Provider, VehicleModel, Vehicles } from '@/model/VehicleModel';
 
 const obj = (text: string) => decodeJson(text) as JsonObject;

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { amountOf } from '@/model/anyText';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** The firm that rents a vehicle out. The trip records declare their own `Provider` on top of it. */
 export class Provider {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/Json';
 import { ModuleDataEntry } from '@/model/ModuleDataEntry';
-import { RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import { TranslationEntry } from '@/model/TranslationEntry';
 
 export class Translations extends TranslationEntry {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import { RecordWriter } from '@/model/RecordReader';
+import { RecordWriter } from '@/core/json/RecordReader';
 
 /** One choice of the wallet history's filter: a translation key and the "type" value it sends. */
 export class WalletFilterBody {

@@ -1,6 +1,6 @@
 import { JsonReal, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { MapPosition } from '@/model/MapPosition';
-import { RecordReadError, RecordReader } from '@/model/RecordReader';
+import { RecordReadError, RecordReader } from '@/core/json/RecordReader';
 
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { ZoneData, ZoneResponseModel } from '@/model/ZoneResponseModel';
 
 const ZONE = `{"id":1,"status":1,"cash_on_delivery":true,"digital_payment":true,"offline_payment":false,

@@ -1,6 +1,6 @@
 import { decodeJson, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { ModuleEntry } from '@/model/ModuleEntry';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 /** The delivery charges of one module in one zone. */
 export class Pivot {

@@ -1,5 +1,5 @@
 import { decodeJson, JsonDecodeError } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 /**
  * Decodes a text that holds a JSON array of texts (some replies nest file lists that way).

@@ -1,4 +1,4 @@
-import type { RecordReader } from '@/model/RecordReader';
+import type { RecordReader } from '@/core/json/RecordReader';
 
 /** The counters of a paged reply whose "limit" and "offset" come as texts. Spread into the record's init. */
 export function textPageCounters(r: RecordReader): {

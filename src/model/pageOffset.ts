@@ -1,4 +1,4 @@
-import type { RecordReader } from '@/model/RecordReader';
+import type { RecordReader } from '@/core/json/RecordReader';
 
 /** "offset" of a paged reply: a page number as an integer or a text of digits; a blank text means none. */
 export function pageOffset(r: RecordReader): number | null {

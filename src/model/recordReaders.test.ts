@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { describe, it } from 'vitest';
 import { decodeJson, isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 // Every record reader, fed random and mutated server JSON, either reads it or raises the read
 // failure: never another error, which would escape the loads that only expect that one.

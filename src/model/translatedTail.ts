@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/Json';
-import type { RecordReader, RecordWriter } from '@/model/RecordReader';
+import type { RecordReader, RecordWriter } from '@/core/json/RecordReader';
 import type { TranslationEntry } from '@/model/TranslationEntry';
 
 /** The keys that close a server-edited content card: its status, its stamps and its translations. */

@@ -1,7 +1,7 @@
 // The demo server's seeded customers and the stored values tests start from.
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { FakeServer } from '@/test/FakeServer';
 import type { TestAppOptions } from '@/test/startTestApp';
 

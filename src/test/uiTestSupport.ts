@@ -12,8 +12,8 @@ import { ItemController } from '@/features/item/ItemController';
 import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { ThemeController } from '@/features/theme/ThemeController';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { installUiSlots } from '@/ui/UiSlots';
 

@@ -9,7 +9,7 @@ import { CartModel } from '@/model/CartModel';
 import { Item } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { CATALOGUE, catalogueServer, FOOD_MODULE, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import { installTestApp } from '@/test/startTestApp';

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry/Registry';
 import { ThemeController } from '@/features/theme/ThemeController';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PageTheme } from '@/ui/PageTheme';
 import { LanguageSource } from '@/ui/sources/LanguageSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';

@@ -10,7 +10,7 @@ import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 import { loadDialogLayer } from '@/ui/dialogLayerLoader';
 import { registry } from '@/core/registry/Registry';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 
 // The app loads the dialog layer right after the first screen; here it is ready from the start.
 beforeAll(async () => {

@@ -8,7 +8,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { Item } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Items, Store } from '@/model/StoreModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
 import { ItemCard } from '@/ui/ItemCard';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
-import { screenSize } from '@/platform/screen/ScreenSize';
+import { screenSize } from '@/core/screen/ScreenSize';
 
 export interface Responsive {
   width: number;

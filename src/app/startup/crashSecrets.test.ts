@@ -5,7 +5,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
 import { MemoryCrashReporter } from '@/platform/crash/MemoryCrashReporter';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 
 describe('crashSecrets', () => {
   it('is empty before the store is open', () => {

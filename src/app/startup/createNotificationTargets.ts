@@ -1,4 +1,4 @@
-import type { NotificationTargets } from '@/core/helpers/NotificationHelper';
+import type { NotificationTargets } from '@/domain/NotificationHelper';
 import { OpenChat } from '@/core/helpers/OpenChat';
 import { navigation } from '@/core/navigation/Navigation';
 import { find, findLater, registry } from '@/core/registry/Registry';

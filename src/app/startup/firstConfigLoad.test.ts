@@ -8,7 +8,7 @@ import { settle } from '@/test/demoServer';
 import { groceryModule, sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 
 const SIGNED_IN = { [PreferenceKeys.token]: 'secret-token' };
 

@@ -13,7 +13,7 @@ import { settle } from '@/test/demoServer';
 import { ConfigModel } from '@/model/ConfigModel';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 
 let store: MemoryPreferenceStore;
 

@@ -1,5 +1,5 @@
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
-import { installConfigSource } from '@/core/config/heldConfig';
+import { installConfigSource } from '@/domain/heldConfig';
 import { find, registry } from '@/core/registry/Registry';
 import { signOutOnUnauthorized } from '@/features/auth/signOutOnUnauthorized';
 import { installHomeFeedReload } from '@/features/splash/homeFeed';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initializeCloudServices, runPushStartup } from '@/app/startup/runPushStartup';
-import type { NotificationTargets } from '@/core/helpers/NotificationHelper';
+import type { NotificationTargets } from '@/domain/NotificationHelper';
 import { MemoryCloudMessaging, pushMessage } from '@/platform/messaging/MemoryCloudMessaging';
 import { MemoryLocalNotifications } from '@/platform/notifications/MemoryLocalNotifications';
 import { MemoryNotificationImageLoader } from '@/platform/notifications/MemoryNotificationImageLoader';

@@ -1,4 +1,4 @@
-import type { NotificationServices } from '@/core/helpers/NotificationHelper';
+import type { NotificationServices } from '@/domain/NotificationHelper';
 import type { NotificationBody } from '@/model/NotificationBody';
 import type { CloudMessaging } from '@/platform/messaging/CloudMessaging';
 import type { LocalNotificationService } from '@/platform/notifications/LocalNotificationService';
@@ -38,7 +38,7 @@ export async function readLaunchNotification(messaging: CloudMessaging): Promise
   try {
     const message = await messaging.getInitialMessage();
     if (!message?.data) return null;
-    const { NotificationHelper } = await import('@/core/helpers/NotificationHelper');
+    const { NotificationHelper } = await import('@/domain/NotificationHelper');
     return NotificationHelper.convertNotification(message.data);
   } catch (error) {
     ignored('launch message', error);
@@ -51,7 +51,7 @@ export async function readLaunchNotification(messaging: CloudMessaging): Promise
  * first screen, so its code stays out of the start-up file.
  */
 export async function setUpPushHandling(services: PushStartupServices): Promise<void> {
-  const { NotificationHelper, myBackgroundMessageHandler } = await import('@/core/helpers/NotificationHelper');
+  const { NotificationHelper, myBackgroundMessageHandler } = await import('@/domain/NotificationHelper');
   try {
     await NotificationHelper.initialize(services.notifications, services);
   } catch (error) {

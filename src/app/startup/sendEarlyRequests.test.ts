@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { readSavedHeaderAddress } from '@/domain/readSavedHeaderAddress';
 import { ApiClient } from '@/core/api/ApiClient';
 import { clearEarlyRequests, sendEarlyRequest, takeEarlyRequest } from '@/core/api/EarlyRequests';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
@@ -54,6 +55,7 @@ describe('the early configuration loads', () => {
     const client = new ApiClient(WebPreferenceStore.read(storage), {
       baseUrl: Settings.serverBaseUrl,
       fetch: own.fetch,
+      readSavedAddress: readSavedHeaderAddress,
     });
     for (const request of early.requests) expect(request.headers).toEqual([...client.headers]);
     const replies = [await client.getData('/api/v1/config'), await client.getData('/api/v1/config')];
@@ -78,6 +80,7 @@ describe('the early configuration loads', () => {
     const client = new ApiClient(WebPreferenceStore.read(storage), {
       baseUrl: Settings.serverBaseUrl,
       fetch: own.fetch,
+      readSavedAddress: readSavedHeaderAddress,
     });
     client.setLanguage('ar');
     await client.getData('/api/v1/config');

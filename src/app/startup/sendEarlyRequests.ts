@@ -1,5 +1,6 @@
 import { COLD_START_ADDRESSES } from '@/app/routes/coldStartAddresses';
 import { sendEarlyRequest } from '@/core/api/EarlyRequests';
+import { readSavedHeaderAddress } from '@/domain/readSavedHeaderAddress';
 import { storedRequestContext } from '@/core/api/storedRequestContext';
 import { Settings } from '@/core/constants/Settings';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
@@ -19,7 +20,9 @@ export function sendEarlyRequests(
   fetchFn?: (input: string, init: RequestInit) => Promise<Response>,
 ): void {
   if (!COLD_START_ADDRESSES.includes(location.pathname + location.search + location.hash)) return;
-  const headers = storedRequestContext(WebPreferenceStore.read(storage)).headers;
+  const headers = storedRequestContext(WebPreferenceStore.read(storage), {
+    readSavedAddress: readSavedHeaderAddress,
+  }).headers;
   const url = new URL(Settings.serverBaseUrl + CONFIG_PATH).toString();
   for (let i = 0; i < COLD_START_CONFIG_LOADS; i++) sendEarlyRequest(url, headers, fetchFn);
 }

@@ -17,8 +17,8 @@ import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 
 const MODULE = encodeJson(jsonObject({ id: 2, module_type: 'grocery' }));
 const GUEST = { [PreferenceKeys.guestId]: '5' };

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, resetNoInternetMessage, type FetchFn } from '@/core/api/ApiClient';
-import { MultipartBody } from '@/core/api/MultipartBody';
+import { MultipartBody } from '@/core/upload/MultipartBody';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { decodeJson } from '@/core/json/Json';
 import { messages } from '@/core/translations/Messages';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { readSavedHeaderAddress } from '@/domain/readSavedHeaderAddress';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { commonHeaders } from '@/test/commonHeaders';
 
 const BASE = 'https://api.example.test';
@@ -33,6 +34,7 @@ function client(fetch: FetchFn, stored: Record<string, PreferenceValue> = {}): A
     fetch,
     defaultLatitude: 23.757989,
     defaultLongitude: 90.360587,
+    readSavedAddress: readSavedHeaderAddress,
   });
 }
 

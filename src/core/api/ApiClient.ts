@@ -1,6 +1,6 @@
 import { ApiResponse, NO_CONNECTION } from '@/core/api/ApiResponse';
 import { clock, type TimerHandle } from '@/core/clock/Clock';
-import type { MultipartBody } from '@/core/api/MultipartBody';
+import type { MultipartBody } from '@/core/upload/MultipartBody';
 import { Settings } from '@/core/constants/Settings';
 import { decodeJson, encodeJson, isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import type { ApiClientOptions, FetchFn } from '@/core/api/ApiClientOptions';
@@ -9,8 +9,8 @@ import type { HeaderAddress, HeaderMap, RequestContext, RequestState } from '@/c
 import { takeEarlyRequest } from '@/core/api/EarlyRequests';
 import { storedRequestContext } from '@/core/api/storedRequestContext';
 import { tr } from '@/core/translations/Messages';
-import { ErrorResponse } from '@/model/ErrorResponse';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { ErrorResponse } from '@/core/api/ErrorResponse';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 export type { HeaderAddress, HeaderMap } from '@/core/api/RequestContext';
 export type { ApiClientOptions, FetchFn, SavedAddressReader } from '@/core/api/ApiClientOptions';

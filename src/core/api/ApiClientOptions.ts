@@ -1,5 +1,5 @@
 import type { HeaderAddress } from '@/core/api/RequestContext';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 export type SavedAddressReader = (store: PreferenceStore) => HeaderAddress | null;

@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json'
 import type { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 
 /**
  * The body of a 200 reply read into records, or null after the usual reaction: any other status

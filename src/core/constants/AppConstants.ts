@@ -1,5 +1,5 @@
-import { LanguageModel } from '@/model/LanguageModel';
-import { ChooseUsModel } from '@/model/ChooseUsModel';
+import { LanguageModel } from '@/core/constants/LanguageModel';
+import { ChooseUsModel } from '@/core/constants/ChooseUsModel';
 import { tr } from '@/core/translations/Messages';
 
 /** One entry of the wallet history filter: a translation key and the "type" sent to the server. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Sizes are fixed at first read, so every case loads fresh modules.
 async function load(width: number) {
-  const screen = await import('@/platform/screen/ScreenSize');
+  const screen = await import('@/core/screen/ScreenSize');
   const size = new screen.FixedScreenSize(width);
   screen.installScreenSize(size);
   const { Dimensions } = await import('@/core/constants/Dimensions');

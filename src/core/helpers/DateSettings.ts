@@ -1,4 +1,4 @@
-import { heldConfig } from '@/core/config/heldConfig';
+import { configSettings } from '@/core/config/configSettings';
 
 /** The configuration value that on-screen times depend on. */
 export interface DateSettings {
@@ -8,7 +8,7 @@ export interface DateSettings {
 
 export type DateSettingsSource = () => DateSettings;
 
-let source: DateSettingsSource = () => ({ timeformat: heldConfig()?.timeformat ?? null });
+let source: DateSettingsSource = () => ({ timeformat: configSettings()?.timeformat ?? null });
 
 /** Replaces where the date converters read the clock setting (tests); by default the held configuration. */
 export function setDateSettingsSource(next: DateSettingsSource): void {

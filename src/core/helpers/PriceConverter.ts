@@ -1,5 +1,4 @@
-import { heldConfig } from '@/core/config/heldConfig';
-import type { ConfigModel } from '@/model/ConfigModel';
+import { configSettings, type ConfigSettings } from '@/core/config/configSettings';
 
 /** The configuration values that price texts depend on. */
 export interface PriceSettings {
@@ -19,7 +18,7 @@ const FALLBACK_SETTINGS: PriceSettings = {
 };
 
 /** The money settings of a configuration; fixed defaults while none is loaded. */
-export function priceSettingsOf(config: ConfigModel | null): PriceSettings {
+export function priceSettingsOf(config: ConfigSettings | null): PriceSettings {
   if (!config) return FALLBACK_SETTINGS;
   return {
     digitAfterDecimalPoint: config.digitAfterDecimalPoint ?? FALLBACK_SETTINGS.digitAfterDecimalPoint,
@@ -28,7 +27,7 @@ export function priceSettingsOf(config: ConfigModel | null): PriceSettings {
   };
 }
 
-let source: PriceSettingsSource = () => priceSettingsOf(heldConfig());
+let source: PriceSettingsSource = () => priceSettingsOf(configSettings());
 
 export interface ConvertPriceOptions {
   discount?: number | null;

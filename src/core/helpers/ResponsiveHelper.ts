@@ -1,4 +1,4 @@
-import { screenSize } from '@/platform/screen/ScreenSize';
+import { screenSize } from '@/core/screen/ScreenSize';
 
 const DESKTOP_FROM = 1300;
 const TABLET_FROM = 650;

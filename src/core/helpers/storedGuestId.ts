@@ -1,5 +1,5 @@
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /**
  * The stored guest id, always as text: the server's ids are long random texts, and an id kept as a

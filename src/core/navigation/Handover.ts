@@ -1,6 +1,5 @@
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { isPageObject, pageObject, type PageObject } from '@/core/routes/PageObject';
-import type { SocialLogInBody } from '@/model/SocialLogInBody';
 
 /** The navigation-state keys of what a navigation hands over in memory. */
 export const HandoverKeys = {
@@ -19,8 +18,8 @@ export interface CredentialValues {
   password?: string;
   /** The verified reset code. */
   resetToken?: string;
-  /** The social sign-in body, which holds the provider's token. */
-  socialLogInBody?: SocialLogInBody;
+  /** The social sign-in body, which holds the provider's token (the account screens know its record). */
+  socialLogInBody?: object;
 }
 
 const VALUE_KEYS = ['token', 'password', 'resetToken', 'socialLogInBody'] as const;
@@ -52,7 +51,7 @@ export class CredentialHandover {
     return this.values.resetToken ?? '';
   }
 
-  get socialLogInBody(): SocialLogInBody | null {
+  get socialLogInBody(): object | null {
     return this.values.socialLogInBody ?? null;
   }
 

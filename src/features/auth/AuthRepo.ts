@@ -6,7 +6,7 @@ import { readSavedAddress } from '@/model/AddressModel';
 import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
 import { cloudMessaging, MessagingTopics } from '@/platform/messaging/CloudMessaging';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** Sent in place of a push token when the device has none. */

@@ -10,7 +10,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { CartController } from '@/features/cart/CartController';
 import { phoneAuth, type PhoneAuth } from '@/platform/phoneauth/PhoneAuth';
-import { screenSize } from '@/platform/screen/ScreenSize';
+import { screenSize } from '@/core/screen/ScreenSize';
 
 export interface PhoneSignInRequest {
   countryDialCode: string;

@@ -11,7 +11,7 @@ import { withLeadingPlus } from '@/features/auth/withLeadingPlus';
 import { UserController } from '@/features/user/UserController';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
 import { UserInfoModel } from '@/model/UserInfoModel';
-import { screenSize } from '@/platform/screen/ScreenSize';
+import { screenSize } from '@/core/screen/ScreenSize';
 
 /** Opens the sign-in form over home at desktop width (installed by the shell). */
 export type SignInDialogOpener = (options: { exitFromApp: boolean; backFromThis: boolean }) => void;

@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ownHeaders } from '@/core/api/ownHeaders';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** The customer's store wallets and their top-ups. */

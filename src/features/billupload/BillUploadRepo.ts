@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { ownHeaders } from '@/core/api/ownHeaders';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { decimalText } from '@/core/helpers/decimalText';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** A new bill for the platform to approve. */
 export interface NewBill {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { requestLog } from '@/core/api/RequestLog';
-import { installConfigSource } from '@/core/config/heldConfig';
+import { installConfigSource } from '@/domain/heldConfig';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { CarSelectionController, filterBodyOf } from '@/features/carselection/CarSelectionController';

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo';
 import { BrandModel } from '@/model/BrandModel';
-import { readOrNull, readRecordList } from '@/model/RecordReader';
+import { readOrNull, readRecordList } from '@/core/json/RecordReader';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import { VehicleModel } from '@/model/VehicleModel';
 

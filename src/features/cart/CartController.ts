@@ -12,7 +12,7 @@ import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
 import type { Item } from '@/model/ItemModel';
-import { RecordReadError } from '@/model/RecordReader';
+import { RecordReadError } from '@/core/json/RecordReader';
 import { lineQuantityLimit } from '@/core/constants/CartLimits';
 
 export const NOT_AVAILABLE_OPTIONS: readonly string[] = [

@@ -6,7 +6,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';
 import type { OnlineCart } from '@/model/CartModel';
 import { readStoredModule, type ModuleModel } from '@/model/ModuleModel';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 const CART = '/api/v1/customer/cart';

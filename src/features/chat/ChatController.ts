@@ -1,6 +1,6 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
+import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
 import { DateConverter } from '@/core/helpers/DateConverter';

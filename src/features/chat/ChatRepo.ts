@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import type { MultipartBody } from '@/core/api/MultipartBody';
+import type { MultipartBody } from '@/core/upload/MultipartBody';
 import type { ChatPeer } from '@/model/NotificationBody';
 
 const MESSAGE = '/api/v1/customer/message';

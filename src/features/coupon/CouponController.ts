@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { CouponRepo } from '@/features/coupon/CouponRepo';
 import { CouponModel, type CouponTooltipHandle } from '@/model/CouponModel';
-import { readRecordList, RecordReadError } from '@/model/RecordReader';
+import { readRecordList, RecordReadError } from '@/core/json/RecordReader';
 
 /** The copy-code tooltip of one coupon card: the card listens, the copy action shows it. */
 export class CouponTooltip implements CouponTooltipHandle {

@@ -5,7 +5,7 @@ import { LoadState } from '@/core/load/LoadState';
 import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
-import type { ItemPageHost, OpenItemOptions } from '@/core/navigation/ItemPageHost';
+import type { ItemPageHost, OpenItemOptions } from '@/domain/ItemPageHost';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';

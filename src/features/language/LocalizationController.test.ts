@@ -7,8 +7,8 @@ import { LocalizationController } from '@/features/language/LocalizationControll
 import { homeFeed } from '@/features/splash/homeFeed';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
 import { settle } from '@/test/demoServer';

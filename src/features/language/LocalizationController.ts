@@ -6,8 +6,8 @@ import { isLeftToRight, type Locale } from '@/core/translations/Locale';
 import { messages } from '@/core/translations/Messages';
 import type { LanguageRepo } from '@/features/language/LanguageRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import type { LanguageModel } from '@/model/LanguageModel';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { LanguageModel } from '@/core/constants/LanguageModel';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** The current language, its text direction and the choice among the offered languages. */
 export class LocalizationController extends Controller {

@@ -24,7 +24,7 @@ import { AddressModel, readSavedAddress } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
 import { PredictionModel } from '@/model/PredictionModel';
-import { RecordReader, readOrNull } from '@/model/RecordReader';
+import { RecordReader, readOrNull } from '@/core/json/RecordReader';
 import { ResponseModel } from '@/model/ResponseModel';
 import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import type { LocationService } from '@/platform/location/LocationService';

@@ -12,7 +12,7 @@ import { CartModel } from '@/model/CartModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { installPushTopics } from '@/platform/pushtopics/installedPushTopics';
 import { RecordingPushTopics } from '@/platform/pushtopics/RecordingPushTopics';
-import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { settle } from '@/test/demoServer';
 import { HoldingMessenger } from '@/test/HoldingMessenger';
 

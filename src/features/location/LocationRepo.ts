@@ -5,7 +5,7 @@ import { coordinateText } from '@/core/helpers/coordinateText';
 import { jsonObject } from '@/core/json/Json';
 import type { AddressModel } from '@/model/AddressModel';
 import type { MapPosition } from '@/model/MapPosition';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 // Typed text, place ids and coordinates are query values only: "&", "#" or "?" in them never
 // reach the request as syntax.

@@ -5,8 +5,8 @@ import { installMessenger } from '@/core/messenger/Messenger';
 import { notification, notifications } from '@/features/notification/__fixtures__/notificationReplies';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { NotificationRepo } from '@/features/notification/NotificationRepo';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 
 interface Pending {

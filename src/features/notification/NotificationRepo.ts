@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** The customer's notification list and the count of notifications last seen. */
 export class NotificationRepo {

@@ -1,6 +1,6 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { LoadState } from '@/core/load/LoadState';

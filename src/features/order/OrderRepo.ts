@@ -4,9 +4,9 @@ import type { ApiResponse } from '@/core/api/ApiResponse';
 import { query } from '@/core/api/requestPaths';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { decodeJson, jsonObject, type JsonValue } from '@/core/json/Json';
-import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
+import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import type { MapPosition } from '@/model/MapPosition';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** The street, house and floor a customer typed at checkout, kept for the next one. */
 export interface AddressDetails {

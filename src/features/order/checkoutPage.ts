@@ -1,6 +1,6 @@
 import { clock } from '@/core/clock/Clock';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { CheckoutHelper, type DropdownAddress } from '@/core/helpers/CheckoutHelper';
+import { CheckoutHelper, type DropdownAddress } from '@/domain/CheckoutHelper';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';

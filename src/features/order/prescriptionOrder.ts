@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 
 /** A prescription order as the checkout page hands it over. */
 export interface PrescriptionOrder {

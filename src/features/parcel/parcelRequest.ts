@@ -1,4 +1,4 @@
-import { CheckoutHelper } from '@/core/helpers/CheckoutHelper';
+import { CheckoutHelper } from '@/domain/CheckoutHelper';
 import { decimalText } from '@/core/helpers/decimalText';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import type { AddressModel } from '@/model/AddressModel';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
+import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 
 // The module list of a zone is asked for without the customer's zone, module, language, position
 // and sign-in headers: a registration is about the applicant's zone, not the customer's.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installConfigSource } from '@/core/config/heldConfig';
+import { installConfigSource } from '@/domain/heldConfig';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';

@@ -1,7 +1,7 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { clock } from '@/core/clock/Clock';
-import { heldConfig } from '@/core/config/heldConfig';
+import { heldConfig } from '@/domain/heldConfig';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { coordinateText } from '@/core/helpers/coordinateText';
@@ -18,7 +18,7 @@ import type { RiderRepo } from '@/features/rider/RiderRepo';
 import type { RiderType } from '@/features/rider/RiderType';
 import { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
-import { readOrNull } from '@/model/RecordReader';
+import { readOrNull } from '@/core/json/RecordReader';
 import { TripModel } from '@/model/TripModel';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';

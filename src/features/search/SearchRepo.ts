@@ -2,7 +2,7 @@ import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { query } from '@/core/api/requestPaths';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** The global search: its two requests and the search history kept in the preferences. */
 export class SearchRepo {

@@ -16,7 +16,7 @@ import { readSavedAddress, type AddressModel } from '@/model/AddressModel';
 import { ConfigModel, Module } from '@/model/ConfigModel';
 import type { LandingModel } from '@/model/LandingModel';
 import { ModuleModel } from '@/model/ModuleModel';
-import { RecordReadError, readOrNull } from '@/model/RecordReader';
+import { RecordReadError, readOrNull } from '@/core/json/RecordReader';
 
 // Outside the start-up file: their code loads with the later registrations. A call whose code
 // cannot load (no connection) is dropped, as its request would fail.

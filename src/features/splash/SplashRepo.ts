@@ -6,7 +6,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
 import { type HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
 import { type ModuleModel, readStoredModule } from '@/model/ModuleModel';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** Configuration, module and start-of-run storage calls. */
 export class SplashRepo {

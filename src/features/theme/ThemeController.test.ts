@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ThemeController } from '@/features/theme/ThemeController';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 
 describe('ThemeController', () => {
   it.each<[string, Record<string, PreferenceValue>, boolean]>([

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { Controller } from '@/core/Controller';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 

@@ -1,5 +1,5 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { Controller } from '@/core/Controller';
 import { isJsonObject } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';

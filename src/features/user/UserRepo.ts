@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { MultipartBody, type PickedFile } from '@/core/api/MultipartBody';
+import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import { jsonObject } from '@/core/json/Json';
 import type { UserInfoModel } from '@/model/UserInfoModel';
 

@@ -4,7 +4,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';
 import { walletCallback } from '@/features/wallet/walletRules';
 import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** A query value percent-encoded, so a filter value can never add or change a key. */
 const q = (value: string): string => encodeURIComponent(value);

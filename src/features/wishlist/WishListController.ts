@@ -4,7 +4,7 @@ import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json'
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import type { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { foodModuleUsesNewVariation, Item } from '@/model/ItemModel';
-import { readOrNull } from '@/model/RecordReader';
+import { readOrNull } from '@/core/json/RecordReader';
 import { Store } from '@/model/StoreModel';
 import type { ZoneData } from '@/model/ZoneResponseModel';
 

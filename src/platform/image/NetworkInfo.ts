@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 
 const MIB = 1048576;
 

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import type { ImagePicker, ImageSource, PickOptions } from '@/platform/picker/ImagePicker';
 
 /** Test double: hands out the queued picks in order; an empty queue acts as a cancelled pick. */

@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 
 export type ImageSource = 'camera' | 'gallery';
 

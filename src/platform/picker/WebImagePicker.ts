@@ -1,4 +1,4 @@
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import type { ImagePicker, ImageSource, PickOptions } from '@/platform/picker/ImagePicker';
 

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 /** Registry key of the preference store (an interface has no runtime type to key on). */
 export abstract class PreferenceStoreToken implements PreferenceStore {

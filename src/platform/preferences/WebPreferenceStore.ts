@@ -1,4 +1,4 @@
-import { SnapshotPreferenceStore, type PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { SnapshotPreferenceStore, type PreferenceValue } from '@/core/preferences/PreferenceStore';
 
 // Every value is kept as JSON under a prefix, so booleans, integers and lists survive a reload.
 const PREFIX = 'orvanta.';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { milkLine, shirt, shirtLine } from '@/features/cart/__fixtures__/cartItems';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
 import { CartItemWidget } from '@/ui/catalogue/CartItemWidget';

@@ -4,7 +4,7 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import type { ItemPageHost, OpenItemOptions } from '@/core/navigation/ItemPageHost';
+import type { ItemPageHost, OpenItemOptions } from '@/domain/ItemPageHost';
 import type { Item } from '@/model/ItemModel';
 import { rowDiscount } from '@/ui/catalogue/catalogueRules';
 import { installedItemSheet, type ItemSheetProps } from '@/ui/catalogue/itemSheetSlot';

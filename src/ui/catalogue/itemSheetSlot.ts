@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ItemSheetRequest } from '@/core/navigation/ItemPageHost';
+import type { ItemSheetRequest } from '@/domain/ItemPageHost';
 
 export type ItemSheetProps = ItemSheetRequest & { onClose: () => void };
 export type ItemSheetComponent = ComponentType<ItemSheetProps>;

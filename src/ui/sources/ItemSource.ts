@@ -1,5 +1,5 @@
 import { Controller } from '@/core/Controller';
-import type { ItemPageHost, OpenItemOptions } from '@/core/navigation/ItemPageHost';
+import type { ItemPageHost, OpenItemOptions } from '@/domain/ItemPageHost';
 import type { Item } from '@/model/ItemModel';
 
 /** Opening an item, its starting price and the viewer's picture (a registry key bound by the app). */

@@ -10,7 +10,7 @@ import { submitPhoneEntry } from '@/features/auth/passwordReset';
 import { AccountPageFrame } from '@/features/auth/widgets/AccountPageFrame';
 import { dialCodeOf } from '@/features/auth/widgets/dialCodeOf';
 import { SplashController } from '@/features/splash/SplashController';
-import type { SocialLogInBody } from '@/model/SocialLogInBody';
+import { SocialLogInBody } from '@/model/SocialLogInBody';
 import { assetUrl } from '@/ui/assetUrl';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomTextField } from '@/ui/CustomTextField';
@@ -38,7 +38,11 @@ export function ForgetPassScreen({ fromSocialLogin = false, credentials, socialL
   const isDesktop = useIsDesktop();
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const [body] = useState(() => (fromSocialLogin ? (credentials?.socialLogInBody ?? socialLogInBody ?? null) : null));
+  const [body] = useState(() => {
+    if (!fromSocialLogin) return null;
+    const handed = credentials?.socialLogInBody;
+    return (handed instanceof SocialLogInBody ? handed : null) ?? socialLogInBody ?? null;
+  });
   const [pickedDialCode, setCountryDialCode] = useState<string | null>(null);
   const countryDialCode =
     pickedDialCode ?? dialCodeOf(splash.configModel?.country) ?? dialCodeOf(localeCountry()) ?? '';

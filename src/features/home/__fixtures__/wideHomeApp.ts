@@ -3,7 +3,7 @@ import { afterEach } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp, type StandInApp } from '@/test/startTestApp';

@@ -14,7 +14,7 @@ import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
 import { CouponModel } from '@/model/CouponModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';

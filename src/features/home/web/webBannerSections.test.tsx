@@ -13,7 +13,7 @@ import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { CouponModel } from '@/model/CouponModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { PromotionalBanner } from '@/model/PromotionalBanner';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
 import { installTextClipboard } from '@/platform/share/TextClipboard';
 import { installCarouselStubs } from '@/test/carouselStubs';

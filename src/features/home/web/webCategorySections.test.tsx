@@ -18,7 +18,7 @@ import { CategoryModel } from '@/model/CategoryModel';
 import { CommonConditionModel } from '@/model/CommonConditionModel';
 import { Categories, Item, ItemModel } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';

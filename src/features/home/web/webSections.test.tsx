@@ -16,7 +16,7 @@ import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
 import { elementRow } from '@/features/home/web/useSectionFrame';
 import { ModuleModel } from '@/model/ModuleModel';
 import { Store } from '@/model/StoreModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { installCarouselStubs } from '@/test/carouselStubs';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer, GUEST } from '@/test/demoAccounts';

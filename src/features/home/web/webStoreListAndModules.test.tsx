@@ -10,7 +10,7 @@ import { WebStoreCountView, WebStoreListView } from '@/features/home/web/WebStor
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { ModuleModel } from '@/model/ModuleModel';
-import { FixedScreenSize, installScreenSize, screenSize } from '@/platform/screen/ScreenSize';
+import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { installCarouselStubs } from '@/test/carouselStubs';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, SIGNED_IN } from '@/test/demoAccounts';

@@ -9,7 +9,7 @@ import { FakeServer } from '@/test/FakeServer';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { installTestApp } from '@/test/startTestApp';
 import { HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { setWindowSize } from '@/test/uiTestSupport';

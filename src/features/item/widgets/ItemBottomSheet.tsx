@@ -9,7 +9,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
 import { ItemCartRoad, type ItemRoadUi } from '@/features/item/ItemCartRoad';
-import type { ItemSheetRequest } from '@/core/navigation/ItemPageHost';
+import type { ItemSheetRequest } from '@/domain/ItemPageHost';
 import { ItemController } from '@/features/item/ItemController';
 import { AddonView } from '@/features/item/widgets/AddonView';
 import { askCartReset } from '@/features/item/widgets/askCartReset';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { LocalizationController } from '@/features/language/LocalizationController';
-import type { LanguageModel } from '@/model/LanguageModel';
+import type { LanguageModel } from '@/core/constants/LanguageModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { TintedIcon } from '@/ui/TintedIcon';

@@ -12,7 +12,7 @@ import { SearchLocationWidget } from '@/features/location/widgets/SearchLocation
 import { MapPosition } from '@/model/MapPosition';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
 import { FakeMapController } from '@/platform/map/FakeMapFactory';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { installRecordingMessenger, registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
 
 const PLACES = [

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import type { LanguageModel } from '@/model/LanguageModel';
+import type { LanguageModel } from '@/core/constants/LanguageModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomDropdown } from '@/ui/CustomDropdown';
 import { useFontSizes } from '@/ui/fontSizes';

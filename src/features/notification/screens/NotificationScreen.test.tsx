@@ -7,7 +7,7 @@ import { find } from '@/core/registry/Registry';
 import { notification, notifications } from '@/features/notification/__fixtures__/notificationReplies';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { NotificationScreen } from '@/features/notification/screens/NotificationScreen';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { SAVED_ADDRESS, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import { FakeServer, sample, type FakeReply } from '@/test/FakeServer';

@@ -9,7 +9,7 @@ import { OnBoardingScreen } from '@/features/onboarding/screens/OnBoardingScreen
 import { PAGE_ANIMATION_MS } from '@/features/onboarding/widgets/OnBoardingPages';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { setWindowSize } from '@/test/uiTestSupport';
 
 let store: MemoryPreferenceStore;

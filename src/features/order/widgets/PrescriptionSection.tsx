@@ -8,7 +8,7 @@ import { tr } from '@/core/translations/Messages';
 import { CheckoutCard } from '@/features/order/widgets/CheckoutCard';
 import { InfoIcon } from '@/features/order/widgets/checkoutIcons';
 import { StoreController } from '@/features/store/StoreController';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { CameraIcon, CloseIcon, ImageIcon } from '@/ui/icons/Icons';
 import { showSheet } from '@/ui/showSheet';
 import { useController } from '@/ui/useController';

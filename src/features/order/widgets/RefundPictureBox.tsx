@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { tr } from '@/core/translations/Messages';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';

@@ -1,7 +1,7 @@
 // The profile pages' endpoints answered from the demo server's own sample files, for component
 // tests under jsdom (where the demo server cannot run).
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { SAVED_ADDRESS } from '@/test/demoAccounts';
 import { FakeServer, sample } from '@/test/FakeServer';
 import { startTestApp, type StandInApp } from '@/test/startTestApp';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { decodeJson, isJsonObject } from '@/core/json/Json';
 import type { MemoryNavigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';

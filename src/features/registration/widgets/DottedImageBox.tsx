@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { PickedFile } from '@/core/api/MultipartBody';
+import type { PickedFile } from '@/core/upload/MultipartBody';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CameraIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';

@@ -9,7 +9,7 @@ import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
 import { installTextClipboard } from '@/platform/share/TextClipboard';
 import { DEMO_TOKEN, GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { startTestApp } from '@/test/startTestApp';
 
 async function open(prefs: Record<string, PreferenceValue>, width = 390) {

@@ -7,7 +7,7 @@ import { RiderController } from '@/features/rider/RiderController';
 import { TripHistoryScreen } from '@/features/rider/screens/TripHistoryScreen';
 import { DEMO_TOKEN, GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { startTestApp } from '@/test/startTestApp';
 import { installUiSlots } from '@/ui/UiSlots';
 

@@ -25,8 +25,8 @@ import { NotificationBody, NotificationType } from '@/model/NotificationBody';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
 import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 
 /** Records bar durations and hides too. */
 class Messages extends RecordingMessenger {

@@ -9,7 +9,7 @@ import { FakeServer } from '@/test/FakeServer';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { installTestApp } from '@/test/startTestApp';
 import { ConfigModel } from '@/model/ConfigModel';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { MemoryUrlLauncher } from '@/platform/url/MemoryUrlLauncher';
 import { installUrlLauncher } from '@/platform/url/launchUrl';
 import { setWindowSize } from '@/test/uiTestSupport';

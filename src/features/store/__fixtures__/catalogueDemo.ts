@@ -7,7 +7,7 @@ import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
-import type { PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { CATALOGUE, SIGNED_IN } from '@/test/demoAccounts';
 import { settle, type LoggedRequest } from '@/test/demoServer';
 import { startTestApp, type TestApp } from '@/test/startTestApp';

@@ -4,17 +4,6 @@ export interface ScreenSize {
   subscribe(listener: () => void): () => void;
 }
 
-/** Browser implementation: the window's inner width, updated on resize. */
-export class WindowScreenSize implements ScreenSize {
-  width(): number {
-    return window.innerWidth;
-  }
-  subscribe(listener: () => void): () => void {
-    window.addEventListener('resize', listener);
-    return () => window.removeEventListener('resize', listener);
-  }
-}
-
 /** Test double (and the stand-in where there is no window): a width set by hand. */
 export class FixedScreenSize implements ScreenSize {
   private readonly listeners = new Set<() => void>();
@@ -36,7 +25,8 @@ export class FixedScreenSize implements ScreenSize {
   }
 }
 
-let installed: ScreenSize = typeof window === 'undefined' ? new FixedScreenSize() : new WindowScreenSize();
+// The app and the test set-up install the window's width first thing; plain Node runs keep this one.
+let installed: ScreenSize = new FixedScreenSize();
 
 export function installScreenSize(size: ScreenSize): void {
   installed = size;

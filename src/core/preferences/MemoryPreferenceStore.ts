@@ -1,4 +1,4 @@
-import { SnapshotPreferenceStore, type PreferenceValue } from '@/platform/preferences/PreferenceStore';
+import { SnapshotPreferenceStore, type PreferenceValue } from '@/core/preferences/PreferenceStore';
 
 /** Test double: values live in memory only; `writes` records every persisted change. */
 export class MemoryPreferenceStore extends SnapshotPreferenceStore {

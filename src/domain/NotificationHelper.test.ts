@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NotificationHelper, type NotificationTargets } from '@/core/helpers/NotificationHelper';
+import { NotificationHelper, type NotificationTargets } from '@/domain/NotificationHelper';
 import { decodeJson, isJsonObject } from '@/core/json/Json';
 import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
 import { textFromBase64 } from '@/core/routes/Base64';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckoutHelper, type DeliveryChargeContext } from '@/core/helpers/CheckoutHelper';
+import { CheckoutHelper, type DeliveryChargeContext } from '@/domain/CheckoutHelper';
 import { curry, curryLine, milk, shirtLine } from '@/features/cart/__fixtures__/cartItems';
 import { AddressModel } from '@/model/AddressModel';
 import { AddOn, CartModel } from '@/model/CartModel';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal, decodeJson, encodeJson, isJsonObject, toPlain, type JsonObject } from '@/core/json/Json';
-import { RecordReadError, RecordReader, RecordWriter } from '@/model/RecordReader';
+import { RecordReadError, RecordReader, RecordWriter } from '@/core/json/RecordReader';
 
 const FAILS = Symbol('fails');
 const plain = (j: JsonObject) => toPlain(j);
