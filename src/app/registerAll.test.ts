@@ -28,7 +28,7 @@ import { OrderSource } from '@/ui/sources/OrderSource';
 import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
-import { SignOutSteps } from '@/features/auth/SignOutSteps';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { UserController } from '@/features/user/UserController';
 import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
@@ -45,7 +45,7 @@ const START_UP = [
   'SplashController',
   'LocalizationController',
   'OnBoardingController',
-  'SignOutSteps',
+  'SessionEvents',
   'AuthController',
   'ConfigSource',
   'LanguageSource',
@@ -145,7 +145,7 @@ describe('registerAll', () => {
     const { r } = filled();
     const wishes = vi.spyOn(r.find(WishListController), 'removeWishes');
     const cart = vi.spyOn(r.find(CartController), 'clearCartList');
-    r.find(SignOutSteps).run(clearCart);
+    void r.find(SessionEvents).announce('signedOut', { clearCart });
     expect(wishes).toHaveBeenCalledTimes(1);
     expect(cart).toHaveBeenCalledTimes(cartClears);
     expect(r.isCreated(UserController)).toBe(false);

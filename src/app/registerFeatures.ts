@@ -1,6 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
 import { bindUiSources } from '@/app/bindUiSources';
-import { SignOutSteps } from '@/features/auth/SignOutSteps';
 import { BalanceCheckTransactionController } from '@/features/balancecheck/BalanceCheckTransactionController';
 import { BalanceCheckTransactionRepo } from '@/features/balancecheck/BalanceCheckTransactionRepo';
 import { BannerController } from '@/features/banner/BannerController';
@@ -39,6 +38,7 @@ import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { OpenChat } from '@/core/helpers/OpenChat';
 import { type Registry } from '@/core/registry/Registry';
+import { SessionEvents, type MomentStep } from '@/core/session/SessionEvents';
 import { RegistrationController } from '@/features/registration/RegistrationController';
 import { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import { RiderController } from '@/features/rider/RiderController';
@@ -63,8 +63,12 @@ import { WishListRepo } from '@/features/wishlist/WishListRepo';
  */
 export function registerFeatures(r: Registry): void {
   // What a controller drops at sign-out, once it exists.
-  const droppedAtSignOut = <T>(controller: T, step: (c: T, clearCart: boolean) => void): T => {
-    r.find(SignOutSteps).add((clearCart) => step(controller, clearCart));
+  const droppedAtSignOut = <T>(
+    controller: T,
+    name: MomentStep<'signedOut'>,
+    step: (c: T, clearCart: boolean) => void,
+  ): T => {
+    r.find(SessionEvents).on('signedOut', name, ({ clearCart }) => step(controller, clearCart));
     return controller;
   };
   r.register(LocationRepo, () => new LocationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
@@ -100,42 +104,64 @@ export function registerFeatures(r: Registry): void {
         // The dialog's file loads only when a customer has denied location for good.
         showPermissionDialog: () =>
           void import('@/features/location/widgets/PermissionDialog').then((m) => m.showPermissionDialog()),
+        shop: {
+          cartLineCount: () => r.find(CartController).cartList.length,
+          clearCart: () => r.find(CartController).clearCartList(),
+          resetCheckoutAddress: () => r.find(OrderController).setAddressIndex(0),
+        },
       }),
   );
-  r.register(UserController, () => droppedAtSignOut(new UserController(r.find(UserRepo)), (c) => c.clearUserInfo()));
+  r.register(UserController, () =>
+    droppedAtSignOut(new UserController(r.find(UserRepo)), 'profile', (c) => c.clearUserInfo()),
+  );
   r.register(BannerController, () => new BannerController(r.find(BannerRepo)));
   r.register(CategoryController, () => new CategoryController(r.find(CategoryRepo)));
-  r.register(ItemController, () => new ItemController(r.find(ItemRepo)));
+  r.register(ItemController, () => {
+    const item = new ItemController(r.find(ItemRepo));
+    // The open item page follows its lines in the cart.
+    r.find(SessionEvents).on('cartChanged', 'itemPage', ({ change, item: changed }) => {
+      if (change === 'removing') {
+        if (item.item) item.cartIndexSet();
+      } else if (changed) item.setExistInCart(changed, { notify: true });
+    });
+    return item;
+  });
   r.register(CartController, () =>
-    droppedAtSignOut(new CartController(r.find(CartRepo)), (c, clearCart) => {
+    droppedAtSignOut(new CartController(r.find(CartRepo)), 'cart', (c, clearCart) => {
       if (clearCart) c.clearCartList();
     }),
   );
   r.register(StoreController, () => new StoreController(r.find(StoreRepo)));
   r.register(WishListController, () =>
-    droppedAtSignOut(new WishListController(r.find(WishListRepo)), (c) => c.removeWishes()),
+    droppedAtSignOut(new WishListController(r.find(WishListRepo)), 'wishList', (c) => c.removeWishes()),
   );
   r.register(SearchingController, () => new SearchingController(r.find(SearchRepo)));
   r.register(CouponController, () =>
-    droppedAtSignOut(new CouponController(r.find(CouponRepo)), (c) => c.removeCouponData(true)),
+    droppedAtSignOut(new CouponController(r.find(CouponRepo)), 'coupon', (c) => c.removeCouponData(true)),
   );
-  r.register(OrderController, () => new OrderController(r.find(OrderRepo)));
+  r.register(OrderController, () => {
+    const order = new OrderController(r.find(OrderRepo));
+    r.find(SessionEvents).on('zoneChanged', 'checkout', () => order.clearPrevData());
+    return order;
+  });
   r.register(NotificationController, () =>
-    droppedAtSignOut(new NotificationController(r.find(NotificationRepo)), (c) => c.clearForSignOut()),
+    droppedAtSignOut(new NotificationController(r.find(NotificationRepo)), 'notifications', (c) => c.clearForSignOut()),
   );
   r.register(CampaignController, () => new CampaignController(r.find(CampaignRepo)));
   r.register(ParcelController, () => new ParcelController(r.find(ParcelRepo)));
   r.register(WalletController, () => new WalletController(r.find(WalletRepo)));
   r.register(ChatController, () =>
-    droppedAtSignOut(new ChatController(r.find(ChatRepo), () => r.find(UserController)), (c) => c.clearForSignOut()),
+    droppedAtSignOut(new ChatController(r.find(ChatRepo), () => r.find(UserController)), 'chat', (c) =>
+      c.clearForSignOut(),
+    ),
   );
   r.register(OpenChat, () => r.find(ChatController));
   r.register(RiderController, () =>
-    droppedAtSignOut(new RiderController(r.find(RiderRepo)), (c) => c.clearTripHistory()),
+    droppedAtSignOut(new RiderController(r.find(RiderRepo)), 'trips', (c) => c.clearTripHistory()),
   );
   r.register(CarSelectionController, () => new CarSelectionController(r.find(CarSelectionRepo)));
   r.register(BookingCheckoutController, () =>
-    droppedAtSignOut(new BookingCheckoutController(r.find(RiderRepo)), (c) => c.clearCoupon()),
+    droppedAtSignOut(new BookingCheckoutController(r.find(RiderRepo)), 'taxiCoupon', (c) => c.clearCoupon()),
   );
   r.register(FlashSaleController, () => new FlashSaleController(r.find(FlashSaleRepo)));
   r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));

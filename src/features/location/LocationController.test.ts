@@ -202,7 +202,7 @@ describe('setStoreAddressToUserAddress', () => {
   ])("saves the store's position %s and reloads the modules", async (_, at, zoneId, zoneIds, moduleId) => {
     const app = await startLocationApp();
     find(StoreController).store = new Store({ id: 3, moduleId: 2 });
-    await app.location.setStoreAddressToUserAddress(at);
+    await app.location.setStoreAddressToUserAddress(at, 2);
     await settle();
     expect(savedJson(app)).toMatchObject({
       address_type: 'others',
