@@ -145,8 +145,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], []) },
   },
   {
-    // The registry's two registration files build the client.
-    files: ['src/app/registerStartUp.ts', 'src/app/registerFeatures.ts'],
+    // The registry's registration files (the start-up's and each group's) build the client.
+    files: ['src/app/registerStartUp.ts', 'src/app/registerFeatures.ts', 'src/app/entries/*Entries.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted([], []) },
   },
   {

@@ -52,7 +52,9 @@ const START_UP = [
   'ThemeSource',
   'PasswordSource',
 ];
+// The groups that load with the pages naming them, each after the groups it needs.
 const FEATURES = [
+  // shop
   'LocationRepo',
   'UserRepo',
   'BannerRepo',
@@ -67,14 +69,7 @@ const FEATURES = [
   'OrderRepo',
   'NotificationRepo',
   'CampaignRepo',
-  'ParcelRepo',
-  'WalletRepo',
-  'ChatRepo',
-  'RiderRepo',
   'PayBillRepo',
-  'BalanceCheckTransactionRepo',
-  'BillUploadRepo',
-  'CarSelectionRepo',
   'FlashSaleRepo',
   'LocationController',
   'UserController',
@@ -89,20 +84,9 @@ const FEATURES = [
   'OrderController',
   'NotificationController',
   'CampaignController',
-  'ParcelController',
-  'WalletController',
-  'ChatController',
-  'OpenChat',
-  'RiderController',
-  'CarSelectionController',
-  'BookingCheckoutController',
   'FlashSaleController',
   'PayBillController',
-  'BalanceCheckTransactionController',
-  'BillUploadController',
   'PayBillUpdateController',
-  'RegistrationRepo',
-  'RegistrationController',
   'CartSource',
   'WishSource',
   'ItemSource',
@@ -110,6 +94,30 @@ const FEATURES = [
   'DistanceSource',
   'CheckoutWidgets',
   'CatalogueActions',
+  // parcel
+  'ParcelRepo',
+  'ParcelController',
+  // wallet
+  'WalletRepo',
+  'WalletController',
+  // chat
+  'ChatRepo',
+  'ChatController',
+  'OpenChat',
+  // rides
+  'RiderRepo',
+  'CarSelectionRepo',
+  'RiderController',
+  'CarSelectionController',
+  'BookingCheckoutController',
+  // bills
+  'BalanceCheckTransactionRepo',
+  'BillUploadRepo',
+  'BalanceCheckTransactionController',
+  'BillUploadController',
+  // registration
+  'RegistrationRepo',
+  'RegistrationController',
 ];
 const ORDER = [...START_UP, ...FEATURES];
 
