@@ -117,9 +117,15 @@ export default tseslint.config(
   { files: ['src/**/*.tsx'], ...jsxA11y.flatConfigs.recommended },
   {
     files: ['src/**/*.{ts,tsx}'],
-    settings: { 'import-x/resolver': { typescript: { project: './tsconfig.app.json' } } },
+    settings: {
+      'import-x/resolver': { typescript: { project: './tsconfig.app.json' } },
+      // Without these the cycle check reads no TypeScript file and reports nothing.
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
-      'import-x/no-cycle': ['error', { maxDepth: 16 }],
+      // A dynamic import loads its code later, so only a loop of static imports ties files together.
+      'import-x/no-cycle': ['error', { maxDepth: 16, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': ['error', { zones: featureZones }],
       '@typescript-eslint/no-restricted-imports': restricted([]),
       'no-restricted-globals': ['error', noFetch],
@@ -159,8 +165,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noReact], []) },
   },
   {
-    // The registry's two registration files build the client.
-    files: ['src/app/registerStartUp.ts', 'src/app/registerFeatures.ts'],
+    // The registry's registration files (the start-up's and each group's) build the client.
+    files: ['src/app/registerStartUp.ts', 'src/app/registerFeatures.ts', 'src/app/entries/*Entries.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted([], []) },
   },
   {
@@ -176,12 +182,6 @@ export default tseslint.config(
     files: ['src/features/**/*.ts'],
     ignores: ['src/features/*/*.ts'],
     rules: { '@typescript-eslint/no-restricted-imports': restricted([noRepos, reactLibraries]) },
-  },
-  {
-    // Controllers reach each other through the registry by design, so their mutual imports are
-    // expected; cycles anywhere else are still reported.
-    files: ['src/features/*/*Controller.ts'],
-    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     files: [

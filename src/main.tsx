@@ -89,7 +89,7 @@ async function main(): Promise<void> {
   // instead of competing with it; a failed load is tried again by the next page that needs it.
   void coldStartState().firstScreenShown.then(() => {
     registry()
-      .loadLater()
+      .loadCommon()
       .catch(() => undefined);
     loadPageTable().catch(() => undefined);
     import('@/app/startup/createPushStartupServices')

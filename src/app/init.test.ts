@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { init } from '@/app/init';
 import { Registry } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
+import { ChatController } from '@/features/chat/ChatController';
 import { SplashController } from '@/features/splash/SplashController';
 import { CachingAssetReader } from '@/platform/assets/AssetReader';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
@@ -44,13 +45,16 @@ describe('init', () => {
     expect(r.find(PreferenceStoreToken)).toBe(store);
   });
 
-  it('registers the start-up entries at once and the other features once loaded for later', async () => {
+  it('registers the start-up entries at once and each group of the others once a page loads it', async () => {
     const r = new Registry();
     await init(r, deps(assets({ 'assets/language/en.json': '{}' }).reader));
     expect(r.isRegistered(SplashController)).toBe(true);
     expect(r.isRegistered(CartController)).toBe(false);
-    await r.loadLater();
+    await r.loadGroups(['shop']);
     expect(r.isRegistered(CartController)).toBe(true);
+    expect(r.isRegistered(ChatController)).toBe(false);
+    await r.loadGroups(['chat']);
+    expect(r.isRegistered(ChatController)).toBe(true);
   });
 
   it.each([

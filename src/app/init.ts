@@ -2,6 +2,7 @@ import { AppConstants } from '@/core/constants/AppConstants';
 import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import type { Registry } from '@/core/registry/Registry';
 import { parseTranslationTable, type TranslationTables } from '@/core/translations/Messages';
+import { registerEntryGroups } from '@/app/entries/entryGroups';
 import { registerStartUp } from '@/app/registerStartUp';
 import type { AssetReader } from '@/platform/assets/AssetReader';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
@@ -13,13 +14,13 @@ export interface InitDependencies {
 }
 
 /**
- * Opens the store, registers the start-up entries (the other features' code loads later, see
- * `registerFeatures`) and loads one translation table per offered language.
+ * Opens the store, registers the start-up entries (the other features' groups load with the pages
+ * that name them, see `registerEntryGroups`) and loads one translation table per offered language.
  */
 export async function init(r: Registry, deps: InitDependencies): Promise<TranslationTables> {
   const store = await deps.openStore();
   registerStartUp(r, store, deps.apiOptions);
-  r.registerLater(() => import('@/app/registerFeatures').then((m) => m.registerFeatures));
+  registerEntryGroups(r);
   const tables: TranslationTables = new Map();
   for (const language of AppConstants.languages) {
     const text = await deps.assets.readText(`assets/language/${language.languageCode}.json`);

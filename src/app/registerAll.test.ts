@@ -28,7 +28,7 @@ import { OrderSource } from '@/ui/sources/OrderSource';
 import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
-import { SignOutSteps } from '@/features/auth/SignOutSteps';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { UserController } from '@/features/user/UserController';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
@@ -45,14 +45,16 @@ const START_UP = [
   'SplashController',
   'LocalizationController',
   'OnBoardingController',
-  'SignOutSteps',
+  'SessionEvents',
   'AuthController',
   'ConfigSource',
   'LanguageSource',
   'ThemeSource',
   'PasswordSource',
 ];
+// The groups that load with the pages naming them, each after the groups it needs.
 const FEATURES = [
+  // shop
   'LocationRepo',
   'UserRepo',
   'BannerRepo',
@@ -67,14 +69,7 @@ const FEATURES = [
   'OrderRepo',
   'NotificationRepo',
   'CampaignRepo',
-  'ParcelRepo',
-  'WalletRepo',
-  'ChatRepo',
-  'RiderRepo',
   'PayBillRepo',
-  'BalanceCheckTransactionRepo',
-  'BillUploadRepo',
-  'CarSelectionRepo',
   'FlashSaleRepo',
   'LocationController',
   'UserController',
@@ -89,20 +84,9 @@ const FEATURES = [
   'OrderController',
   'NotificationController',
   'CampaignController',
-  'ParcelController',
-  'WalletController',
-  'ChatController',
-  'OpenChat',
-  'RiderController',
-  'CarSelectionController',
-  'BookingCheckoutController',
   'FlashSaleController',
   'PayBillController',
-  'BalanceCheckTransactionController',
-  'BillUploadController',
   'PayBillUpdateController',
-  'RegistrationRepo',
-  'RegistrationController',
   'CartSource',
   'WishSource',
   'ItemSource',
@@ -110,6 +94,30 @@ const FEATURES = [
   'DistanceSource',
   'CheckoutWidgets',
   'CatalogueActions',
+  // parcel
+  'ParcelRepo',
+  'ParcelController',
+  // wallet
+  'WalletRepo',
+  'WalletController',
+  // chat
+  'ChatRepo',
+  'ChatController',
+  'OpenChat',
+  // rides
+  'RiderRepo',
+  'CarSelectionRepo',
+  'RiderController',
+  'CarSelectionController',
+  'BookingCheckoutController',
+  // bills
+  'BalanceCheckTransactionRepo',
+  'BillUploadRepo',
+  'BalanceCheckTransactionController',
+  'BillUploadController',
+  // registration
+  'RegistrationRepo',
+  'RegistrationController',
 ];
 const ORDER = [...START_UP, ...FEATURES];
 
@@ -145,7 +153,7 @@ describe('registerAll', () => {
     const { r } = filled();
     const wishes = vi.spyOn(r.find(WishListController), 'removeWishes');
     const cart = vi.spyOn(r.find(CartController), 'clearCartList');
-    r.find(SignOutSteps).run(clearCart);
+    void r.find(SessionEvents).announce('signedOut', { clearCart });
     expect(wishes).toHaveBeenCalledTimes(1);
     expect(cart).toHaveBeenCalledTimes(cartClears);
     expect(r.isCreated(UserController)).toBe(false);

@@ -10,15 +10,17 @@ describe('the start-up file', () => {
     const entry = join(root, 'src', 'main.tsx');
     const startUp = staticImportChains(entry);
     const features = join(root, 'src', 'app', 'registerFeatures.ts');
+    const groups = staticImports(features).filter((f) => /entries\/\w+Entries\.ts$/.test(f));
     const shared = new Set(staticImports(join(root, 'src', 'app', 'registerStartUp.ts')));
-    const later = staticImports(features).filter(
-      (f) => !shared.has(f) && /(Controller|Repo)\.ts$/.test(f) && !readAtOnce.includes(relative(root, f)),
-    );
+    const later = groups
+      .flatMap((g) => staticImports(g))
+      .filter((f) => !shared.has(f) && /(Controller|Repo)\.ts$/.test(f) && !readAtOnce.includes(relative(root, f)));
     expect(later.length).toBeGreaterThan(40);
     const pulledIn = later
       .filter((f) => startUp.has(f))
       .map((f) => (startUp.get(f) ?? []).map((step) => relative(root, step)).join(' -> '));
     expect(pulledIn).toEqual([]);
     expect(startUp.has(features)).toBe(false);
+    expect(groups.filter((g) => startUp.has(g))).toEqual([]);
   });
 });

@@ -26,7 +26,14 @@ export function registerUiControllers(): void {
   r.register(CartController, () => new CartController({} as never));
   r.register(OrderController, () => new OrderController({} as never));
   // The controller reads the stored notification switch at once; nothing else reaches the server.
-  r.register(AuthController, () => new AuthController(new AuthRepo({} as never, new MemoryPreferenceStore())));
+  r.register(
+    AuthController,
+    () =>
+      new AuthController(new AuthRepo({} as never, new MemoryPreferenceStore()), {
+        config: () => r.find(SplashController).configModel,
+        dropModule: () => undefined,
+      }),
+  );
   r.register(ItemController, () => new ItemController({} as never));
   r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
   bindStartUpSources(r);

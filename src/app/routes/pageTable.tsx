@@ -2,19 +2,27 @@ import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHostLayer } from '@/app/shellHostLayer';
+import { HOME_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { loadPageTheme } from '@/ui/withPageTheme';
 
+const declaredGroups = new WeakMap<Page, readonly EntryGroup[]>();
+
+/** The groups a page of the table loads with its code. */
+export function groupsOfPage(page: Page): readonly EntryGroup[] {
+  return declaredGroups.get(page) ?? [];
+}
+
 /**
- * A screen as a route page, loaded on first use together with the registrations the start-up file
- * leaves out, so its controllers are there when it is drawn, and with the theme it is drawn in.
+ * A screen as a route page, loaded on first use together with the groups of entries it names, so
+ * its controllers (and those its taps reach) are there when it is drawn, and with its theme.
  * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
-function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Page {
-  return lazy(() => {
-    return Promise.all([load(), registry().loadLater(), loadPageTheme()]).then(([screen, , PageTheme]) => {
+function screenPage<P extends object>(load: () => Promise<ComponentType<P>>, groups: readonly EntryGroup[]): Page {
+  const page = lazy(() => {
+    return Promise.all([load(), registry().loadGroups(groups), loadPageTheme()]).then(([screen, , PageTheme]) => {
       const Screen = pageOf(screen);
       return {
         default: function ThemedPage(props: PageProps) {
@@ -28,7 +36,12 @@ function screenPage<P extends object>(load: () => Promise<ComponentType<P>>): Pa
       };
     });
   });
+  declaredGroups.set(page, groups);
+  return page;
 }
+
+// What most pages use; a page outside the shopping set names its own groups.
+const SHOP: readonly EntryGroup[] = ['shop'];
 
 /** Every route constant of RouteHelper: the page table takes no other key. */
 export type RouteName = {
@@ -40,217 +53,319 @@ export type RouteName = {
  * which have their own (see `routePages`).
  */
 export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
-  [RouteHelper.initial]: screenPage(() => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
-  [RouteHelper.main]: screenPage(() => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen)),
-  [RouteHelper.update]: screenPage(() => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen)),
-  [RouteHelper.html]: screenPage(() =>
-    import('@/features/html/screens/HtmlViewerScreen').then((m) => m.HtmlViewerScreen),
+  [RouteHelper.initial]: screenPage(
+    () => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+    HOME_GROUPS,
   ),
-  [RouteHelper.language]: screenPage(() =>
-    import('@/features/language/screens/LanguageScreen').then((m) => m.LanguageScreen),
+  [RouteHelper.main]: screenPage(
+    () => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+    HOME_GROUPS,
   ),
-  [RouteHelper.restaurantRegistration]: screenPage(() =>
-    import('@/features/registration/screens/StoreRegistrationScreen').then((m) => m.StoreRegistrationScreen),
+  [RouteHelper.update]: screenPage(
+    () => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen),
+    [],
   ),
-  [RouteHelper.deliveryManRegistration]: screenPage(() =>
-    import('@/features/registration/screens/DeliveryManRegistrationScreen').then(
-      (m) => m.DeliveryManRegistrationScreen,
-    ),
+  [RouteHelper.html]: screenPage(
+    () => import('@/features/html/screens/HtmlViewerScreen').then((m) => m.HtmlViewerScreen),
+    [],
   ),
-  [RouteHelper.signIn]: screenPage(() => import('@/features/auth/screens/SignInScreen').then((m) => m.SignInScreen)),
-  [RouteHelper.signUp]: screenPage(() => import('@/features/auth/screens/SignUpScreen').then((m) => m.SignUpScreen)),
-  [RouteHelper.verification]: screenPage(() =>
-    import('@/features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
+  [RouteHelper.language]: screenPage(
+    () => import('@/features/language/screens/LanguageScreen').then((m) => m.LanguageScreen),
+    [],
   ),
-  [RouteHelper.forgotPassword]: screenPage(() =>
-    import('@/features/auth/screens/ForgetPassScreen').then((m) => m.ForgetPassScreen),
+  [RouteHelper.restaurantRegistration]: screenPage(
+    () => import('@/features/registration/screens/StoreRegistrationScreen').then((m) => m.StoreRegistrationScreen),
+    ['registration'],
   ),
-  [RouteHelper.resetPassword]: screenPage(() =>
-    import('@/features/auth/screens/NewPassScreen').then((m) => m.NewPassScreen),
+  [RouteHelper.deliveryManRegistration]: screenPage(
+    () =>
+      import('@/features/registration/screens/DeliveryManRegistrationScreen').then(
+        (m) => m.DeliveryManRegistrationScreen,
+      ),
+    ['registration'],
   ),
-  [RouteHelper.profile]: screenPage(() =>
-    import('@/features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+  [RouteHelper.signIn]: screenPage(
+    () => import('@/features/auth/screens/SignInScreen').then((m) => m.SignInScreen),
+    SHOP,
   ),
-  [RouteHelper.updateProfile]: screenPage(() =>
-    import('@/features/profile/screens/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+  [RouteHelper.signUp]: screenPage(
+    () => import('@/features/auth/screens/SignUpScreen').then((m) => m.SignUpScreen),
+    SHOP,
   ),
-  [RouteHelper.interest]: screenPage(() =>
-    import('@/features/interest/screens/InterestScreen').then((m) => m.InterestScreen),
+  [RouteHelper.verification]: screenPage(
+    () => import('@/features/auth/screens/VerificationScreen').then((m) => m.VerificationScreen),
+    SHOP,
   ),
-  [RouteHelper.referAndEarn]: screenPage(() =>
-    import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
+  [RouteHelper.forgotPassword]: screenPage(
+    () => import('@/features/auth/screens/ForgetPassScreen').then((m) => m.ForgetPassScreen),
+    SHOP,
   ),
-  [RouteHelper.order]: screenPage(() => import('@/features/order/screens/OrderScreen').then((m) => m.OrderScreen)),
-  [RouteHelper.parcelCategory]: screenPage(() =>
-    import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => m.ParcelCategoryScreen),
+  [RouteHelper.resetPassword]: screenPage(
+    () => import('@/features/auth/screens/NewPassScreen').then((m) => m.NewPassScreen),
+    SHOP,
   ),
-  [RouteHelper.parcelLocation]: screenPage(() =>
-    import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
+  [RouteHelper.profile]: screenPage(
+    () => import('@/features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+    SHOP,
   ),
-  [RouteHelper.parcelRequest]: screenPage(() =>
-    import('@/features/parcel/screens/ParcelRequestScreen').then((m) => m.ParcelRequestScreen),
+  [RouteHelper.updateProfile]: screenPage(
+    () => import('@/features/profile/screens/UpdateProfileScreen').then((m) => m.UpdateProfileScreen),
+    SHOP,
   ),
-  [RouteHelper.orderDetails]: screenPage(() =>
-    import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+  [RouteHelper.interest]: screenPage(
+    () => import('@/features/interest/screens/InterestScreen').then((m) => m.InterestScreen),
+    SHOP,
   ),
-  [RouteHelper.guestTrackOrderScreen]: screenPage(() =>
-    import('@/features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
+  [RouteHelper.referAndEarn]: screenPage(
+    () => import('@/features/refer/screens/ReferAndEarnScreen').then((m) => m.ReferAndEarnScreen),
+    SHOP,
   ),
-  [RouteHelper.orderTracking]: screenPage(() =>
-    import('@/features/order/screens/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
+  [RouteHelper.order]: screenPage(
+    () => import('@/features/order/screens/OrderScreen').then((m) => m.OrderScreen),
+    SHOP,
   ),
-  [RouteHelper.rateReview]: screenPage(() =>
-    import('@/features/order/screens/RateReviewScreen').then((m) => m.RateReviewScreen),
+  [RouteHelper.parcelCategory]: screenPage(
+    () => import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => m.ParcelCategoryScreen),
+    ['parcel'],
   ),
-  [RouteHelper.refund]: screenPage(() =>
-    import('@/features/order/screens/RefundRequestScreen').then((m) => m.RefundRequestScreen),
+  [RouteHelper.parcelLocation]: screenPage(
+    () => import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
+    ['parcel'],
   ),
-  [RouteHelper.messages]: screenPage(() => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen)),
-  [RouteHelper.conversation]: screenPage(() =>
-    import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),
+  [RouteHelper.parcelRequest]: screenPage(
+    () => import('@/features/parcel/screens/ParcelRequestScreen').then((m) => m.ParcelRequestScreen),
+    ['parcel'],
   ),
-  [RouteHelper.wallet]: screenPage(() => import('@/features/wallet/screens/WalletScreen').then((m) => m.WalletScreen)),
-  [RouteHelper.foodWallet]: screenPage(() => import('@/features/wallet/screens/FoodWallet').then((m) => m.FoodWallet)),
-  [RouteHelper.groceryWallet]: screenPage(() =>
-    import('@/features/wallet/screens/GroceryWallet').then((m) => m.GroceryWallet),
+  [RouteHelper.orderDetails]: screenPage(
+    () => import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+    SHOP,
   ),
-  [RouteHelper.garmentWallet]: screenPage(() =>
-    import('@/features/wallet/screens/GarmentWallet').then((m) => m.GarmentWallet),
+  [RouteHelper.guestTrackOrderScreen]: screenPage(
+    () => import('@/features/order/screens/GuestTrackOrderScreen').then((m) => m.GuestTrackOrderScreen),
+    SHOP,
   ),
-  [RouteHelper.balanceCheckTransaction]: screenPage(() =>
-    import('@/features/paybill/screens/BalanceCheckTransaction').then((m) => m.BalanceCheckTransaction),
+  [RouteHelper.orderTracking]: screenPage(
+    () => import('@/features/order/screens/OrderTrackingScreen').then((m) => m.OrderTrackingScreen),
+    SHOP,
   ),
-  [RouteHelper.payBill]: screenPage(() =>
-    import('@/features/paybill/screens/PayBillScreen').then((m) => m.PayBillScreen),
+  [RouteHelper.rateReview]: screenPage(
+    () => import('@/features/order/screens/RateReviewScreen').then((m) => m.RateReviewScreen),
+    SHOP,
   ),
-  [RouteHelper.payBillDetail]: screenPage(() =>
-    import('@/features/paybill/screens/PayBillDetailScreen').then((m) => m.PayBillDetailScreen),
+  [RouteHelper.refund]: screenPage(
+    () => import('@/features/order/screens/RefundRequestScreen').then((m) => m.RefundRequestScreen),
+    SHOP,
   ),
-  [RouteHelper.payBillRecharge]: screenPage(() =>
-    import('@/features/paybill/screens/PayBillRechargeScreen').then((m) => m.PayBillRechargeScreen),
+  [RouteHelper.messages]: screenPage(
+    () => import('@/features/chat/screens/ChatScreen').then((m) => m.ChatScreen),
+    ['chat'],
   ),
-  [RouteHelper.payBillRechargeDetail]: screenPage(() =>
-    import('@/features/paybill/screens/PayBillRechargeDetailScreen').then((m) => m.PayBillRechargeDetailScreen),
+  [RouteHelper.conversation]: screenPage(
+    () => import('@/features/chat/screens/ConversationScreen').then((m) => m.ConversationScreen),
+    ['chat'],
   ),
-  [RouteHelper.thankYou]: screenPage(() =>
-    import('@/features/paybill/screens/ThankYouPage').then((m) => m.ThankYouPage),
+  [RouteHelper.wallet]: screenPage(
+    () => import('@/features/wallet/screens/WalletScreen').then((m) => m.WalletScreen),
+    ['wallet'],
   ),
-  [RouteHelper.scanAndPay]: screenPage(() =>
-    import('@/features/paybill/screens/ScanAndPayPage').then((m) => m.ScanAndPayPage),
+  [RouteHelper.foodWallet]: screenPage(
+    () => import('@/features/wallet/screens/FoodWallet').then((m) => m.FoodWallet),
+    ['wallet'],
   ),
-  [RouteHelper.billUpload]: screenPage(() =>
-    import('@/features/billupload/screens/BillUpload').then((m) => m.BillUpload),
+  [RouteHelper.groceryWallet]: screenPage(
+    () => import('@/features/wallet/screens/GroceryWallet').then((m) => m.GroceryWallet),
+    ['wallet'],
   ),
-  [RouteHelper.notification]: screenPage(() =>
-    import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
+  [RouteHelper.garmentWallet]: screenPage(
+    () => import('@/features/wallet/screens/GarmentWallet').then((m) => m.GarmentWallet),
+    ['wallet'],
   ),
-  [RouteHelper.support]: screenPage(() =>
-    import('@/features/support/screens/SupportScreen').then((m) => m.SupportScreen),
+  [RouteHelper.balanceCheckTransaction]: screenPage(
+    () => import('@/features/paybill/screens/BalanceCheckTransaction').then((m) => m.BalanceCheckTransaction),
+    ['bills'],
   ),
-  [RouteHelper.accessLocation]: screenPage(() =>
-    import('@/features/location/screens/AccessLocationScreen').then((m) => m.AccessLocationScreen),
+  [RouteHelper.payBill]: screenPage(
+    () => import('@/features/paybill/screens/PayBillScreen').then((m) => m.PayBillScreen),
+    ['bills'],
   ),
-  [RouteHelper.pickMap]: screenPage(() =>
-    import('@/features/location/screens/PickMapScreen').then((m) => m.PickMapScreen),
+  [RouteHelper.payBillDetail]: screenPage(
+    () => import('@/features/paybill/screens/PayBillDetailScreen').then((m) => m.PayBillDetailScreen),
+    ['bills'],
   ),
-  [RouteHelper.map]: screenPage(() => import('@/features/location/screens/MapScreen').then((m) => m.MapScreen)),
-  [RouteHelper.selectRideMapLocation]: screenPage(() =>
-    import('@/features/rider/screens/SelectMapLocation').then((m) => m.SelectMapLocation),
+  [RouteHelper.payBillRecharge]: screenPage(
+    () => import('@/features/paybill/screens/PayBillRechargeScreen').then((m) => m.PayBillRechargeScreen),
+    ['bills'],
   ),
-  [RouteHelper.selectCarScreen]: screenPage(() =>
-    import('@/features/rider/screens/SelectCarScreen').then((m) => m.SelectCarScreen),
+  [RouteHelper.payBillRechargeDetail]: screenPage(
+    () => import('@/features/paybill/screens/PayBillRechargeDetailScreen').then((m) => m.PayBillRechargeDetailScreen),
+    ['bills'],
   ),
-  [RouteHelper.carDetailsScreen]: screenPage(() =>
-    import('@/features/rider/screens/CarDetailsScreen').then((m) => m.CarDetailsScreen),
+  [RouteHelper.thankYou]: screenPage(
+    () => import('@/features/paybill/screens/ThankYouPage').then((m) => m.ThankYouPage),
+    ['bills'],
   ),
-  [RouteHelper.bookingCheckoutScreen]: screenPage(() =>
-    import('@/features/rider/screens/BookingCheckoutScreen').then((m) => m.BookingCheckoutScreen),
+  [RouteHelper.scanAndPay]: screenPage(
+    () => import('@/features/paybill/screens/ScanAndPayPage').then((m) => m.ScanAndPayPage),
+    ['bills'],
   ),
-  [RouteHelper.orderStatusScreen]: screenPage(() =>
-    import('@/features/rider/screens/OrderStatusScreen').then((m) => m.OrderStatusScreen),
+  [RouteHelper.billUpload]: screenPage(
+    () => import('@/features/billupload/screens/BillUpload').then((m) => m.BillUpload),
+    ['bills'],
   ),
-  [RouteHelper.taxiCouponScreen]: screenPage(() =>
-    import('@/features/rider/screens/TaxiCouponScreen').then((m) => m.TaxiCouponScreen),
+  [RouteHelper.notification]: screenPage(
+    () => import('@/features/notification/screens/NotificationScreen').then((m) => m.NotificationScreen),
+    SHOP,
   ),
-  [RouteHelper.tripCompleteConfirmationScreen]: screenPage(() =>
-    import('@/features/rider/screens/TripCompletedConfirmationScreen').then((m) => m.TripCompletedConfirmationScreen),
+  [RouteHelper.support]: screenPage(
+    () => import('@/features/support/screens/SupportScreen').then((m) => m.SupportScreen),
+    SHOP,
   ),
-  [RouteHelper.tripHistoryScreen]: screenPage(() =>
-    import('@/features/rider/screens/TripHistoryScreen').then((m) => m.TripHistoryScreen),
+  [RouteHelper.accessLocation]: screenPage(
+    () => import('@/features/location/screens/AccessLocationScreen').then((m) => m.AccessLocationScreen),
+    SHOP,
   ),
-  [RouteHelper.address]: screenPage(() =>
-    import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
+  [RouteHelper.pickMap]: screenPage(
+    () => import('@/features/location/screens/PickMapScreen').then((m) => m.PickMapScreen),
+    SHOP,
   ),
-  [RouteHelper.addAddress]: screenPage(() =>
-    import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+  [RouteHelper.map]: screenPage(() => import('@/features/location/screens/MapScreen').then((m) => m.MapScreen), SHOP),
+  [RouteHelper.selectRideMapLocation]: screenPage(
+    () => import('@/features/rider/screens/SelectMapLocation').then((m) => m.SelectMapLocation),
+    ['rides'],
   ),
-  [RouteHelper.editAddress]: screenPage(() =>
-    import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+  [RouteHelper.selectCarScreen]: screenPage(
+    () => import('@/features/rider/screens/SelectCarScreen').then((m) => m.SelectCarScreen),
+    ['rides'],
   ),
-  [RouteHelper.cart]: screenPage(() => import('@/features/cart/screens/CartScreen').then((m) => m.CartScreen)),
-  [RouteHelper.checkout]: screenPage(() =>
-    import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+  [RouteHelper.carDetailsScreen]: screenPage(
+    () => import('@/features/rider/screens/CarDetailsScreen').then((m) => m.CarDetailsScreen),
+    ['rides'],
   ),
-  [RouteHelper.offlinePaymentScreen]: screenPage(() =>
-    import('@/features/order/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),
+  [RouteHelper.bookingCheckoutScreen]: screenPage(
+    () => import('@/features/rider/screens/BookingCheckoutScreen').then((m) => m.BookingCheckoutScreen),
+    ['rides'],
   ),
-  [RouteHelper.payment]: screenPage(() =>
-    import('@/features/order/screens/PaymentScreen').then((m) => m.PaymentScreen),
+  [RouteHelper.orderStatusScreen]: screenPage(
+    () => import('@/features/rider/screens/OrderStatusScreen').then((m) => m.OrderStatusScreen),
+    ['rides'],
   ),
-  [RouteHelper.digitalPaymentScreen]: screenPage(() =>
-    import('@/features/order/screens/DigitalPaymentScreen').then((m) => m.DigitalPaymentScreen),
+  [RouteHelper.taxiCouponScreen]: screenPage(
+    () => import('@/features/rider/screens/TaxiCouponScreen').then((m) => m.TaxiCouponScreen),
+    ['rides'],
   ),
-  [RouteHelper.coupon]: screenPage(() => import('@/features/coupon/screens/CouponScreen').then((m) => m.CouponScreen)),
-  [RouteHelper.storeCouponsScreen]: screenPage(() =>
-    import('@/features/coupon/screens/StoreCoupons').then((m) => m.StoreCoupons),
+  [RouteHelper.tripCompleteConfirmationScreen]: screenPage(
+    () =>
+      import('@/features/rider/screens/TripCompletedConfirmationScreen').then((m) => m.TripCompletedConfirmationScreen),
+    ['rides'],
   ),
-  [RouteHelper.orderSuccess]: screenPage(() =>
-    import('@/features/order/screens/OrderSuccessfulScreen').then((m) => m.OrderSuccessfulScreen),
+  [RouteHelper.tripHistoryScreen]: screenPage(
+    () => import('@/features/rider/screens/TripHistoryScreen').then((m) => m.TripHistoryScreen),
+    ['rides'],
   ),
-  [RouteHelper.store]: screenPage(() => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen)),
-  [RouteHelper.storeReview]: screenPage(() =>
-    import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),
+  [RouteHelper.address]: screenPage(
+    () => import('@/features/location/screens/AddressScreen').then((m) => m.AddressScreen),
+    SHOP,
   ),
-  [RouteHelper.allStores]: screenPage(() =>
-    import('@/features/store/screens/AllStoreScreen').then((m) => m.AllStoreScreen),
+  [RouteHelper.addAddress]: screenPage(
+    () => import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+    SHOP,
   ),
-  [RouteHelper.searchStoreItem]: screenPage(() =>
-    import('@/features/store/screens/StoreItemSearchScreen').then((m) => m.StoreItemSearchScreen),
+  [RouteHelper.editAddress]: screenPage(
+    () => import('@/features/location/screens/AddAddressScreen').then((m) => m.AddAddressScreen),
+    SHOP,
   ),
-  [RouteHelper.basicCampaign]: screenPage(() =>
-    import('@/features/campaign/screens/CampaignScreen').then((m) => m.CampaignScreen),
+  [RouteHelper.cart]: screenPage(() => import('@/features/cart/screens/CartScreen').then((m) => m.CartScreen), SHOP),
+  [RouteHelper.checkout]: screenPage(
+    () => import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
+    SHOP,
   ),
-  [RouteHelper.search]: screenPage(() => import('@/features/search/screens/SearchScreen').then((m) => m.SearchScreen)),
-  [RouteHelper.categories]: screenPage(() =>
-    import('@/features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
+  [RouteHelper.offlinePaymentScreen]: screenPage(
+    () => import('@/features/order/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),
+    SHOP,
   ),
-  [RouteHelper.categoryItem]: screenPage(() =>
-    import('@/features/category/screens/CategoryItemScreen').then((m) => m.CategoryItemScreen),
+  [RouteHelper.payment]: screenPage(
+    () => import('@/features/order/screens/PaymentScreen').then((m) => m.PaymentScreen),
+    SHOP,
   ),
-  [RouteHelper.flashSaleDetailsScreen]: screenPage(() =>
-    import('@/features/flashsale/screens/FlashSaleDetailsScreen').then((m) => m.FlashSaleDetailsScreen),
+  [RouteHelper.digitalPaymentScreen]: screenPage(
+    () => import('@/features/order/screens/DigitalPaymentScreen').then((m) => m.DigitalPaymentScreen),
+    SHOP,
   ),
-  [RouteHelper.favourite]: screenPage(() =>
-    import('@/features/wishlist/screens/FavouriteScreen').then((m) => m.FavouriteScreen),
+  [RouteHelper.coupon]: screenPage(
+    () => import('@/features/coupon/screens/CouponScreen').then((m) => m.CouponScreen),
+    SHOP,
   ),
-  [RouteHelper.itemDetails]: screenPage(() =>
-    import('@/features/item/screens/ItemDetailsScreen').then((m) => m.ItemDetailsScreen),
+  [RouteHelper.storeCouponsScreen]: screenPage(
+    () => import('@/features/coupon/screens/StoreCoupons').then((m) => m.StoreCoupons),
+    SHOP,
   ),
-  [RouteHelper.popularItems]: screenPage(() =>
-    import('@/features/item/screens/PopularItemScreen').then((m) => m.PopularItemScreen),
+  [RouteHelper.orderSuccess]: screenPage(
+    () => import('@/features/order/screens/OrderSuccessfulScreen').then((m) => m.OrderSuccessfulScreen),
+    SHOP,
   ),
-  [RouteHelper.itemCampaign]: screenPage(() =>
-    import('@/features/item/screens/ItemCampaignScreen').then((m) => m.ItemCampaignScreen),
+  [RouteHelper.store]: screenPage(
+    () => import('@/features/store/screens/StoreScreen').then((m) => m.StoreScreen),
+    SHOP,
   ),
-  [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen)),
+  [RouteHelper.storeReview]: screenPage(
+    () => import('@/features/store/screens/ReviewScreen').then((m) => m.ReviewScreen),
+    SHOP,
+  ),
+  [RouteHelper.allStores]: screenPage(
+    () => import('@/features/store/screens/AllStoreScreen').then((m) => m.AllStoreScreen),
+    SHOP,
+  ),
+  [RouteHelper.searchStoreItem]: screenPage(
+    () => import('@/features/store/screens/StoreItemSearchScreen').then((m) => m.StoreItemSearchScreen),
+    SHOP,
+  ),
+  [RouteHelper.basicCampaign]: screenPage(
+    () => import('@/features/campaign/screens/CampaignScreen').then((m) => m.CampaignScreen),
+    SHOP,
+  ),
+  [RouteHelper.search]: screenPage(
+    () => import('@/features/search/screens/SearchScreen').then((m) => m.SearchScreen),
+    SHOP,
+  ),
+  [RouteHelper.categories]: screenPage(
+    () => import('@/features/category/screens/CategoryScreen').then((m) => m.CategoryScreen),
+    SHOP,
+  ),
+  [RouteHelper.categoryItem]: screenPage(
+    () => import('@/features/category/screens/CategoryItemScreen').then((m) => m.CategoryItemScreen),
+    SHOP,
+  ),
+  [RouteHelper.flashSaleDetailsScreen]: screenPage(
+    () => import('@/features/flashsale/screens/FlashSaleDetailsScreen').then((m) => m.FlashSaleDetailsScreen),
+    SHOP,
+  ),
+  [RouteHelper.favourite]: screenPage(
+    () => import('@/features/wishlist/screens/FavouriteScreen').then((m) => m.FavouriteScreen),
+    SHOP,
+  ),
+  [RouteHelper.itemDetails]: screenPage(
+    () => import('@/features/item/screens/ItemDetailsScreen').then((m) => m.ItemDetailsScreen),
+    SHOP,
+  ),
+  [RouteHelper.popularItems]: screenPage(
+    () => import('@/features/item/screens/PopularItemScreen').then((m) => m.PopularItemScreen),
+    SHOP,
+  ),
+  [RouteHelper.itemCampaign]: screenPage(
+    () => import('@/features/item/screens/ItemCampaignScreen').then((m) => m.ItemCampaignScreen),
+    SHOP,
+  ),
+  [RouteHelper.itemImages]: screenPage(() => import('@/ui/ImageViewerScreen').then((m) => m.ImageViewerScreen), SHOP),
   // The catalogue demo is safe in every build.
-  [RouteHelper.catalogueDemo]: screenPage(() =>
-    import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),
+  [RouteHelper.catalogueDemo]: screenPage(
+    () => import('@/features/gallery/screens/CatalogueDemoScreen').then((m) => m.CatalogueDemoScreen),
+    SHOP,
   ),
   ...(import.meta.env.DEV
     ? {
-        [RouteHelper.widgetGallery]: screenPage(() =>
-          import('@/features/gallery/screens/GalleryScreen').then((m) => m.GalleryScreen),
+        [RouteHelper.widgetGallery]: screenPage(
+          () => import('@/features/gallery/screens/GalleryScreen').then((m) => m.GalleryScreen),
+          SHOP,
         ),
       }
     : {}),

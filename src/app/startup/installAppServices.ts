@@ -1,3 +1,4 @@
+import { HOME_GROUPS } from '@/app/entries/entryGroups';
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
 import { installConfigSource } from '@/domain/heldConfig';
 import { find, registry } from '@/core/registry/Registry';
@@ -16,9 +17,12 @@ export function installAppServices(): void {
   // Money and date texts read the one configuration the splash state holds.
   installConfigSource(() => find(SplashController).configModel);
 
-  // The loader reaches every feature's controller, so its code (and theirs) comes in on first use.
+  // The loader reaches the controllers of every module's home, so their code comes in on first use.
   installHomeFeedReload(async (reload) => {
-    const [{ loadHomeFeed }] = await Promise.all([import('@/features/home/HomeFeedLoader'), registry().loadLater()]);
+    const [{ loadHomeFeed }] = await Promise.all([
+      import('@/features/home/HomeFeedLoader'),
+      registry().loadGroups(HOME_GROUPS),
+    ]);
     await loadHomeFeed(reload);
   });
 }

@@ -1,5 +1,6 @@
 import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sharedLoad } from '@/core/helpers/sharedLoad';
+import type { EntryGroup } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
@@ -17,11 +18,13 @@ import {
 } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
-// first use, with the registrations their controllers are in; a slot renders nothing until then.
+// first use, with the group their controllers are in (all are in the shopping set); a slot renders nothing until then.
+const SLOT_GROUPS: readonly EntryGroup[] = ['shop'];
+
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazyPart(
     sharedLoad(async () => {
-      const [component] = await Promise.all([load(), registry().loadLater()]);
+      const [component] = await Promise.all([load(), registry().loadGroups(SLOT_GROUPS)]);
       return component;
     }),
   );

@@ -55,46 +55,69 @@ describe('Registry', () => {
           for (const type of types) r.register(type, () => new type());
         });
 
-    it("joins the table only once loaded, after what was registered before, in the groups' order", async () => {
+    it('joins the table only once loaded, a needed group first, and refuses lookups before it loudly', async () => {
       const r = new Registry();
       r.register(Store, () => new Store());
-      r.registerLater(group(Later));
-      r.registerLater(group(Latest));
+      r.registerGroup('latest', group(Latest), { needs: ['later'] });
+      r.registerGroup('later', group(Later));
       expect(r.isRegistered(Later)).toBe(false);
-      expect(() => r.find(Later)).toThrow(/Later is not registered \(the later registrations are not loaded yet\)/);
-      await r.loadLater();
+      expect(() => r.find(Later)).toThrow('Later is not registered: its code has not been loaded');
+      await r.loadGroups(['latest']);
       expect(r.types()).toEqual([Store, Later, Latest]);
       expect(r.isCreated(Later)).toBe(false);
       expect(r.find(Later)).toBe(r.find(Later));
+      expect(r.isGroupLoaded('later')).toBe(true);
     });
 
-    it('shares one load between callers and loads nothing twice', async () => {
+    it('loads only the named groups and those they need', async () => {
+      const r = new Registry();
+      const other = vi.fn(group(Latest));
+      r.registerGroup('later', group(Later));
+      r.registerGroup('latest', other);
+      await r.loadGroups(['later']);
+      expect(other).not.toHaveBeenCalled();
+      expect(() => r.find(Latest)).toThrow(/its code has not been loaded/);
+    });
+
+    it('shares one load between callers and loads nothing twice, also through a group needing it', async () => {
       const r = new Registry();
       const load = vi.fn(group(Later));
-      r.registerLater(load);
-      await Promise.all([r.loadLater(), r.loadLater()]);
-      await r.loadLater();
+      r.registerGroup('later', load);
+      r.registerGroup('latest', group(Latest), { needs: ['later'] });
+      await Promise.all([r.loadGroups(['later']), r.loadGroups(['latest']), r.loadLater()]);
+      await r.loadGroups(['later']);
       expect(load).toHaveBeenCalledTimes(1);
+      expect(r.types()).toEqual([Later, Latest]);
     });
 
-    it('keeps the groups of a failed load for the next call', async () => {
+    it('tries a group of a failed load again on the next call', async () => {
       const r = new Registry();
       const load = vi
         .fn<() => Promise<(r: Registry) => void>>()
         .mockRejectedValueOnce(new Error('offline'))
         .mockImplementation(group(Later));
-      r.registerLater(load);
-      await expect(r.loadLater()).rejects.toThrow('offline');
-      expect(() => r.find(Later)).toThrow(/not loaded yet/);
-      await r.loadLater();
+      r.registerGroup('later', load);
+      await expect(r.loadGroups(['later'])).rejects.toThrow('offline');
+      expect(() => r.find(Later)).toThrow(/not been loaded/);
+      await r.loadGroups(['later']);
       expect(r.find(Later)).toBeInstanceOf(Later);
     });
 
-    it('findLater() loads the type and the later registrations, then looks it up', async () => {
+    it('refuses an unknown group and a group that needs itself', async () => {
+      const r = new Registry();
+      r.registerGroup('a', group(Later), { needs: ['b'] });
+      r.registerGroup('b', group(Latest), { needs: ['a'] });
+      await expect(r.loadGroups(['c'])).rejects.toThrow('no group is named c');
+      await expect(r.loadGroups(['a'])).rejects.toThrow('the group a needs itself');
+    });
+
+    it('findLater() loads the type with its groups, or with the common ones when it names none', async () => {
       const r = resetRegistry();
-      r.registerLater(group(Later));
-      const found = await findLater(() => Promise.resolve(Later));
-      expect(found).toBe(r.find(Later));
+      r.registerGroup('later', group(Later), { common: true });
+      r.registerGroup('latest', group(Latest));
+      expect(await findLater(() => Promise.resolve(Later))).toBe(r.find(Later));
+      expect(r.isGroupLoaded('latest')).toBe(false);
+      expect(await findLater(() => Promise.resolve(Latest), ['latest'])).toBe(r.find(Latest));
       resetRegistry();
     });
   });

@@ -6,15 +6,15 @@ import { Controller } from '@/core/Controller';
 import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
-import { find, findLater } from '@/core/registry/Registry';
+import { find } from '@/core/registry/Registry';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
-import { SignOutSteps } from '@/features/auth/SignOutSteps';
-import { SplashController } from '@/features/splash/SplashController';
+import type { ConfigModel } from '@/model/ConfigModel';
 import type { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
 import type { MapPosition } from '@/model/MapPosition';
 import type { ModuleModel } from '@/model/ModuleModel';
@@ -27,6 +27,13 @@ import type { ZoneModel } from '@/model/ZoneModel';
 const NO_TOKEN = 'something_went_wrong';
 
 /** Where and how a sign-out ends. */
+/** The module state the splash area holds, handed in where the app wires its features. */
+export interface ModuleState {
+  config(): ConfigModel | null;
+  /** Drops the selected module (the first step of a sign-out). */
+  dropModule(): void;
+}
+
 export interface SignOutOptions {
   /** The page that replaces the whole stack. */
   route?: string;
@@ -91,7 +98,10 @@ export class AuthController extends Controller {
   showPassView = false;
   verificationCode = '';
 
-  constructor(readonly repo: AuthRepo) {
+  constructor(
+    readonly repo: AuthRepo,
+    private readonly modules: ModuleState,
+  ) {
     super();
     this.notification = repo.isNotificationActive();
   }
@@ -222,15 +232,11 @@ export class AuthController extends Controller {
     void this.repo.saveUserToken(token);
     await this.repo.updateToken();
     void this.repo.clearGuestId();
-    void findLater(() => import('@/features/user/UserController').then((m) => m.UserController)).then(
-      (user) => user.getUserInfo(),
-      // Without a connection its code may not load, and its request would fail as well.
-      () => undefined,
-    );
+    void find(SessionEvents).announce('signedIn', {});
   }
 
   private verificationOn(): boolean {
-    return find(SplashController).configModel?.customerVerification === true;
+    return this.modules.config()?.customerVerification === true;
   }
 
   // ---- social sign-in ----
@@ -403,7 +409,7 @@ export class AuthController extends Controller {
    * are reset when this returns. The push-token reset still carries the old bearer token.
    */
   clearSharedData(): boolean {
-    void find(SplashController).setModule(null);
+    this.modules.dropModule();
     void this.repo.clearSharedData();
     return true;
   }
@@ -414,7 +420,7 @@ export class AuthController extends Controller {
    */
   signOut({ route = RouteHelper.signInFromSplash, social = false, clearCart = false }: SignOutOptions = {}): void {
     this.clearSharedData();
-    find(SignOutSteps).run(clearCart);
+    void find(SessionEvents).announce('signedOut', { clearCart });
     if (social) void this.socialLogout();
     navigation().clearAndPush(route);
   }

@@ -5,10 +5,10 @@ import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { tr } from '@/core/translations/Messages';
 import { CartHelper, discounted, effectiveDiscount, isFoodStyle } from '@/features/cart/CartHelper';
 import { isCartId, type CartRepo } from '@/features/cart/CartRepo';
-import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
 import type { Item } from '@/model/ItemModel';
@@ -108,7 +108,7 @@ export class CartController extends Controller {
       const ticket = ++this.lastSent;
       if (!this.accepted(await this.repo.removeCartItemOnline(cartId), ticket)) return false;
       await this.getCartDataOnline();
-      if (item) find(ItemController).setExistInCart(item, { notify: true });
+      if (item) void find(SessionEvents).announce('cartChanged', { change: 'removed', item });
       return true;
     });
   }
@@ -116,8 +116,7 @@ export class CartController extends Controller {
   /** Starts the removal of the line at `cartIndex`; the item page stops pointing at a line at once. */
   removeFromCart(cartIndex: number, item?: Item | null): void {
     void this.removeCartItemOnline(this.getCartId(cartIndex), item);
-    const page = find(ItemController);
-    if (page.item) page.cartIndexSet();
+    void find(SessionEvents).announce('cartChanged', { change: 'removing', item: item ?? null });
   }
 
   /** Empties the server cart, then reloads the list without waiting. */
@@ -162,7 +161,8 @@ export class CartController extends Controller {
     }
     // The held line keeps its quantity until the server has taken the new one.
     const price = this.calculateDiscountedPrice(new CartModel({ ...line, quantity }), quantity);
-    if (isFoodStyle(line) && line.item) find(ItemController).setExistInCart(line.item, { notify: true });
+    if (isFoodStyle(line) && line.item)
+      void find(SessionEvents).announce('cartChanged', { change: 'quantity', item: line.item });
     void this.updateCartQuantityOnline(line.cartId, price, quantity);
   }
 

@@ -4,10 +4,8 @@ import { find } from '@/core/registry/Registry';
 import { LocationController, UNKNOWN_LOCATION } from '@/features/location/LocationController';
 import { READABLE_LENGTH } from '@/features/location/serverErrorText';
 import { SplashController } from '@/features/splash/SplashController';
-import { StoreController } from '@/features/store/StoreController';
 import { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
-import { Store } from '@/model/StoreModel';
 import { FakeMapController } from '@/platform/map/FakeMapFactory';
 import { settle } from '@/test/demoServer';
 import { startLocationApp, type LocationApp } from '@/features/location/__fixtures__/locationApp';
@@ -201,8 +199,7 @@ describe('setStoreAddressToUserAddress', () => {
     ['outside every zone', new MapPosition(21.4272, 91.9797), 0, [], undefined],
   ])("saves the store's position %s and reloads the modules", async (_, at, zoneId, zoneIds, moduleId) => {
     const app = await startLocationApp();
-    find(StoreController).store = new Store({ id: 3, moduleId: 2 });
-    await app.location.setStoreAddressToUserAddress(at);
+    await app.location.setStoreAddressToUserAddress(at, 2);
     await settle();
     expect(savedJson(app)).toMatchObject({
       address_type: 'others',

@@ -9,17 +9,14 @@ import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
-import { CartController } from '@/features/cart/CartController';
 import { locationDialogs, type PickMapDialogArgs } from '@/features/location/locationDialogs';
 import type { LocationRepo } from '@/features/location/LocationRepo';
 import { readableText, serverErrorText } from '@/features/location/serverErrorText';
-import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
-import { StoreController } from '@/features/store/StoreController';
-import { WishListController } from '@/features/wishlist/WishListController';
 import { AddressModel, readSavedAddress } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
@@ -65,6 +62,16 @@ export interface LocationOptions {
   /** Opens the dialog shown when location permission was denied for good; the app installs the real one. */
   showPermissionDialog?: () => void;
   locationService?: () => Promise<LocationService>;
+  /** The cart and checkout this area resets; without them the cart counts as empty. */
+  shop?: LocationShop;
+}
+
+/** What a change of address does to the cart and the checkout, wired where the app builds its features. */
+export interface LocationShop {
+  cartLineCount(): number;
+  clearCart(): void;
+  /** Checkout's chosen address starts again at the newest entry. */
+  resetCheckoutAddress(): void;
 }
 
 /** The outcome of a zone lookup, and whether a failure is the server's definite "outside every zone". */
@@ -129,6 +136,8 @@ export class LocationController extends Controller {
   /** The dialogs this controller opened that are still open, oldest first. */
   private readonly openDialogs: symbol[] = [];
 
+  private readonly shop: LocationShop;
+
   constructor(
     readonly repo: LocationRepo,
     options: LocationOptions = {},
@@ -138,6 +147,11 @@ export class LocationController extends Controller {
       options.showPermissionDialog ??
       (() => void messenger().showDialog({ content: tr('you_denied_location_permission') }));
     this.locationService = options.locationService ?? installedLocationService;
+    this.shop = options.shop ?? {
+      cartLineCount: () => 0,
+      clearCart: () => undefined,
+      resetCheckoutAddress: () => undefined,
+    };
   }
 
   // ---- the saved delivery address ----
@@ -245,7 +259,7 @@ export class LocationController extends Controller {
   }
 
   /** Makes a store's position the saved delivery address (a store opened from a shared link). */
-  async setStoreAddressToUserAddress(storePosition: MapPosition): Promise<void> {
+  async setStoreAddressToUserAddress(storePosition: MapPosition, moduleId: number | null | undefined): Promise<void> {
     const text = await this.getAddressFromGeocode(storePosition);
     const latitude = coordinateText(storePosition.latitude);
     const longitude = coordinateText(storePosition.longitude);
@@ -254,7 +268,6 @@ export class LocationController extends Controller {
     await this.saveUserAddress(this.pinAddress(text, latitude, longitude, zone));
     const splash = find(SplashController);
     await splash.getModules();
-    const moduleId = find(StoreController).store?.moduleId;
     for (const module of splash.moduleList ?? []) {
       if (module.id === moduleId) void splash.setModule(module);
     }
@@ -475,7 +488,7 @@ export class LocationController extends Controller {
     canRoute: boolean,
     isDesktop: boolean,
   ): void {
-    if (find(CartController).cartList.length === 0) {
+    if (this.shop.cartLineCount() === 0) {
       void this._setZoneData(address, fromSignUp, route, canRoute, isDesktop);
       return;
     }
@@ -550,16 +563,11 @@ export class LocationController extends Controller {
     canRoute: boolean,
     clearCart = false,
   ): Promise<void> {
-    if (clearCart) find(CartController).clearCartList();
+    if (clearCart) this.shop.clearCart();
     this.moveTopics(this.getUserAddress(), address);
     await this.saveUserAddress(address);
-    const auth = find(AuthController);
-    if (auth.isLoggedIn()) {
-      if (find(SplashController).module) await find(WishListController).getWishList();
-      void auth.updateZone();
-    }
-    void find(SplashController).reloadHomeFeed();
-    this.clearCheckoutChoices();
+    // The wish list, the customer's zone, the home feed and the checkout choices follow the new zone.
+    await find(SessionEvents).announce('zoneChanged', {});
     this.closeDialogs();
     let target: string = RouteHelper.dashboard;
     if (fromSignUp) target = RouteHelper.interest;
@@ -659,10 +667,6 @@ export class LocationController extends Controller {
 
   private closeDialogs(): void {
     while (this.openDialogs.length > 0) this.backOnce();
-  }
-
-  private clearCheckoutChoices(): void {
-    find(OrderController).clearPrevData();
   }
 
   // ---- the address book ----
@@ -814,6 +818,6 @@ export class LocationController extends Controller {
 
   // Checkout keeps its own chosen-address index; it starts again at the newest entry.
   private resetCheckoutAddress(): void {
-    find(OrderController).setAddressIndex(0);
+    this.shop.resetCheckoutAddress();
   }
 }

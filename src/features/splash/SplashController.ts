@@ -7,6 +7,7 @@ import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find, findLater } from '@/core/registry/Registry';
+import { SessionEvents } from '@/core/session/SessionEvents';
 import { currentLanguageCode, tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { homeFeed } from '@/features/splash/homeFeed';
@@ -22,8 +23,6 @@ import { RecordReadError, readOrNull } from '@/core/json/RecordReader';
 // cannot load (no connection) is dropped, as its request would fail.
 const unloaded = (): void => undefined;
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
-const wishList = () =>
-  findLater(() => import('@/features/wishlist/WishListController').then((m) => m.WishListController));
 const location = () =>
   findLater(() => import('@/features/location/LocationController').then((m) => m.LocationController));
 const banners = () => findLater(() => import('@/features/banner/BannerController').then((m) => m.BannerController));
@@ -96,17 +95,13 @@ export class SplashController extends Controller {
   async setModule(module: ModuleModel | null, notify = true): Promise<void> {
     this.module = module;
     void this.repo.setModule(module);
-    const auth = find(AuthController);
     if (module) {
       // A new record with the chosen module's settings: the one held so far is never changed.
       if (this.configModel)
         this.configModel = this.configModel.withModuleSettings(this.moduleSettings(module.moduleType));
       await this.repo.setCacheModule(module);
-      if ((auth.isLoggedIn() || auth.isGuestLoggedIn()) && this.cacheModule) {
-        void cart().then((c) => c.getCartDataOnline(), unloaded);
-      }
     }
-    if (auth.isLoggedIn() && module) void wishList().then((w) => w.getWishList(), unloaded);
+    void find(SessionEvents).announce('moduleChanged', { module });
     if (notify) this.update();
   }
 

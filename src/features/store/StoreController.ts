@@ -259,7 +259,7 @@ export class StoreController extends Controller {
         if (slug !== '' && storePosition) {
           const saved = location.getUserAddress() !== null;
           if (!saved || (await (confirmAddressChange?.(loaded) ?? Promise.resolve(true)))) {
-            await location.setStoreAddressToUserAddress(storePosition);
+            await location.setStoreAddressToUserAddress(storePosition, loaded.moduleId);
           }
           if (!this.tickets.isCurrent('details', ticket)) return this.store;
         }
