@@ -8,7 +8,7 @@ import { splitSecrets } from '@/app/routes/NavigationHandover';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import type { NavigationState } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
-import { MemoryPreferenceStore } from '@/platform/preferences/MemoryPreferenceStore';
+import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { SAVED_ADDRESS } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
 
