@@ -26,6 +26,7 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface ItemWidgetProps {
   item: Item;
@@ -110,10 +111,7 @@ export function ItemWidget({
                     maxWidth: 145,
                     fontWeight: 500,
                     fontSize: fonts.small,
-                    overflow: 'hidden',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
+                    ...lineClamp(2),
                   }}
                 >
                   {item.name}

@@ -32,6 +32,7 @@ import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
+import { lineClamp } from '@/ui/lineClamp';
 
 export type ItemBottomSheetProps = ItemSheetRequest & { onClose: () => void };
 
@@ -141,10 +142,7 @@ export function ItemBottomSheet({ item, isCampaign, cart: edited, inStore, onClo
                 m: 0,
                 fontSize: fonts.large,
                 fontWeight: 500,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {item.name}

@@ -12,6 +12,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { RatingBar } from '@/ui/RatingBar';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface ItemTitleViewProps {
   item: Item;
@@ -65,10 +66,7 @@ export function ItemTitleView({ item, values, inStorePage, isCampaign, outOfStoc
               flex: 1,
               fontSize: wide ? fonts.overLarge : fonts.extraLarge,
               fontWeight: 500,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {item.name} {wide && <ItemTag item={item} asText />}

@@ -14,6 +14,7 @@ import {
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface AddressWidgetProps {
   address: AddressModel;
@@ -106,10 +107,7 @@ export function AddressWidget({
           sx={{
             fontSize: fonts.small,
             color: colors.muted,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {details ? `${details}, ` : ''}

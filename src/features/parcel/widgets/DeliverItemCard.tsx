@@ -5,6 +5,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface DeliverItemCardProps {
   image: string;
@@ -43,10 +44,7 @@ export function DeliverItemCard({ image, itemName, description, isSelected, onTa
           sx={{
             fontSize: fonts.small,
             color: colors.muted,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {description}

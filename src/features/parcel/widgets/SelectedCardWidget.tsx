@@ -4,6 +4,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
 import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** One choosable line of the instruction sheet. */
 export function SelectedCardWidget({
@@ -28,10 +29,7 @@ export function SelectedCardWidget({
         sx={{
           fontSize: fonts.small,
           color: colors.muted,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {title}
