@@ -13,6 +13,7 @@ import { OrganicTag } from '@/ui/OrganicTag';
 import { RatingBar } from '@/ui/RatingBar';
 import { useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
+import { ratingText } from '@/ui/ratingText';
 
 export interface ItemTitleViewProps {
   item: Item;
@@ -87,7 +88,7 @@ export function ItemTitleView({ item, values, inStorePage, isCampaign, outOfStoc
         </ButtonBase>
         {(!isCampaign || wide) && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontSize: fonts.small }}>
-            {!wide && <span>{item.avgRating.toFixed(1)}</span>}
+            {!wide && <span>{ratingText(item.avgRating)}</span>}
             <RatingBar averageRating={item.avgRating} numberOfRatings={item.ratingCount} size={18} />
           </Box>
         )}
