@@ -144,14 +144,8 @@ export function AddAddressScreen({
   const [showLabel, setShowLabel] = useState(start.showLabel);
   const camera = useRef<CameraPosition | null>(null);
   const profileFilled = useRef(address !== null);
-  // The profile loads once per visit, after the page is drawn: a state initialiser may run again.
-  const profileAsked = useRef(false);
   useEffect(() => {
-    if (profileAsked.current) return;
-    profileAsked.current = true;
-    if (find(AuthController).isLoggedIn() && find(UserController).userInfoModel === null) {
-      void find(UserController).getUserInfo();
-    }
+    void find(UserController).ensureProfile();
   }, []);
   const set = (key: keyof AddressFormFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 

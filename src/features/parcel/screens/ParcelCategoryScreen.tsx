@@ -5,7 +5,6 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { AuthController } from '@/features/auth/AuthController';
 import { BannerController } from '@/features/banner/BannerController';
 import { ParcelController } from '@/features/parcel/ParcelController';
 import { DeliverItemCard } from '@/features/parcel/widgets/DeliverItemCard';
@@ -50,8 +49,7 @@ export function ParcelCategoryScreen() {
   const BadWeather = uiSlots().badWeatherWidget;
 
   useEffect(() => {
-    const user = find(UserController);
-    if (find(AuthController).isLoggedIn() && user.userInfoModel === null) void user.getUserInfo();
+    void find(UserController).ensureProfile();
     void find(BannerController).getParcelOtherBannerList();
     // Opened by its route before the home feed asked for them, the categories would otherwise wait for a pull.
     if (find(ParcelController).parcelCategoryList === null) void find(ParcelController).getParcelCategoryList();

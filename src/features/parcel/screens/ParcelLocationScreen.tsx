@@ -60,7 +60,7 @@ export function ParcelLocationScreen({ category }: ParcelLocationScreenProps) {
     void (async () => {
       if (!find(AuthController).isLoggedIn()) return;
       const user = find(UserController);
-      if (user.userInfoModel === null) await user.getUserInfo();
+      await user.ensureProfile();
       if (!live) return;
       const profile = user.userInfoModel;
       const name = [profile?.fName ?? '', profile?.lName ?? ''].filter((p) => p.trim() !== '').join(' ');
