@@ -22,6 +22,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { isDesktopWidth, useWindowSize } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface PickMapScreenProps {
   fromSignUp: boolean;
@@ -42,7 +43,18 @@ function configuredStart(): MapPosition {
 }
 
 /** Moves a map under a fixed pin (or searches a place) and takes that point. */
-export function PickMapScreen({
+export function PickMapScreen(props: PickMapScreenProps) {
+  // The address form's pick starts where the form's map stands, with its address.
+  const setUp = useSetUpOnce(() => {
+    if (!props.fromAddAddress) return configuredStart();
+    const location = find(LocationController);
+    location.setPickData();
+    return location.position;
+  });
+  return setUp && <PickMapPage {...props} initial={setUp.value} />;
+}
+
+function PickMapPage({
   fromSignUp,
   fromAddAddress,
   canRoute,
@@ -51,7 +63,8 @@ export function PickMapScreen({
   onPicked = null,
   fromLandingPage = false,
   onClose,
-}: PickMapScreenProps) {
+  initial,
+}: PickMapScreenProps & { initial: MapPosition }) {
   const location = useController(LocationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -59,13 +72,6 @@ export function PickMapScreen({
   const isDesktop = isDesktopWidth(width);
   const [map, setMap] = useState<MapController | null>(null);
   const camera = useRef<CameraPosition | null>(null);
-  const [initial] = useState(() => {
-    if (fromAddAddress) {
-      location.setPickData();
-      return location.position;
-    }
-    return configuredStart();
-  });
   const back = () => (onClose ? onClose() : location.backOnce());
 
   const created = (m: MapController) => {
