@@ -7,7 +7,7 @@ import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { settle } from '@/test/demoServer';
 import { startTestApp } from '@/test/startTestApp';
 
-const PATHS = [
+const PATHS: `/${string}`[] = [
   '/api/v1/customer/info',
   '/api/v1/other-banners',
   '/api/v1/parcel-category',

@@ -8,13 +8,13 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
+import { configuredStart } from '@/features/location/addressFormPage';
 import { LOCATION_MAP_ZOOM, LocationMapView } from '@/features/location/widgets/LocationMapView';
 import { MyLocationIcon } from '@/features/location/widgets/locationIcons';
 import { SearchLocationWidget } from '@/features/location/widgets/SearchLocationWidget';
-import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { AddressModel } from '@/model/AddressModel';
-import { MapPosition } from '@/model/MapPosition';
+import type { MapPosition } from '@/model/MapPosition';
 import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
 import { CustomButton } from '@/ui/CustomButton';
 import { CloseIcon } from '@/ui/icons/Icons';
@@ -36,10 +36,6 @@ export interface PickMapScreenProps {
   fromLandingPage?: boolean;
   /** Closes the dialog this screen is drawn in; a page goes back instead. */
   onClose?: () => void;
-}
-
-function configuredStart(): MapPosition {
-  return find(SplashController).configModel?.defaultLocation?.position ?? new MapPosition(0, 0);
 }
 
 /** Moves a map under a fixed pin (or searches a place) and takes that point. */
