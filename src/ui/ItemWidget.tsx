@@ -15,7 +15,7 @@ import { VegMark } from '@/ui/catalogue/VegMark';
 import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { CartCountView } from '@/ui/CartCountView';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
+import { DiscountTag } from '@/ui/DiscountTag';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
@@ -189,7 +189,7 @@ export function ItemWidget({
           </Box>
         </Box>
       </TapArea>
-      <CornerDiscountTag
+      <DiscountTag
         bannerPosition={settings.isLtr ? TOP_RIGHT : TOP_LEFT}
         discount={discount}
         discountType={discountType}

@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
 import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
-import { lineClamp } from '@/ui/lineClamp';
+import { SecondaryText } from '@/ui/SecondaryText';
 
 /** One choosable line of the instruction sheet. */
 export function SelectedCardWidget({
@@ -17,7 +15,6 @@ export function SelectedCardWidget({
   onTap: () => void;
 }) {
   const colors = useUiColors();
-  const fonts = useFontSizes();
   return (
     <SelectableTile isSelected={isSelected} onTap={onTap} sx={{ border: `1px solid ${alpha(colors.disabled, 0.2)}` }}>
       {isSelected ? (
@@ -25,15 +22,7 @@ export function SelectedCardWidget({
       ) : (
         <RadioUncheckedIcon aria-hidden sx={{ fontSize: 25, color: colors.disabled }} />
       )}
-      <Box
-        sx={{
-          fontSize: fonts.small,
-          color: colors.muted,
-          ...lineClamp(2),
-        }}
-      >
-        {title}
-      </Box>
+      <SecondaryText>{title}</SecondaryText>
     </SelectableTile>
   );
 }
