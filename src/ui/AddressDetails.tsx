@@ -3,13 +3,7 @@ import type { AddressModel } from '@/model/AddressModel';
 import { addressExtras } from '@/ui/addressExtras';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
-
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-});
+import { lineClamp } from '@/ui/lineClamp';
 
 /** An address text with its road, house and floor extras below it. */
 export function AddressDetails({ address }: { address: AddressModel }) {
@@ -18,11 +12,11 @@ export function AddressDetails({ address }: { address: AddressModel }) {
   const extras = addressExtras(address);
   return (
     <Box>
-      <Box sx={{ fontSize: fonts.small, ...clamp(4) }}>{address.address ?? ''}</Box>
+      <Box sx={{ fontSize: fonts.small, ...lineClamp(4) }}>{address.address ?? ''}</Box>
       {extras.length > 0 && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', fontSize: fonts.extraSmall, color: colors.muted }}>
           {extras.map((part) => (
-            <Box component="span" key={part} sx={{ whiteSpace: 'pre-wrap', ...clamp(2) }}>
+            <Box component="span" key={part} sx={{ whiteSpace: 'pre-wrap', ...lineClamp(2) }}>
               {part}
             </Box>
           ))}

@@ -3,6 +3,7 @@ import type { AddressModel } from '@/model/AddressModel';
 import { partyExtras } from '@/ui/addressExtras';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -23,10 +24,7 @@ export function DetailsWidget({ title, address }: { title: string; address: Addr
             key={part}
             sx={{
               whiteSpace: 'pre-wrap',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {part}

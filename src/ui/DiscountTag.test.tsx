@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
 import { cornerDiscountText, discountTagText, plainDecimal } from '@/ui/discountText';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { OrganicTag } from '@/ui/OrganicTag';
@@ -61,11 +60,7 @@ describe('DiscountTag', () => {
     expect(container.textContent || null).toBe(text);
     cleanup();
     const corner = render(
-      <CornerDiscountTag
-        bannerPosition={new CornerBannerPosition('topRight')}
-        discount={discount}
-        freeDelivery={free}
-      />,
+      <DiscountTag bannerPosition={new CornerBannerPosition('topRight')} discount={discount} freeDelivery={free} />,
     );
     expect(corner.container.textContent || null).toBe(text);
   });

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { discountTagText } from '@/ui/discountText';
+import { CornerBanner } from '@/ui/CornerBanner';
+import type { CornerBannerPosition } from '@/ui/CornerBannerPosition';
+import { cornerDiscountText, discountTagText } from '@/ui/discountText';
 import { useUiConfig } from '@/ui/uiConfig';
 import { readableFill, useUiColors } from '@/ui/uiColors';
 
@@ -8,16 +10,24 @@ export interface DiscountTagProps {
   /** 0 or less (or none) means no discount. */
   discount: number | null | undefined;
   discountType?: string | null;
+  /** Drawn as a ribbon across this corner of an item row, in place of the pill. */
+  bannerPosition?: CornerBannerPosition;
+  /** The pill's distance from the top. */
   fromTop?: number;
   freeDelivery?: boolean;
   currencySymbol?: string;
+  /** Where the pill puts the symbol; the ribbon always puts it after the value. */
   symbolOnRight?: boolean;
 }
 
-/** The red pill over the top left of a picture: the discount, or free delivery. */
+/**
+ * The discount, or free delivery, over a picture: a red pill over its top left, or a ribbon across
+ * a corner of an item row.
+ */
 export function DiscountTag({
   discount,
   discountType,
+  bannerPosition,
   fromTop = 10,
   freeDelivery = false,
   currencySymbol,
@@ -27,15 +37,14 @@ export function DiscountTag({
   const config = useUiConfig();
   const value = discount ?? 0;
   if (value <= 0 && !freeDelivery) return null;
+  const symbol = currencySymbol ?? config.currencySymbol;
+  if (bannerPosition) {
+    const text = value > 0 ? cornerDiscountText(value, discountType, symbol, tr('off')) : tr('free_delivery');
+    return <CornerRibbon bannerPosition={bannerPosition} text={text} />;
+  }
   const text =
     value > 0
-      ? discountTagText(
-          value,
-          discountType,
-          currencySymbol ?? config.currencySymbol,
-          symbolOnRight ?? config.symbolOnRight,
-          tr('off'),
-        )
+      ? discountTagText(value, discountType, symbol, symbolOnRight ?? config.symbolOnRight, tr('off'))
       : tr('free_delivery');
   return (
     <Box
@@ -55,6 +64,33 @@ export function DiscountTag({
       }}
     >
       {text}
+    </Box>
+  );
+}
+
+function CornerRibbon({ bannerPosition, text }: { bannerPosition: CornerBannerPosition; text: string }) {
+  const colors = useUiColors();
+  const corner = bannerPosition.corner;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: corner.startsWith('top') ? 0 : undefined,
+        bottom: corner.startsWith('bottom') ? 0 : undefined,
+        left: corner.endsWith('Left') ? 0 : undefined,
+        right: corner.endsWith('Right') ? 0 : undefined,
+        // The ribbon lies over the row's heart, which must still take taps.
+        pointerEvents: 'none',
+      }}
+    >
+      <CornerBanner
+        bannerPosition={bannerPosition}
+        bannerColor={colors.errorFill}
+        elevation={5}
+        shadowColor="transparent"
+      >
+        <Box sx={{ color: '#fff', fontWeight: 500, fontSize: 8, py: '3px', lineHeight: 1.2 }}>{text}</Box>
+      </CornerBanner>
     </Box>
   );
 }

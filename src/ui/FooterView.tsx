@@ -14,6 +14,7 @@ import { StoreBadges } from '@/ui/StoreBadges';
 import { useUiConfig, type UiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop, useWindowSize } from '@/ui/useWindowSize';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface FooterViewProps {
   children: ReactNode;
@@ -131,10 +132,7 @@ function SiteFooter({ config, subscribeMail }: { config?: UiConfig; subscribeMai
                   width: 200,
                   fontSize: fonts.small,
                   textAlign: 'center',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...lineClamp(2),
                 }}
               >
                 {c.address ?? ''}

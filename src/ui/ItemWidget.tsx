@@ -15,7 +15,7 @@ import { VegMark } from '@/ui/catalogue/VegMark';
 import { CatalogueActions } from '@/ui/catalogue/CatalogueActions';
 import { CartCountView } from '@/ui/CartCountView';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
+import { DiscountTag } from '@/ui/DiscountTag';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
@@ -26,6 +26,7 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface ItemWidgetProps {
   item: Item;
@@ -110,10 +111,7 @@ export function ItemWidget({
                     maxWidth: 145,
                     fontWeight: 500,
                     fontSize: fonts.small,
-                    overflow: 'hidden',
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
+                    ...lineClamp(2),
                   }}
                 >
                   {item.name}
@@ -191,7 +189,7 @@ export function ItemWidget({
           </Box>
         </Box>
       </TapArea>
-      <CornerDiscountTag
+      <DiscountTag
         bannerPosition={settings.isLtr ? TOP_RIGHT : TOP_LEFT}
         discount={discount}
         discountType={discountType}

@@ -19,6 +19,7 @@ import { StarIcon } from '@/ui/icons/Icons';
 import { oneLine } from '@/ui/oneLine';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { ratingText } from '@/ui/ratingText';
 
 export interface StoreCardWithDistanceProps {
   store: Store;
@@ -144,7 +145,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
             fontSize: fonts.extraSmall,
           }}
         >
-          {store.avgRating.toFixed(1)}
+          {ratingText(store.avgRating)}
           <StarIcon aria-hidden sx={{ fontSize: 12, color: colors.primary }} />
         </Box>
       </StoreLogoBadge>

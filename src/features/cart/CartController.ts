@@ -1,13 +1,13 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { Controller } from '@/core/Controller';
-import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { SessionEvents } from '@/core/session/SessionEvents';
 import { tr } from '@/core/translations/Messages';
-import { CartHelper, discounted, effectiveDiscount, isFoodStyle } from '@/features/cart/CartHelper';
+import { CartHelper } from '@/features/cart/CartHelper';
+import { cartSums, isFoodStyle, lineDiscountedPrice } from '@/features/cart/cartSums';
 import { isCartId, type CartRepo } from '@/features/cart/CartRepo';
 import { SplashController } from '@/features/splash/SplashController';
 import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
@@ -168,57 +168,18 @@ export class CartController extends Controller {
 
   /** The line's price for `quantity` units after its discount, with food options and add-ons. */
   calculateDiscountedPrice(line: CartModel, quantity: number): number {
-    const item = line.item;
-    if (!item) return 0;
-    const { discount, discountType } = effectiveDiscount(item);
-    let price = item.price * quantity;
-    if (discountType === 'amount') price -= discount * quantity;
-    else if (discountType === 'percent') price -= (discount / 100) * item.price * quantity;
-    if (isFoodStyle(line)) {
-      price += optionPrice(line, item);
-      price += addOnPrice(line, item);
-    }
-    return price;
+    return lineDiscountedPrice(line, quantity);
   }
 
-  /**
-   * Recomputes the sums and the per-line availability; no notification. Each line counts its own
-   * add-ons and options only when it is food-style, so lines of two modules sum alike in any order.
-   */
+  /** Recomputes the sums and the per-line availability (see `cartSums`); no notification. */
   calculationCart(): number {
-    this.availableList = [];
-    this.itemPrice = 0;
-    this.itemDiscountPrice = 0;
-    this.addOnsPrice = 0;
-    this.variationPrice = 0;
-    let subTotal = 0;
-    for (const line of this.cartList) {
-      const item = line.item;
-      if (!item) {
-        this.availableList.push(false);
-        continue;
-      }
-      const food = isFoodStyle(line);
-      this.availableList.push(OpeningHours.isAvailable(item.availableTimeStarts, item.availableTimeEnds));
-      const addOns = addOnPrice(line, item);
-      this.addOnsPrice += addOns;
-      let unit = item.price;
-      let options = 0;
-      if (food) {
-        options = optionPrice(line, item);
-        this.variationPrice += options;
-      } else {
-        const type = line.variation[line.variation.length - 1]?.type ?? '';
-        const match = item.variations.find((v) => v.type === type);
-        if (match?.price !== null && match?.price !== undefined) unit = match.price;
-      }
-      const price = unit * line.quantity;
-      const discount = price - discounted(unit, item) * line.quantity;
-      this.itemPrice += price;
-      this.itemDiscountPrice += discount;
-      subTotal += price - discount + (food ? addOns + options : 0);
-    }
-    this.subTotal = subTotal;
+    const sums = cartSums(this.cartList);
+    this.availableList = sums.availableList;
+    this.itemPrice = sums.itemPrice;
+    this.itemDiscountPrice = sums.itemDiscountPrice;
+    this.addOnsPrice = sums.addOnsPrice;
+    this.variationPrice = sums.variationPrice;
+    this.subTotal = sums.subTotal;
     return this.subTotal;
   }
 
@@ -345,27 +306,6 @@ export class CartController extends Controller {
     }
     return true;
   }
-}
-
-/** The chosen food options of a line, each discounted and counted for the line's quantity. */
-function optionPrice(line: CartModel, item: Item): number {
-  let sum = 0;
-  item.foodVariations.forEach((group, i) => {
-    (group.values ?? []).forEach((value, j) => {
-      if (line.foodVariations[i]?.[j]) sum += discounted(value.optionPrice, item) * line.quantity;
-    });
-  });
-  return sum;
-}
-
-/** The chosen add-ons that the item still offers, each at its chosen quantity. */
-function addOnPrice(line: CartModel, item: Item): number {
-  let sum = 0;
-  for (const chosen of line.addOnIds) {
-    const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
-    if (addOn) sum += addOn.price * (chosen.quantity ?? 0);
-  }
-  return sum;
 }
 
 /** The reply's lines; null when the body is no list of readable lines. */

@@ -1,24 +1,12 @@
-import { PriceConverter } from '@/core/helpers/PriceConverter';
+import {
+  discounted,
+  isFoodStyle,
+  itemPageLinePrice,
+  priceWithVariation,
+  serverLineDiscountedPrice,
+} from '@/features/cart/cartSums';
 import { AddOn, CartModel, OrderVariation, OrderVariationValue, type OnlineCartModel } from '@/model/CartModel';
-import { foodModuleUsesNewVariation, type FoodVariation, type Item } from '@/model/ItemModel';
-
-/** The item's effective discount: the store's (as a percentage) when it gives one, else the item's own. */
-export function effectiveDiscount(item: Item): { discount: number; discountType: string | null } {
-  return item.storeDiscount === 0
-    ? { discount: item.discount, discountType: item.discountType }
-    : { discount: item.storeDiscount, discountType: 'percent' };
-}
-
-export function discounted(price: number, item: Item): number {
-  const d = effectiveDiscount(item);
-  return PriceConverter.convertWithDiscount(price, d.discount, d.discountType);
-}
-
-/** A line priced through option groups and add-ons (the module settings switch this on for food only). */
-export function isFoodStyle(line: CartModel): boolean {
-  const type = line.item?.moduleType;
-  return typeof type === 'string' && foodModuleUsesNewVariation(type);
-}
+import type { FoodVariation, Item } from '@/model/ItemModel';
 
 /** Conversions between the server's cart lines and the app's, and the texts of a cart row. */
 export class CartHelper {
@@ -33,19 +21,11 @@ export class CartHelper {
       const isFood = item.moduleType === 'food';
       const addOnIds = line.addOnIds.map((id, j) => new AddOn({ id, quantity: line.addOnQtys[j] ?? null }));
       const addOns = line.addOnIds.flatMap((id) => (item.addOns ?? []).filter((a) => a.id === id));
-      let discountedPrice = discounted(item.price, item);
-      const firstType = legacy[0]?.type;
-      if (!isFood && legacy.length > 0) {
-        const match = item.variations.find((v) => v.type === firstType);
-        if (match?.price !== null && match?.price !== undefined) {
-          discountedPrice = discounted(match.price, item) * quantity;
-        }
-      }
       cart.push(
         new CartModel({
           cartId: line.id,
           price: item.price,
-          discountedPrice,
+          discountedPrice: serverLineDiscountedPrice(item, legacy, quantity),
           variation: legacy,
           foodVariations: isFood
             ? item.foodVariations.map((g) => (g.values ?? []).map((v) => v.isSelected === true))
@@ -130,30 +110,13 @@ export class CartHelper {
   }
 
   /** The lowest price of the item's variations (its own price without any), or else the highest. */
-  static calculatePriceWithVariation(item: Item, { isStartingPrice = true } = {}): number | null {
-    const prices = item.variations
-      .map((v) => v.price)
-      .filter((p): p is number => p !== null)
-      .sort((a, b) => a - b);
-    const lowest = prices[0];
-    const last = prices[prices.length - 1];
-    if (lowest === undefined || last === undefined) return isStartingPrice ? item.price : null;
-    if (isStartingPrice) return lowest;
-    return last > lowest ? last : null;
+  static calculatePriceWithVariation(item: Item, options: { isStartingPrice?: boolean } = {}): number | null {
+    return priceWithVariation(item, options);
   }
 
   /** The line's discounted price on the item page; 0 when its variation is gone from the item. */
   static getItemDetailsDiscountPrice(cart: CartModel): number {
-    const item = cart.item;
-    if (!item) return 0;
-    let unit = item.price;
-    const first = cart.variation[0];
-    if (first) {
-      const match = item.variations.find((v) => v.type === first.type);
-      if (!match) return 0;
-      unit = match.price ?? item.price;
-    }
-    return discounted(unit, item) * cart.quantity;
+    return itemPageLinePrice(cart);
   }
 }
 

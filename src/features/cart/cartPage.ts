@@ -5,7 +5,7 @@ import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
-import { isFoodStyle } from '@/features/cart/CartHelper';
+import { isFoodStyle } from '@/features/cart/cartSums';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';

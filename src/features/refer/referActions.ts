@@ -2,7 +2,6 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
-import { AuthController } from '@/features/auth/AuthController';
 import { UserController } from '@/features/user/UserController';
 import type { ConfigModel } from '@/model/ConfigModel';
 import type { UserInfoModel } from '@/model/UserInfoModel';
@@ -11,8 +10,7 @@ import { textClipboard } from '@/platform/share/TextClipboard';
 
 /** The page's start-up: a signed-in customer's profile is loaded when none is held yet. */
 export function loadReferProfile(): void {
-  const user = find(UserController);
-  if (find(AuthController).isLoggedIn() && user.userInfoModel === null) void user.getUserInfo();
+  void find(UserController).ensureProfile();
 }
 
 /** What one referral earns, as a price; 0 without a configuration. */

@@ -114,4 +114,45 @@ describe('UserController', () => {
     expect(again.status).toBe(401);
     expect((await find(AuthController).login(NADIA.phone, NADIA.password)).isSuccess).toBe(false);
   });
+
+  describe('ensureProfile', () => {
+    it('signed in without a profile: pages asking at once share one load', async () => {
+      const app = await signedIn();
+      const users = find(UserController);
+      users.clearUserInfo();
+      const [a, b] = await Promise.all([users.ensureProfile(), users.ensureProfile()]);
+      expect(app.sent('/api/v1/customer/info')).toHaveLength(1);
+      expect(a).toMatchObject({ isSuccess: true });
+      expect(b).toBe(a);
+      expect(users.userInfoModel).toMatchObject({ id: 5 });
+      expect(await users.ensureProfile()).toBeNull();
+      expect(app.sent('/api/v1/customer/info')).toHaveLength(1);
+    });
+
+    it('joins a load started elsewhere instead of sending another', async () => {
+      const app = await signedIn();
+      const users = find(UserController);
+      users.clearUserInfo();
+      const started = users.getUserInfo();
+      expect(await users.ensureProfile()).toBe(await started);
+      expect(app.sent('/api/v1/customer/info')).toHaveLength(1);
+    });
+
+    it('after a failed load the next page asks again', async () => {
+      const app = await signedIn();
+      const users = find(UserController);
+      users.clearUserInfo();
+      app.ctx.rules.push({ path: '/api/v1/customer/info', status: 500, body: { message: 'Server busy' }, times: 1 });
+      expect(await users.ensureProfile()).toMatchObject({ isSuccess: false });
+      expect(await users.ensureProfile()).toMatchObject({ isSuccess: true });
+      expect(app.sent('/api/v1/customer/info')).toHaveLength(2);
+    });
+
+    it('signed out: nothing is sent', async () => {
+      const app = await startTestApp(ACCOUNT_SCREENS);
+      app.ctx.log.length = 0;
+      expect(await find(UserController).ensureProfile()).toBeNull();
+      expect(app.sent('/api/v1/customer/info')).toHaveLength(0);
+    });
+  });
 });

@@ -24,12 +24,33 @@ export class UserController extends Controller {
   pickedFile: PickedFile | null = null;
   rawFile: Uint8Array | null = null;
   isLoading = false;
+  private profileLoading: Promise<ResponseModel> | null = null;
 
   constructor(readonly repo: UserRepo) {
     super();
   }
 
-  async getUserInfo(): Promise<ResponseModel> {
+  /**
+   * Loads the signed-in customer's profile when none is held yet. A profile load already on its way
+   * is shared, so pages asking at once (or an effect run twice) send one request. Null when there
+   * is nothing to load: signed out, or a profile held.
+   */
+  ensureProfile(): Promise<ResponseModel | null> {
+    if (!find(AuthController).isLoggedIn() || this.userInfoModel !== null) return Promise.resolve(null);
+    return this.profileLoading ?? this.getUserInfo();
+  }
+
+  getUserInfo(): Promise<ResponseModel> {
+    const load = this.loadUserInfo();
+    this.profileLoading = load;
+    const done = () => {
+      if (this.profileLoading === load) this.profileLoading = null;
+    };
+    load.then(done, done);
+    return load;
+  }
+
+  private async loadUserInfo(): Promise<ResponseModel> {
     this.pickedFile = null;
     this.rawFile = null;
     const response = await this.repo.getUserInfo();
@@ -138,12 +159,14 @@ export class UserController extends Controller {
 
   clearUserInfo(): void {
     this.userInfoModel = null;
+    this.profileLoading = null;
     this.userInfoLoad.reset();
     this.update();
   }
 
   setForceFullyUserEmpty(): void {
     this.userInfoModel = null;
+    this.profileLoading = null;
     this.userInfoLoad.reset();
   }
 

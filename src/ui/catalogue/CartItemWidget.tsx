@@ -20,6 +20,7 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface CartItemWidgetProps {
   cart: CartModel;
@@ -114,10 +115,7 @@ export function CartItemWidget({
             sx={{
               fontWeight: 500,
               fontSize: fonts.small,
-              overflow: 'hidden',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
+              ...lineClamp(2),
             }}
           >
             {item?.name}

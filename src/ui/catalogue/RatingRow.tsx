@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { StarIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
+import { ratingText } from '@/ui/ratingText';
 
 export interface RatingRowProps {
   avgRating: number | null | undefined;
@@ -14,7 +15,7 @@ export interface RatingRowProps {
 /** A star, the average rating with one decimal and "(count)". */
 export function RatingRow({ avgRating, ratingCount, starSize = 15, fontSize = 12, centred = false }: RatingRowProps) {
   const colors = useUiColors();
-  const rating = (avgRating ?? 0).toFixed(1);
+  const rating = ratingText(avgRating);
   return (
     <Box
       role="img"

@@ -23,11 +23,7 @@ import { imageUrl } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
-
-/** One decimal of an average rating. */
-function ratingText(value: number | null | undefined): string {
-  return (Math.round((value ?? 0) * 10) / 10).toFixed(1);
-}
+import { ratingText } from '@/ui/ratingText';
 
 /**
  * The standard store card of the store grid: the cover with its discount, closed overlay, heart

@@ -21,6 +21,8 @@ import { useController } from '@/ui/useController';
 import type { SignInDialogProps } from '@/ui/UiSlots';
 import { useIsDesktop } from '@/ui/useWindowSize';
 import { useExitOnSecondBack } from '@/ui/useExitOnSecondBack';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 export interface SignInScreenProps {
   /** Below desktop width: no back arrow. */
@@ -41,7 +43,16 @@ export function openSignInDialog({ exitFromApp = false, backFromThis = false } =
 }
 
 /** Sign-in by phone number and SMS code. */
-export function SignInScreen({ exitFromApp = false, backFromThis = false, onClose }: SignInScreenProps) {
+export function SignInScreen(props: SignInScreenProps) {
+  // The checklist of another form may have been left showing.
+  const setUp = useSetUpOnce(() => {
+    const auth = find(AuthController);
+    if (auth.showPassView) auth.showHidePass(false);
+  });
+  return setUp && <SignInForm {...props} />;
+}
+
+function SignInForm({ exitFromApp = false, backFromThis = false, onClose }: SignInScreenProps) {
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const isDesktop = useIsDesktop();
@@ -55,11 +66,6 @@ export function SignInScreen({ exitFromApp = false, backFromThis = false, onClos
   const [code, setCode] = useState('');
   const [isCodeSent, setCodeSent] = useState(false);
   const codeFocus = useRef<HTMLInputElement | null>(null);
-  // Set-up: the checklist of another form may have been left showing.
-  useState(() => {
-    if (auth.showPassView) auth.showHidePass(false);
-    return true;
-  });
 
   const close = onClose ?? (() => navigation().back());
   useExitOnSecondBack(exitFromApp && !onClose);

@@ -18,6 +18,8 @@ import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 export interface SignUpScreenProps {
   /** Set when the form is shown as a dialog (desktop width). */
@@ -33,7 +35,16 @@ type Field = 'firstName' | 'lastName' | 'email' | 'phone' | 'password' | 'confir
 type Focusable = HTMLInputElement | HTMLTextAreaElement | null;
 
 /** A new customer account. */
-export function SignUpScreen({ onClose }: SignUpScreenProps) {
+export function SignUpScreen(props: SignUpScreenProps) {
+  // The checklist of another form may have been left showing.
+  const setUp = useSetUpOnce(() => {
+    const auth = find(AuthController);
+    if (auth.showPassView) auth.showHidePass(false);
+  });
+  return setUp && <SignUpForm {...props} />;
+}
+
+function SignUpForm({ onClose }: SignUpScreenProps) {
   const auth = useController(AuthController);
   const splash = useController(SplashController);
   const isDesktop = useIsDesktop();
@@ -60,10 +71,6 @@ export function SignUpScreen({ onClose }: SignUpScreenProps) {
     confirmPassword: useRef<Focusable>(null),
     referCode: useRef<Focusable>(null),
   };
-  useState(() => {
-    if (auth.showPassView) auth.showHidePass(false);
-    return true;
-  });
   const set = (field: Field) => (text: string) => setValues((v) => ({ ...v, [field]: text }));
 
   const register = async () => {

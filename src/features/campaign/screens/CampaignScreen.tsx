@@ -21,6 +21,7 @@ import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface CampaignScreenProps {
   campaign: BasicCampaignModel;
@@ -81,10 +82,7 @@ function CampaignHeading({ details, light }: { details: BasicCampaignModel; ligh
         sx={{
           fontSize: fonts.small,
           ...(!light && { color: colors.muted }),
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {details.description ?? ''}

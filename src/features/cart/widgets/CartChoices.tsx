@@ -12,6 +12,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { ChevronRightIcon, CloseIcon, ExpandMoreIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** "add_cutlery" with its switch, for food-style lines of a store that gives cutlery. */
 export function CutleryRow() {
@@ -55,10 +56,7 @@ export function NotAvailableBox({ asDialog }: { asDialog: boolean }) {
           component="span"
           sx={{
             fontSize: fonts.small,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            ...lineClamp(2),
           }}
         >
           {tr('if_any_product_is_not_available')}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
-import { isFoodStyle } from '@/features/cart/CartHelper';
+import { isFoodStyle } from '@/features/cart/cartSums';
 import { amountsToZero, discountCalculating } from '@/features/cart/cartPage';
 import { CheckoutButton } from '@/features/cart/widgets/CheckoutButton';
 import { CutleryRow, NotAvailableBox } from '@/features/cart/widgets/CartChoices';

@@ -15,6 +15,7 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** Columns of the category grid: 6 wide, 4 on tablets, 3 on phones. */
 export function categoryColumns(isDesktop: boolean, isTab: boolean): number {
@@ -74,10 +75,7 @@ export function CategoryScreen() {
                 sx={{
                   textAlign: 'center',
                   fontSize: 13,
-                  overflow: 'hidden',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
+                  ...lineClamp(2),
                 }}
               >
                 {category.name}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
@@ -26,6 +26,7 @@ import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface ChatScreenProps {
   /** Names the peer; a chat opened without one talks to the admin. */
@@ -46,7 +47,13 @@ function initCall(body: NotificationBody, user: User | null, conversationID: num
 }
 
 /** One conversation ("/messages"): the messages, newest at the bottom, and the field to write. */
-export function ChatScreen({ notificationBody, user, conversationID, index, fromNotification }: ChatScreenProps) {
+export function ChatScreen(props: ChatScreenProps) {
+  // Emptied before the conversation is drawn: the previous one never flashes up.
+  const setUp = useSetUpOnce(() => find(ChatController).clearChatModel());
+  return setUp && <ChatPage {...props} />;
+}
+
+function ChatPage({ notificationBody, user, conversationID, index, fromNotification }: ChatScreenProps) {
   const body = useMemo(() => notificationBody ?? new NotificationBody({ adminId: 0 }), [notificationBody]);
   const chat = useController(ChatController);
   const auth = useController(AuthController);
@@ -55,8 +62,6 @@ export function ChatScreen({ notificationBody, user, conversationID, index, from
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const afterSignIn = useSignInReload(() => initCall(body, user, conversationID));
-  // Emptied before the first drawing: the previous conversation never flashes up.
-  useState(() => chat.clearChatModel());
 
   useEffect(() => {
     initCall(body, user, conversationID);

@@ -42,6 +42,7 @@ import { SearchForm } from '@/ui/SearchForm';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** Loads the profile and the first page of the list, for a signed-in customer only. */
 function initCall(): void {
@@ -213,10 +214,7 @@ export function ConversationScreen() {
             '&:hover': { bgcolor: colors.primaryFill },
           }}
         >
-          <Box
-            component="span"
-            sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-          >
+          <Box component="span" sx={lineClamp(2)}>
             {`${tr('chat_with')} ${config?.businessName ?? ''}`}
           </Box>
         </Fab>

@@ -8,6 +8,7 @@ import { AddFavouriteView } from '@/ui/AddFavouriteView';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** One product of the flash-sale page: picture, name, price and what is left of its stock. */
 export function FlashProductCard({ product }: { product: Products }) {
@@ -55,10 +56,7 @@ export function FlashProductCard({ product }: { product: Products }) {
             m: 0,
             fontSize: 14,
             fontWeight: 500,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
+            ...lineClamp(2),
           }}
         >
           {item.name}

@@ -2,7 +2,6 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { CornerDiscountTag } from '@/ui/CornerDiscountTag';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { FooterButton } from '@/ui/FooterButton';
 import { MenuButton } from '@/ui/MenuButton';
@@ -60,14 +59,14 @@ export function MarksSection() {
           <GalleryCase label="Corner ribbons (top right, top left)">
             <Box sx={{ display: 'flex', gap: 1 }}>
               <Picture>
-                <CornerDiscountTag
+                <DiscountTag
                   bannerPosition={new CornerBannerPosition('topRight')}
                   discount={12.5}
                   discountType="percent"
                 />
               </Picture>
               <Picture>
-                <CornerDiscountTag
+                <DiscountTag
                   bannerPosition={new CornerBannerPosition('topLeft')}
                   discount={5}
                   discountType="amount"

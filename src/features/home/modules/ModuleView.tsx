@@ -21,6 +21,7 @@ import { TitleWidget } from '@/ui/TitleWidget';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 const STORE_COVER_FOLDER = '/storage/app/public/store/cover';
 
@@ -99,10 +100,7 @@ function ModuleGrid() {
                     sx={{
                       mt: '10px',
                       textAlign: 'center',
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      ...lineClamp(2),
                       color: colors.text,
                     }}
                   >

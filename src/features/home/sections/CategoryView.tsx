@@ -13,6 +13,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 type Look = 'default' | 'food' | 'pharmacy';
 
@@ -117,10 +118,7 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
             fontSize: look === 'default' ? 11 : fonts.small,
             fontWeight: 500,
             textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: lines,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(lines),
             wordBreak: 'break-word',
           }}
         >

@@ -2,6 +2,7 @@ import type { AddressModel } from '@/model/AddressModel';
 import type { CouponModel } from '@/model/CouponModel';
 import type { Item } from '@/model/ItemModel';
 import type { Store } from '@/model/StoreModel';
+import { ratingText } from '@/ui/ratingText';
 
 /**
  * The banner indicator: per image, the "n/total" pill when the first image of that name is the
@@ -45,8 +46,7 @@ export function featuredRows(stores: readonly Store[]): { first: Store[]; second
 
 /** One decimal, an exact tie rounding up (4.25 is 4.3), unmoved by binary fractions. */
 export function oneDecimal(value: number | null | undefined): string {
-  const tenths = Number(((value ?? 0) * 10).toPrecision(12));
-  return (Math.round(tenths) / 10).toFixed(1);
+  return ratingText(value);
 }
 
 /** The grocery card's distance: "10+" beyond 10 km, else one decimal (9.96 is "10.0"). */

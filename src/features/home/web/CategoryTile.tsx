@@ -11,6 +11,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** Tile width, image height and image corners of each look. */
 export const CATEGORY_TILES: Record<CategoryLook, { width: number; image: number; radius: string }> = {
@@ -61,10 +62,7 @@ export function CategoryTile({ category, look }: { category: CategoryModel; look
           fontSize: fonts.small,
           fontWeight: 500,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
           wordBreak: 'break-word',
         }}
       >

@@ -4,6 +4,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface InterestTileProps {
   category: CategoryModel;
@@ -46,10 +47,7 @@ export function InterestTile({ category, imageUrl, selected, onTap }: InterestTi
           fontWeight: 500,
           fontSize: fonts.small,
           color: selected ? colors.card : colors.text,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {category.name}

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import type { ItemController } from '@/features/item/ItemController';
+import { ChoiceRow } from '@/features/item/widgets/ChoiceRow';
 import type { Item } from '@/model/ItemModel';
 import { useFontSizes } from '@/ui/fontSizes';
-import { oneLine } from '@/ui/oneLine';
 import { QuantityButton } from '@/ui/QuantityButton';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -35,37 +35,18 @@ export function AddonView({ item, itemController }: AddonViewProps) {
           const quantity = itemController.addOnQtyList[i] ?? 1;
           return (
             <Box key={addOn.id ?? i} sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 40 }}>
-              <Box
-                component="label"
-                sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: 1, minWidth: 0, cursor: 'pointer' }}
-              >
-                <input
-                  type="checkbox"
-                  checked={on}
-                  onChange={() => {
-                    // A chosen add-on of several units goes by its stepper, so a stray tap keeps them.
-                    if (!on) itemController.addAddOn(true, i);
-                    else if (quantity <= 1) itemController.addAddOn(false, i);
-                  }}
-                  style={{ accentColor: colors.primary, width: 18, height: 18, margin: 0 }}
-                />
-                <Box
-                  component="span"
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    fontSize: fonts.small,
-                    fontWeight: on ? 500 : 400,
-                    color: on ? colors.text : colors.muted,
-                    ...oneLine,
-                  }}
-                >
-                  {addOn.name}
-                </Box>
-                <Box component="span" dir="ltr" sx={{ fontSize: fonts.small }}>
-                  {addOn.price > 0 ? PriceConverter.convertPrice(addOn.price) : tr('free')}
-                </Box>
-              </Box>
+              <ChoiceRow
+                type="checkbox"
+                checked={on}
+                onChange={() => {
+                  // A chosen add-on of several units goes by its stepper, so a stray tap keeps them.
+                  if (!on) itemController.addAddOn(true, i);
+                  else if (quantity <= 1) itemController.addAddOn(false, i);
+                }}
+                label={addOn.name}
+                price={addOn.price > 0 ? PriceConverter.convertPrice(addOn.price) : tr('free')}
+                sx={{ flex: 1, minWidth: 0 }}
+              />
               {on && (
                 <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid="addon-stepper">
                   <QuantityButton

@@ -17,6 +17,7 @@ import { useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useWindowSize } from '@/ui/useWindowSize';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** Descriptions longer than this many characters fold behind "read_more". */
 export const READ_MORE_AFTER = 150;
@@ -103,10 +104,7 @@ export function DetailsWebView({ item, values, outOfStock, total, addButton }: D
                 data-testid="details-description"
                 sx={{
                   color: colors.muted,
-                  display: '-webkit-box',
-                  WebkitLineClamp: items.isReadMore ? 20 : 4,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...lineClamp(items.isReadMore ? 20 : 4),
                 }}
               >
                 <HtmlView html={description} />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -32,6 +31,9 @@ import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
+import { lineClamp } from '@/ui/lineClamp';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 export type ItemBottomSheetProps = ItemSheetRequest & { onClose: () => void };
 
@@ -45,7 +47,20 @@ function rangeText(low: number, high: number | null, discount?: { discount: numb
  * The item options sheet: choose options, add-ons and quantity, then add the item, change its
  * cart line, or order a campaign item at once. The choices live in ItemController.
  */
-export function ItemBottomSheet({ item, isCampaign, cart: edited, inStore, onClose }: ItemBottomSheetProps) {
+export function ItemBottomSheet(props: ItemBottomSheetProps) {
+  // Set up once, before the sheet is drawn, from the item's own module type.
+  const setUp = useSetUpOnce(() => find(ItemController).initSheet(props.item, props.cart));
+  return setUp && <ItemSheet {...props} newVariation={setUp.value} />;
+}
+
+function ItemSheet({
+  item,
+  isCampaign,
+  cart: edited,
+  inStore,
+  onClose,
+  newVariation,
+}: ItemBottomSheetProps & { newVariation: boolean }) {
   const items = useController(ItemController);
   const cart = useController(CartController);
   const splash = useController(SplashController);
@@ -53,8 +68,6 @@ export function ItemBottomSheet({ item, isCampaign, cart: edited, inStore, onClo
   const colors = useUiColors();
   const fonts = useFontSizes();
   const { isDesktop } = useResponsive();
-  // Set up once, before the first drawing, from the item's own module type.
-  const [newVariation] = useState(() => items.initSheet(item, edited));
 
   const module = splash.configModel?.moduleConfig?.module ?? null;
   const values = ItemCartRoad.sheetValues(item, isCampaign, newVariation);
@@ -141,10 +154,7 @@ export function ItemBottomSheet({ item, isCampaign, cart: edited, inStore, onClo
                 m: 0,
                 fontSize: fonts.large,
                 fontWeight: 500,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {item.name}

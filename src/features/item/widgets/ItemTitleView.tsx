@@ -12,6 +12,8 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { RatingBar } from '@/ui/RatingBar';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
+import { ratingText } from '@/ui/ratingText';
 
 export interface ItemTitleViewProps {
   item: Item;
@@ -65,10 +67,7 @@ export function ItemTitleView({ item, values, inStorePage, isCampaign, outOfStoc
               flex: 1,
               fontSize: wide ? fonts.overLarge : fonts.extraLarge,
               fontWeight: 500,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {item.name} {wide && <ItemTag item={item} asText />}
@@ -89,7 +88,7 @@ export function ItemTitleView({ item, values, inStorePage, isCampaign, outOfStoc
         </ButtonBase>
         {(!isCampaign || wide) && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontSize: fonts.small }}>
-            {!wide && <span>{item.avgRating.toFixed(1)}</span>}
+            {!wide && <span>{ratingText(item.avgRating)}</span>}
             <RatingBar averageRating={item.avgRating} numberOfRatings={item.ratingCount} size={18} />
           </Box>
         )}

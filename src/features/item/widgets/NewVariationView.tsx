@@ -3,10 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import type { ItemController } from '@/features/item/ItemController';
+import { ChoiceRow } from '@/features/item/widgets/ChoiceRow';
 import type { FoodVariation, Item } from '@/model/ItemModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ExpandMoreIcon } from '@/ui/icons/Icons';
-import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface NewVariationViewProps {
@@ -89,44 +89,30 @@ export function NewVariationView({
                 const on = flags[row] === true;
                 const price = value.optionPrice;
                 return (
-                  <Box
-                    component="label"
+                  <ChoiceRow
                     key={row}
-                    sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px', cursor: 'pointer' }}
-                  >
-                    <input
-                      type={multi ? 'checkbox' : 'radio'}
-                      name={`group-${item.id ?? 0}-${index}`}
-                      checked={on}
-                      // A chosen radio value is tapped again to clear an optional group, which
-                      // change events never report.
-                      onChange={() => {}}
-                      onClick={() => itemController.setNewCartVariationIndex(index, row, item)}
-                      style={{ accentColor: colors.primary, width: 18, height: 18, margin: 0 }}
-                    />
-                    <Box
-                      component="span"
-                      sx={{
-                        flex: 1,
-                        minWidth: 0,
-                        fontSize: fonts.small,
-                        fontWeight: on ? 500 : 400,
-                        color: on ? colors.text : colors.muted,
-                        ...oneLine,
-                      }}
-                    >
-                      {(value.label ?? '').trim()}
-                    </Box>
-                    <Box component="span" dir="ltr" sx={{ fontSize: fonts.small, display: 'flex', gap: '5px' }}>
-                      {/* A free option has no full price to strike through. */}
-                      {showFullPrice && price > 0 && (
-                        <Box component="del" sx={{ color: colors.muted, fontSize: fonts.extraSmall }}>
-                          +{PriceConverter.convertPrice(price)}
-                        </Box>
-                      )}
-                      <span>+{PriceConverter.convertPrice(price, { discount, discountType })}</span>
-                    </Box>
-                  </Box>
+                    type={multi ? 'checkbox' : 'radio'}
+                    name={`group-${item.id ?? 0}-${index}`}
+                    checked={on}
+                    // A chosen radio value is tapped again to clear an optional group, which
+                    // change events never report.
+                    onChange={() => {}}
+                    onClick={() => itemController.setNewCartVariationIndex(index, row, item)}
+                    label={(value.label ?? '').trim()}
+                    price={
+                      <>
+                        {/* A free option has no full price to strike through. */}
+                        {showFullPrice && price > 0 && (
+                          <Box component="del" sx={{ color: colors.muted, fontSize: fonts.extraSmall }}>
+                            +{PriceConverter.convertPrice(price)}
+                          </Box>
+                        )}
+                        <span>+{PriceConverter.convertPrice(price, { discount, discountType })}</span>
+                      </>
+                    }
+                    priceSx={{ display: 'flex', gap: '5px' }}
+                    sx={{ py: '4px' }}
+                  />
                 );
               })}
               {collapsed && (

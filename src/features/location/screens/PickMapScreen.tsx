@@ -8,13 +8,13 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
+import { configuredStart } from '@/features/location/addressFormPage';
 import { LOCATION_MAP_ZOOM, LocationMapView } from '@/features/location/widgets/LocationMapView';
 import { MyLocationIcon } from '@/features/location/widgets/locationIcons';
 import { SearchLocationWidget } from '@/features/location/widgets/SearchLocationWidget';
-import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { AddressModel } from '@/model/AddressModel';
-import { MapPosition } from '@/model/MapPosition';
+import type { MapPosition } from '@/model/MapPosition';
 import type { CameraPosition, MapController } from '@/platform/map/MapAdapter';
 import { CustomButton } from '@/ui/CustomButton';
 import { CloseIcon } from '@/ui/icons/Icons';
@@ -22,6 +22,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { isDesktopWidth, useWindowSize } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface PickMapScreenProps {
   fromSignUp: boolean;
@@ -37,12 +38,19 @@ export interface PickMapScreenProps {
   onClose?: () => void;
 }
 
-function configuredStart(): MapPosition {
-  return find(SplashController).configModel?.defaultLocation?.position ?? new MapPosition(0, 0);
+/** Moves a map under a fixed pin (or searches a place) and takes that point. */
+export function PickMapScreen(props: PickMapScreenProps) {
+  // The address form's pick starts where the form's map stands, with its address.
+  const setUp = useSetUpOnce(() => {
+    if (!props.fromAddAddress) return configuredStart();
+    const location = find(LocationController);
+    location.setPickData();
+    return location.position;
+  });
+  return setUp && <PickMapPage {...props} initial={setUp.value} />;
 }
 
-/** Moves a map under a fixed pin (or searches a place) and takes that point. */
-export function PickMapScreen({
+function PickMapPage({
   fromSignUp,
   fromAddAddress,
   canRoute,
@@ -51,7 +59,8 @@ export function PickMapScreen({
   onPicked = null,
   fromLandingPage = false,
   onClose,
-}: PickMapScreenProps) {
+  initial,
+}: PickMapScreenProps & { initial: MapPosition }) {
   const location = useController(LocationController);
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -59,13 +68,6 @@ export function PickMapScreen({
   const isDesktop = isDesktopWidth(width);
   const [map, setMap] = useState<MapController | null>(null);
   const camera = useRef<CameraPosition | null>(null);
-  const [initial] = useState(() => {
-    if (fromAddAddress) {
-      location.setPickData();
-      return location.position;
-    }
-    return configuredStart();
-  });
   const back = () => (onClose ? onClose() : location.backOnce());
 
   const created = (m: MapController) => {

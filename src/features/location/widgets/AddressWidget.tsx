@@ -12,8 +12,10 @@ import {
   WorkOutlineIcon,
 } from '@/features/location/widgets/locationIcons';
 import { useFontSizes } from '@/ui/fontSizes';
+import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { SecondaryText } from '@/ui/SecondaryText';
 
 export interface AddressWidgetProps {
   address: AddressModel;
@@ -85,7 +87,6 @@ export function AddressWidget({
   }
   const details = addressDetails(address);
   const typeName = addressTypeName(address.addressType);
-  const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
   const body = showTypeTitle ? (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
@@ -102,19 +103,10 @@ export function AddressWidget({
       <AddressTypeIcon type={address.addressType} size={isDesktop ? 25 : 20} color={colors.primary} />
       <Box sx={{ minWidth: 0 }}>
         <Box sx={{ fontWeight: 700, fontSize: fonts.large }}>{typeName}</Box>
-        <Box
-          sx={{
-            fontSize: fonts.small,
-            color: colors.muted,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <SecondaryText>
           {details ? `${details}, ` : ''}
           {address.address}
-        </Box>
+        </SecondaryText>
         <Box sx={{ fontSize: fonts.small }}>
           {`${tr('phone_number')}: `}
           <Box component="span" sx={{ fontWeight: 600 }}>

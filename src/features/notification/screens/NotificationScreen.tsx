@@ -18,6 +18,8 @@ import { NoDataScreen } from '@/ui/NoDataScreen';
 import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 export interface NotificationScreenProps {
   /** Opened from a tapped notification: back leads home with a fresh page stack. */
@@ -31,13 +33,17 @@ function openDialog(notification: NotificationModel): void {
 }
 
 /** The notification list ("/notification"), grouped by day, newest first. */
-export function NotificationScreen({ fromNotification = false }: NotificationScreenProps) {
+export function NotificationScreen(props: NotificationScreenProps) {
+  // Emptied before the list is drawn, so an earlier list never flashes up: a spinner, then fresh data.
+  const setUp = useSetUpOnce(() => find(NotificationController).clearNotificationList());
+  return setUp && <NotificationPage {...props} />;
+}
+
+function NotificationPage({ fromNotification = false }: NotificationScreenProps) {
   const auth = useController(AuthController);
   const notifications = useController(NotificationController);
   const config = useController(SplashController).configModel;
   const [, setSignIns] = useState(0);
-  // Emptied before the first drawing, so an earlier list never flashes up: a spinner, then fresh data.
-  useState(() => notifications.clearNotificationList());
   useEffect(() => {
     void loadNotificationPage();
   }, []);

@@ -13,6 +13,7 @@ import type { DeliveryMan } from '@/model/OrderModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface RateReviewScreenProps {
   orderDetailsList: readonly OrderDetailsModel[];
@@ -21,14 +22,16 @@ export interface RateReviewScreenProps {
 }
 
 /** Rates an order ("/rate-and-review"): each item, and the delivery man. */
-export function RateReviewScreen({ orderDetailsList, deliveryMan, orderID }: RateReviewScreenProps) {
+export function RateReviewScreen(props: RateReviewScreenProps) {
+  // Every opening starts each form afresh.
+  const setUp = useSetUpOnce(() => find(ItemController).initRatingData(props.orderDetailsList));
+  return setUp && <RateReviewPage {...props} />;
+}
+
+function RateReviewPage({ orderDetailsList, deliveryMan, orderID }: RateReviewScreenProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  // Every opening starts each form afresh.
-  const [tabs] = useState(() => {
-    find(ItemController).initRatingData(orderDetailsList);
-    return reviewTabs(orderDetailsList.length, deliveryMan);
-  });
+  const [tabs] = useState(() => reviewTabs(orderDetailsList.length, deliveryMan));
   const [index, setIndex] = useState(0);
   const shown = tabs[index] ?? tabs[0];
   return (

@@ -11,6 +11,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { MutedDialogButton } from '@/ui/MutedDialogButton';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** Picks the reason for cancelling an order and sends the cancellation. */
 export function CancellationDialogue({ orderId }: { orderId: number }) {
@@ -68,10 +69,7 @@ export function CancellationDialogue({ orderId }: { orderId: number }) {
                     <Box
                       component="span"
                       sx={{
-                        display: '-webkit-box',
-                        WebkitLineClamp: 3,
-                        WebkitBoxOrient: 'vertical',
-                        overflow: 'hidden',
+                        ...lineClamp(3),
                       }}
                     >
                       {text}

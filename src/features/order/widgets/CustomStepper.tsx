@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface CustomStepperProps {
   title: string;
@@ -49,10 +50,7 @@ export function CustomStepper({ title, isActive, haveLeftBar, haveRightBar, righ
           fontSize: fonts.extraSmall,
           color: isActive ? colors.primaryText : colors.muted,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
           minHeight: '2.6em',
         }}
       >

@@ -7,6 +7,7 @@ import { DialogFrame } from '@/ui/DialogFrame';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** A note cut to a few lines; a tap shows it whole in a dialog. */
 export function NoteText({ text, lines, label }: { text: string; lines: number; label: string }) {
@@ -36,10 +37,7 @@ export function NoteText({ text, lines, label }: { text: string; lines: number; 
       aria-label={`${label}: ${text}`}
       sx={{ display: 'block', textAlign: 'start', width: '100%', fontSize: fonts.small, color: colors.muted }}
     >
-      <Box
-        component="span"
-        sx={{ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-      >
+      <Box component="span" sx={lineClamp(lines)}>
         {text}
       </Box>
     </ButtonBase>

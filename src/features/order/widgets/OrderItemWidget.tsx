@@ -9,6 +9,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** One order line: picture, name, quantity, unit price with its tag, then add-ons and variations. */
 export function OrderItemWidget({ order, orderDetails }: { order: OrderModel; orderDetails: OrderDetailsModel }) {
@@ -61,10 +62,7 @@ export function OrderItemWidget({ order, orderDetails }: { order: OrderModel; or
               sx={{
                 fontSize: fonts.small,
                 fontWeight: 500,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {orderDetails.itemDetails?.name ?? ''}

@@ -5,6 +5,7 @@ import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
 import { alpha } from '@mui/material/styles';
+import { lineClamp } from '@/ui/lineClamp';
 
 export interface PaymentButtonNewProps {
   icon: string;
@@ -18,12 +19,7 @@ export interface PaymentButtonNewProps {
 export function PaymentButtonNew({ icon, title, subtitle, isSelected, onTap }: PaymentButtonNewProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const clamp = {
-    overflow: 'hidden',
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-  } as const;
+  const clamp = lineClamp(2);
   return (
     <SelectableTile
       isSelected={isSelected}

@@ -15,6 +15,7 @@ import { RoundPicture } from '@/ui/RoundPicture';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 const GREEN = '#1B7F3B';
 
@@ -76,10 +77,7 @@ export function TrackDetailsView({
             flex: 3,
             minWidth: 0,
             fontSize: fonts.small,
-            display: '-webkit-box',
-            WebkitLineClamp: 5,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(5),
           }}
         >
           {takeAway ? (track.deliveryAddress?.address ?? '') : (man?.location ?? '')}
@@ -93,10 +91,7 @@ export function TrackDetailsView({
             <Box
               sx={{
                 fontSize: fonts.small,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {store?.address ?? ''}

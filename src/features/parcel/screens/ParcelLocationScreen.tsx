@@ -21,6 +21,7 @@ import { FooterView } from '@/ui/FooterView';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface ParcelLocationScreenProps {
   category: ParcelCategoryModel;
@@ -46,11 +47,16 @@ function initParties(): string | null {
 }
 
 /** The second step of a parcel request: the sender's and the receiver's side on two tabs. */
-export function ParcelLocationScreen({ category }: ParcelLocationScreenProps) {
+export function ParcelLocationScreen(props: ParcelLocationScreenProps) {
+  const setUp = useSetUpOnce(initParties);
+  return setUp && <ParcelLocationPage {...props} startDial={setUp.value} />;
+}
+
+function ParcelLocationPage({ category, startDial }: ParcelLocationScreenProps & { startDial: string | null }) {
   const parcel = useController(ParcelController);
   const colors = useUiColors();
   const { isDesktop } = useResponsive();
-  const [dialCode, setDialCode] = useState<string | null>(initParties);
+  const [dialCode, setDialCode] = useState<string | null>(startDial);
   const [tab, setTab] = useState(0);
   const [sender, setSender] = useState<PartyFields>(EMPTY_PARTY);
   const [receiver, setReceiver] = useState<PartyFields>(EMPTY_PARTY);
@@ -60,7 +66,7 @@ export function ParcelLocationScreen({ category }: ParcelLocationScreenProps) {
     void (async () => {
       if (!find(AuthController).isLoggedIn()) return;
       const user = find(UserController);
-      if (user.userInfoModel === null) await user.getUserInfo();
+      await user.ensureProfile();
       if (!live) return;
       const profile = user.userInfoModel;
       const name = [profile?.fName ?? '', profile?.lName ?? ''].filter((p) => p.trim() !== '').join(' ');

@@ -5,6 +5,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
+import { SecondaryText } from '@/ui/SecondaryText';
 
 export interface DeliverItemCardProps {
   image: string;
@@ -39,18 +40,7 @@ export function DeliverItemCard({ image, itemName, description, isSelected, onTa
       <CustomImage image={image} width={30} height={30} fit="cover" alt="" />
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Box sx={{ fontSize: fonts.default, fontWeight: 500, color: colors.text, ...oneLine }}>{itemName}</Box>
-        <Box
-          sx={{
-            fontSize: fonts.small,
-            color: colors.muted,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {description}
-        </Box>
+        <SecondaryText>{description}</SecondaryText>
       </Box>
     </>
   );

@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon, RadioUncheckedIcon } from '@/ui/icons/Icons';
 import { SelectableTile } from '@/ui/SelectableTile';
 import { useUiColors } from '@/ui/uiColors';
+import { SecondaryText } from '@/ui/SecondaryText';
 
 /** One choosable line of the instruction sheet. */
 export function SelectedCardWidget({
@@ -16,7 +15,6 @@ export function SelectedCardWidget({
   onTap: () => void;
 }) {
   const colors = useUiColors();
-  const fonts = useFontSizes();
   return (
     <SelectableTile isSelected={isSelected} onTap={onTap} sx={{ border: `1px solid ${alpha(colors.disabled, 0.2)}` }}>
       {isSelected ? (
@@ -24,18 +22,7 @@ export function SelectedCardWidget({
       ) : (
         <RadioUncheckedIcon aria-hidden sx={{ fontSize: 25, color: colors.disabled }} />
       )}
-      <Box
-        sx={{
-          fontSize: fonts.small,
-          color: colors.muted,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {title}
-      </Box>
+      <SecondaryText>{title}</SecondaryText>
     </SelectableTile>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { find } from '@/core/registry/Registry';
@@ -9,6 +9,7 @@ import { PhoneProfileView } from '@/features/profile/widgets/PhoneProfileView';
 import { WebProfileWidget } from '@/features/profile/widgets/WebProfileWidget';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
+import type { ResponseModel } from '@/model/ResponseModel';
 import { FooterView } from '@/ui/FooterView';
 import { uiSlots } from '@/ui/UiSlots';
 import { LoadErrorView } from '@/ui/LoadErrorView';
@@ -28,19 +29,18 @@ export function ProfileScreen() {
   // Why the profile could not be loaded; the page then offers a retry instead of waiting on.
   const [failure, setFailure] = useState<string | null>(null);
   const [retrying, setRetrying] = useState(false);
-  const loadProfile = useCallback(async () => {
-    const result = await find(UserController).getUserInfo();
-    setFailure(result.isSuccess ? null : result.message || tr('something_went_wrong'));
+  const showOutcome = useCallback((result: ResponseModel | null) => {
+    if (result) setFailure(result.isSuccess ? null : result.message || tr('something_went_wrong'));
   }, []);
-  const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    if (find(AuthController).isLoggedIn() && find(UserController).userInfoModel === null) void loadProfile();
-  }, [loadProfile]);
+    void find(UserController).ensureProfile().then(showOutcome);
+  }, [showOutcome]);
   const retry = () => {
     setRetrying(true);
-    void loadProfile().finally(() => setRetrying(false));
+    void find(UserController)
+      .getUserInfo()
+      .then(showOutcome)
+      .finally(() => setRetrying(false));
   };
 
   const signedIn = auth.isLoggedIn();

@@ -23,7 +23,7 @@ import { useIsDesktop } from '@/ui/useWindowSize';
 /** What the page does when it starts, and again after a sign-in from its sign-in view. */
 function startUp(): void {
   const user = find(UserController);
-  if (find(AuthController).isLoggedIn() && user.userInfoModel === null) void user.getUserInfo();
+  void user.ensureProfile();
   user.initData();
 }
 

@@ -1,7 +1,5 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { BookingCheckoutController } from '@/features/rider/BookingCheckoutController';
 import { bookingFare } from '@/features/rider/bookingFare';
@@ -21,7 +19,6 @@ export interface BookingCheckoutScreenProps {
 
 /** The last ride page: the steps, the booking details with the bill, and the total. It books nothing. */
 export function BookingCheckoutScreen({ vehicle, filterBody }: BookingCheckoutScreenProps) {
-  useState(() => find(BookingCheckoutController));
   const checkout = useController(BookingCheckoutController);
   const colors = useUiColors();
   const fare = bookingFare(vehicle, filterBody, checkout.couponDiscount);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { find } from '@/core/registry/Registry';
@@ -20,6 +20,7 @@ import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 function VehicleArea({ body }: { body: UserInformationBody }) {
   const cars = useController(CarSelectionController);
@@ -64,7 +65,11 @@ function VehicleArea({ body }: { body: UserInformationBody }) {
 
 function ReadyScreen({ body }: { body: UserInformationBody }) {
   // Each visit starts from the route's search: the brands, then page 1.
-  useState(() => void find(CarSelectionController).openList(body));
+  const setUp = useSetUpOnce(() => void find(CarSelectionController).openList(body));
+  return setUp && <VehicleListPage body={body} />;
+}
+
+function VehicleListPage({ body }: { body: UserInformationBody }) {
   const cars = useController(CarSelectionController);
   const isDesktop = useIsDesktop();
   const colors = useUiColors();

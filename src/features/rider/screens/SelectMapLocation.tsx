@@ -19,6 +19,7 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface SelectMapLocationProps {
   riderType: RiderType;
@@ -71,13 +72,17 @@ function MapButtons() {
  * The ride map: the map with the pickup and destination and the route between them, and a sheet
  * whose panel follows the ride state (addresses and confirm, the trip information, or the arrival).
  */
-export function SelectMapLocation({ riderType, address, vehicle }: SelectMapLocationProps) {
+export function SelectMapLocation(props: SelectMapLocationProps) {
   // Each opening starts from the route's state before anything is drawn.
-  useState(() => {
+  const setUp = useSetUpOnce(() => {
     const rider = find(RiderController);
-    rider.initializeData(riderType, address);
-    void rider.getInitialLocation(address);
+    rider.initializeData(props.riderType, props.address);
+    void rider.getInitialLocation(props.address);
   });
+  return setUp && <RideMapPage {...props} />;
+}
+
+function RideMapPage({ address, vehicle }: SelectMapLocationProps) {
   const rider = useController(RiderController);
   const isDesktop = useIsDesktop();
   const index = rider.rideStatus === null ? -1 : riderTypeIndex(rider.rideStatus);

@@ -14,6 +14,7 @@ import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 function initCall(): void {
   if (find(AuthController).isLoggedIn()) void find(CouponController).getTaxiCouponList();
@@ -65,7 +66,11 @@ function CouponGrid() {
 
 /** The ride coupons offered to the customer; a tile copies its code for the checkout's promo box. */
 export function TaxiCouponScreen() {
-  useState(initCall);
+  const setUp = useSetUpOnce(initCall);
+  return setUp && <TaxiCouponPage />;
+}
+
+function TaxiCouponPage() {
   const auth = useController(AuthController);
   const [, rebuilt] = useState(0);
   return (

@@ -11,6 +11,7 @@ import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { TabbedListFrame } from '@/ui/TabbedListFrame';
 import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 const TABS = ['ongoing', 'past_trips', 'canceled'] as const;
 
@@ -42,8 +43,13 @@ function Tabbed() {
 
 /** The customer's ride trips beside two tabs of store-order history. */
 export function TripHistoryScreen() {
+  const setUp = useSetUpOnce(initCall);
+  return setUp && <TripHistoryPage loadedAtOpening={setUp.value} />;
+}
+
+function TripHistoryPage({ loadedAtOpening }: { loadedAtOpening: boolean }) {
   // The tabs exist once the page has loaded for a signed-in customer.
-  const [ready, setReady] = useState(initCall);
+  const [ready, setReady] = useState(loadedAtOpening);
   const auth = useController(AuthController);
   const signedIn = auth.isLoggedIn();
   // Signed in some other way while the page is open: load as a sign-in through the prompt would.

@@ -18,14 +18,19 @@ import { CustomCheckBox } from '@/ui/CustomCheckBox';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 /**
  * The trip information of the ride map: pickup and destination, rent date and time, the fare type
  * and the return flag, and the search that opens the vehicle list (or one vehicle's details).
  */
-export function AvailableServiceInfo({ vehicle }: { vehicle: Vehicles | null }) {
-  // The date and time are preset before the first draw, each time the panel appears.
-  useState(() => find(RiderController).initSetup());
+export function AvailableServiceInfo(props: { vehicle: Vehicles | null }) {
+  // The date and time are preset before the panel is drawn, each time it appears.
+  const setUp = useSetUpOnce(() => find(RiderController).initSetup());
+  return setUp && <TripInformation {...props} />;
+}
+
+function TripInformation({ vehicle }: { vehicle: Vehicles | null }) {
   const rider = useController(RiderController);
   const colors = useUiColors();
   const fonts = useFontSizes();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { find } from '@/core/registry/Registry';
@@ -15,18 +14,23 @@ import { RouteMarks } from '@/features/rider/widgets/TripRouteBlock';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 /**
  * The trip's details over the vehicle list: a small map of the route (which becomes the ride's
  * map while it is shown), the two addresses, and the date and time, which can be changed here.
  */
 export function SeeDetailsWidget() {
-  useState(() => {
+  const setUp = useSetUpOnce(() => {
     const rider = find(RiderController);
     const from = pointOf(rider.fromAddress);
     const to = pointOf(rider.toAddress);
     if (from && to) void rider.setFromToMarker(from, to);
   });
+  return setUp && <TripDetails />;
+}
+
+function TripDetails() {
   const rider = useController(RiderController);
   const colors = useUiColors();
   const fonts = useFontSizes();

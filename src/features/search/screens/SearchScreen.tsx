@@ -23,6 +23,7 @@ import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 
 export interface SearchScreenProps {
   /** The "query" argument: searched at once when not empty. */
@@ -57,15 +58,41 @@ function closePage(): void {
  * results with their filter.
  */
 export function SearchScreen({ queryText }: SearchScreenProps) {
-  const query = queryText ?? '';
+  // The page always opens in history mode with an empty field; signed in or not is read once.
+  const setUp = useSetUpOnce(() => {
+    find(SearchingController).getHistoryList();
+    return find(AuthController).isLoggedIn();
+  });
+  return setUp && <SearchPage query={queryText ?? ''} isLoggedIn={setUp.value} />;
+}
+
+/** A field's text: what is typed, until the controller's text changes, which then shows. */
+function useFollowedText(source: string): [string, (text: string) => void] {
+  const [text, setText] = useState(source);
+  const [seen, setSeen] = useState(source);
+  if (seen !== source) {
+    setSeen(source);
+    setText(source);
+  }
+  return [text, setText];
+}
+
+/** The result area opens on the tab of the current mode, and again each time history mode ends. */
+function useResultTab(isSearchMode: boolean, isStore: boolean): [number, (tab: number) => void] {
+  const [tab, setTab] = useState(isStore ? 1 : 0);
+  const [wasSearchMode, setWasSearchMode] = useState(isSearchMode);
+  if (wasSearchMode !== isSearchMode) {
+    setWasSearchMode(isSearchMode);
+    if (!isSearchMode) setTab(isStore ? 1 : 0);
+  }
+  return [tab, setTab];
+}
+
+function SearchPage({ query, isLoggedIn }: { query: string; isLoggedIn: boolean }) {
   const search = useController(SearchingController);
   const { module } = useCatalogueSettings();
   const { isDesktop } = useResponsive();
-  const colors = useUiColors();
   const hint = hintKey(module?.showRestaurantText === true);
-  const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
-  // The page always opens in history mode with an empty field.
-  useState(() => search.getHistoryList());
   useEffect(() => {
     if (isLoggedIn) void find(SearchingController).getSuggestedItems();
     if (query !== '') actionSearch(true, query, true, hint);
@@ -73,26 +100,9 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The fields show the controller's texts whenever those change, and what is typed otherwise.
-  const [text, setText] = useState(search.searchText);
-  const [seenText, setSeenText] = useState(search.searchText);
-  if (seenText !== search.searchText) {
-    setSeenText(search.searchText);
-    setText(search.searchText);
-  }
-  const [homeText, setHomeText] = useState(search.searchHomeText);
-  const [seenHomeText, setSeenHomeText] = useState(search.searchHomeText);
-  if (seenHomeText !== search.searchHomeText) {
-    setSeenHomeText(search.searchHomeText);
-    setHomeText(search.searchHomeText);
-  }
-  // The result area opens on the tab of the current mode.
-  const [tab, setTab] = useState(search.isStore ? 1 : 0);
-  const [wasSearchMode, setWasSearchMode] = useState(search.isSearchMode);
-  if (wasSearchMode !== search.isSearchMode) {
-    setWasSearchMode(search.isSearchMode);
-    if (!search.isSearchMode) setTab(search.isStore ? 1 : 0);
-  }
+  const [text, setText] = useFollowedText(search.searchText);
+  const [homeText, setHomeText] = useFollowedText(search.searchHomeText);
+  const [tab, setTab] = useResultTab(search.isSearchMode, search.isStore);
 
   useEffect(
     () =>
@@ -105,10 +115,6 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
     [],
   );
 
-  const searchWide = () => {
-    if (homeText.trim() !== '') actionSearch(true, homeText, true, hint);
-    else showCustomSnackBar(tr(hint), { isError: true });
-  };
   const WebMenuBar = uiSlots().webMenuBar;
   const cartBar = useBottomCartShown();
 
@@ -126,80 +132,8 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
         <Box component="h1" sx={visuallyHidden}>
           {tr('search')}
         </Box>
-        {isDesktop && (
-          <Box sx={{ bgcolor: alpha(colors.primary, 0.1), py: '20px' }}>
-            <Box sx={{ maxWidth: 1170, mx: 'auto', px: '10px' }}>
-              <Box component="h2" sx={{ fontSize: 18, fontWeight: 500, m: 0, mb: '10px', textAlign: 'center' }}>
-                {tr('search_items_and_stores')}
-              </Box>
-              <SearchField
-                value={homeText}
-                onChanged={setHomeText}
-                hint={tr(hint)}
-                filledColor={colors.isDark ? colors.card : '#FFFFFF'}
-                iconColor={colors.muted}
-                suffixIcon={search.searchHomeText !== '' ? <CancelIcon /> : <SearchIcon />}
-                suffixLabel={tr(search.searchHomeText !== '' ? 'clear' : 'search')}
-                iconPressed={() => {
-                  if (search.searchHomeText !== '') {
-                    setHomeText('');
-                    search.setSearchMode();
-                    search.clearSearchHomeText();
-                  } else {
-                    searchWide();
-                  }
-                }}
-                onSubmit={searchWide}
-              />
-              {!search.isSearchMode && (
-                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
-                  <ItemStoreTabBar
-                    compact
-                    value={tab}
-                    onChange={(next) => {
-                      setTab(next);
-                      showResultTab(next, homeText.trim());
-                    }}
-                    label={tr('search_result')}
-                    idPrefix={RESULT_TABS}
-                  />
-                  <IconButton
-                    aria-label={tr('filter')}
-                    onClick={() => actionSearch(false, homeText.trim(), false, hint)}
-                  >
-                    <FilterListIcon sx={{ fontSize: 28 }} />
-                  </IconButton>
-                </Box>
-              )}
-            </Box>
-          </Box>
-        )}
-        {!isDesktop && query === '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', pt: '10px', pl: '10px' }}>
-            <SearchField
-              value={text}
-              onChanged={setText}
-              hint={tr(hint)}
-              suffixIcon={search.isSearchMode ? <SearchIcon /> : <FilterListIcon />}
-              suffixLabel={tr(search.isSearchMode ? 'search' : 'filter')}
-              iconPressed={() => actionSearch(false, text.trim(), false, hint)}
-              onSubmit={(typed) => actionSearch(true, typed.trim(), false, hint)}
-            />
-            <Button
-              onClick={() => {
-                if (search.isSearchMode) {
-                  closePage();
-                } else {
-                  search.setSearchMode();
-                  search.setStore(false);
-                }
-              }}
-              sx={{ width: 80, color: colors.text, textTransform: 'none' }}
-            >
-              {tr('cancel')}
-            </Button>
-          </Box>
-        )}
+        {isDesktop && <WideSearchHeader text={homeText} onText={setHomeText} hint={hint} tab={tab} onTab={setTab} />}
+        {!isDesktop && query === '' && <PhoneSearchRow text={text} onText={setText} hint={hint} />}
         {search.isSearchMode ? (
           <SearchHistoryView isLoggedIn={isLoggedIn} />
         ) : (
@@ -207,6 +141,105 @@ export function SearchScreen({ queryText }: SearchScreenProps) {
         )}
       </Box>
       <BottomCartBar />
+    </Box>
+  );
+}
+
+interface SearchRowProps {
+  text: string;
+  onText: (text: string) => void;
+  hint: string;
+}
+
+/** The wide layout's banner: the field, then (with results) the item/store tabs and the filter. */
+function WideSearchHeader({
+  text,
+  onText,
+  hint,
+  tab,
+  onTab,
+}: SearchRowProps & { tab: number; onTab: (tab: number) => void }) {
+  const search = useController(SearchingController);
+  const colors = useUiColors();
+  const searchWide = () => {
+    if (text.trim() !== '') actionSearch(true, text, true, hint);
+    else showCustomSnackBar(tr(hint), { isError: true });
+  };
+  return (
+    <Box sx={{ bgcolor: alpha(colors.primary, 0.1), py: '20px' }}>
+      <Box sx={{ maxWidth: 1170, mx: 'auto', px: '10px' }}>
+        <Box component="h2" sx={{ fontSize: 18, fontWeight: 500, m: 0, mb: '10px', textAlign: 'center' }}>
+          {tr('search_items_and_stores')}
+        </Box>
+        <SearchField
+          value={text}
+          onChanged={onText}
+          hint={tr(hint)}
+          filledColor={colors.isDark ? colors.card : '#FFFFFF'}
+          iconColor={colors.muted}
+          suffixIcon={search.searchHomeText !== '' ? <CancelIcon /> : <SearchIcon />}
+          suffixLabel={tr(search.searchHomeText !== '' ? 'clear' : 'search')}
+          iconPressed={() => {
+            if (search.searchHomeText !== '') {
+              onText('');
+              search.setSearchMode();
+              search.clearSearchHomeText();
+            } else {
+              searchWide();
+            }
+          }}
+          onSubmit={searchWide}
+        />
+        {!search.isSearchMode && (
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
+            <ItemStoreTabBar
+              compact
+              value={tab}
+              onChange={(next) => {
+                onTab(next);
+                showResultTab(next, text.trim());
+              }}
+              label={tr('search_result')}
+              idPrefix={RESULT_TABS}
+            />
+            <IconButton aria-label={tr('filter')} onClick={() => actionSearch(false, text.trim(), false, hint)}>
+              <FilterListIcon sx={{ fontSize: 28 }} />
+            </IconButton>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The phone layout's row: the field (search, or filter once there are results) and cancel. */
+function PhoneSearchRow({ text, onText, hint }: SearchRowProps) {
+  const search = useController(SearchingController);
+  const colors = useUiColors();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', pt: '10px', pl: '10px' }}>
+      <SearchField
+        value={text}
+        onChanged={onText}
+        hint={tr(hint)}
+        suffixIcon={search.isSearchMode ? <SearchIcon /> : <FilterListIcon />}
+        suffixLabel={tr(search.isSearchMode ? 'search' : 'filter')}
+        iconPressed={() => actionSearch(false, text.trim(), false, hint)}
+        onSubmit={(typed) => actionSearch(true, typed.trim(), false, hint)}
+      />
+      <Button
+        onClick={() => {
+          if (search.isSearchMode) {
+            closePage();
+          } else {
+            search.setSearchMode();
+            search.setStore(false);
+          }
+        }}
+        sx={{ width: 80, color: colors.text, textTransform: 'none' }}
+      >
+        {tr('cancel')}
+      </Button>
     </Box>
   );
 }

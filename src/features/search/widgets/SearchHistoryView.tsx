@@ -16,6 +16,7 @@ import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** History mode: the search history (newest first) and a signed-in customer's suggestions. */
 export function SearchHistoryView({ isLoggedIn }: { isLoggedIn: boolean }) {
@@ -135,10 +136,7 @@ export function SearchHistoryView({ isLoggedIn }: { isLoggedIn: boolean }) {
                       <Box
                         component="span"
                         sx={{
-                          overflow: 'hidden',
-                          display: '-webkit-box',
-                          WebkitLineClamp: 2,
-                          WebkitBoxOrient: 'vertical',
+                          ...lineClamp(2),
                         }}
                       >
                         {item.name}

@@ -16,20 +16,26 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { VegFilterWidget } from '@/ui/VegFilterWidget';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 export interface StoreItemSearchScreenProps {
   storeId: number;
 }
 
 /** Searching one store's items by name, with the type filter and paging. */
-export function StoreItemSearchScreen({ storeId }: StoreItemSearchScreenProps) {
+export function StoreItemSearchScreen(props: StoreItemSearchScreenProps) {
+  // Each opening starts from an empty result and text.
+  const setUp = useSetUpOnce(() => find(StoreController).initSearchData());
+  return setUp && <StoreItemSearchPage {...props} />;
+}
+
+function StoreItemSearchPage({ storeId }: StoreItemSearchScreenProps) {
   const colors = useUiColors();
   const { isDesktop } = useResponsive();
   const stores = useController(StoreController);
   const cart = useController(CartController);
   const scroll = useMemo(() => windowScrollSource(), []);
-  // Each opening starts from an empty result and text (before the first drawing).
-  useState(() => stores.initSearchData());
   const [text, setText] = useState('');
   const id = String(storeId);
   const model = stores.storeSearchItemModel;

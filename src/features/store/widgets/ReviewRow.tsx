@@ -6,6 +6,7 @@ import { oneLine } from '@/ui/oneLine';
 import { RatingBar } from '@/ui/RatingBar';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** The picture, item name, stars, customer and comment of one review; `full` shows the whole comment. */
 export function ReviewRow({ review, full }: { review: ReviewModel; full: boolean }) {
@@ -25,9 +26,7 @@ export function ReviewRow({ review, full }: { review: ReviewModel; full: boolean
           sx={{
             fontSize: fonts.small,
             color: colors.muted,
-            ...(full
-              ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }
-              : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+            ...(full ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } : lineClamp(2)),
           }}
         >
           {review.comment ?? ''}

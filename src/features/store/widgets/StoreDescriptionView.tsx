@@ -24,6 +24,7 @@ import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { ratingText } from '@/ui/ratingText';
 
 /** The address the map page shows for the store. */
 function storeMapRoute(store: Store, newVariation: boolean): string {
@@ -96,13 +97,13 @@ export function StoreDescriptionView({ store }: { store: Store }) {
   const infoRow = (
     <Box sx={{ display: 'flex', alignItems: 'center', color: text, fontSize: fonts.small }}>
       <InfoEntry
-        label={`${tr('ratings')} ${store.avgRating.toFixed(1)}`}
+        label={`${tr('ratings')} ${ratingText(store.avgRating)}`}
         onTap={() => void navigation().push(RouteHelper.getStoreReviewRoute(store.id))}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: isDesktop ? '#fff' : colors.primaryText }}>
           <StarIcon sx={{ fontSize: 18, color: colors.primary }} />
           <Box component="span" sx={{ fontWeight: 500 }}>
-            {store.avgRating.toFixed(1)}
+            {ratingText(store.avgRating)}
           </Box>
         </Box>
         <Box sx={{ fontSize: fonts.extraSmall }}>

@@ -21,6 +21,7 @@ import { oneLine } from '@/ui/oneLine';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 export const HEADER_EXPANDED = 300;
 export const HEADER_COLLAPSED = 100;
@@ -112,10 +113,7 @@ export function StorePhoneHeader({ store }: { store: Store }) {
               color: '#000',
               textAlign: 'center',
               fontSize: fonts.extraSmall,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {discountBandText(discount)}

@@ -18,18 +18,25 @@ import { CheckCircleIcon, CloseIcon, RadioUncheckedIcon } from '@/ui/icons/Icons
 import { useUiColors } from '@/ui/uiColors';
 import { useController } from '@/ui/useController';
 import { SelectableTile } from '@/ui/SelectableTile';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { find } from '@/core/registry/Registry';
 
 /** Tops the wallet up: an amount, a gateway, then the gateway's payment page. */
-export function AddFundDialogue({ onClose }: { onClose: () => void }) {
+export function AddFundDialogue(props: { onClose: () => void }) {
+  // A fresh dialogue forgets the amount and the gateway chosen the last time.
+  const setUp = useSetUpOnce(() => {
+    const wallet = find(WalletController);
+    wallet.isTextFieldEmpty('', { isUpdate: false });
+    wallet.changeDigitalPaymentName('', { isUpdate: false });
+  });
+  return setUp && <AddFundForm {...props} />;
+}
+
+function AddFundForm({ onClose }: { onClose: () => void }) {
   const wallet = useController(WalletController);
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   const fonts = useFontSizes();
-  // A fresh dialogue forgets the amount and the gateway chosen the last time.
-  useState(() => {
-    wallet.isTextFieldEmpty('', { isUpdate: false });
-    wallet.changeDigitalPaymentName('', { isUpdate: false });
-  });
   const [text, setText] = useState('');
   const symbol = config?.currencySymbol;
   const gateways = config?.activePaymentMethodList ?? [];

@@ -5,6 +5,7 @@ import type { FundBonusBody } from '@/model/FundBonusBody';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
+import { lineClamp } from '@/ui/lineClamp';
 
 /** One bonus offer: its title, until when it runs and what it gives; the same in both views. */
 export function BonusCard({
@@ -53,9 +54,7 @@ export function BonusCard({
           sx={{
             fontSize: fonts.small,
             color: colors.primaryOnTint,
-            ...(clampOffer
-              ? { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-              : {}),
+            ...(clampOffer ? lineClamp(2) : {}),
           }}
         >
           {text.offer}
