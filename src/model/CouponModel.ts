@@ -20,6 +20,8 @@ export class Store {
 /** A handle the coupon card uses to show its "code copied" tooltip; the coupon list gives each one. */
 export interface CouponTooltipHandle {
   show(): void;
+  /** The card that draws the tooltip; one at a time. */
+  listen(listener: (() => void) | null): void;
 }
 
 /** A discount coupon as the coupon lists and the apply-code reply send it. */

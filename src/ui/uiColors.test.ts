@@ -70,3 +70,22 @@ describe('the dark theme’s primary colour', () => {
     }
   });
 });
+
+describe('primary text on a primary tint', () => {
+  // The dark theme's light primary reads worst on the lighter of its tinted card and page.
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ] as const)(
+    'reads at 4.5:1 or more in the %s theme on every tint up to 20 % over the card and page',
+    (_n, isDark) => {
+      const c = themeColors(isDark);
+      for (const tint of [0, 0.05, 0.1, 0.12, 0.2]) {
+        for (const back of [c.card, c.page]) {
+          const band = blend(back, c.primary, tint);
+          expect(contrastRatio(c.primaryOnTint, band), `${c.primaryOnTint} on ${band}`).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { Handover } from '@/core/navigation/Handover';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { base64FromText } from '@/core/routes/Base64';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { MemoryHistory } from '@/app/routes/AppHistory';
@@ -213,6 +213,18 @@ describe('closing a page in favour of a new one below', () => {
     await settle();
     expect(address(history)).toBe('/splash?data=null');
     expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('steps over the entries a payment frame added above the payment page in the same one move', async () => {
+    const history = start();
+    await settle();
+    void nav.push('/wallet?page=wallet');
+    await settle();
+    void nav.push('/payment?id=0');
+    await settle();
+    const go = vi.spyOn(history, 'go');
+    nav.backAndReplace('/wallet?page=wallet&payment_status=success', undefined, 2);
+    expect(go.mock.calls).toEqual([[-3]]);
   });
 
   it('replaces the only page in place', async () => {

@@ -102,16 +102,17 @@ export class RouterNavigation implements Navigation {
     }
   }
 
-  backAndReplace(route: string, state?: NavigationState): void {
+  backAndReplace(route: string, state?: NavigationState, foreignEntries = 0): void {
     if (this.stack.length <= 1 || this.pendingClear) return this.replace(route, state);
     const entry = this.entry(route, state);
     this.drop(this.stack.pop()!);
     this.drop(this.stack.pop()!);
     this.stack.push(entry);
     // One step back, then the entry there is replaced: a replace of the top page would leave a
-    // second copy of the page below, and back would seem to do nothing.
+    // second copy of the page below, and back would seem to do nothing. Foreign entries above
+    // are stepped over in the same move, as two moves one after the other race in the browser.
     this.pendingClear = entry;
-    this.history.go(-1);
+    this.history.go(-1 - Math.max(0, foreignEntries));
   }
 
   back(result?: unknown): void {

@@ -10,8 +10,12 @@ export interface Navigation {
   push(route: string, state?: NavigationState): Promise<unknown>;
   replace(route: string, state?: NavigationState): void;
   clearAndPush(route: string, state?: NavigationState): void;
-  /** Closes the top page and puts the route in place of the page below it (the top page alone when none is below). */
-  backAndReplace(route: string, state?: NavigationState): void;
+  /**
+   * Closes the top page and puts the route in place of the page below it (the top page alone when
+   * none is below). `foreignEntries` history entries above the top page that are not the app's
+   * (a payment frame's own steps) are stepped over in the same move.
+   */
+  backAndReplace(route: string, state?: NavigationState, foreignEntries?: number): void;
   back(result?: unknown): void;
   canGoBack(): boolean;
   /** The full route text of the top page, query included. */
@@ -40,8 +44,8 @@ export class MemoryNavigation implements Navigation {
     this.stack.length = 0;
     this.stack.push({ route, state });
   }
-  backAndReplace(route: string, state?: NavigationState): void {
-    this.log.push(`back and replace ${route}`);
+  backAndReplace(route: string, state?: NavigationState, foreignEntries = 0): void {
+    this.log.push(`back and replace ${route}${foreignEntries > 0 ? ` over ${foreignEntries}` : ''}`);
     if (this.stack.length > 1) this.stack.pop()?.resolve?.(undefined);
     this.stack.pop();
     this.stack.push({ route, state });

@@ -24,7 +24,7 @@ export interface UiColors {
   primaryText: string;
   errorText: string;
   successText: string;
-  /** Primary as readable text on the light primary tint (up to 12 %) of chips, pills and bands. */
+  /** Primary as readable text on the light primary tint (up to 20 %) of chips, pills, bands and boxes. */
   primaryOnTint: string;
 }
 
@@ -42,8 +42,8 @@ export interface ThemePalette {
   disabledColor?: string;
 }
 
-/** The strongest primary tint that chips and bands lay over the page or a card. */
-const TINT = 0.12;
+/** The strongest primary tint that chips, bands and boxes lay over the page or a card. */
+const TINT = 0.2;
 
 /** A palette's colours under the names the widgets use. */
 export function uiColorsOfPalette(p: ThemePalette): UiColors {
@@ -57,7 +57,7 @@ export function uiColorsOfPalette(p: ThemePalette): UiColors {
     successText: readableText(p.success.main, card),
     primaryOnTint: readableText(
       p.primary.main,
-      darkerOf(blend(card, p.primary.main, TINT), blend(p.background.default, p.primary.main, TINT)),
+      harderOf(p.primary.main, blend(card, p.primary.main, TINT), blend(p.background.default, p.primary.main, TINT)),
     ),
     primary: p.primary.main,
     onPrimary: p.primary.contrastText,
@@ -98,9 +98,12 @@ export function readableText(text: string, background: string): string {
   return adjust(text, luminance(background) > 0.5, background);
 }
 
-/** Of two backgrounds, the one that is harder to read dark text on (the darker). */
-function darkerOf(a: string, b: string): string {
-  return luminance(a) < luminance(b) ? a : b;
+/**
+ * Of two backgrounds, the one on which `text` reads worse: the darker under dark text, the
+ * lighter under the light text of the dark theme.
+ */
+function harderOf(text: string, a: string, b: string): string {
+  return contrastRatio(text, a) < contrastRatio(text, b) ? a : b;
 }
 
 /** A band tinted with `tint` at `opacity` over the page, as one opaque colour. */

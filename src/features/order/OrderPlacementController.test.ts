@@ -376,13 +376,22 @@ describe('the web payment page', () => {
     expect(app.navigation.currentRoute()).toBe(route ?? '/payment?id=5');
   });
 
-  it('a top-up returns to the wallet page with the first word, "fail" before "cancel"', () => {
+  it('a top-up returns to the wallet page it began on with the first word, "fail" before "cancel"', () => {
     const app = installTestApp(new FakeServer(), { baseUrl: BASE, route: '/wallet' });
     void app.navigation.push('/payment?id=0');
-    find(OrderController).paymentRedirect(`${BASE}/add-fund`, `${BASE}/fund-cancel?status=fail`, '0', null, () => {});
-    expect(app.navigation.log.slice(-1)[0]).toMatch(
-      /^replace \/wallet\?page=wallet&payment_status=fail&token=[0-9a-f-]{36}$/,
+    find(OrderController).paymentRedirect(
+      `${BASE}/add-fund`,
+      `${BASE}/fund-cancel?status=fail`,
+      '0',
+      null,
+      () => {},
+      1,
     );
+    // In the wallet page's place, past the payment page and the frame's one step.
+    expect(app.navigation.log.slice(-1)[0]).toMatch(
+      /^back and replace \/wallet\?page=wallet&payment_status=fail&token=[0-9a-f-]{36} over 1$/,
+    );
+    expect(app.navigation.stack).toHaveLength(1);
   });
 });
 

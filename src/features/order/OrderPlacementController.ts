@@ -334,7 +334,8 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   /**
    * One address the web payment page started or finished loading. An outcome of the server's own
    * origin closes the page: a top-up returns to the wallet with the word, an order goes to its
-   * outcome page. Answers whether the address settled the payment.
+   * outcome page. Answers whether the address settled the payment. `frameEntries` are the history
+   * entries the payment pages added above the payment page.
    */
   paymentRedirect(
     addFundUrl: string,
@@ -342,15 +343,18 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     orderId: string,
     contactNumber: string | null,
     close: () => void,
+    frameEntries = 0,
   ): boolean {
     const outcome = paymentOutcome(pageUrl, this.repo.apiClient.baseUrl);
     if (outcome === null) return false;
     close();
     if (addFundUrl !== '') {
-      // The payment page gives way to the wallet page in one step: going back twice and then
-      // forward races the browser's history.
-      navigation().replace(
+      // The wallet page the top-up began on takes the outcome in its own place, past the payment
+      // page and its frame's steps, so the first back leaves the wallet.
+      navigation().backAndReplace(
         RouteHelper.getWalletRoute(true, { fundStatus: outcome, token: globalThis.crypto.randomUUID() }),
+        undefined,
+        frameEntries,
       );
     } else {
       navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));

@@ -48,6 +48,8 @@ export class CapacitorInAppBrowser implements InAppBrowser {
       reload: () => {
         if (open) void show();
       },
+      // A browser of its own keeps its pages out of the app's history.
+      historyEntries: () => 0,
     };
   }
 }

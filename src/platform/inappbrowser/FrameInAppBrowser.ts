@@ -61,6 +61,8 @@ export class FrameInAppBrowser implements InAppBrowser {
     overlay.append(bar, progress, frame);
 
     let open = true;
+    // The frame's own navigations become entries of the tab's history, after the app's.
+    const historyBefore = window.history.length;
     const onMessage = (event: MessageEvent) => {
       if (event.source !== frame.contentWindow || event.origin !== opened || !isPageMessage(event.data)) return;
       events.loadStop(event.data.href);
@@ -86,6 +88,7 @@ export class FrameInAppBrowser implements InAppBrowser {
         progress.style.width = '30%';
         frame.src = address;
       },
+      historyEntries: () => Math.max(0, window.history.length - historyBefore),
     };
     close.addEventListener('click', () => {
       session.close();

@@ -21,6 +21,11 @@ export interface InAppBrowserSession {
   close(): void;
   /** Loads the opened address again; its end is reported as a load stop or a load error. */
   reload(): void;
+  /**
+   * How many entries the shown pages' own steps added to the app's session history (a frame's
+   * navigations do; a browser of its own adds none).
+   */
+  historyEntries(): number;
 }
 
 /**

@@ -6,6 +6,8 @@ export class MemoryInAppBrowser implements InAppBrowser {
   events: InAppBrowserEvents | null = null;
   closedCount = 0;
   reloads = 0;
+  /** The history entries the shown pages are to have added. */
+  historyEntries = 0;
 
   constructor(readonly followsAddresses = true) {}
 
@@ -19,6 +21,7 @@ export class MemoryInAppBrowser implements InAppBrowser {
       reload: () => {
         this.reloads++;
       },
+      historyEntries: () => this.historyEntries,
     };
   }
 }

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
-import { decimalText } from '@/features/coupon/couponText';
+import { decimalText } from '@/ui/coupon/couponText';
 import { CouponBuyButton } from '@/features/coupon/widgets/CouponBuyButton';
 import { CouponPicture } from '@/features/coupon/widgets/CouponPicture';
 import type { CouponModel } from '@/model/CouponModel';

@@ -7,7 +7,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
-import { CouponCard } from '@/features/coupon/widgets/CouponCard';
+import { CouponCard } from '@/ui/coupon/CouponCard';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';

@@ -6,7 +6,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
-import { couponDiscountText, couponValidityText } from '@/features/coupon/couponText';
+import { couponDiscountText, couponValidityText } from '@/ui/coupon/couponText';
 import { CouponDetailScreen } from '@/features/coupon/screens/CouponDetailScreen';
 import { CouponPicture } from '@/features/coupon/widgets/CouponPicture';
 import { SplashController } from '@/features/splash/SplashController';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { couponImageAddress } from '@/features/coupon/couponText';
+import { couponImageAddress } from '@/ui/coupon/couponText';
 import type { CouponModel } from '@/model/CouponModel';
 import { CustomImage } from '@/ui/CustomImage';
 

@@ -24,7 +24,7 @@ export function AddressStrip() {
       sx={{ width: 500, maxWidth: '45%', height: '100%', justifyContent: 'flex-start', gap: '5px', px: '5px' }}
     >
       <Icon aria-hidden sx={{ fontSize: 16, color: colors.primary }} />
-      <Box component="span" sx={{ color: colors.primaryText, fontSize: fonts.small, whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ color: colors.primaryOnTint, fontSize: fonts.small, whiteSpace: 'nowrap' }}>
         {`${tr(address.addressType ?? '')}: `}
       </Box>
       <Box

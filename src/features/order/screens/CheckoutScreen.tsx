@@ -11,14 +11,13 @@ import {
   initCheckout,
   orderButtonTap,
   type CheckoutScreenProps,
-  type CheckoutView,
 } from '@/features/order/checkoutPage';
 import { OrderController } from '@/features/order/OrderController';
 import { AddressDetailsSheet } from '@/features/order/widgets/AddressDetailsSheet';
 import { BottomSection } from '@/features/order/widgets/BottomSection';
 import { CheckoutScreenShimmerView } from '@/features/order/widgets/CheckoutScreenShimmerView';
 import type { GuestFieldsState } from '@/features/order/widgets/GuestDeliveryAddress';
-import { PaymentMethodBottomSheet } from '@/features/order/widgets/PaymentMethodBottomSheet';
+import { openPaymentMethods } from '@/features/order/widgets/PaymentSection';
 import { TopSection } from '@/features/order/widgets/TopSection';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
@@ -35,24 +34,6 @@ import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
-
-function openPaymentDialog(view: CheckoutView, storeId: number | null): void {
-  void showSheet(
-    (close) => (
-      <PaymentMethodBottomSheet
-        isCashOnDeliveryActive={view.isCashOnDeliveryActive}
-        isDigitalPaymentActive={view.isDigitalPaymentActive}
-        isOfflinePaymentActive={view.isOfflinePaymentActive}
-        isWalletActive={view.isWalletActive}
-        storeId={storeId}
-        totalPrice={view.prices.total}
-        isSheet
-        onClose={() => close()}
-      />
-    ),
-    { label: tr('choose_payment_method'), asDialog: true, testId: 'payment-dialog' },
-  );
-}
 
 /** The checkout: the order's sections, its price and the button that checks and places it. */
 export function CheckoutScreen(props: CheckoutScreenProps) {
@@ -116,7 +97,18 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
               storeId,
               guest: guestFields,
               isDesktop,
-              choosePayment: () => openPaymentDialog(view, storeId),
+              choosePayment: () =>
+                void openPaymentMethods(
+                  {
+                    storeId,
+                    isCashOnDeliveryActive: view.isCashOnDeliveryActive,
+                    isDigitalPaymentActive: view.isDigitalPaymentActive,
+                    isOfflinePaymentActive: view.isOfflinePaymentActive,
+                    isWalletActive: view.isWalletActive,
+                    totalPrice: view.prices.total,
+                  },
+                  true,
+                ),
               askAddressDetails: () =>
                 void showSheet((close) => <AddressDetailsSheet onClose={() => close()} />, {
                   label: tr('street_number'),

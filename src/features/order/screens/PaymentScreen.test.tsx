@@ -102,13 +102,23 @@ describe('the web payment page', () => {
     [
       'a top-up opens the wallet',
       `${BASE}/add-fund-payment?payment_id=1`,
-      'replace /wallet?page=wallet&payment_status=null&token=null',
+      'back and replace /wallet?page=wallet&payment_status=null&token=null',
     ],
   ])('a browser that hides its addresses, once closed: %s, which reads the outcome', (_, addFundUrl, step) => {
     const { app, browser } = open({ addFundUrl }, false);
     act(() => browser.events?.closed());
     act(() => browser.events?.closed());
-    expect(app.navigation.log.filter((l) => l.startsWith('replace'))).toEqual([step]);
+    expect(app.navigation.log.filter((l) => /^(back and )?replace/.test(l))).toEqual([step]);
+  });
+
+  it('a top-up paid in the frame returns to the wallet page past the steps the frame took', () => {
+    const { app, browser } = open({ addFundUrl: `${BASE}/add-fund-payment?payment_id=1` });
+    browser.historyEntries = 2;
+    act(() => browser.events?.loadStop(`${BASE}/fund-success?status=success`));
+    expect(browser.closedCount).toBe(1);
+    expect(app.navigation.log.slice(-1)[0]).toMatch(
+      /^back and replace \/wallet\?page=wallet&payment_status=success&.* over 2$/,
+    );
   });
 
   it('a framed browser closed by hand leaves the customer on the page', () => {

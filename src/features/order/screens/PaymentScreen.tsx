@@ -114,7 +114,8 @@ export function PaymentScreen(p: PaymentScreenProps) {
     function settle(url: string): void {
       // One outcome per page: later reports of the same address change nothing.
       if (settled.current) return;
-      if (order.paymentRedirect(addFundUrl, url, orderId, contactNumber, () => session?.close())) {
+      const frameEntries = session?.historyEntries() ?? 0;
+      if (order.paymentRedirect(addFundUrl, url, orderId, contactNumber, () => session?.close(), frameEntries)) {
         settled.current = true;
         return;
       }
@@ -123,16 +124,18 @@ export function PaymentScreen(p: PaymentScreenProps) {
         settled.current = true;
         session?.close();
         const target = new URL(url);
-        navigation().replace(`${target.pathname}${target.search}`);
+        const route = `${target.pathname}${target.search}`;
+        // A top-up's page takes the wallet page's place, as the server's outcome does.
+        if (addFundUrl !== '') navigation().backAndReplace(route, undefined, frameEntries);
+        else navigation().replace(route);
       }
     }
     // A browser that hid its addresses was closed: the outcome pages read the payment's state.
     function askServer(): void {
       if (settled.current || !live) return;
       settled.current = true;
-      navigation().replace(
-        addFundUrl !== '' ? RouteHelper.getWalletRoute(true) : RouteHelper.getOrderSuccessRoute(orderId, contactNumber),
-      );
+      if (addFundUrl !== '') navigation().backAndReplace(RouteHelper.getWalletRoute(true));
+      else navigation().replace(RouteHelper.getOrderSuccessRoute(orderId, contactNumber));
     }
     reload.current = () => {
       if (session) session.reload();

@@ -167,9 +167,25 @@ export function BottomSection({ view, storeId, moduleSettings, checkoutButton }:
         {isDesktop && (
           <Box
             data-testid="checkout-total"
-            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+            sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px' }}
           >
-            <Box sx={{ fontSize: fonts.large, color: colors.primaryText }}>{tr('total_amount')}</Box>
+            <Box sx={{ minWidth: 0 }}>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '5px' }}>
+                <Box component="span" sx={{ fontSize: fonts.large, color: colors.primaryText }}>
+                  {tr('total_amount')}
+                </Box>
+                {storeId !== null && (
+                  <Box component="span" sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>
+                    {tr('Once_your_order_is_confirmed_you_will_receive')}
+                  </Box>
+                )}
+              </Box>
+              {storeId !== null && (
+                <Box data-testid="prescription-total-note" sx={{ fontSize: fonts.extraSmall, color: colors.muted }}>
+                  {tr('a_notification_with_your_bill_total')}
+                </Box>
+              )}
+            </Box>
             <RollingPriceView
               price={order.viewTotalPrice}
               style={{ fontSize: fonts.large, color: order.isPartialPay ? colors.text : colors.primaryText }}

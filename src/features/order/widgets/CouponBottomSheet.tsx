@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
+import { CouponCard } from '@/ui/coupon/CouponCard';
 import { SplashController } from '@/features/splash/SplashController';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -22,6 +21,7 @@ export function CouponBottomSheet({ storeId, onClose }: { storeId: number | null
   const fonts = useFontSizes();
   const { isDesktop, isTab } = useResponsive();
   const usable = coupons.storeCoupons(storeId);
+  const symbol = PriceConverter.settings().currencySymbol ?? '$';
   return (
     <Box sx={{ p: '20px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -46,35 +46,18 @@ export function CouponBottomSheet({ storeId, onClose }: { storeId: number | null
         <Box
           sx={{
             display: 'grid',
-            gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, 1fr)`,
+            gridTemplateColumns: `repeat(${isDesktop ? 3 : isTab ? 2 : 1}, minmax(0, 1fr))`,
             gap: '10px',
             mt: '10px',
           }}
         >
           {usable.map((coupon) => (
-            <ButtonBase
+            <CouponCard
               key={coupon.id ?? coupon.code}
-              onClick={() => onClose(coupon.code ?? '')}
-              aria-label={`${coupon.title ?? ''} ${coupon.code ?? ''}`.trim()}
-              sx={{
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                textAlign: 'start',
-                p: '10px 15px',
-                borderRadius: '10px',
-                border: `1px dashed ${colors.primary}`,
-                bgcolor: alpha(colors.primary, 0.05),
-              }}
-            >
-              <Box sx={{ fontWeight: 700, color: colors.primaryText }}>
-                {coupon.discountType === 'percent'
-                  ? `${coupon.discount ?? 0}%`
-                  : PriceConverter.convertPrice(coupon.discount ?? 0)}{' '}
-                {tr('off')}
-              </Box>
-              <Box sx={{ fontSize: fonts.small }}>{coupon.title}</Box>
-              <Box sx={{ fontSize: fonts.small, fontWeight: 500 }}>{coupon.code}</Box>
-            </ButtonBase>
+              coupon={coupon}
+              currencySymbol={symbol}
+              onTap={() => onClose(coupon.code ?? '')}
+            />
           ))}
         </Box>
       )}

@@ -27,7 +27,7 @@ export function PartialPayView({ totalPrice, isPrescription }: { totalPrice: num
         p: '15px',
         borderRadius: '10px',
         border: `1px solid ${colors.primary}`,
-        bgcolor: alpha(colors.primary, 0.05),
+        bgcolor: alpha(colors.primary, colors.isDark ? 0.2 : 0.05),
         transition: 'all 2s',
       }}
     >
@@ -37,7 +37,7 @@ export function PartialPayView({ totalPrice, isPrescription }: { totalPrice: num
           <Box
             component="bdi"
             dir="ltr"
-            sx={{ fontWeight: 700, fontSize: fonts.extraLarge, color: colors.primaryText }}
+            sx={{ fontWeight: 700, fontSize: fonts.extraLarge, color: colors.primaryOnTint }}
           >
             {PriceConverter.convertPrice(order.walletBalance)}
           </Box>
@@ -48,7 +48,7 @@ export function PartialPayView({ totalPrice, isPrescription }: { totalPrice: num
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', mt: '10px' }}>
         <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: colors.primaryText, fontSize: fonts.small }}
+          sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: colors.primaryOnTint, fontSize: fonts.small }}
         >
           {applied && <CheckCircleIcon aria-hidden sx={{ fontSize: 16, color: colors.success }} />}
           {tr(applied ? 'applied' : 'do_you_want_to_use_now')}

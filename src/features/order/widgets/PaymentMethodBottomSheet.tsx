@@ -30,6 +30,8 @@ export interface PaymentMethodBottomSheetProps {
   totalPrice: number;
   /** Shown as a sheet or dialog: a close button and "select". */
   isSheet: boolean;
+  /** Off where the card around the list already carries the heading. */
+  heading?: boolean;
   onClose?: () => void;
 }
 
@@ -67,7 +69,7 @@ export function PaymentMethodBottomSheet(p: PaymentMethodBottomSheetProps) {
         </Box>
       )}
       <Box sx={{ p: p.isSheet ? '10px 20px' : 0 }}>
-        {flags.showCashOnDelivery && (
+        {flags.showCashOnDelivery && p.heading !== false && (
           <Box component="h2" sx={{ m: 0, mb: '10px', fontSize: fonts.default, fontWeight: 700 }}>
             {tr('choose_payment_method')}
           </Box>

@@ -12,6 +12,7 @@ import { DeliverySection } from '@/features/order/widgets/DeliverySection';
 import type { GuestFieldsState } from '@/features/order/widgets/GuestDeliveryAddress';
 import { PartialPayView } from '@/features/order/widgets/PartialPayView';
 import { PaymentMethodBottomSheet } from '@/features/order/widgets/PaymentMethodBottomSheet';
+import { PaymentSection } from '@/features/order/widgets/PaymentSection';
 import { PrescriptionSection } from '@/features/order/widgets/PrescriptionSection';
 import { TimeSlotSection } from '@/features/order/widgets/TimeSlotSection';
 import { SplashController } from '@/features/splash/SplashController';
@@ -115,7 +116,14 @@ export function TopSection({ view, cartList, storeId, moduleSettings, guest }: T
       />
       {!isDesktop && !view.isGuest && <CouponSection storeId={storeId} amounts={amounts} />}
       <DeliveryManTipsSection takeAway={takeAway} totalPrice={p.total} />
-      <CheckoutCard testId="payment-card">
+      <PaymentSection
+        storeId={storeId}
+        isCashOnDeliveryActive={view.isCashOnDeliveryActive}
+        isDigitalPaymentActive={view.isDigitalPaymentActive}
+        isOfflinePaymentActive={view.isOfflinePaymentActive}
+        isWalletActive={view.isWalletActive}
+        totalPrice={p.total}
+      >
         <PaymentMethodBottomSheet
           isCashOnDeliveryActive={view.isCashOnDeliveryActive}
           isDigitalPaymentActive={view.isDigitalPaymentActive}
@@ -124,9 +132,10 @@ export function TopSection({ view, cartList, storeId, moduleSettings, guest }: T
           storeId={storeId}
           totalPrice={p.total}
           isSheet={false}
+          heading={false}
         />
         {!isDesktop && !view.isGuest && <PartialPayView totalPrice={p.total} isPrescription={prescription} />}
-      </CheckoutCard>
+      </PaymentSection>
     </Box>
   );
 }

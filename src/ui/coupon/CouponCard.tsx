@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { clock } from '@/core/clock/Clock';
 import { tr } from '@/core/translations/Messages';
-import { CouponTooltip } from '@/features/coupon/CouponController';
-import { couponDiscountText, couponIcon, couponPlaceText, couponValidityText } from '@/features/coupon/couponText';
+import { couponDiscountText, couponIcon, couponPlaceText, couponValidityText } from '@/ui/coupon/couponText';
 import type { CouponModel } from '@/model/CouponModel';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
@@ -15,15 +15,26 @@ import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
-/** One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the right. */
-export function CouponCard({ coupon, currencySymbol }: { coupon: CouponModel; currencySymbol: string }) {
+/**
+ * One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the
+ * right. With `onTap` the ticket's face is a button (the copy icon stays a button of its own beside it).
+ */
+export function CouponCard({
+  coupon,
+  currencySymbol,
+  onTap,
+}: {
+  coupon: CouponModel;
+  currencySymbol: string;
+  onTap?: () => void;
+}) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const [copied, setCopied] = useState(false);
   useEffect(() => {
     const tip = coupon.toolTip;
-    if (!(tip instanceof CouponTooltip)) return;
+    if (!tip) return;
     tip.listen(() => setCopied(true));
     return () => tip.listen(null);
   }, [coupon]);
@@ -49,7 +60,25 @@ export function CouponCard({ coupon, currencySymbol }: { coupon: CouponModel; cu
         alt=""
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
       />
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', height: 110, gap: '40px' }}>
+      <Box
+        {...(onTap
+          ? {
+              component: ButtonBase,
+              onClick: onTap,
+              'aria-label': `${coupon.title ?? ''} ${coupon.code ?? ''}`.trim(),
+            }
+          : {})}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          width: '100%',
+          height: 110,
+          gap: '40px',
+        }}
+      >
         <Box
           sx={{
             width: isDesktop ? 150 : '30%',

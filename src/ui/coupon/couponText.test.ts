@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponDiscountText, couponIcon, couponImageAddress, couponPlaceText } from '@/features/coupon/couponText';
+import { couponDiscountText, couponIcon, couponImageAddress, couponPlaceText } from '@/ui/coupon/couponText';
 import { CouponModel, Store } from '@/model/CouponModel';
 
 const coupon = (fields: Partial<CouponModel>) => Object.assign(new CouponModel(), fields);
