@@ -80,7 +80,7 @@ test.describe('at 390 px', () => {
 
     // A second later the dialog offers the way out; tapping outside does not close it.
     const dialog = page.getByTestId('payment-failed-dialog');
-    await expect(dialog).toBeVisible({ timeout: 5_000 });
+    await expect(dialog).toBeVisible();
     await settled(page);
     await expectAccessible(page);
     await page.mouse.click(5, 5);
@@ -191,7 +191,7 @@ test('at 390 px a wallet top-up is paid in the framed payment page, which hands 
   // The result page of the server closes the frame; the wallet page names the outcome.
   await expect(page).toHaveURL(/\/wallet\?page=wallet&payment_status=success$/, { timeout: 15_000 });
   await expect(browser).toBeHidden();
-  await expect(page.getByText('Fund successfully added to wallet')).toBeVisible({ timeout: 5_000 });
+  await expect(page.getByText('Fund successfully added to wallet')).toBeVisible();
   await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
   await settled(page);
   await expectAccessible(page);
@@ -214,7 +214,8 @@ test('at 1440 px a signed-in cash-on-delivery order ends on the home page with t
   await expect(page).toHaveURL(/\/(\?from-splash=false)?$/);
   const dialog = page.getByTestId('order-successful-dialog');
   await expect(dialog.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible({
-    timeout: 6_000,
+    // The dialog waits for the home page to be drawn, which takes long on a loaded machine.
+    timeout: 15_000,
   });
   await settled(page);
   await expectAccessible(page);

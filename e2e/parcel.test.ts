@@ -247,7 +247,7 @@ test("at 390 px a parcel declined on the server's payment page is offered cash o
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
   const orderId = Number(new URL(page.url()).searchParams.get('id'));
   const dialog = page.getByTestId('payment-failed-dialog');
-  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await expect(dialog).toBeVisible();
   await page.waitForLoadState('networkidle');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Switch to cash on delivery' }).click();

@@ -39,7 +39,7 @@ async function expectUnpaid(page: Page): Promise<Locator> {
   await expect(page.getByRole('heading', { name: 'Your order failed to place' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeHidden();
   const dialog = page.getByTestId('payment-failed-dialog');
-  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Switch to cash on delivery' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'Cancel order' })).toBeVisible();
   return dialog;
