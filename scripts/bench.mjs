@@ -1,5 +1,5 @@
 // Benchmark, not a test (it is not part of `npm test`): what a customer on a slow phone sees on a
-// first visit. The production build is served gzip-compressed as a static host serves it, next to
+// first visit, and on a visit again, signed in. The production build is served gzip-compressed as a static host serves it, next to
 // the demo server; each figure is printed beside its goal.
 // Ports: E2E_SERVER_PORT (8787) and E2E_APP_PORT (4173). Runs: BENCH_RUNS (3) cold starts and
 // BENCH_LIGHTHOUSE_RUNS (3) audits, medians reported.
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { SLOW_PHONE, measureColdStarts } from './benchColdStart.mjs';
 import { reportHomeFeed } from './benchHomeFeed.mjs';
+import { measureReturning } from './benchReturning.mjs';
 import { runLighthouse } from './benchLighthouse.mjs';
 import { startStaticHost } from './benchStaticHost.mjs';
 import { initialJsGzipBytes } from './report-size.mjs';
@@ -18,10 +19,17 @@ const GOALS = {
   directJsKb: 150,
   performance: 95,
   accessibility: 100,
+  returningJsKb: 200,
+  returningScriptRequests: 30,
 };
 // Four round trips (page, script, translations, configuration) and the splash's 1 s wait, with a
 // quarter to spare.
 const firstScreenGoalMs = (latencyMs) => 1.25 * (4 * latencyMs + 1000);
+// A returning customer's home: the page, its script, the configuration's pre-flight and request,
+// the splash's 1 s wait, and the home's first requests with their pre-flight.
+const returningHomeFloorMs = (latencyMs) => 6 * latencyMs + 1000;
+// A module tap: one wave of requests, each with its pre-flight.
+const moduleTapFloorMs = (latencyMs) => 2 * latencyMs;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 8787);
@@ -79,6 +87,7 @@ const demoServer = spawn('npx', ['tsx', 'server/main.ts'], {
 });
 let host = null;
 let coldStarts = null;
+let returning = null;
 const audits = [];
 try {
   await waitFor(`${serverUrl}/api/v1/config`, 30_000);
@@ -94,6 +103,11 @@ try {
     } catch (e) {
       console.error(`a Lighthouse audit failed: ${e instanceof Error ? e.message : String(e)}`);
     }
+  }
+  try {
+    returning = await measureReturning({ appUrl, serverUrl, runs });
+  } catch (e) {
+    console.error(`the returning customer measurement failed: ${e instanceof Error ? e.message : String(e)}`);
   }
   await reportHomeFeed({ appUrl, serverUrl, runs });
 } finally {
@@ -157,6 +171,40 @@ if (audits.length > 0) {
   if (missing.length > 0) console.log(`    accessibility audits failed: ${missing.join(', ')}`);
 } else if (lighthouseRuns > 0) {
   console.log('  Lighthouse: not measured');
+  failed = true;
+}
+
+console.log(`\nBenchmark: a returning customer (signed in, saved address) on the same phone, demo server compressing`);
+if (returning && returning.length > 0) {
+  const of = (key) => returning.map((r) => r[key]);
+  const timed = (label, key, floor, times) => {
+    const ms = median(of(key));
+    const goal = times * floor;
+    line(label, `${ms} ms (median of ${of(key).join(', ')})`, `<= ${goal} ms`, ms <= goal);
+    console.log(`    (floor ${floor} ms, goal ${times} x floor)`);
+  };
+  const latency = SLOW_PHONE.latencyMs;
+  timed('cold start to the home page (module chooser)', 'homeMs', returningHomeFloorMs(latency), 1.25);
+  const jsKb = kb(median(of('jsBytes')));
+  line(
+    'JavaScript transferred before the home page',
+    `${jsKb.toFixed(1)} KB compressed (median)`,
+    `<= ${GOALS.returningJsKb} KB`,
+    jsKb <= GOALS.returningJsKb,
+  );
+  const scripts = median(of('scriptRequests'));
+  line(
+    'script requests before the home page',
+    `${scripts} (median of ${of('scriptRequests').join(', ')})`,
+    `<= ${GOALS.returningScriptRequests}`,
+    scripts <= GOALS.returningScriptRequests,
+  );
+  timed('module tap to its first stores listed', 'storesMs', moduleTapFloorMs(latency), 3);
+  timed('module tap to every feed request settled', 'settledMs', moduleTapFloorMs(latency), 4);
+  if (returning.some((r) => !r.offered)) console.log('    (the address suggestion was not offered in every run)');
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify(returning, null, 1));
+} else {
+  console.log('  returning customer: not measured');
   failed = true;
 }
 if (failed) process.exitCode = 1;

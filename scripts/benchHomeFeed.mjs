@@ -6,7 +6,7 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { SLOW_PHONE } from './benchColdStart.mjs';
 
 const CUSTOMER = { phone: '+8801812345678', password: 'Nadia@2024' };
-const ADDRESS = {
+export const ADDRESS = {
   id: 1,
   address_type: 'home',
   address: 'House 12, Road 5, Dhanmondi',
@@ -15,6 +15,17 @@ const ADDRESS = {
   zone_id: 1,
   zone_ids: [1],
 };
+
+/** The demo customer's token, from the API's password sign-in. */
+export async function signInToken(serverUrl) {
+  const reply = await fetch(`${serverUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(CUSTOMER),
+  });
+  if (!reply.ok) throw new Error(`the sign-in answered ${reply.status}`);
+  return (await reply.json()).token;
+}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
 
@@ -126,12 +137,7 @@ export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
   let results = [];
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
   try {
-    const reply = await fetch(`${serverUrl}/api/v1/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(CUSTOMER),
-    });
-    const { token } = await reply.json();
+    const token = await signInToken(serverUrl);
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, appUrl, token));
   } catch (e) {
     console.error(`the home feed measurement failed: ${e instanceof Error ? e.message : String(e)}`);

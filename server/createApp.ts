@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { Hono, type Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { compressReplies } from './compressReplies.ts';
 import { DemoContext, type FailRule } from './DemoContext.ts';
 import { redactBody, redactHeaders, redactQuery } from './requestLogRedaction.ts';
 import { defaultAppOrigins, guardTestControls, type TestControlSettings } from './testControls.ts';
@@ -92,6 +93,8 @@ export async function createApp(
   const registrars = await loadRegistrars();
   ctx.appOrigins = testControls.appOrigins.length > 0 ? testControls.appOrigins : defaultAppOrigins();
   const app = new Hono();
+  // Outermost, so every text reply leaves compressed, refusals and faults' bodies included.
+  app.use('*', compressReplies());
   // Before CORS: a refused request to the controls gets no CORS headers at all.
   app.use('/__test/*', guardTestControls(testControls));
   // Only the app's own pages may read the replies; a tool that sends no Origin needs no CORS at all.

@@ -120,6 +120,19 @@ describe('CustomImage', () => {
     expect(states()).toEqual([['error', '/assets/image/notification_placeholder.jpg']]);
   });
 
+  it.each([
+    ['a picture by default', undefined, 'lazy', 'low'],
+    ["the first screen's main picture", 'high' as const, 'eager', 'high'],
+  ])('loads %s %s at priority %s', (_what, priority, loading, fetchPriority) => {
+    const { container } = render(<CustomImage image="https://cdn.example/a.png" priority={priority} />);
+    const img = container.querySelector('img[data-state="loading"]')!;
+    expect([img.getAttribute('loading'), img.getAttribute('fetchpriority'), img.getAttribute('decoding')]).toEqual([
+      loading,
+      fetchPriority,
+      'async',
+    ]);
+  });
+
   it('treats a missing address as a failed one', () => {
     const { container } = render(<CustomImage image={null} />);
     expect(container.querySelector('img')!.dataset.state).toBe('error');

@@ -16,6 +16,11 @@ export interface CustomImageProps {
   /** What the picture shows; "" marks it decorative. */
   alt?: string;
   radius?: number;
+  /**
+   * The first screen's largest picture is fetched at once and first ("high"); any other waits
+   * until it nears the window and then yields to the page's data requests.
+   */
+  priority?: 'high' | 'low';
 }
 
 export function placeholderFor(placeholder: string, isNotification: boolean): string {
@@ -24,8 +29,9 @@ export function placeholderFor(placeholder: string, isNotification: boolean): st
 }
 
 /**
- * A network picture, loaded lazily and kept by the browser's cache; the placeholder shows while
- * it loads and, stretched, when it fails.
+ * A network picture, loaded lazily at a low priority (unless marked as the first screen's main
+ * one) and kept by the browser's cache; the placeholder shows while it loads and, stretched, when
+ * it fails.
  */
 export function CustomImage(props: CustomImageProps) {
   // A new address starts a new load, with the placeholder again.
@@ -41,6 +47,7 @@ function LoadingImage({
   placeholder = '',
   alt = '',
   radius,
+  priority = 'low',
 }: CustomImageProps) {
   const hasImage = !!image && image.trim() !== '';
   const [state, setState] = useState<'loading' | 'loaded' | 'error'>(hasImage ? 'loading' : 'error');
@@ -90,7 +97,8 @@ function LoadingImage({
       <img
         src={image ?? ''}
         alt={alt}
-        loading="lazy"
+        loading={priority === 'high' ? 'eager' : 'lazy'}
+        fetchPriority={priority}
         decoding="async"
         data-state={state}
         style={{ ...box, objectFit: fit, opacity: state === 'loaded' ? 1 : 0 }}

@@ -3,6 +3,9 @@ import { MemoryHistory } from '@/app/routes/AppHistory';
 import { createAppRouting, type AppRouting } from '@/app/routes/AppRouting';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { startShell } from '@/app/startup/startShell';
+import { loadPageTable } from '@/app/routes/loadPageTable';
+import { loadRouteRecords } from '@/app/routes/loadRouteRecords';
+import type * as LoadRouteRecords from '@/app/routes/loadRouteRecords';
 import { resetNoInternetMessage } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, jsonObject } from '@/core/json/Json';
@@ -19,6 +22,12 @@ import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
+
+vi.mock('@/app/routes/loadPageTable', () => ({ loadPageTable: vi.fn(() => new Promise(() => {})) }));
+vi.mock('@/app/routes/loadRouteRecords', async (original) => ({
+  ...(await original<typeof LoadRouteRecords>()),
+  loadRouteRecords: vi.fn(() => new Promise(() => {})),
+}));
 
 const MODULE = encodeJson(jsonObject({ id: 2, module_type: 'grocery' }));
 const GUEST = { [PreferenceKeys.guestId]: '5' };
@@ -73,6 +82,24 @@ describe('startShell at the bare root', () => {
     await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10);
     // A first visit: the route choice opens onboarding, and the page it left is closed.
     expect(shell.navigation.currentRoute()).toBe('/on-boarding');
+    expect(earlySplashPage()).toBeNull();
+  });
+});
+
+describe("startShell at the bare root: the next page's code", () => {
+  it.each([
+    ['a first visit, before the introduction', {}, 0],
+    ['a signed-in customer', SIGNED_IN, 1],
+    ['a guest past the introduction', { ...GUEST, [PreferenceKeys.intro]: false }, 1],
+  ])('%s: route records and page table asked for during the splash wait, %s time(s)', async (_who, values, loads) => {
+    vi.mocked(loadPageTable).mockClear();
+    vi.mocked(loadRouteRecords).mockClear();
+    start('/', values);
+    expect([vi.mocked(loadRouteRecords).mock.calls.length, vi.mocked(loadPageTable).mock.calls.length]).toEqual([
+      loads,
+      loads,
+    ]);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10);
     expect(earlySplashPage()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { AppRouting } from '@/app/routes/AppRouting';
 import { loadPageTable } from '@/app/routes/loadPageTable';
+import { loadRouteRecords } from '@/app/routes/loadRouteRecords';
 import { ColdStartState, installColdStartState } from '@/app/startup/ColdStartState';
 import { firstConfigLoad } from '@/app/startup/firstConfigLoad';
 import { startRouting } from '@/app/startup/startRouting';
@@ -17,6 +18,18 @@ import type { Connectivity } from '@/platform/connectivity/Connectivity';
 // cannot load (no connection) is dropped, as its request would fail.
 const unloaded = (): void => undefined;
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
+
+/**
+ * The splash page of a returning customer (signed in, or past the introduction) opens a page
+ * beyond the first screens: the route records and the table of pages load during its wait, in
+ * the same wave, instead of one after the other once it ends. A first visit's introduction needs
+ * neither, and its first screen keeps the line to itself.
+ */
+function warmPageAfterSplash(): void {
+  if (!find(AuthController).isLoggedIn() && find(SplashController).showIntro() !== false) return;
+  loadRouteRecords().catch(() => undefined);
+  loadPageTable().catch(() => undefined);
+}
 
 export interface ShellStart {
   translations: TranslationTables;
@@ -51,6 +64,7 @@ export function startShell({ translations, launchNotification, routing, connecti
     // queue behind the shell's on a slow line.
     openSplashPageEarly(launchNotification, connectivity());
     void firstConfigLoad();
+    warmPageAfterSplash();
     // Both loads have taken their early requests by now, if their headers still matched.
     clearEarlyRequests();
     // A page that is left before its screen was drawn has nobody to close it.

@@ -1,13 +1,29 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installAppServices } from '@/app/startup/installAppServices';
+import type { FetchFn } from '@/core/api/ApiClientOptions';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { requestLog } from '@/core/api/RequestLog';
 import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { ItemController } from '@/features/item/ItemController';
+import { homeFeed, installHomeFeedReload } from '@/features/splash/homeFeed';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
-import { answer, delay, settle, startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
+import {
+  answer,
+  delay,
+  MODULE_IDS,
+  savedAddress,
+  settle,
+  startCatalogue,
+  type ModuleType,
+} from '@/features/store/__fixtures__/catalogueDemo';
 import { ModuleModel } from '@/model/ModuleModel';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
+import { SIGNED_IN, storedModule } from '@/test/demoAccounts';
+import { startDemoServer } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
 
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
 // reach the server in another order.
@@ -252,4 +268,75 @@ describe('the pull-to-refresh', () => {
     ]);
     expect(find(SplashController).isRefreshing).toBe(false);
   });
+});
+
+describe('a module tap', () => {
+  const installed = homeFeed.reload;
+  afterEach(() => installHomeFeedReload(installed));
+
+  /** The demo server behind a door: while it is shut, requests arrive and no reply leaves. */
+  async function behindDoor(prefs: Record<string, PreferenceValue>) {
+    const demo = await startDemoServer();
+    let open: () => void = () => undefined;
+    let door: Promise<void> = Promise.resolve();
+    const server: FetchFn = async (input, init) => {
+      await door;
+      return demo.app.fetch(new Request(input, init));
+    };
+    await startTestApp({
+      baseUrl: 'http://demo.test',
+      server,
+      loadConfig: true,
+      prefs: { ...SIGNED_IN, [PreferenceKeys.userAddress]: savedAddress(), ...prefs },
+    });
+    const splash = find(SplashController);
+    // The start of a run: the module used last is read, none is selected.
+    splash.initSharedData();
+    await splash.getModules();
+    await settle();
+    return {
+      splash,
+      shut: () => (door = new Promise<void>((resolve) => (open = resolve))),
+      open: () => open(),
+    };
+  }
+
+  const CART = '/api/v1/customer/cart/list';
+  const WISH_LIST = '/api/v1/customer/wish-list';
+
+  it.each<[string, Record<string, PreferenceValue>, string[]]>([
+    ['a first choice', {}, [WISH_LIST, CART]],
+    [
+      'with a module used last known at start',
+      { [PreferenceKeys.cacheModuleId]: storedModule(MODULE_IDS.food, 'food') },
+      [CART, WISH_LIST, CART],
+    ],
+  ])(
+    '%s: the cart, the wish list and the whole feed leave in order before the first reply, then the page hears',
+    async (_what, prefs, first) => {
+      const { splash, shut, open } = await behindDoor(prefs);
+      // The feed reload as the app installs it at start.
+      installAppServices();
+      const grocery = splash.moduleList?.findIndex((m) => m.moduleType === 'grocery') ?? -1;
+      expect(grocery).toBeGreaterThanOrEqual(0);
+      requestLog.clear();
+      // What had been sent when the page was first told: its rebuild must not hold the feed back.
+      const sentWhenTold: number[] = [];
+      splash.subscribe(() => sentWhenTold.push(requestLog.entries().length));
+      shut();
+
+      const tap = splash.switchModule(grocery);
+      await settle();
+
+      const wave = [...first, ZONE, ...moduleFeed(['/api/v1/flash-sales']), ...SIGNED_IN_TAIL, MODULES];
+      expect(paths()).toEqual(wave);
+      expect(requestLog.entries().every((c) => c.repliedAt === null)).toBe(true);
+      expect(sentWhenTold[0]).toBe(wave.length);
+      expect(splash.module?.moduleType).toBe('grocery');
+      open();
+      await tap;
+      await settle();
+      expect(requestLog.entries().filter((c) => c.status !== 200)).toEqual([]);
+    },
+  );
 });

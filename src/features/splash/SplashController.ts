@@ -22,6 +22,7 @@ import { RecordReadError, readOrNull } from '@/core/json/RecordReader';
 // Outside the start-up file: their code loads with the later registrations. A call whose code
 // cannot load (no connection) is dropped, as its request would fail.
 const unloaded = (): void => undefined;
+const noController = (): Promise<null> => Promise.resolve(null);
 const cart = () => findLater(() => import('@/features/cart/CartController').then((m) => m.CartController));
 const location = () =>
   findLater(() => import('@/features/location/LocationController').then((m) => m.LocationController));
@@ -59,8 +60,30 @@ export class SplashController extends Controller {
   suggestedLocationStatus = false;
   isRefreshing = false;
 
+  /** A module chosen by `switchModule` that the page has not heard of yet. */
+  private moduleUntold = false;
+  /** The last call started through `startInTurn`. */
+  private lastStarted: Promise<void> = Promise.resolve();
+
   constructor(readonly repo: SplashRepo) {
     super();
+  }
+
+  /**
+   * Calls into a controller whose code may still be on its way, after the calls made before it,
+   * so requests leave in the order they were asked for. The code of each is sought at once, and
+   * none waits for another's reply: calls made together leave together.
+   */
+  private startInTurn<T>(load: () => Promise<T>, call: (controller: T) => unknown): void {
+    const loaded = load().then(
+      (controller) => ({ controller }),
+      () => null,
+    );
+    const started = Promise.all([loaded, this.lastStarted]).then(([found]) => {
+      if (found) void call(found.controller);
+    });
+    // A call that threw must not stop the ones after it.
+    this.lastStarted = started.catch(unloaded);
   }
 
   async getConfigData(): Promise<boolean> {
@@ -109,9 +132,23 @@ export class SplashController extends Controller {
     const target = this.moduleList?.[index];
     if (!target) return;
     if (this.module && this.module.id === target.id) return;
-    await this.setModule(target);
-    void cart().then((c) => c.getCartDataOnline(), unloaded);
-    void this.reloadHomeFeed();
+    // The page hears of the new module once the feed's requests are out (see `getModules`): its
+    // rebuild runs at once and, on a slow phone, would otherwise hold them back for the whole of it.
+    this.moduleUntold = true;
+    await this.setModule(target, false);
+    this.startInTurn(cart, (c) => c.getCartDataOnline());
+    // Right behind the cart's request, in the same wave: the feed needs none of its reply.
+    this.startInTurn(noController, () => {
+      const told = () => this.tellModule();
+      void this.reloadHomeFeed().then(told, told);
+    });
+  }
+
+  /** The page is told of a module chosen by `switchModule`, once. */
+  private tellModule(): void {
+    if (!this.moduleUntold) return;
+    this.moduleUntold = false;
+    this.update();
   }
 
   /** Back to the module chooser: nothing is awaited. */
@@ -144,7 +181,10 @@ export class SplashController extends Controller {
 
   async getModules(headers?: ReadonlyMap<string, string> | null): Promise<void> {
     this.moduleIndex = 0;
-    const response = await this.repo.getModules(headers);
+    const request = this.repo.getModules(headers);
+    // The feed asks for the module list after the rest of its requests: they are all out now.
+    this.tellModule();
+    const response = await request;
     if (response.statusCode === 200) {
       const list = readOrNull(() => readModuleList(response));
       if (list) this.moduleList = list;

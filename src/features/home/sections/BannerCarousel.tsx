@@ -90,6 +90,7 @@ export function BannerCarousel({ look }: { look: BannerLook }) {
               radius={look.cardRadius}
               shadow="0 1px 5px rgba(0,0,0,0.1)"
               onTap={() => openBanner(target)}
+              main={i === banners.currentIndex}
             />
           );
         }}

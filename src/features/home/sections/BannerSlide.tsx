@@ -30,10 +30,12 @@ export interface BannerSlideProps {
   radius: number;
   shadow: string;
   onTap: () => void;
+  /** The slide shown first: the largest picture of the first screen. */
+  main?: boolean;
 }
 
 /** One banner of a carousel: its picture as a button named after what it opens. */
-export function BannerSlide({ target, image, radius, shadow, onTap }: BannerSlideProps) {
+export function BannerSlide({ target, image, radius, shadow, onTap, main = false }: BannerSlideProps) {
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
   return (
@@ -54,6 +56,7 @@ export function BannerSlide({ target, image, radius, shadow, onTap }: BannerSlid
         width="100%"
         height="100%"
         fit="cover"
+        priority={main ? 'high' : 'low'}
       />
     </ButtonBase>
   );

@@ -89,6 +89,28 @@ describe('BannerView', () => {
     expect(app.messenger.bars.map((b) => b.text)).toEqual(bars);
   });
 
+  it('fetches the picture of the banner shown first at once, the others lazily behind the feed', () => {
+    start();
+    const banners = find(BannerController);
+    banners.bannerImageList = ['a.png', 'b.png', 'c.png'];
+    banners.bannerDataList = [null, null, null];
+    banners.currentIndex = 1;
+    const { container } = render(<BannerView />);
+    const pictures = [...container.querySelectorAll('img[data-state="loading"]')].map((i) => [
+      i.getAttribute('src'),
+      i.getAttribute('loading'),
+      i.getAttribute('fetchpriority'),
+    ]);
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        ['https://img.test/banner/a.png', 'lazy', 'low'],
+        ['https://img.test/banner/b.png', 'eager', 'high'],
+        ['https://img.test/banner/c.png', 'lazy', 'low'],
+      ]),
+    );
+    expect(pictures.filter((p) => p[2] === 'high')).toHaveLength(1);
+  });
+
   it('opens a store banner with the store handed over', () => {
     const app = start();
     const banners = find(BannerController);

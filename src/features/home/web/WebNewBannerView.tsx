@@ -66,6 +66,7 @@ export function WebNewBannerView() {
                 radius={10}
                 shadow={`0 0 5px 1px ${colors.isDark ? '#424242' : '#EEEEEE'}`}
                 onTap={() => openBanner(target)}
+                main={i === 0}
               />
             );
           }}
