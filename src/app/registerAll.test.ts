@@ -28,7 +28,7 @@ import { OrderSource } from '@/ui/sources/OrderSource';
 import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { UserController } from '@/features/user/UserController';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';

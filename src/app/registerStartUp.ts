@@ -4,7 +4,7 @@ import { readSavedHeaderAddress } from '@/domain/readSavedHeaderAddress';
 import { ApiClient } from '@/core/api/ApiClient';
 import type { ApiClientOptions } from '@/core/api/ApiClientOptions';
 import { findLater, type Registry } from '@/core/registry/Registry';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRepo } from '@/features/auth/AuthRepo';
 import { LanguageRepo } from '@/features/language/LanguageRepo';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find, type Type } from '@/core/registry/Registry';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { ChatController } from '@/features/chat/ChatController';

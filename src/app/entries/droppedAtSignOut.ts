@@ -1,5 +1,5 @@
 import type { Registry } from '@/core/registry/Registry';
-import { SessionEvents, type MomentStep } from '@/core/session/SessionEvents';
+import { SessionEvents, type MomentStep } from '@/domain/SessionEvents';
 
 /** What a controller drops at sign-out, once it exists: its step of the signed-out moment. */
 export function droppedAtSignOut<T>(

@@ -26,7 +26,7 @@ import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateControl
 import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { type Registry } from '@/core/registry/Registry';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { SearchRepo } from '@/features/search/SearchRepo';
 import { SearchingController } from '@/features/search/SearchingController';
 import { StoreController } from '@/features/store/StoreController';

@@ -4,7 +4,7 @@ import { Controller } from '@/core/Controller';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { tr } from '@/core/translations/Messages';
 import { CartHelper } from '@/features/cart/CartHelper';
 import { cartSums, isFoodStyle, lineDiscountedPrice } from '@/features/cart/cartSums';

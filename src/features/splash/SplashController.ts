@@ -7,7 +7,7 @@ import type { JsonObject } from '@/core/json/Json';
 import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find, findLater } from '@/core/registry/Registry';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { currentLanguageCode, tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { homeFeed } from '@/features/splash/homeFeed';

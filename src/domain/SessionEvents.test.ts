@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SessionEvents } from '@/core/session/SessionEvents';
+import { SessionEvents } from '@/domain/SessionEvents';
 
 describe('SessionEvents', () => {
   it('runs the steps in the stated order, whatever order they subscribed in', async () => {
