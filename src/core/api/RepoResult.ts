@@ -1,5 +1,5 @@
 import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { NO_CONNECTION, type ApiResponse } from '@/core/api/ApiResponse';
 import type { RequestTickets } from '@/core/api/requestPaths';
 import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import type { LoadState } from '@/core/load/LoadState';
@@ -51,6 +51,11 @@ export function resultOf<T>(response: ApiResponse, read: (body: JsonValue | null
     if (!(e instanceof RecordReadError)) throw e;
     return { ok: false, error: { status: 200, message: null, errors: [], unreadable: true } };
   }
+}
+
+/** No reply came (no connection, time-out): what the server did is unknown. */
+export function noReply(error: RepoError): boolean {
+  return error.status === NO_CONNECTION;
 }
 
 /** For requests whose 200 carries nothing the caller reads. */
