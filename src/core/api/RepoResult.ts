@@ -125,3 +125,14 @@ export async function latestResult<K extends string, T>(
   const result = await request();
   return tickets.isCurrent(kind, ticket) ? result : undefined;
 }
+
+/** `latestResult` then `takeResult`: undefined for a dropped older reply, null after a failure. */
+export async function takeLatest<K extends string, T>(
+  tickets: RequestTickets<K>,
+  kind: K,
+  request: () => Promise<RepoResult<T>>,
+  reaction: FailureReaction = {},
+): Promise<T | null | undefined> {
+  const result = await latestResult(tickets, kind, request);
+  return result === undefined ? undefined : takeResult(result, reaction);
+}
