@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installUnauthorizedHandler } from '@/core/api/ApiChecker';
 import { ApiResponse, NO_CONNECTION } from '@/core/api/ApiResponse';
-import { latestResult, resultOf, takeResult, type RepoError, type RepoResult } from '@/core/api/RepoResult';
+import {
+  latestResult,
+  noRecords,
+  resultOf,
+  succeeded,
+  takeResult,
+  type RepoError,
+  type RepoResult,
+} from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { objectBody } from '@/core/api/acceptReply';
 import { jsonObject, type JsonValue } from '@/core/json/Json';
@@ -111,6 +119,12 @@ describe('a reply as a result, and the reaction to it', () => {
     expect(bars.bars).toEqual(shown);
     expect(signOut).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(load.failure).toBe(failure);
+  });
+
+  it('tells success apart from failure when a yes carries no records', () => {
+    expect(succeeded(resultOf(new ApiResponse(200, 'OK', null), noRecords))).toBe(true);
+    expect(succeeded(resultOf(new ApiResponse(422, 'Amount too low', null), noRecords))).toBe(false);
+    expect(bars.bars).toEqual([{ text: 'Amount too low', isError: true }]);
   });
 
   it('lets a reader fault other than an unreadable body through', () => {

@@ -112,6 +112,13 @@ export function takeResult<T>(result: RepoResult<T>, reaction: FailureReaction =
   return null;
 }
 
+/** Whether the request did what it asked, for requests whose records nobody reads; a failure gets the reaction. */
+export function succeeded(result: RepoResult<unknown>, reaction: FailureReaction = {}): boolean {
+  if (result.ok) reaction.load?.succeed();
+  else reactToFailure(result.error, reaction);
+  return result.ok;
+}
+
 /**
  * Sends a request of one kind and hands back its result; undefined when a newer request of the
  * same kind was sent meanwhile, so the older reply is dropped without any reaction.
