@@ -13,7 +13,7 @@ export function installUnauthorizedHandler(handler: SignOutHandler): void {
 
 /** The standard reaction to a failed reply: 401 signs out, anything else shows its status text. */
 export const ApiChecker = {
-  checkApi(response: ApiResponse, bottomSnackBar = false): void {
+  checkApi(response: Pick<ApiResponse, 'statusCode' | 'statusText'>, bottomSnackBar = false): void {
     if (response.statusCode === 401) {
       void onUnauthorized();
       return;

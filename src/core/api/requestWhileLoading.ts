@@ -1,5 +1,4 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { reactToFailure, type RepoResult } from '@/core/api/RepoResult';
 
 /** A controller that shows a busy state while one of its requests runs. */
 export interface LoadingHost {
@@ -8,24 +7,24 @@ export interface LoadingHost {
 }
 
 /**
- * Marks `host` busy, sends the request and hands a 200 reply to `onOk`; any other reply goes to
- * `ApiChecker`. The busy mark is cleared however it ends. Resolves true once `onOk` has finished.
+ * Marks `host` busy, sends the request and hands its records to `onOk`; a failure gets the
+ * standard reaction. The busy mark is cleared however it ends. Resolves true once `onOk` has finished.
  */
-export async function requestWhileLoading(
+export async function requestWhileLoading<T>(
   host: LoadingHost,
-  request: () => Promise<ApiResponse>,
-  onOk: (response: ApiResponse) => void | Promise<void>,
+  request: () => Promise<RepoResult<T>>,
+  onOk: (data: T) => void | Promise<void>,
 ): Promise<boolean> {
   host.isLoading = true;
   host.update();
   let ok = false;
   try {
-    const response = await request();
-    if (response.statusCode === 200) {
-      await onOk(response);
+    const result = await request();
+    if (result.ok) {
+      await onOk(result.data);
       ok = true;
     } else {
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error);
     }
   } finally {
     host.isLoading = false;

@@ -1,8 +1,8 @@
-import { acceptReply, listBody } from '@/core/api/acceptReply';
+import { succeeded, takeResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import type { BalanceCheckTransactionRepo } from '@/features/balancecheck/BalanceCheckTransactionRepo';
-import { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
+import type { CheckBalanceTransactionModel } from '@/model/CheckBalanceTransactionModel';
 
 /** The customer's store wallets, one row per store, and the recording of their top-ups. */
 export class BalanceCheckTransactionController extends Controller {
@@ -19,12 +19,7 @@ export class BalanceCheckTransactionController extends Controller {
     this.storeWalletList = null;
     const request = this.repo.balanceCheckTransaction(userId);
     if (request) {
-      this.storeWalletList = acceptReply(
-        await request,
-        (body) => listBody(body, CheckBalanceTransactionModel.fromJson),
-        false,
-        this.storeWalletLoad,
-      );
+      this.storeWalletList = takeResult(await request, { load: this.storeWalletLoad });
     }
     this.update();
     return this.storeWalletList;
@@ -32,7 +27,6 @@ export class BalanceCheckTransactionController extends Controller {
 
   /** Records a paid top-up of `amount` whole units; true once the server accepted it. */
   async recharge(userId: number, storeId: number, amount: number, paymentId: string): Promise<boolean> {
-    const response = await this.repo.rechargeWallet(userId, storeId, amount, paymentId);
-    return acceptReply(response, () => true) ?? false;
+    return succeeded(await this.repo.rechargeWallet(userId, storeId, amount, paymentId));
   }
 }

@@ -1,15 +1,14 @@
-import { acceptLatest, objectBody } from '@/core/api/acceptReply';
+import { takeLatest } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
-import type { JsonValue } from '@/core/json/Json';
 import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
 import type { BannerRepo } from '@/features/banner/BannerRepo';
 import { LocationController } from '@/features/location/LocationController';
-import { type Banner, BannerModel } from '@/model/BannerModel';
+import type { Banner, BannerModel } from '@/model/BannerModel';
 import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import type { Item } from '@/model/ItemModel';
-import { ParcelOtherBannerModel } from '@/model/ParcelOtherBannerModel';
-import { PromotionalBanner } from '@/model/PromotionalBanner';
+import type { ParcelOtherBannerModel } from '@/model/ParcelOtherBannerModel';
+import type { PromotionalBanner } from '@/model/PromotionalBanner';
 import type { Store } from '@/model/StoreModel';
 
 /** What tapping a banner picture opens: a campaign, an item, a store, a link, or nothing. */
@@ -37,7 +36,7 @@ export class BannerController extends Controller {
   async getBannerList(reload: boolean): Promise<void> {
     if (this.bannerImageList !== null && !reload) return;
     this.bannerImageList = null;
-    const model = await acceptLatest(this.tickets, 'home', () => this.repo.getBannerList(), readBanners);
+    const model = await takeLatest(this.tickets, 'home', () => this.repo.getBannerList());
     if (model === undefined) return;
     if (model) [this.bannerImageList, this.bannerDataList] = bannerLists(model, () => true);
     this.update();
@@ -49,7 +48,7 @@ export class BannerController extends Controller {
    * picture but not its target.
    */
   async getFeaturedBanner(): Promise<void> {
-    const model = await acceptLatest(this.tickets, 'featured', () => this.repo.getFeaturedBannerList(), readBanners);
+    const model = await takeLatest(this.tickets, 'featured', () => this.repo.getFeaturedBannerList());
     if (model === undefined) return;
     if (model) {
       const allowed = new Set<number>();
@@ -65,24 +64,14 @@ export class BannerController extends Controller {
   /** The previous banner stays in place while the request runs. */
   async getPromotionalBanner(reload: boolean): Promise<void> {
     if (this.promotionalBanner !== null && !reload) return;
-    const banner = await acceptLatest(
-      this.tickets,
-      'promotional',
-      () => this.repo.getParcelOtherBannerList(),
-      (b) => PromotionalBanner.fromJson(objectBody(b)),
-    );
+    const banner = await takeLatest(this.tickets, 'promotional', () => this.repo.getPromotionalBanner());
     if (banner === undefined) return;
     if (banner) this.promotionalBanner = banner;
     this.update();
   }
 
   async getParcelOtherBannerList(): Promise<void> {
-    const model = await acceptLatest(
-      this.tickets,
-      'parcel',
-      () => this.repo.getParcelOtherBannerList(),
-      (b) => ParcelOtherBannerModel.fromJson(objectBody(b)),
-    );
+    const model = await takeLatest(this.tickets, 'parcel', () => this.repo.getParcelOtherBannerList());
     if (model === undefined) return;
     if (model) this.parcelOtherBannerModel = model;
     this.update();
@@ -93,8 +82,6 @@ export class BannerController extends Controller {
     if (notify) this.update();
   }
 }
-
-const readBanners = (body: JsonValue | null) => BannerModel.fromJson(objectBody(body));
 
 /** The pictures and what each opens, campaigns first. */
 function bannerLists(

@@ -1,11 +1,11 @@
-import { acceptReply, objectBody } from '@/core/api/acceptReply';
+import { succeeded, takeResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import type { BillUploadRepo, NewBill } from '@/features/billupload/BillUploadRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { PaginatedBillUploadsModel } from '@/model/PaginatedBillUploadsModel';
+import type { PaginatedBillUploadsModel } from '@/model/PaginatedBillUploadsModel';
 
 /** The customer's uploaded bills and the upload of a new one. */
 export class BillUploadController extends Controller {
@@ -23,12 +23,7 @@ export class BillUploadController extends Controller {
     const splash = find(SplashController);
     const request = this.repo.billUploads(userId, splash.module?.id != null, splash.getCacheModule());
     if (!request) return;
-    const page = acceptReply(
-      await request,
-      (body) => PaginatedBillUploadsModel.fromJson(objectBody(body)),
-      false,
-      this.billUploadsLoad,
-    );
+    const page = takeResult(await request, { load: this.billUploadsLoad });
     if (page) this.billUploadsModel = page;
     // A failure is shown too, so the page never waits on placeholders for ever.
     this.update();
@@ -43,6 +38,6 @@ export class BillUploadController extends Controller {
       auth.isGuestLoggedIn() ? auth.getGuestId() : null,
     );
     if (!request) return false;
-    return acceptReply(await request, () => true) ?? false;
+    return succeeded(await request);
   }
 }

@@ -1,12 +1,12 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { takeResult } from '@/core/api/RepoResult';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { find } from '@/core/registry/Registry';
 import type { CampaignRepo } from '@/features/campaign/CampaignRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { BasicCampaignModel } from '@/model/BasicCampaignModel';
-import { Item } from '@/model/ItemModel';
+import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
+import type { Item } from '@/model/ItemModel';
 
 type Kind = 'items' | 'basic' | 'details';
 
@@ -32,9 +32,9 @@ export class CampaignController extends Controller {
   async getItemCampaignList(reload: boolean): Promise<void> {
     if (this.itemCampaignList !== null && !reload) return;
     const ticket = this.tickets.take('items');
-    const response = await this.repo.getItemCampaignList();
+    const result = await this.repo.getItemCampaignList();
     if (!this.tickets.isCurrent('items', ticket)) return;
-    const items = acceptReply(response, (b) => listBody(b, (e) => Item.fromJson(e)), false, this.itemCampaignLoad);
+    const items = takeResult(result, { load: this.itemCampaignLoad });
     if (items) {
       const splash = find(SplashController);
       this.itemCampaignList = uniqueById(
@@ -52,9 +52,9 @@ export class CampaignController extends Controller {
   async getBasicCampaignList(reload: boolean): Promise<void> {
     if (this.basicCampaignList !== null && !reload) return;
     const ticket = this.tickets.take('basic');
-    const response = await this.repo.getBasicCampaignList();
+    const result = await this.repo.getBasicCampaignList();
     if (!this.tickets.isCurrent('basic', ticket)) return;
-    const list = acceptReply(response, (b) => listBody(b, BasicCampaignModel.fromJson));
+    const list = takeResult(result);
     if (list) this.basicCampaignList = uniqueById(list);
     this.update();
   }
@@ -63,9 +63,9 @@ export class CampaignController extends Controller {
   async getBasicCampaignDetails(id: number | null): Promise<void> {
     this.campaign = null;
     const ticket = this.tickets.take('details');
-    const response = await this.repo.getCampaignDetails(id);
+    const result = await this.repo.getCampaignDetails(id);
     if (!this.tickets.isCurrent('details', ticket)) return;
-    const campaign = acceptReply(response, (b) => BasicCampaignModel.fromJson(objectBody(b)), false, this.campaignLoad);
+    const campaign = takeResult(result, { load: this.campaignLoad });
     if (campaign) this.campaign = campaign;
     this.update();
   }

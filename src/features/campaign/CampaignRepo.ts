@@ -1,22 +1,33 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { listBody, objectBody } from '@/core/api/acceptReply';
+import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';
+import type { JsonValue } from '@/core/json/Json';
+import { BasicCampaignModel } from '@/model/BasicCampaignModel';
+import { Item } from '@/model/ItemModel';
 
 /** Server calls of the campaigns. */
 export class CampaignRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getItemCampaignList(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/campaigns/item');
+  async getItemCampaignList(): Promise<RepoResult<Item[]>> {
+    const response = await this.apiClient.getData('/api/v1/campaigns/item');
+    return resultOf(response, (b) => listBody(b, (e) => Item.fromJson(e)));
   }
 
-  getBasicCampaignList(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/campaigns/basic');
+  async getBasicCampaignList(): Promise<RepoResult<BasicCampaignModel[]>> {
+    const response = await this.apiClient.getData('/api/v1/campaigns/basic');
+    return resultOf(response, (b) => listBody(b, BasicCampaignModel.fromJson));
   }
 
-  getCampaignDetails(campaignId: number | null): Promise<ApiResponse> {
+  async getCampaignDetails(campaignId: number | null): Promise<RepoResult<BasicCampaignModel>> {
     const id = pathId(campaignId);
-    if (id === null) return refusedId();
-    return this.apiClient.getData(`/api/v1/campaigns/basic-campaign-details${query({ basic_campaign_id: id })}`);
+    if (id === null) return resultOf(await refusedId(), readCampaign);
+    const path = `/api/v1/campaigns/basic-campaign-details${query({ basic_campaign_id: id })}`;
+    return resultOf(await this.apiClient.getData(path), readCampaign);
   }
+}
+
+function readCampaign(body: JsonValue | null): BasicCampaignModel {
+  return BasicCampaignModel.fromJson(objectBody(body));
 }

@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { requestLog } from '@/core/api/RequestLog';
 import { installConfigSource } from '@/domain/heldConfig';
 import { decodeJson, encodeJson, type JsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { CarSelectionController, filterBodyOf } from '@/features/carselection/CarSelectionController';
 import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo';
-import { vehiclesListPath } from '@/features/carselection/CarSelectionRepo';
+import { readVehicles, vehiclesListPath } from '@/features/carselection/CarSelectionRepo';
 import { AddressModel } from '@/model/AddressModel';
 import { BrandModel } from '@/model/BrandModel';
+import type { VehicleModel } from '@/model/VehicleModel';
 import { startTestApp } from '@/test/startTestApp';
 import { sampleTrip, TRIP_BODY_KEYS } from '@/test/tripBody';
 
@@ -173,17 +175,20 @@ describe('CarSelectionController against the demo server', () => {
 describe('overlapping vehicle requests', () => {
   it('show the newest reply, whatever order the replies come in', async () => {
     await start();
-    const replies: ((r: ApiResponse) => void)[] = [];
+    const replies: ((r: RepoResult<VehicleModel>) => void)[] = [];
     const repo = {
-      getVehiclesList: () => new Promise<ApiResponse>((resolve) => replies.push(resolve)),
-      getBrandList: () => Promise.resolve(new ApiResponse(200, null, null)),
+      getVehiclesList: () => new Promise<RepoResult<VehicleModel>>((resolve) => replies.push(resolve)),
+      getBrandList: () => Promise.resolve({ ok: true, data: null }),
     } as unknown as CarSelectionRepo;
     const cars = new CarSelectionController(repo);
     const page = (total: number) =>
-      new ApiResponse(
-        200,
-        'OK',
-        decodeJson(JSON.stringify({ total_size: total, limit: '10', offset: '1', vehicles: [] })),
+      resultOf(
+        new ApiResponse(
+          200,
+          'OK',
+          decodeJson(JSON.stringify({ total_size: total, limit: '10', offset: '1', vehicles: [] })),
+        ),
+        readVehicles,
       );
     const older = cars.getVehiclesList(trip(), 1);
     const newer = cars.getVehiclesList(trip({ filterBrand: 2 }), 1);

@@ -1,12 +1,8 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
+import { reactToFailure, takeResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
-import { isJsonObject } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
-import { showCustomSnackBar } from '@/core/messenger/Messenger';
-import { tr } from '@/core/translations/Messages';
 import type { CarSelectionRepo } from '@/features/carselection/CarSelectionRepo';
-import { BrandModel } from '@/model/BrandModel';
-import { readOrNull, readRecordList } from '@/core/json/RecordReader';
+import type { BrandModel } from '@/model/BrandModel';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import { VehicleModel } from '@/model/VehicleModel';
 
@@ -106,23 +102,13 @@ export class CarSelectionController extends Controller {
     }
     const request = ++this.request;
     this.lastBody = body;
-    const response = await pending;
+    const result = await pending;
     if (request !== this.request) return;
-    if (response.statusCode !== 200) {
-      if (offset === 1) this.vehiclesLoad.fail(response);
-      ApiChecker.checkApi(response);
-      this.update();
-      return;
-    }
-    const reply = response.body;
-    const page = isJsonObject(reply) ? readOrNull(() => VehicleModel.fromJson(reply)) : null;
+    const page = takeResult(result, { load: offset === 1 ? this.vehiclesLoad : undefined });
     if (!page) {
-      if (offset === 1) this.vehiclesLoad.fail(null);
-      showCustomSnackBar(tr('something_went_wrong'));
       this.update();
       return;
     }
-    if (offset === 1) this.vehiclesLoad.succeed();
     const held = this.vehicleModel;
     if (offset === 1 || !held) {
       this.vehicleModel = page;
@@ -148,21 +134,14 @@ export class CarSelectionController extends Controller {
   }
 
   async getBrandList(): Promise<void> {
-    const response = await this.repo.getBrandList();
-    if (response.statusCode === 200) {
-      const reply = response.body;
-      if (reply !== null && reply !== undefined) {
-        const brands = readOrNull(() => readRecordList(reply, 'brands', BrandModel.fromJson));
-        if (brands) {
-          this.brandList = brands;
-          // A shorter list keeps a brand chosen: the last one.
-          this.selectedBrandIndex = Math.max(0, Math.min(this.selectedBrandIndex, brands.length - 1));
-        } else {
-          showCustomSnackBar(tr('something_went_wrong'));
-        }
-      }
-    } else {
-      ApiChecker.checkApi(response);
+    const result = await this.repo.getBrandList();
+    if (!result.ok) {
+      reactToFailure(result.error);
+    } else if (result.data) {
+      const brands = result.data;
+      this.brandList = brands;
+      // A shorter list keeps a brand chosen: the last one.
+      this.selectedBrandIndex = Math.max(0, Math.min(this.selectedBrandIndex, brands.length - 1));
     }
     this.update();
   }

@@ -1,5 +1,10 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { objectBody } from '@/core/api/acceptReply';
+import { resultOf, type RepoResult } from '@/core/api/RepoResult';
+import type { JsonValue } from '@/core/json/Json';
+import { BrandModel } from '@/model/BrandModel';
+import { readRecordList } from '@/core/json/RecordReader';
+import { VehicleModel } from '@/model/VehicleModel';
 import { decimalText } from '@/core/helpers/decimalText';
 import type { AddressModel } from '@/model/AddressModel';
 import type { UserInformationBody } from '@/model/UserInformationBody';
@@ -58,12 +63,23 @@ export class CarSelectionRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** None when the trip has no usable pickup or destination: nothing is sent. */
-  getVehiclesList(body: UserInformationBody, offset: number): Promise<ApiResponse> | null {
+  getVehiclesList(body: UserInformationBody, offset: number): Promise<RepoResult<VehicleModel>> | null {
     const path = vehiclesListPath(body, offset);
-    return path === null ? null : this.apiClient.getData(path);
+    if (path === null) return null;
+    return this.apiClient.getData(path).then((r) => resultOf(r, readVehicles));
   }
 
-  getBrandList(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/vehicles/brand/list');
+  /** The brands; null for a yes with no body. */
+  async getBrandList(): Promise<RepoResult<BrandModel[] | null>> {
+    return resultOf(await this.apiClient.getData('/api/v1/vehicles/brand/list'), readBrands);
   }
+}
+
+/** A page of the vehicles list, as a reply carries it. */
+export function readVehicles(body: JsonValue | null): VehicleModel {
+  return VehicleModel.fromJson(objectBody(body));
+}
+
+function readBrands(body: JsonValue | null): BrandModel[] | null {
+  return body === null ? null : readRecordList(body, 'brands', BrandModel.fromJson);
 }

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
+import { listBody } from '@/core/api/acceptReply';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { decodeJson } from '@/core/json/Json';
+import { decodeJson, type JsonValue } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { CartController, NOT_AVAILABLE_OPTIONS } from '@/features/cart/CartController';
 import { CartHelper } from '@/features/cart/CartHelper';
@@ -10,7 +12,7 @@ import { CartRepo } from '@/features/cart/CartRepo';
 import { curry, curryLine, milk, milkLine, shirtLine } from '@/features/cart/__fixtures__/cartItems';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
-import { AddOn, CartModel, OnlineCart, OrderVariation, OrderVariationValue } from '@/model/CartModel';
+import { AddOn, CartModel, OnlineCart, OnlineCartModel, OrderVariation, OrderVariationValue } from '@/model/CartModel';
 import { AddOns, FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
 import { ModuleModel } from '@/model/ModuleModel';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
@@ -463,11 +465,12 @@ class ScriptedRepo extends CartRepo {
     super(new ApiClient(store), store);
   }
 
-  private next(name: string): Promise<ApiResponse> {
+  private next<T>(name: string, read: (body: JsonValue | null) => T): Promise<RepoResult<T>> {
     return new Promise((resolve) => {
       this.waiting.push({
         name,
-        answer: (ids) => resolve(new ApiResponse(200, 'OK', decodeJson(JSON.stringify(ids.map(serverLine))))),
+        answer: (ids) =>
+          resolve(resultOf(new ApiResponse(200, 'OK', decodeJson(JSON.stringify(ids.map(serverLine)))), read)),
       });
     });
   }
@@ -477,25 +480,27 @@ class ScriptedRepo extends CartRepo {
     this.waiting[n]?.answer(ids);
   }
 
-  override getCartDataOnline(): Promise<ApiResponse> {
-    return this.next('list');
+  override getCartDataOnline(): Promise<RepoResult<OnlineCartModel[]>> {
+    return this.next('list', readLines);
   }
-  override addToCartOnline(): Promise<ApiResponse> {
-    return this.next('add');
+  override addToCartOnline(): Promise<RepoResult<OnlineCartModel[]>> {
+    return this.next('add', readLines);
   }
-  override updateCartOnline(): Promise<ApiResponse> {
-    return this.next('update');
+  override updateCartOnline(): Promise<RepoResult<OnlineCartModel[]>> {
+    return this.next('update', readLines);
   }
-  override updateCartQuantityOnline(): Promise<ApiResponse> {
-    return this.next('quantity');
+  override updateCartQuantityOnline(): Promise<RepoResult<null>> {
+    return this.next('quantity', noRecords);
   }
-  override removeCartItemOnline(): Promise<ApiResponse> {
-    return this.next('remove-item');
+  override removeCartItemOnline(): Promise<RepoResult<null>> {
+    return this.next('remove-item', noRecords);
   }
-  override clearCartOnline(): Promise<ApiResponse> {
-    return this.next('remove');
+  override clearCartOnline(): Promise<RepoResult<null>> {
+    return this.next('remove', noRecords);
   }
 }
+
+const readLines = (body: JsonValue | null) => listBody(body, OnlineCartModel.fromJson);
 
 function serverLine(id: number) {
   return {

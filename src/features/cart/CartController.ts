@@ -1,7 +1,5 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { reactToFailure, type RepoResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
-import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { SessionEvents } from '@/domain/SessionEvents';
@@ -10,9 +8,8 @@ import { CartHelper } from '@/features/cart/CartHelper';
 import { cartSums, isFoodStyle, lineDiscountedPrice } from '@/features/cart/cartSums';
 import { isCartId, type CartRepo } from '@/features/cart/CartRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { CartModel, OnlineCartModel, type OnlineCart } from '@/model/CartModel';
+import { CartModel, type OnlineCart, type OnlineCartModel } from '@/model/CartModel';
 import type { Item } from '@/model/ItemModel';
-import { RecordReadError } from '@/core/json/RecordReader';
 import { lineQuantityLimit } from '@/core/constants/CartLimits';
 
 export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
@@ -23,7 +20,7 @@ export const NOT_AVAILABLE_OPTIONS: readonly string[] = [
   'Notify me when it\u2019s back',
 ];
 
-/** Shown when a reply said yes but its lines cannot be read, or a line has no id to send. */
+/** Shown when a line has no id to send. */
 const UNREADABLE = 'something_went_wrong';
 
 /**
@@ -91,8 +88,8 @@ export class CartController extends Controller {
     await this.whileLoading(async () => {
       if (!this.sendable(cartId)) return false;
       const ticket = ++this.lastSent;
-      const response = await this.repo.updateCartQuantityOnline(cartId, price, quantity);
-      if (!this.accepted(response, ticket)) return false;
+      const result = await this.repo.updateCartQuantityOnline(cartId, price, quantity);
+      if (!this.accepted(result, ticket)) return false;
       const line = this.cartList.find((l) => l.cartId === cartId);
       if (line) line.quantity = quantity;
       void this.getCartDataOnline();
@@ -277,47 +274,29 @@ export class CartController extends Controller {
     return false;
   }
 
-  /** A 200 reply counts for the copy from now on; any other goes to the checker. */
-  private accepted(response: ApiResponse, ticket: number): boolean {
-    if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
+  /** A request the server took counts for the copy from now on; a failure gets the usual reaction. */
+  private accepted(result: RepoResult<unknown>, ticket: number): boolean {
+    if (!result.ok) {
+      reactToFailure(result.error);
       return false;
     }
     this.lastApplied = Math.max(this.lastApplied, ticket);
     return true;
   }
 
-  /** Takes a reply that carries the whole cart; false when it failed or cannot be read. */
-  private takeCart(response: ApiResponse, ticket: number): boolean {
-    if (response.statusCode !== 200) {
-      ApiChecker.checkApi(response);
-      return false;
-    }
-    const lines = readLines(response.body);
-    if (!lines) {
-      showCustomSnackBar(tr(UNREADABLE));
+  /** Takes a result that carries the whole cart; false when it failed or could not be read. */
+  private takeCart(result: RepoResult<OnlineCartModel[]>, ticket: number): boolean {
+    if (!result.ok) {
+      reactToFailure(result.error);
       return false;
     }
     if (ticket > this.lastApplied) {
       this.lastApplied = ticket;
-      this.onlineCartList = lines;
-      this.cartList = CartHelper.formatOnlineCartToLocalCart(lines);
+      this.onlineCartList = result.data;
+      this.cartList = CartHelper.formatOnlineCartToLocalCart(result.data);
       this.calculationCart();
     }
     return true;
   }
 }
 
-/** The reply's lines; null when the body is no list of readable lines. */
-function readLines(body: unknown): OnlineCartModel[] | null {
-  if (!Array.isArray(body)) return null;
-  try {
-    return body.map((e) => {
-      if (!isJsonObject(e)) throw new RecordReadError('cart', 'expected an object');
-      return OnlineCartModel.fromJson(e);
-    });
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
-}

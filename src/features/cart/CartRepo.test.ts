@@ -123,7 +123,7 @@ describe('cart request paths', () => {
   it('sends the quantity change as three numbers', async () => {
     const { repo, log } = await demoRepo({ ...FOOD, [PreferenceKeys.token]: DEMO_TOKEN });
     const reply = await repo.updateCartQuantityOnline(2, 7, 2);
-    expect(reply.statusCode).toBe(200);
+    expect(reply.ok).toBe(true);
     expect(log[0]?.path).toBe(`${C}/update`);
     expect(JSON.parse((log[0] as Logged & { body: string }).body)).toEqual({ cart_id: 2, price: 7, quantity: 2 });
   });

@@ -1,10 +1,12 @@
 import type { ApiClient } from '@/core/api/ApiClient';
+import { listBody } from '@/core/api/acceptReply';
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';
-import type { OnlineCart } from '@/model/CartModel';
+import { OnlineCartModel, type OnlineCart } from '@/model/CartModel';
 import { readStoredModule, type ModuleModel } from '@/model/ModuleModel';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { storedGuestId } from '@/core/helpers/storedGuestId';
@@ -43,10 +45,11 @@ export class CartRepo {
     return readStoredModule(this.preferences.getString(PreferenceKeys.cacheModuleId));
   }
 
-  getCartDataOnline(): Promise<ApiResponse> {
+  /** The server cart's lines. */
+  async getCartDataOnline(): Promise<RepoResult<OnlineCartModel[]>> {
     const path = `${CART}/list${this.query()}`;
     const selected = this.selectedModule();
-    if (selected?.id !== null && selected?.id !== undefined) return this.apiClient.getData(path);
+    if (selected?.id !== null && selected?.id !== undefined) return readCart(await this.apiClient.getData(path));
     // Without a selected module the list goes to the last used module, with a small header set.
     const headers = new Map<string, string>([
       ['Content-Type', JSON_CONTENT_TYPE],
@@ -54,19 +57,22 @@ export class CartRepo {
       ['moduleId', String(this.cacheModule()?.id ?? 0)],
       ['Authorization', this.apiClient.authorization],
     ]);
-    return this.apiClient.getData(path, headers);
+    return readCart(await this.apiClient.getData(path, headers));
   }
 
-  addToCartOnline(cart: OnlineCart): Promise<ApiResponse> {
-    return this.apiClient.postData(`${CART}/add${this.query()}`, cart.toJson());
+  /** Adds a line; the reply is the whole cart. */
+  async addToCartOnline(cart: OnlineCart): Promise<RepoResult<OnlineCartModel[]>> {
+    return readCart(await this.apiClient.postData(`${CART}/add${this.query()}`, cart.toJson()));
   }
 
-  updateCartOnline(cart: OnlineCart): Promise<ApiResponse> {
-    return this.apiClient.postData(`${CART}/update${this.query()}`, cart.toJson());
+  /** Replaces an edited line; the reply is the whole cart. */
+  async updateCartOnline(cart: OnlineCart): Promise<RepoResult<OnlineCartModel[]>> {
+    return readCart(await this.apiClient.postData(`${CART}/update${this.query()}`, cart.toJson()));
   }
 
-  updateCartQuantityOnline(cartId: number, price: number, quantity: number): Promise<ApiResponse> {
-    return this.apiClient.postData(
+  // Not async: a bad cart id throws at the call, before anything is sent.
+  updateCartQuantityOnline(cartId: number, price: number, quantity: number): Promise<RepoResult<null>> {
+    const response = this.apiClient.postData(
       `${CART}/update${this.query()}`,
       jsonObject({
         cart_id: wholeNumber(cartId),
@@ -74,14 +80,16 @@ export class CartRepo {
         quantity,
       }),
     );
+    return response.then((r) => resultOf(r, noRecords));
   }
 
-  removeCartItemOnline(cartId: number): Promise<ApiResponse> {
-    return this.apiClient.deleteData(`${CART}/remove-item${this.query([['cart_id', String(wholeNumber(cartId))]])}`);
+  removeCartItemOnline(cartId: number): Promise<RepoResult<null>> {
+    const path = `${CART}/remove-item${this.query([['cart_id', String(wholeNumber(cartId))]])}`;
+    return this.apiClient.deleteData(path).then((r) => resultOf(r, noRecords));
   }
 
-  clearCartOnline(): Promise<ApiResponse> {
-    return this.apiClient.deleteData(`${CART}/remove${this.query()}`);
+  async clearCartOnline(): Promise<RepoResult<null>> {
+    return resultOf(await this.apiClient.deleteData(`${CART}/remove${this.query()}`), noRecords);
   }
 
   /** The query of a cart request: its own values, then the guest id unless signed in. */
@@ -91,6 +99,10 @@ export class CartRepo {
     const text = params.toString();
     return text === '' ? '' : `?${text}`;
   }
+}
+
+function readCart(response: ApiResponse): RepoResult<OnlineCartModel[]> {
+  return resultOf(response, (body) => listBody(body, OnlineCartModel.fromJson));
 }
 
 function wholeNumber(cartId: number): number {

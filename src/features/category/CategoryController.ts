@@ -1,13 +1,12 @@
-import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { succeeded, takeLatest, takeResult } from '@/core/api/RepoResult';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
-import type { JsonValue } from '@/core/json/Json';
 import { currentLanguageCode, tr } from '@/core/translations/Messages';
 import type { CategoryRepo } from '@/features/category/CategoryRepo';
 import { CategoryModel } from '@/model/CategoryModel';
-import { type Item, ItemModel } from '@/model/ItemModel';
-import { type Store, StoreModel } from '@/model/StoreModel';
+import type { Item } from '@/model/ItemModel';
+import type { Store } from '@/model/StoreModel';
 
 /** Items and stores of a category come 10 to a page. */
 export const CATEGORY_PAGE_SIZE = 10;
@@ -56,12 +55,11 @@ export class CategoryController extends Controller {
   async getCategoryList(reload: boolean, { allCategory = false } = {}): Promise<void> {
     if (this.categoryList !== null && !reload) return;
     this.categoryList = null;
-    const list = await acceptLatest(
+    const list = await takeLatest(
       this.tickets,
       'list',
       () => this.repo.getCategoryList(allCategory, currentLanguageCode()),
-      (b) => listBody(b, CategoryModel.fromJson),
-      this.categoryLoad,
+      { load: this.categoryLoad },
     );
     if (list === undefined) return;
     if (list) {
@@ -81,13 +79,9 @@ export class CategoryController extends Controller {
     this.categoryItemList = null;
     // A newer category page supersedes the item pages of the one before.
     this.tickets.take('items');
-    const list = await acceptLatest(
-      this.tickets,
-      'sub',
-      () => this.repo.getSubCategoryList(categoryId),
-      (b) => listBody(b, CategoryModel.fromJson),
-      this.subCategoryLoad,
-    );
+    const list = await takeLatest(this.tickets, 'sub', () => this.repo.getSubCategoryList(categoryId), {
+      load: this.subCategoryLoad,
+    });
     if (list === undefined) return;
     if (list === null) {
       // The page shows why in place of its items, which are asked for only after these.
@@ -150,15 +144,7 @@ export class CategoryController extends Controller {
     this.isSearching = true;
     this.update();
     const kind = isStore ? 'searchStores' : 'searchItems';
-    const result = await acceptLatest(
-      this.tickets,
-      kind,
-      () => this.repo.getSearchData(text, categoryId, isStore, type),
-      (b) =>
-        isStore
-          ? { stores: uniqueById(StoreModel.fromJson(objectBody(b)).stores ?? []), items: [] }
-          : { stores: [], items: uniqueById(ItemModel.fromJson(objectBody(b)).items ?? []) },
-    );
+    const result = await takeLatest(this.tickets, kind, () => this.repo.getSearchData(text, categoryId, isStore, type));
     if (result === undefined) return;
     if (result) {
       if (isStore) {
@@ -214,8 +200,7 @@ export class CategoryController extends Controller {
     this.update();
     let ok = false;
     try {
-      const response = await this.repo.saveUserInterests(interests);
-      ok = acceptReply(response, () => true) === true;
+      ok = succeeded(await this.repo.saveUserInterests(interests));
     } finally {
       this.isLoading = false;
       this.update();
@@ -239,14 +224,14 @@ export class CategoryController extends Controller {
       else this.categoryStoreList = null;
     }
     const ticket = this.tickets.take(kind);
-    const response = await (kind === 'items'
+    const result = await (kind === 'items'
       ? this.repo.getCategoryItemList(categoryId, offset, type)
       : this.repo.getCategoryStoreList(categoryId, offset, type));
     if (!this.tickets.isCurrent(kind, ticket)) return;
     // A failed page lowers the bottom loader too, so the next scroll end may try again.
     this.isLoading = false;
     const firstPageLoad = offset !== 1 ? undefined : kind === 'items' ? this.itemPageLoad : this.storePageLoad;
-    const page = acceptReply(response, (b) => readPage(kind, b), false, firstPageLoad);
+    const page = takeResult(result, { load: firstPageLoad });
     if (page) {
       if (kind === 'items') {
         const held = offset === 1 ? [] : (this.categoryItemList ?? []);
@@ -263,16 +248,4 @@ export class CategoryController extends Controller {
     }
     this.update();
   }
-}
-
-function readPage(
-  kind: 'items' | 'stores',
-  body: JsonValue | null,
-): { totalSize: number | null; items: Item[]; stores: Store[] } {
-  if (kind === 'items') {
-    const model = ItemModel.fromJson(objectBody(body));
-    return { totalSize: model.totalSize, items: model.items ?? [], stores: [] };
-  }
-  const model = StoreModel.fromJson(objectBody(body));
-  return { totalSize: model.totalSize, items: [], stores: model.stores ?? [] };
 }

@@ -121,8 +121,8 @@ describe('sending', () => {
   it('sends the text fields in order, to the admin by "receiver_id" 0 and never a conversation id', async () => {
     const { app, chat } = await start();
     await chat.getMessages(1, admin(), null, null, { firstLoad: true });
-    const reply = await chat.sendMessage(1, null, 'Hello there ', admin());
-    expect(reply.statusCode).toBe(200);
+    const taken = await chat.sendMessage(1, null, 'Hello there ', admin());
+    expect(taken).toBe(true);
     const [sent] = app.sent(SEND, 'POST');
     expect(parts(sent!.body)).toEqual([
       { key: 'message', value: 'Hello there ' },
@@ -163,8 +163,8 @@ describe('sending', () => {
     picker.queue.push([picture(100)]);
     await chat.pickImage();
     app.ctx.rules.push({ path: SEND, status: 500, body: { errors: [{ code: 'x', message: 'Try again later' }] } });
-    const reply = await chat.sendMessage(null, null, 'Hi', admin());
-    expect(reply.statusCode).toBe(500);
+    const taken = await chat.sendMessage(null, null, 'Hi', admin());
+    expect(taken).toBe(false);
     expect([chat.isSending, chat.isSendEnabled, chat.pickedImages.length]).toEqual([false, true, 1]);
     expect(app.messenger.bars.at(-1)?.isError).toBe(true);
   });

@@ -1,11 +1,9 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
+import { reactToFailure, takeResult } from '@/core/api/RepoResult';
 import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
-import { isJsonObject, type JsonObject } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
@@ -13,7 +11,7 @@ import { tr } from '@/core/translations/Messages';
 import type { ChatRepo } from '@/features/chat/ChatRepo';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserController } from '@/features/user/UserController';
-import { ChatModel } from '@/model/ChatModel';
+import type { ChatModel } from '@/model/ChatModel';
 import { Conversation, ConversationsModel, User } from '@/model/ConversationModel';
 import type { ChatPeer, NotificationBody } from '@/model/NotificationBody';
 import { installedImageCompressor } from '@/platform/compress/installedImageCompressor';
@@ -42,20 +40,6 @@ function peerOf(body: NotificationBody): ChatPeer {
 
 function conversationKey(peer: ChatPeer, conversationId: number | null): string {
   return peer.type === 'admin' ? 'admin' : `${peer.type}:${peer.id}:${conversationId ?? ''}`;
-}
-
-/** A readable 200 body, or null (reported like any failed reply). */
-function readReply<T>(response: ApiResponse, fromJson: (json: JsonObject) => T): T | null {
-  if (!isJsonObject(response.body)) return null;
-  try {
-    return fromJson(response.body);
-  } catch {
-    return null;
-  }
-}
-
-function reportUnreadable(): void {
-  showCustomSnackBar(tr('something_went_wrong'));
 }
 
 /** The open conversation, the conversation list and its search, and the message being written. */
@@ -119,23 +103,14 @@ export class ChatController extends Controller {
     }
     const ticket = ++this.ticket;
     this.pageTickets.set(offset, ticket);
-    const response = await this.repo.getMessages(offset, peer, peer.type === 'admin' ? null : conversationID);
+    const result = await this.repo.getMessages(offset, peer, peer.type === 'admin' ? null : conversationID);
     if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
 
-    if (response.statusCode !== 200) {
-      if (offset === 1) this.messagesLoad.fail(response);
-      ApiChecker.checkApi(response);
-      this.update();
-      return;
-    }
-    const page = readReply(response, ChatModel.fromJson);
+    const page = takeResult(result, { load: offset === 1 ? this.messagesLoad : undefined });
     if (!page) {
-      if (offset === 1) this.messagesLoad.fail(null);
-      reportUnreadable();
       this.update();
       return;
     }
-    if (offset === 1) this.messagesLoad.succeed();
     if (offset === 1) {
       if (conversationID !== null && this.conversationsModel && !ResponsiveHelper.isDesktop()) {
         const row = this.conversationsModel.conversations?.find((c) => c.id === conversationID);
@@ -186,27 +161,27 @@ export class ChatController extends Controller {
     return this.chatModel?.conversation?.id ?? null;
   }
 
+  /** Sends the text and pictures; true once the server took the message (even if its reply was unreadable). */
   async sendMessage(
     conversationID: number | null,
     index: number | null,
     message: string,
     notificationBody: NotificationBody,
-  ): Promise<ApiResponse> {
+  ): Promise<boolean> {
     this.isSending = true;
     this.update();
     const peer = peerOf(notificationBody);
     const key = conversationKey(peer, conversationID);
     const files = this.pickedImages.map((image) => new MultipartBody('image[]', image));
-    const response = await this.repo.sendMessage(message, files, peer, peer.type === 'admin' ? null : conversationID);
+    const result = await this.repo.sendMessage(message, files, peer, peer.type === 'admin' ? null : conversationID);
     this.isSending = false;
-    const page = response.statusCode === 200 ? readReply(response, ChatModel.fromJson) : null;
-    if (!page) {
-      // Text and pictures stay, so the customer can send again.
-      if (response.statusCode === 200) reportUnreadable();
-      else ApiChecker.checkApi(response);
+    if (!result.ok) {
+      // The pictures stay (the text too, unless the server took it), so the customer can send again.
+      reactToFailure(result.error);
       this.update();
-      return response;
+      return result.error.unreadable;
     }
+    const page = result.data;
 
     this.pickedImages = [];
     this.pickedImageBytes = [];
@@ -246,7 +221,7 @@ export class ChatController extends Controller {
       }, RELOAD_AFTER_SEND_MS);
     }
     this.update();
-    return response;
+    return true;
   }
 
   async pickImage(): Promise<void> {
@@ -295,11 +270,9 @@ export class ChatController extends Controller {
     this.hasAdminConversation = true;
     this.searchResults = null;
     const ticket = ++this.listTicket;
-    const response = await this.repo.getConversationList(offset, type);
+    const result = await this.repo.getConversationList(offset, type);
     if (ticket !== this.listTicket) return;
-    const page = response.statusCode === 200 ? readReply(response, ConversationsModel.fromJson) : null;
-    if (page) this.conversationLoad.succeed();
-    else this.conversationLoad.fail(response.statusCode === 200 ? null : response);
+    const page = takeResult(result, { load: this.conversationLoad });
     if (page) {
       if (offset === 1 || !this.conversationsModel) {
         this.conversationsModel = page;
@@ -317,10 +290,6 @@ export class ChatController extends Controller {
         this.hasAdminConversation = true;
         this.putAdmin(found);
       }
-    } else if (response.statusCode === 200) {
-      reportUnreadable();
-    } else {
-      ApiChecker.checkApi(response);
     }
     this.update();
   }
@@ -329,17 +298,13 @@ export class ChatController extends Controller {
     this.searchResults = new ConversationsModel();
     this.update();
     const ticket = ++this.listTicket;
-    const response = await this.repo.searchConversationList(name);
+    const result = await this.repo.searchConversationList(name);
     if (ticket !== this.listTicket || this.searchResults === null) return;
-    const page = response.statusCode === 200 ? readReply(response, ConversationsModel.fromJson) : null;
+    const page = takeResult(result);
     if (page) {
       this.searchResults = page;
       const found = this.adminScan(page.conversations ?? []);
       if (found) this.putAdmin(found);
-    } else if (response.statusCode === 200) {
-      reportUnreadable();
-    } else {
-      ApiChecker.checkApi(response);
     }
     this.update();
   }

@@ -1,13 +1,11 @@
-import { acceptReply } from '@/core/api/acceptReply';
+import { takeResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { isJsonObject, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { CouponRepo } from '@/features/coupon/CouponRepo';
-import { CouponModel, type CouponTooltipHandle } from '@/model/CouponModel';
-import { readRecordList, RecordReadError } from '@/core/json/RecordReader';
+import type { CouponModel, CouponTooltipHandle } from '@/model/CouponModel';
 
 /** The copy-code tooltip of one coupon card: the card listens, the copy action shows it. */
 export class CouponTooltip implements CouponTooltipHandle {
@@ -24,15 +22,6 @@ export class CouponTooltip implements CouponTooltipHandle {
 }
 
 const STORE_BOUND_TYPES = ['store_wise', 'default', 'free_delivery'];
-
-function readCoupons(body: JsonValue | null): CouponModel[] {
-  return readRecordList(body, 'coupons', CouponModel.fromJson);
-}
-
-function readCoupon(body: JsonValue | null): CouponModel {
-  if (!isJsonObject(body)) throw new RecordReadError('coupon', 'expected an object');
-  return CouponModel.fromJson(body);
-}
 
 /** A percentage of the amount (capped by a positive maximum) or a fixed amount, never more than the amount. */
 function discountOf(coupon: CouponModel, orderAmount: number): number {
@@ -70,7 +59,7 @@ export class CouponController extends Controller {
 
   /** A reload keeps the list shown until the new one replaces it; a failure keeps it. */
   async getCouponList(): Promise<void> {
-    const list = acceptReply(await this.repo.getCouponList(), readCoupons, false, this.couponLoad);
+    const list = takeResult(await this.repo.getCouponList(), { load: this.couponLoad });
     if (list) {
       for (const coupon of list) coupon.toolTip = new CouponTooltip();
       this.couponList = list;
@@ -79,7 +68,7 @@ export class CouponController extends Controller {
   }
 
   async getTaxiCouponList(): Promise<void> {
-    const list = acceptReply(await this.repo.getTaxiCouponList(), readCoupons, false, this.taxiCouponLoad);
+    const list = takeResult(await this.repo.getTaxiCouponList(), { load: this.taxiCouponLoad });
     if (list) this.taxiCouponList = list;
     this.update();
   }
@@ -98,7 +87,7 @@ export class CouponController extends Controller {
     this.isLoading = true;
     this.discount = 0;
     this.update();
-    const coupon = acceptReply(await this.repo.applyCoupon(code, storeId), readCoupon);
+    const coupon = takeResult(await this.repo.applyCoupon(code, storeId));
     if (coupon) {
       this.coupon = coupon;
       const minimum = coupon.minPurchase ?? 0;
@@ -122,7 +111,7 @@ export class CouponController extends Controller {
     this.isLoading = true;
     this.discount = 0;
     this.update();
-    const coupon = acceptReply(await this.repo.applyTaxiCoupon(code.trim(), providerId), readCoupon);
+    const coupon = takeResult(await this.repo.applyTaxiCoupon(code.trim(), providerId));
     if (coupon) {
       this.coupon = coupon;
       const minimum = coupon.minPurchase;

@@ -1,10 +1,10 @@
-import { acceptReply, objectBody } from '@/core/api/acceptReply';
+import { takeResult } from '@/core/api/RepoResult';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import type { FlashSaleRepo } from '@/features/flashsale/FlashSaleRepo';
-import { FlashSaleModel } from '@/model/FlashSaleModel';
-import { ProductFlashSale } from '@/model/ProductFlashSale';
+import type { FlashSaleModel } from '@/model/FlashSaleModel';
+import type { ProductFlashSale } from '@/model/ProductFlashSale';
 
 const SECOND = 1000;
 
@@ -39,9 +39,9 @@ export class FlashSaleController extends Controller {
     if (notify) this.update();
     if (this.flashSaleModel !== null) return;
     const ticket = this.tickets.take('sale');
-    const response = await this.repo.getFlashSale();
+    const result = await this.repo.getFlashSale();
     if (!this.tickets.isCurrent('sale', ticket)) return;
-    const sale = acceptReply(response, (b) => FlashSaleModel.fromJson(objectBody(b)));
+    const sale = takeResult(result);
     if (sale) {
       this.flashSaleModel = sale;
       this.startCountdown(sale);
@@ -59,14 +59,9 @@ export class FlashSaleController extends Controller {
       this.productFlashSale = null;
     }
     const ticket = this.tickets.take('products');
-    const response = await this.repo.getFlashSaleWithId(id, offset);
+    const result = await this.repo.getFlashSaleWithId(id, offset);
     if (!this.tickets.isCurrent('products', ticket)) return;
-    const page = acceptReply(
-      response,
-      (b) => ProductFlashSale.fromJson(objectBody(b)),
-      false,
-      offset === 1 ? this.productsLoad : undefined,
-    );
+    const page = takeResult(result, { load: offset === 1 ? this.productsLoad : undefined });
     if (!page) {
       // The first page's failure is shown in place of the products; a later page's leaves them.
       if (offset === 1) this.update();

@@ -1,4 +1,4 @@
-import { acceptLatest, listBody, objectBody } from '@/core/api/acceptReply';
+import { takeLatest } from '@/core/api/RepoResult';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
@@ -13,11 +13,11 @@ import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
 import type { ItemRepo } from '@/features/item/ItemRepo';
 import { SplashController } from '@/features/splash/SplashController';
-import { BasicMedicineModel } from '@/model/BasicMedicineModel';
+import type { BasicMedicineModel } from '@/model/BasicMedicineModel';
 import type { CartModel } from '@/model/CartModel';
-import { CommonConditionModel } from '@/model/CommonConditionModel';
+import type { CommonConditionModel } from '@/model/CommonConditionModel';
 import type { Module } from '@/model/ConfigModel';
-import { type Categories, Item, ItemModel } from '@/model/ItemModel';
+import type { Categories, Item, ItemModel } from '@/model/ItemModel';
 import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import type { ReviewBody } from '@/model/ReviewBody';
@@ -107,7 +107,7 @@ export class ItemController extends Controller {
     if (reload) this.popularItemList = null;
     if (notify) this.update();
     if (this.popularItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type), readItemPage);
+    const model = await takeLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type));
     if (model === undefined) return;
     if (model) {
       this.popularItemList = uniqueById(model.items ?? []);
@@ -121,7 +121,7 @@ export class ItemController extends Controller {
     if (reload) this.reviewedItemList = null;
     if (notify) this.update();
     if (this.reviewedItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type), readItemPage);
+    const model = await takeLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type));
     if (model === undefined) return;
     if (model) {
       this.reviewedItemList = uniqueById(model.items ?? []);
@@ -134,12 +134,7 @@ export class ItemController extends Controller {
   async getRecommendedItemList(reload: boolean): Promise<void> {
     if (reload) this.recommendedItemList = null;
     if (this.recommendedItemList !== null) return;
-    const model = await acceptLatest(
-      this.tickets,
-      'recommended',
-      () => this.repo.getRecommendedItemList(),
-      readItemPage,
-    );
+    const model = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedItemList());
     if (model === undefined) return;
     if (model) {
       this.recommendedItemList = uniqueById(model.items ?? []);
@@ -151,7 +146,7 @@ export class ItemController extends Controller {
   async getDiscountedItemList(reload: boolean): Promise<void> {
     if (reload) this.discountedItemList = null;
     if (this.discountedItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList(), readItemPage);
+    const model = await takeLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList());
     if (model === undefined) return;
     if (model) {
       this.discountedItemList = uniqueById(model.items ?? []);
@@ -165,12 +160,7 @@ export class ItemController extends Controller {
     if (reload) this.featuredCategoriesItem = null;
     if (notify) this.update();
     if (this.featuredCategoriesItem !== null) return;
-    const model = await acceptLatest(
-      this.tickets,
-      'featured',
-      () => this.repo.getFeaturedCategoriesItemList(),
-      readItemPage,
-    );
+    const model = await takeLatest(this.tickets, 'featured', () => this.repo.getFeaturedCategoriesItemList());
     if (model === undefined) return;
     if (model) {
       model.items = uniqueById(model.items ?? []);
@@ -183,12 +173,7 @@ export class ItemController extends Controller {
     if (reload) this.basicMedicineModel = null;
     if (notify) this.update();
     if (this.basicMedicineModel !== null) return;
-    const model = await acceptLatest(
-      this.tickets,
-      'medicine',
-      () => this.repo.getBasicMedicine(),
-      (b) => BasicMedicineModel.fromJson(objectBody(b)),
-    );
+    const model = await takeLatest(this.tickets, 'medicine', () => this.repo.getBasicMedicine());
     if (model === undefined) return;
     if (model) {
       model.products = uniqueById(model.products ?? []);
@@ -202,12 +187,7 @@ export class ItemController extends Controller {
   async getCommonConditions(notify: boolean): Promise<void> {
     this.commonConditions = [];
     if (notify) this.update();
-    const list = await acceptLatest(
-      this.tickets,
-      'conditions',
-      () => this.repo.getCommonConditions(),
-      (b) => listBody(b, CommonConditionModel.fromJson),
-    );
+    const list = await takeLatest(this.tickets, 'conditions', () => this.repo.getCommonConditions());
     if (list === undefined) return;
     if (list) {
       this.commonConditions = [...list];
@@ -219,12 +199,7 @@ export class ItemController extends Controller {
   async getConditionsWiseItem(conditionId: number | null, notify: boolean): Promise<void> {
     this.conditionWiseItems = null;
     if (notify) this.update();
-    const model = await acceptLatest(
-      this.tickets,
-      'conditionItems',
-      () => this.repo.getConditionsWiseItem(conditionId),
-      readItemPage,
-    );
+    const model = await takeLatest(this.tickets, 'conditionItems', () => this.repo.getConditionsWiseItem(conditionId));
     if (model === undefined) return;
     if (model) {
       this.conditionWiseItems = uniqueById(model.items ?? []);
@@ -402,13 +377,9 @@ export class ItemController extends Controller {
     this.imageSliderIndex = 0;
     this.currentImageIndex = 0;
     if (item.isReference) {
-      const found = await acceptLatest(
-        this.tickets,
-        'details',
-        () => this.repo.getItemDetails(item.id),
-        (b) => Item.fromJson(objectBody(b)),
-        this.itemLoad,
-      );
+      const found = await takeLatest(this.tickets, 'details', () => this.repo.getItemDetails(item.id), {
+        load: this.itemLoad,
+      });
       if (found === undefined) return;
       this.item = found;
     } else {
@@ -531,13 +502,13 @@ export class ItemController extends Controller {
     this.update();
     let result: ResponseModel;
     try {
-      const response = await this.repo.submitReview(reviewBody);
-      if (response.statusCode === 200) {
+      const reply = await this.repo.submitReview(reviewBody);
+      if (reply.ok) {
         this.submitList[index] = true;
         result = new ResponseModel(true, REVIEW_SUBMITTED);
         this.update();
       } else {
-        result = new ResponseModel(false, response.statusText);
+        result = new ResponseModel(false, reply.error.message);
       }
     } finally {
       this.loadingList[index] = false;
@@ -551,13 +522,13 @@ export class ItemController extends Controller {
     this.update();
     let result: ResponseModel;
     try {
-      const response = await this.repo.submitDeliveryManReview(reviewBody);
-      if (response.statusCode === 200) {
+      const reply = await this.repo.submitDeliveryManReview(reviewBody);
+      if (reply.ok) {
         this.deliveryManRating = 0;
         result = new ResponseModel(true, REVIEW_SUBMITTED);
         this.update();
       } else {
-        result = new ResponseModel(false, response.statusText);
+        result = new ResponseModel(false, reply.error.message);
       }
     } finally {
       this.isLoading = false;
@@ -597,8 +568,4 @@ export class ItemController extends Controller {
   currentModule(): Module | null {
     return find(SplashController).configModel?.moduleConfig?.module ?? null;
   }
-}
-
-function readItemPage(body: Parameters<typeof objectBody>[0]): ItemModel {
-  return ItemModel.fromJson(objectBody(body));
 }

@@ -1,10 +1,9 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { takeResult, type RepoResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { distanceInMeters } from '@/core/helpers/distanceInMeters';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
-import { encodeJson, isJsonObject, type JsonValue } from '@/core/json/Json';
+import { encodeJson } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
@@ -15,13 +14,11 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { locationDialogs, type PickMapDialogArgs } from '@/features/location/locationDialogs';
 import type { LocationRepo } from '@/features/location/LocationRepo';
-import { readableText, serverErrorText } from '@/features/location/serverErrorText';
+import { readableText } from '@/features/location/serverErrorText';
 import { SplashController } from '@/features/splash/SplashController';
 import { AddressModel, readSavedAddress } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
-import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
-import { PredictionModel } from '@/model/PredictionModel';
-import { RecordReader, readOrNull } from '@/core/json/RecordReader';
+import type { PredictionModel } from '@/model/PredictionModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import type { LocationService } from '@/platform/location/LocationService';
@@ -83,21 +80,6 @@ interface ZoneLookup {
 // 4xx answers are the server's verdict on the position; a time-out (408) or throttling (429) is not.
 function isVerdict(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
-}
-
-/** The short address of a geocode reply: components 1 to 3 of the first result, those that exist. */
-function geocodeText(body: JsonValue | null): string | null {
-  if (!isJsonObject(body) || body.get('status') !== 'OK') return null;
-  const results = body.get('results');
-  const first = Array.isArray(results) ? results[0] : undefined;
-  if (!isJsonObject(first)) return null;
-  const components = first.get('address_components');
-  const names = (Array.isArray(components) ? components.slice(1, 4) : [])
-    .map((c) => (isJsonObject(c) ? c.get('short_name') : null))
-    .filter((name): name is string => typeof name === 'string' && name !== '');
-  if (names.length > 0) return names.join(',');
-  const formatted = first.get('formatted_address');
-  return typeof formatted === 'string' && formatted !== '' ? formatted : null;
 }
 
 /**
@@ -192,8 +174,7 @@ export class LocationController extends Controller {
     if (!updateInAddress) this.update();
     let lookup: ZoneLookup;
     try {
-      const response = await this.repo.getZone(latitude, longitude);
-      lookup = this.readZoneReply(response);
+      lookup = this.readZoneReply(await this.repo.getZone(latitude, longitude));
       if (lookup.result.isSuccess) {
         this.inZone = true;
         this.zoneID = lookup.result.zoneIds[0] ?? this.zoneID;
@@ -215,15 +196,15 @@ export class LocationController extends Controller {
     return lookup;
   }
 
-  private readZoneReply(response: ApiResponse): ZoneLookup {
-    if (response.statusCode !== 200) {
+  private readZoneReply(reply: RepoResult<ZoneResponseModel>): ZoneLookup {
+    if (!reply.ok && !reply.error.unreadable) {
       return {
-        result: ZoneResponseModel.failed(readableText(response.statusText ?? '')),
-        outsideEveryZone: isVerdict(response.statusCode),
+        result: ZoneResponseModel.failed(readableText(reply.error.message ?? '')),
+        outsideEveryZone: isVerdict(reply.error.status),
       };
     }
-    const read = readOrNull(() => ZoneResponseModel.fromLookupReply(response.body));
-    if (!read) return { result: ZoneResponseModel.failed(tr('something_went_wrong')), outsideEveryZone: false };
+    if (!reply.ok) return { result: ZoneResponseModel.failed(tr('something_went_wrong')), outsideEveryZone: false };
+    const read = reply.data;
     // A 200 that names no zone is the server saying the position lies outside all of them.
     if (read.zoneIds.length === 0) {
       return { result: ZoneResponseModel.failed(tr('service_not_available_in_this_area')), outsideEveryZone: true };
@@ -327,10 +308,9 @@ export class LocationController extends Controller {
 
   /** The short address of a map point; "Unknown Location Found" after an error message. */
   async getAddressFromGeocode(point: MapPosition): Promise<string> {
-    const response = await this.repo.getAddressFromGeocode(point);
-    const text = response.statusCode === 200 ? geocodeText(response.body) : null;
+    const { text, errorText } = await this.repo.getAddressFromGeocode(point);
     if (text !== null) return text;
-    showCustomSnackBar(serverErrorText(response));
+    showCustomSnackBar(errorText);
     return UNKNOWN_LOCATION;
   }
 
@@ -340,22 +320,12 @@ export class LocationController extends Controller {
    */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text.trim() === '') return this.predictionList;
-    const response = await this.repo.searchLocation(text);
-    const body = response.body;
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'ZERO_RESULTS') {
-      this.predictionList = [];
-      return this.predictionList;
+    const { predictions, failure } = await this.repo.searchLocation(text);
+    if (predictions) {
+      this.predictionList = predictions;
+      return predictions;
     }
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
-      const list = readOrNull(() => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
-      if (list) {
-        this.predictionList = list;
-        return list;
-      }
-      showCustomSnackBar(tr('something_went_wrong'));
-      return this.predictionList;
-    }
-    showCustomSnackBar(serverErrorText(response));
+    showCustomSnackBar(failure);
     return this.predictionList;
   }
 
@@ -371,15 +341,14 @@ export class LocationController extends Controller {
     this.loading = true;
     this.update();
     try {
-      const response = await this.repo.getPlaceDetails(placeId);
-      const point = this.placePoint(response);
+      const { point, errorText } = await this.repo.getPlaceDetails(placeId);
       if (point) {
         this.setPickPosition(point);
         this.pickAddress = address;
         this.changeAddress = false;
         mapController?.animateCamera(point, PIN_ZOOM);
       } else {
-        showCustomSnackBar(serverErrorText(response));
+        showCustomSnackBar(errorText);
       }
     } finally {
       this.loading = false;
@@ -391,14 +360,6 @@ export class LocationController extends Controller {
       latitude: coordinateText(this.pickPosition.latitude),
       longitude: coordinateText(this.pickPosition.longitude),
     });
-  }
-
-  private placePoint(response: ApiResponse): MapPosition | null {
-    if (response.statusCode !== 200 || !isJsonObject(response.body)) return null;
-    const body = response.body;
-    const details = readOrNull(() => PlaceDetailsModel.fromJson(body));
-    const location = details?.status === 'OK' ? details.result?.geometry?.location : null;
-    return location ? new MapPosition(location.lat, location.lng) : null;
   }
 
   /** The pin update after the map camera comes to rest. */
@@ -673,18 +634,8 @@ export class LocationController extends Controller {
 
   /** Loads the address book; a failure keeps the list shown so far. */
   async getAddressList(): Promise<void> {
-    const response = await this.repo.getAllAddress();
-    if (response.statusCode === 200) {
-      const body = response.body;
-      const list = readOrNull(() => RecordReader.of(body, 'address list').listReq('addresses', AddressModel.fromJson));
-      if (list) this.addressList = list;
-      else showCustomSnackBar(tr('something_went_wrong'));
-      if (list) this.addressLoad.succeed();
-      else this.addressLoad.fail(null);
-    } else {
-      this.addressLoad.fail(response);
-      ApiChecker.checkApi(response);
-    }
+    const list = takeResult(await this.repo.getAllAddress(), { load: this.addressLoad });
+    if (list) this.addressList = list;
     this.update();
   }
 
@@ -700,14 +651,11 @@ export class LocationController extends Controller {
   ): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.addAddress(address);
+    const reply = await this.repo.addAddress(address);
     this.isLoading = false;
     let answer: ResponseModel;
-    if (response.statusCode === 200) {
-      const body = response.body;
-      const reply = readOrNull(() => RecordReader.of(body, 'address reply'));
-      const message = readOrNull(() => reply?.text('message') ?? null);
-      const zoneIds = readOrNull(() => reply?.intList('zone_ids') ?? null);
+    if (reply.ok) {
+      const { message, zoneIds } = reply.data;
       if (!fromRide && fromCheckout && (zoneId === null || !zoneIds?.includes(zoneId))) {
         await this.getAddressList();
         const restaurantText = find(SplashController).configModel?.moduleConfig?.module?.showRestaurantText === true;
@@ -725,7 +673,7 @@ export class LocationController extends Controller {
         answer = new ResponseModel(true, message);
       }
     } else {
-      const text = response.statusText ?? '';
+      const text = reply.error.message ?? '';
       answer = new ResponseModel(
         false,
         text === OUT_OF_COVERAGE ? tr('service_not_available_in_this_area') : readableText(text),
@@ -753,16 +701,19 @@ export class LocationController extends Controller {
   }
 
   /** Sends a change of the address book while the page shows it is busy; `saved` runs once the server took it. */
-  private async changeBook(request: () => Promise<ApiResponse>, saved: () => void): Promise<ResponseModel> {
+  private async changeBook(
+    request: () => Promise<RepoResult<string | null>>,
+    saved: () => void,
+  ): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await request();
+    const reply = await request();
     let answer: ResponseModel;
-    if (response.statusCode === 200) {
+    if (reply.ok) {
       saved();
-      answer = new ResponseModel(true, this.replyMessage(response));
+      answer = new ResponseModel(true, reply.data);
     } else {
-      answer = new ResponseModel(false, readableText(response.statusText ?? ''));
+      answer = new ResponseModel(false, readableText(reply.error.message ?? ''));
     }
     this.isLoading = false;
     this.update();
@@ -808,12 +759,6 @@ export class LocationController extends Controller {
       zoneData: [...zone.zoneData],
       areaIds: [...zone.areaIds],
     });
-  }
-
-  private replyMessage(response: ApiResponse): string | null {
-    const body = response.body;
-    const message = isJsonObject(body) ? body.get('message') : undefined;
-    return typeof message === 'string' ? message : null;
   }
 
   // Checkout keeps its own chosen-address index; it starts again at the newest entry.

@@ -1,10 +1,16 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { coordinateText } from '@/core/helpers/coordinateText';
-import { jsonObject } from '@/core/json/Json';
-import type { AddressModel } from '@/model/AddressModel';
-import type { MapPosition } from '@/model/MapPosition';
+import { isJsonObject, jsonObject, type JsonValue } from '@/core/json/Json';
+import { tr } from '@/core/translations/Messages';
+import { serverErrorText } from '@/features/location/serverErrorText';
+import { AddressModel } from '@/model/AddressModel';
+import { MapPosition } from '@/model/MapPosition';
+import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
+import { PredictionModel } from '@/model/PredictionModel';
+import { readOrNull, RecordReader } from '@/core/json/RecordReader';
+import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
 // Typed text, place ids and coordinates are query values only: "&", "#" or "?" in them never
@@ -45,45 +51,110 @@ export class LocationRepo {
   }
 
   /** The zones that contain a position; latitude and longitude as the caller's decimal texts. */
-  getZone(latitude: string, longitude: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/config/get-zone-id${query({ lat: latitude, lng: longitude })}`);
+  async getZone(latitude: string, longitude: string): Promise<RepoResult<ZoneResponseModel>> {
+    const response = await this.apiClient.getData(
+      `/api/v1/config/get-zone-id${query({ lat: latitude, lng: longitude })}`,
+    );
+    return resultOf(response, (body) => ZoneResponseModel.fromLookupReply(body));
   }
 
-  getAddressFromGeocode(point: MapPosition): Promise<ApiResponse> {
+  /** The short address of a map point, or the map service's error as a snack bar says it. */
+  async getAddressFromGeocode(point: MapPosition): Promise<{ text: string | null; errorText: string }> {
     const at = { lat: coordinateText(point.latitude), lng: coordinateText(point.longitude) };
-    return this.apiClient.getData(`/api/v1/config/geocode-api${query(at)}`);
+    const response = await this.apiClient.getData(`/api/v1/config/geocode-api${query(at)}`);
+    const text = response.statusCode === 200 ? geocodeText(response.body) : null;
+    return { text, errorText: text === null ? serverErrorText(response) : '' };
   }
 
-  searchLocation(text: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/config/place-api-autocomplete${query({ search_text: text })}`);
+  /**
+   * Place suggestions for a text: the predictions ("ZERO_RESULTS" is an empty list), or the text
+   * that says why there are none.
+   */
+  async searchLocation(text: string): Promise<{ predictions: PredictionModel[] | null; failure: string }> {
+    const response = await this.apiClient.getData(
+      `/api/v1/config/place-api-autocomplete${query({ search_text: text })}`,
+    );
+    const body = response.body;
+    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'ZERO_RESULTS') {
+      return { predictions: [], failure: '' };
+    }
+    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
+      const list = readOrNull(() => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
+      return list ? { predictions: list, failure: '' } : { predictions: null, failure: tr('something_went_wrong') };
+    }
+    return { predictions: null, failure: serverErrorText(response) };
   }
 
-  getPlaceDetails(placeId: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/config/place-api-details${query({ placeid: placeId })}`);
+  /** A place's position, or the map service's error as a snack bar says it. */
+  async getPlaceDetails(placeId: string): Promise<{ point: MapPosition | null; errorText: string }> {
+    const response = await this.apiClient.getData(`/api/v1/config/place-api-details${query({ placeid: placeId })}`);
+    const body = response.body;
+    let point: MapPosition | null = null;
+    if (response.statusCode === 200 && isJsonObject(body)) {
+      const details = readOrNull(() => PlaceDetailsModel.fromJson(body));
+      const location = details?.status === 'OK' ? details.result?.geometry?.location : null;
+      if (location) point = new MapPosition(location.lat, location.lng);
+    }
+    return { point, errorText: point === null ? serverErrorText(response) : '' };
   }
 
   // ---- address book ----
 
-  getAllAddress(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/customer/address/list');
+  async getAllAddress(): Promise<RepoResult<AddressModel[]>> {
+    const response = await this.apiClient.getData('/api/v1/customer/address/list');
+    return resultOf(response, (body) =>
+      RecordReader.of(body, 'address list').listReq('addresses', AddressModel.fromJson),
+    );
   }
 
-  addAddress(address: AddressModel): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/customer/address/add', address.toJson());
+  /** The server's message and the zones of the added address; either is null when it cannot be read. */
+  async addAddress(address: AddressModel): Promise<RepoResult<{ message: string | null; zoneIds: number[] | null }>> {
+    const response = await this.apiClient.postData('/api/v1/customer/address/add', address.toJson());
+    return resultOf(response, (body) => {
+      const reply = readOrNull(() => RecordReader.of(body, 'address reply'));
+      return {
+        message: readOrNull(() => reply?.text('message') ?? null),
+        zoneIds: readOrNull(() => reply?.intList('zone_ids') ?? null),
+      };
+    });
   }
 
-  updateAddress(address: AddressModel, id: number): Promise<ApiResponse> {
-    return this.apiClient.putData(
+  /** The server's message once the entry is changed. */
+  async updateAddress(address: AddressModel, id: number): Promise<RepoResult<string | null>> {
+    const response = await this.apiClient.putData(
       `/api/v1/customer/address/update/${encodeURIComponent(String(id))}`,
       address.toJson(),
     );
+    return resultOf(response, textMessage);
   }
 
   /** A POST that names the method: the server's delete route expects it so. */
-  removeAddressByID(id: number): Promise<ApiResponse> {
-    return this.apiClient.postData(
+  async removeAddressByID(id: number): Promise<RepoResult<string | null>> {
+    const response = await this.apiClient.postData(
       `/api/v1/customer/address/delete${query({ address_id: String(id) })}`,
       jsonObject({ _method: 'delete' }),
     );
+    return resultOf(response, textMessage);
   }
+}
+
+/** The reply's "message" when it is a text. */
+function textMessage(body: JsonValue | null): string | null {
+  const message = isJsonObject(body) ? body.get('message') : undefined;
+  return typeof message === 'string' ? message : null;
+}
+
+/** The short address of a geocode reply: components 1 to 3 of the first result, those that exist. */
+function geocodeText(body: JsonValue | null): string | null {
+  if (!isJsonObject(body) || body.get('status') !== 'OK') return null;
+  const results = body.get('results');
+  const first = Array.isArray(results) ? results[0] : undefined;
+  if (!isJsonObject(first)) return null;
+  const components = first.get('address_components');
+  const names = (Array.isArray(components) ? components.slice(1, 4) : [])
+    .map((c) => (isJsonObject(c) ? c.get('short_name') : null))
+    .filter((name): name is string => typeof name === 'string' && name !== '');
+  if (names.length > 0) return names.join(',');
+  const formatted = first.get('formatted_address');
+  return typeof formatted === 'string' && formatted !== '' ? formatted : null;
 }

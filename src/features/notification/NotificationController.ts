@@ -1,28 +1,9 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { takeResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
-import { isJsonObject } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
-import { showCustomSnackBar } from '@/core/messenger/Messenger';
-import { tr } from '@/core/translations/Messages';
 import { isNew, sortNotifications } from '@/features/notification/notificationList';
 import type { NotificationRepo } from '@/features/notification/NotificationRepo';
-import { NotificationModel } from '@/model/NotificationModel';
-
-/** Unreadable entries are left out; a body that is not a list is no list at all. */
-function readList(response: ApiResponse): NotificationModel[] | null {
-  if (!Array.isArray(response.body)) return null;
-  const list: NotificationModel[] = [];
-  for (const element of response.body) {
-    if (!isJsonObject(element)) continue;
-    try {
-      list.push(NotificationModel.fromJson(element));
-    } catch {
-      // One malformed notification must not hide the others.
-    }
-  }
-  return list;
-}
+import type { NotificationModel } from '@/model/NotificationModel';
 
 /** The customer's in-app notifications, newest first, and whether some were not seen yet. */
 export class NotificationController extends Controller {
@@ -43,19 +24,13 @@ export class NotificationController extends Controller {
   async getNotificationList(reload: boolean): Promise<number> {
     if (this.notificationList !== null && !reload) return this.notificationList.length;
     const ticket = ++this.requested;
-    const response = await this.repo.getNotificationList();
+    const result = await this.repo.getNotificationList();
     if (ticket <= this.applied) return this.notificationList?.length ?? 0;
     this.applied = ticket;
-    const list = response.statusCode === 200 ? readList(response) : null;
-    if (list !== null) this.listLoad.succeed();
-    else this.listLoad.fail(response.statusCode === 200 ? null : response);
+    const list = takeResult(result, { load: this.listLoad });
     if (list !== null) {
       this.notificationList = sortNotifications(list);
       this.hasNewNotification = isNew(list.length, this.getSeenNotificationCount());
-    } else if (response.statusCode === 200) {
-      showCustomSnackBar(tr('something_went_wrong'));
-    } else {
-      ApiChecker.checkApi(response);
     }
     this.update();
     return this.notificationList?.length ?? 0;

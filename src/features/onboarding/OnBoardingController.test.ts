@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/core/api/ApiResponse';
+import { resultOf } from '@/core/api/RepoResult';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { messages, parseTranslationTable } from '@/core/translations/Messages';
 import { OnBoardingController } from '@/features/onboarding/OnBoardingController';
@@ -48,7 +49,9 @@ describe('OnBoardingController', () => {
     const repo = new OnBoardingRepo();
     const controller = new OnBoardingController(repo);
     await controller.getOnBoardingList();
-    vi.spyOn(repo, 'getOnBoardingList').mockResolvedValue(new ApiResponse(404, 'Onboarding data not found', null));
+    vi.spyOn(repo, 'getOnBoardingList').mockResolvedValue(
+      resultOf(new ApiResponse(404, 'Onboarding data not found', null), () => []),
+    );
     await controller.getOnBoardingList();
     expect(controller.onBoardingList).toHaveLength(3);
     expect(messenger.bars).toEqual([{ text: 'Onboarding data not found', isError: true }]);
@@ -58,7 +61,7 @@ describe('OnBoardingController', () => {
     vi.spyOn(messages, 'tr').mockImplementation(() => {
       throw new Error('no table');
     });
-    const response = await new OnBoardingRepo().getOnBoardingList();
-    expect([response.statusCode, response.statusText]).toEqual([404, 'Onboarding data not found']);
+    const result = await new OnBoardingRepo().getOnBoardingList();
+    expect(result.ok ? null : [result.error.status, result.error.message]).toEqual([404, 'Onboarding data not found']);
   });
 });

@@ -1,22 +1,7 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
+import { reactToFailure } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, type JsonValue } from '@/core/json/Json';
 import type { OnBoardingRepo } from '@/features/onboarding/OnBoardingRepo';
-import { OnBoardingModel } from '@/model/OnBoardingModel';
-
-function pagesOf(body: JsonValue | null): OnBoardingModel[] | null {
-  if (!Array.isArray(body)) return null;
-  const pages: OnBoardingModel[] = [];
-  for (const entry of body) {
-    if (!isJsonObject(entry)) return null;
-    const text = (key: string) => {
-      const value = entry.get(key);
-      return typeof value === 'string' ? value : '';
-    };
-    pages.push(new OnBoardingModel(text('image_url'), text('title'), text('description')));
-  }
-  return pages;
-}
+import type { OnBoardingModel } from '@/model/OnBoardingModel';
 
 function samePages(a: readonly OnBoardingModel[], b: readonly OnBoardingModel[]): boolean {
   return (
@@ -38,12 +23,12 @@ export class OnBoardingController extends Controller {
   }
 
   async getOnBoardingList(): Promise<void> {
-    const response = await this.repo.getOnBoardingList();
-    const pages = response.statusCode === 200 ? pagesOf(response.body) : null;
+    const result = await this.repo.getOnBoardingList();
+    const pages = result.ok ? result.data : null;
     // The same pages again (loaded before the screen opened) redraw nothing.
     if (pages && samePages(pages, this.onBoardingList)) return;
     if (pages) this.onBoardingList = pages;
-    else ApiChecker.checkApi(response);
+    else if (!result.ok) reactToFailure(result.error);
     this.update();
   }
 

@@ -1,6 +1,5 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
 import type { PickedFile } from '@/core/upload/MultipartBody';
-import { acceptReply } from '@/core/api/acceptReply';
+import { reactToFailure, takeResult } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { clock } from '@/core/clock/Clock';
 import { AppConstants } from '@/core/constants/AppConstants';
@@ -8,7 +7,6 @@ import { Controller } from '@/core/Controller';
 import { CheckoutHelper } from '@/domain/CheckoutHelper';
 import { readHourMinute, onDay } from '@/core/helpers/OpeningHours';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
-import { isJsonObject, JsonReal, textForm, type JsonValue } from '@/core/json/Json';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { TextEditingController } from '@/core/TextEditingController';
@@ -23,10 +21,8 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { AddressModel } from '@/model/AddressModel';
 import type { CartModel } from '@/model/CartModel';
-import { DistanceModel } from '@/model/DistanceModel';
 import type { MapPosition } from '@/model/MapPosition';
-import { OfflineMethodModel } from '@/model/OfflineMethodModel';
-import { readRecordList } from '@/core/json/RecordReader';
+import type { OfflineMethodModel } from '@/model/OfflineMethodModel';
 import type { Store } from '@/model/StoreModel';
 import { TimeSlotModel } from '@/model/TimeSlotModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
@@ -65,18 +61,6 @@ export interface CustomTipChange {
 /** A decimal number text as a tip field shows it: 15 is "15.0". */
 function decimalText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-function numberOf(body: JsonValue | null): number | null {
-  if (typeof body === 'number') return body;
-  if (body instanceof JsonReal) return body.value;
-  const text = textForm(body ?? null).trim();
-  if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return null;
-  return Number(text);
-}
-
-function readOfflineMethods(body: JsonValue | null): OfflineMethodModel[] {
-  return readRecordList(body, 'offline payment methods', OfflineMethodModel.fromJson);
 }
 
 /**
@@ -144,12 +128,10 @@ export abstract class OrderCheckoutController extends Controller {
   ): Promise<number> {
     this.distance = -1;
     const ticket = this.tickets.take('distance');
-    const response = await this.repo.getDistanceInMeter(origin, destination);
+    const result = await this.repo.getDistanceInMeter(origin, destination);
     let measured: number | null = null;
-    if (response.statusCode === 200) {
-      const reply = readDistance(response.body);
-      if (reply?.status === 'OK') measured = isDuration ? reply.durationHours : reply.distanceKm;
-    }
+    const reply = result.ok ? result.data : null;
+    if (reply?.status === 'OK') measured = isDuration ? reply.durationHours : reply.distanceKm;
     if (measured === null) {
       measured = isDuration
         ? -1
@@ -166,8 +148,8 @@ export abstract class OrderCheckoutController extends Controller {
   /** Loads the vehicle extra charge for a distance; a failure or an unreadable reply counts as 0. No notification. */
   async getExtraCharge(distance: number): Promise<number> {
     this.extraCharge = null;
-    const response = await this.repo.getExtraCharge(distance);
-    this.extraCharge = response.statusCode === 200 ? (numberOf(response.body) ?? 0) : 0;
+    const result = await this.repo.getExtraCharge(distance);
+    this.extraCharge = result.ok ? (result.data ?? 0) : 0;
     return this.extraCharge;
   }
 
@@ -247,14 +229,9 @@ export abstract class OrderCheckoutController extends Controller {
 
   async getDmTipMostTapped(): Promise<void> {
     this.mostDmTipAmount = 0;
-    const response = await this.repo.getDmTipMostTapped();
-    if (response.statusCode === 200) {
-      const body = response.body;
-      const amount = isJsonObject(body) ? body.get('most_tips_amount') : undefined;
-      this.mostDmTipAmount = typeof amount === 'number' && Number.isInteger(amount) ? amount : null;
-    } else {
-      ApiChecker.checkApi(response);
-    }
+    const result = await this.repo.getDmTipMostTapped();
+    if (result.ok) this.mostDmTipAmount = result.data;
+    else reactToFailure(result.error);
     this.update();
   }
 
@@ -506,7 +483,7 @@ export abstract class OrderCheckoutController extends Controller {
 
   /** A failure keeps the methods loaded before. */
   async getOfflineMethodList(): Promise<void> {
-    const methods = acceptReply(await this.repo.getOfflineMethodList(), readOfflineMethods);
+    const methods = takeResult(await this.repo.getOfflineMethodList());
     if (methods) this.offlineMethodList = methods;
     this.update();
   }
@@ -673,13 +650,5 @@ export abstract class OrderCheckoutController extends Controller {
       this.dialCode = `+${getCountryCallingCode(code.toUpperCase() as never)}`;
       this.update();
     });
-  }
-}
-
-function readDistance(body: JsonValue | null): DistanceModel | null {
-  try {
-    return isJsonObject(body) ? DistanceModel.fromJson(body) : null;
-  } catch {
-    return null;
   }
 }

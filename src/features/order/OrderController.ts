@@ -1,7 +1,5 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/upload/MultipartBody';
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { reactToFailure, takeResult, type RepoResult } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -11,10 +9,9 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderPlacementController } from '@/features/order/OrderPlacementController';
-import { type CancellationData, OrderCancellationBody } from '@/model/OrderCancellationBody';
-import { OrderDetailsModel } from '@/model/OrderDetailsModel';
-import { OrderModel, PaginatedOrderModel } from '@/model/OrderModel';
-import { RefundModel } from '@/model/RefundModel';
+import type { CancellationData } from '@/model/OrderCancellationBody';
+import type { OrderDetailsModel } from '@/model/OrderDetailsModel';
+import { PaginatedOrderModel, type OrderModel } from '@/model/OrderModel';
 import { ResponseModel } from '@/model/ResponseModel';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 import { acceptedPicture } from '@/core/api/pictureUpload';
@@ -85,10 +82,10 @@ export class OrderController extends OrderPlacementController {
       if (isUpdate) this.update();
     }
     const generation = this.generation[kind];
-    const response =
+    const result =
       kind === 'running' ? await this.repo.getRunningOrderList(offset) : await this.repo.getHistoryOrderList(offset);
     if (generation !== this.generation[kind]) return;
-    const page = acceptReply(response, (b) => PaginatedOrderModel.fromJson(objectBody(b)));
+    const page = takeResult(result);
     if (!page) {
       if (offset === 1) {
         this.setFailed(kind, true);
@@ -161,11 +158,11 @@ export class OrderController extends OrderPlacementController {
       this.update();
       return this.orderDetailsList;
     }
-    const response = await this.repo.getOrderDetails(orderId, this.visitorGuestId(), contactNumber);
+    const result = await this.repo.getOrderDetails(orderId, this.visitorGuestId(), contactNumber);
     // The lines of an order opened later decide.
     if (!this.orderTickets.isCurrent('details', ticket)) return this.orderDetailsList;
     this.isLoading = false;
-    const lines = acceptReply(response, (b) => listBody(b, OrderDetailsModel.fromJson), false, this.orderDetailsLoad);
+    const lines = takeResult(result, { load: this.orderDetailsLoad });
     if (lines) this.orderDetailsList = lines;
     else this.orderDetailsFailed = true;
     this.update();
@@ -191,8 +188,7 @@ export class OrderController extends OrderPlacementController {
       return this.trackResponse;
     }
     this.isLoading = true;
-    const response = await this.repo.trackOrder(orderId, this.visitorGuestId(), contactNumber);
-    const result = this.readTracked(response);
+    const result = this.readTracked(await this.repo.trackOrder(orderId, this.visitorGuestId(), contactNumber));
     if (this.orderTickets.isCurrent('track', ticket)) {
       if (result.order) this.trackedOrder = result.order;
       this.trackResponse = result.response;
@@ -205,8 +201,7 @@ export class OrderController extends OrderPlacementController {
   /** One tick of the open page's refresh: replaces the order in place, never empties it first. */
   async timerTrackOrder(orderId: string, contactNumber: string | null): Promise<ResponseModel> {
     this.orderCancelled = false;
-    const response = await this.repo.trackOrder(orderId, this.visitorGuestId(), contactNumber);
-    const result = this.readTracked(response);
+    const result = this.readTracked(await this.repo.trackOrder(orderId, this.visitorGuestId(), contactNumber));
     // A tick of a page since left must not bring its order back.
     if (this.trackingOrderId === null || this.trackingOrderId === orderId) {
       if (result.order) this.trackedOrder = result.order;
@@ -216,28 +211,26 @@ export class OrderController extends OrderPlacementController {
     return result.response;
   }
 
-  private readTracked(response: ApiResponse): { order: OrderModel | null; response: ResponseModel } {
-    if (response.statusCode !== 200) {
-      const failed = new ResponseModel(false, response.statusText);
-      ApiChecker.checkApi(response);
-      return { order: null, response: failed };
-    }
-    const order = acceptReply(response, (b) => OrderModel.fromJson(objectBody(b)));
-    return order
-      ? { order, response: new ResponseModel(true, 'Successful') }
-      : { order: null, response: new ResponseModel(false, tr('something_went_wrong')) };
+  private readTracked(result: RepoResult<OrderModel>): { order: OrderModel | null; response: ResponseModel } {
+    if (result.ok) return { order: result.data, response: new ResponseModel(true, 'Successful') };
+    const { error } = result;
+    reactToFailure(error);
+    return {
+      order: null,
+      response: new ResponseModel(false, error.unreadable ? tr('something_went_wrong') : error.message),
+    };
   }
 
   /** Cancels the order; closes the dialog it was confirmed in, whatever the outcome. */
   async cancelOrder(orderId: number, reason: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.cancelOrder(String(orderId), reason, this.storedGuestId());
+    const result = await this.repo.cancelOrder(String(orderId), reason, this.storedGuestId());
     this.isLoading = false;
     // The dialog the cancellation was confirmed in.
     messenger().closeDialog();
     let cancelled = false;
-    if (response.statusCode === 200) {
+    if (result.ok) {
       const running = this.runningOrders;
       const orders = running?.orders;
       if (running && orders) {
@@ -245,18 +238,17 @@ export class OrderController extends OrderPlacementController {
         if (at >= 0) running.orders = [...orders.slice(0, at), ...orders.slice(at + 1)];
       }
       this.orderCancelled = true;
-      showCustomSnackBar(response.message, { isError: false });
+      showCustomSnackBar(result.data, { isError: false });
       cancelled = true;
     } else {
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error);
     }
     this.update();
     return cancelled;
   }
 
   async getOrderCancelReasons(): Promise<void> {
-    const response = await this.repo.getCancelReasons();
-    const body = acceptReply(response, (b) => OrderCancellationBody.fromJson(objectBody(b)));
+    const body = takeResult(await this.repo.getCancelReasons());
     if (body) this.cancelReasons = [...(body.data ?? [])];
     this.update();
   }
@@ -268,8 +260,7 @@ export class OrderController extends OrderPlacementController {
 
   async getRefundReasons(): Promise<void> {
     this.selectedReasonIndex = 0;
-    const response = await this.repo.getRefundReasons();
-    const body = acceptReply(response, (b) => RefundModel.fromJson(objectBody(b)), false, this.refundReasonsLoad);
+    const body = takeResult(await this.repo.getRefundReasons(), { load: this.refundReasonsLoad });
     if (body) {
       this.refundReasons = [REFUND_PLACEHOLDER, ...(body.refundReasons ?? []).map((r) => r.reason ?? '')];
     }
@@ -303,12 +294,12 @@ export class OrderController extends OrderPlacementController {
       order_id: orderId ?? '',
       customer_note: note,
     };
-    const response = await this.repo.submitRefundRequest(fields, this.refundImage);
-    if (response.statusCode === 200) {
-      showCustomSnackBar(response.message, { isError: false });
+    const result = await this.repo.submitRefundRequest(fields, this.refundImage);
+    if (result.ok) {
+      showCustomSnackBar(result.data, { isError: false });
       navigation().clearAndPush(RouteHelper.dashboard);
     } else {
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error);
     }
     this.isLoading = false;
     this.update();
@@ -317,27 +308,26 @@ export class OrderController extends OrderPlacementController {
   async updateOfflineInfo(data: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.updateOfflineInfo(data);
-    const saved = response.statusCode === 200;
-    if (!saved) ApiChecker.checkApi(response);
+    const result = await this.repo.updateOfflineInfo(data);
+    if (!result.ok) reactToFailure(result.error);
     this.isLoading = false;
     this.update();
-    return saved;
+    return result.ok;
   }
 
   /** Switches an unpaid order to cash on delivery; on success the app goes home first. */
   async switchToCOD(orderId: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.switchToCOD(orderId, this.storedGuestId());
+    const result = await this.repo.switchToCOD(orderId, this.storedGuestId());
     let switched = false;
-    if (response.statusCode === 200) {
+    if (result.ok) {
       this.isLoading = false;
       navigation().clearAndPush(RouteHelper.dashboard);
-      showCustomSnackBar(response.message, { isError: false });
+      showCustomSnackBar(result.data, { isError: false });
       switched = true;
     } else {
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error);
     }
     this.isLoading = false;
     this.update();

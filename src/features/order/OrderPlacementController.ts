@@ -1,10 +1,7 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import { objectBody } from '@/core/api/acceptReply';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noReply, reactToFailure, type RepoError } from '@/core/api/RepoResult';
 import { clock } from '@/core/clock/Clock';
 import { Settings } from '@/core/constants/Settings';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
-import { isJsonObject, textForm } from '@/core/json/Json';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -20,7 +17,7 @@ import type { PrescriptionOrder } from '@/features/order/prescriptionOrder';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
-import { PaginatedOrderModel, type OrderModel } from '@/model/OrderModel';
+import type { OrderModel } from '@/model/OrderModel';
 import type { PlaceOrderBody } from '@/model/PlaceOrderBody';
 import { currentCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import type { CardResult } from '@/platform/cardgateway/CardGateway';
@@ -41,14 +38,9 @@ export interface PlaceOrderOptions {
   parcel?: ParcelPayment;
 }
 
-/** The order id of a place-order reply as text; none when the reply names no order. */
-function placedOrderId(response: ApiResponse): string | null {
-  const body = response.body;
-  if (!isJsonObject(body)) return null;
-  const id = body.get('order_id');
-  if (id === undefined || id === null) return null;
-  const text = textForm(id).trim();
-  return text === '' ? null : text;
+/** What a refused placement says; a yes that names no order must not read as one that went through. */
+function placementFailure(error: RepoError): string {
+  return error.unreadable ? tr('something_went_wrong') : (error.message ?? '');
 }
 
 /** The notice after a card payment that did not go through; the order itself is placed. */
@@ -116,11 +108,11 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       this.placement = { key: globalThis.crypto.randomUUID(), fingerprint };
     }
     const sentAt = clock().now().getTime();
-    const response = await this.repo.placeOrder(body.toJson(), this.orderAttachment, this.placement.key);
-    let orderId = response.statusCode === 200 ? placedOrderId(response) : null;
-    // A 200 that names no order is no placement: the customer must not be told it went through.
-    let failure = response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? '');
-    if (orderId === null && response.isNoConnection) {
+    const result = await this.repo.placeOrder(body.toJson(), this.orderAttachment, this.placement.key);
+    let orderId = result.ok ? result.data.orderId : null;
+    let failure = result.ok ? '' : placementFailure(result.error);
+    const lostReply = !result.ok && noReply(result.error);
+    if (orderId === null && lostReply) {
       // The order may have been made with its reply lost: ask before offering to place it again.
       const lost = await this.findLostPlacement(body, sentAt);
       orderId = lost.orderId;
@@ -129,7 +121,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     }
     // Known placed, or refused (nothing was made under the key). A lost reply or a server error
     // keeps it: the order may have been made, and the server answers the same key with it.
-    const outcomeUnknown = response.isNoConnection || response.statusCode >= 500;
+    const outcomeUnknown = lostReply || (!result.ok && result.error.status >= 500);
     if (orderId !== null || !outcomeUnknown) this.placement = null;
     const contact = body.contactPersonNumber;
     if (orderId !== null) {
@@ -139,7 +131,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       else if (forParcel)
         await this.parcelCallback(
           true,
-          response.message ?? '',
+          (result.ok ? result.data.message : null) ?? '',
           orderId,
           amount,
           isCashOnDeliveryActive,
@@ -166,14 +158,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   ): Promise<{ orderId: string | null; message: string }> {
     const unknown = { orderId: null, message: tr('order_unknown_reply_lost') };
     if (!find(AuthController).isLoggedIn()) return unknown;
-    const response = await this.repo.getRunningOrderList(1);
-    if (response.statusCode !== 200) return unknown;
-    let orders: OrderModel[];
-    try {
-      orders = PaginatedOrderModel.fromJson(objectBody(response.body)).orders ?? [];
-    } catch {
-      return unknown;
-    }
+    const result = await this.repo.getRunningOrderList(1);
+    if (!result.ok) return unknown;
+    const orders: OrderModel[] = result.data.orders ?? [];
     const found = orders.find((o) => isLostPlacement(o, body, sentAt));
     return found
       ? { orderId: String(found.id), message: '' }
@@ -194,22 +181,14 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     };
     this.isLoading = true;
     this.update();
-    const response = await this.repo.placePrescriptionOrder(fields, order.images);
+    const result = await this.repo.placePrescriptionOrder(fields, order.images);
     this.isLoading = false;
-    const orderId = response.statusCode === 200 ? placedOrderId(response) : null;
-    if (orderId !== null) {
-      void this.callback(true, orderId, 0, order.fromCart, null);
+    if (result.ok) {
+      void this.callback(true, result.data.orderId, 0, order.fromCart, null);
       this.orderAttachment = null;
       this.rawAttachment = null;
     } else {
-      void this.callback(
-        false,
-        '-1',
-        0,
-        order.fromCart,
-        null,
-        response.statusCode === 200 ? tr('something_went_wrong') : (response.statusText ?? ''),
-      );
+      void this.callback(false, '-1', 0, order.fromCart, null, placementFailure(result.error));
     }
     this.update();
   }
@@ -366,11 +345,10 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   async saveOfflineInfo(data: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.saveOfflineInfo(data);
+    const result = await this.repo.saveOfflineInfo(data);
     this.isLoading = false;
-    const saved = response.statusCode === 200;
-    if (!saved) ApiChecker.checkApi(response);
+    if (!result.ok) reactToFailure(result.error);
     this.update();
-    return saved;
+    return result.ok;
   }
 }

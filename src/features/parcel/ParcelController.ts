@@ -1,8 +1,6 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { takeLatest } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
-import type { JsonValue } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { TextEditingController } from '@/core/TextEditingController';
 import { AuthController } from '@/features/auth/AuthController';
@@ -11,10 +9,10 @@ import { OrderController } from '@/features/order/OrderController';
 import type { ParcelRepo } from '@/features/parcel/ParcelRepo';
 import type { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
-import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
-import { ParcelInstructionModel, type Data as ParcelInstruction } from '@/model/ParcelInstructionModel';
-import { VideoContentModel } from '@/model/VideoContentModel';
-import { WhyChooseModel } from '@/model/WhyChooseModel';
+import type { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
+import type { Data as ParcelInstruction } from '@/model/ParcelInstructionModel';
+import type { VideoContentModel } from '@/model/VideoContentModel';
+import type { WhyChooseModel } from '@/model/WhyChooseModel';
 
 /** One entry of a side's address drop-down: 0 is the side's current address, 1 to n the saved ones. */
 export interface ParcelDropdownAddress {
@@ -70,33 +68,21 @@ export class ParcelController extends Controller {
   // ---- loading ----
 
   async getParcelCategoryList(): Promise<void> {
-    const list = await this.load(
-      'categories',
-      () => this.repo.getParcelCategory(),
-      (b) => listBody(b, ParcelCategoryModel.fromJson),
-    );
+    const list = await takeLatest(this.tickets, 'categories', () => this.repo.getParcelCategory());
     if (list === undefined) return;
     if (list) this.parcelCategoryList = list;
     this.update();
   }
 
   async getVideoContentDetails(): Promise<void> {
-    const model = await this.load(
-      'video',
-      () => this.repo.getVideoContentDetails(),
-      (b) => VideoContentModel.fromJson(objectBody(b)),
-    );
+    const model = await takeLatest(this.tickets, 'video', () => this.repo.getVideoContentDetails());
     if (model === undefined) return;
     if (model) this.videoContentDetails = model;
     this.update();
   }
 
   async getWhyChooseDetails(): Promise<void> {
-    const model = await this.load(
-      'why',
-      () => this.repo.getWhyChooseDetails(),
-      (b) => WhyChooseModel.fromJson(objectBody(b)),
-    );
+    const model = await takeLatest(this.tickets, 'why', () => this.repo.getWhyChooseDetails());
     if (model === undefined) return;
     if (model) this.whyChooseDetails = model;
     this.update();
@@ -105,26 +91,10 @@ export class ParcelController extends Controller {
   /** Cleared first, so the sheet shows its progress indicator until the reply; a failure leaves it so. */
   async getParcelInstruction(): Promise<void> {
     this.parcelInstructionList = null;
-    const page = await this.load(
-      'instructions',
-      () => this.repo.getParcelInstruction(),
-      (b) => ParcelInstructionModel.fromJson(objectBody(b)),
-    );
+    const page = await takeLatest(this.tickets, 'instructions', () => this.repo.getParcelInstruction());
     if (page === undefined) return;
     if (page) this.parcelInstructionList = [...(page.data ?? [])];
     this.update();
-  }
-
-  /** A request of one kind; undefined when a newer one of that kind has been sent meanwhile. */
-  private async load<T>(
-    kind: 'categories' | 'video' | 'why' | 'instructions',
-    request: () => Promise<ApiResponse>,
-    read: (body: JsonValue | null) => T,
-  ): Promise<T | null | undefined> {
-    const ticket = this.tickets.take(kind);
-    const response = await request();
-    if (!this.tickets.isCurrent(kind, ticket)) return undefined;
-    return acceptReply(response, read);
   }
 
   // ---- setters ----

@@ -1,24 +1,33 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { listBody, objectBody } from '@/core/api/acceptReply';
+import { resultOf, type RepoResult } from '@/core/api/RepoResult';
+import { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
+import { ParcelInstructionModel } from '@/model/ParcelInstructionModel';
+import { VideoContentModel } from '@/model/VideoContentModel';
+import { WhyChooseModel } from '@/model/WhyChooseModel';
 
 /** Server calls of the parcel area. */
 export class ParcelRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getParcelCategory(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/parcel-category');
+  async getParcelCategory(): Promise<RepoResult<ParcelCategoryModel[]>> {
+    const response = await this.apiClient.getData('/api/v1/parcel-category');
+    return resultOf(response, (b) => listBody(b, ParcelCategoryModel.fromJson));
   }
 
-  getVideoContentDetails(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/other-banners/video-content');
+  async getVideoContentDetails(): Promise<RepoResult<VideoContentModel>> {
+    const response = await this.apiClient.getData('/api/v1/other-banners/video-content');
+    return resultOf(response, (b) => VideoContentModel.fromJson(objectBody(b)));
   }
 
-  getWhyChooseDetails(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/other-banners/why-choose');
+  async getWhyChooseDetails(): Promise<RepoResult<WhyChooseModel>> {
+    const response = await this.apiClient.getData('/api/v1/other-banners/why-choose');
+    return resultOf(response, (b) => WhyChooseModel.fromJson(objectBody(b)));
   }
 
   /** Only the first page is ever shown. */
-  getParcelInstruction(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/customer/order/parcel-instructions?limit=10&offset=1');
+  async getParcelInstruction(): Promise<RepoResult<ParcelInstructionModel>> {
+    const response = await this.apiClient.getData('/api/v1/customer/order/parcel-instructions?limit=10&offset=1');
+    return resultOf(response, (b) => ParcelInstructionModel.fromJson(objectBody(b)));
   }
 }

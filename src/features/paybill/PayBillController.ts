@@ -1,4 +1,4 @@
-import { acceptReply } from '@/core/api/acceptReply';
+import { succeeded } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
@@ -18,6 +18,6 @@ export class PayBillController extends Controller {
 
   /** True once the server accepted the report; any other reply is shown and gives false. */
   async payBill(report: BillReport): Promise<boolean> {
-    return acceptReply(await this.repo.payBill(report, reportGuestId()), () => true) ?? false;
+    return succeeded(await this.repo.payBill(report, reportGuestId()));
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { decimalText } from '@/core/helpers/decimalText';
 import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
@@ -23,7 +23,7 @@ export class PayBillRepo {
   constructor(readonly apiClient: ApiClient) {}
 
   /** Texts only, numbers in their shortest form with ".0" for whole ones (250 as "250.0"). */
-  payBill(report: BillReport, guestId: string | null): Promise<ApiResponse> {
+  async payBill(report: BillReport, guestId: string | null): Promise<RepoResult<null>> {
     const body = new Map<string, string>([
       ['customer_id', String(report.customerId)],
       ['vendor_id', String(report.vendorId)],
@@ -37,6 +37,6 @@ export class PayBillRepo {
     if (report.proof?.signature) body.set('razorpay_signature', report.proof.signature);
     if (report.proof?.gatewayOrderId) body.set('razorpay_order_id', report.proof.gatewayOrderId);
     if (guestId !== null) body.set('guest_id', guestId);
-    return this.apiClient.postData('/api/v1/paybill', body);
+    return resultOf(await this.apiClient.postData('/api/v1/paybill', body), noRecords);
   }
 }

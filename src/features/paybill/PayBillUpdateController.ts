@@ -1,4 +1,4 @@
-import { acceptReply } from '@/core/api/acceptReply';
+import { succeeded } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
 import { reportGuestId } from '@/features/paybill/PayBillController';
 import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
@@ -17,7 +17,7 @@ export class PayBillUpdateController extends Controller {
     gatewayPaymentId: string,
     proof: CardProof = {},
   ): Promise<boolean> {
-    const response = await this.repo.payBillUpdate(
+    const result = await this.repo.payBillUpdate(
       customerId,
       orderId,
       actualAmount,
@@ -25,6 +25,6 @@ export class PayBillUpdateController extends Controller {
       reportGuestId(),
       proof,
     );
-    return acceptReply(response, () => true) ?? false;
+    return succeeded(result);
   }
 }

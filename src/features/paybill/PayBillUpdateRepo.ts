@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { decimalText } from '@/core/helpers/decimalText';
 import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
@@ -7,14 +7,14 @@ import type { CardProof } from '@/platform/cardgateway/CardGateway';
 export class PayBillUpdateRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  payBillUpdate(
+  async payBillUpdate(
     customerId: number | null,
     orderId: string,
     actualAmount: number,
     gatewayPaymentId: string,
     guestId: string | null,
     proof: CardProof = {},
-  ): Promise<ApiResponse> {
+  ): Promise<RepoResult<null>> {
     const body = new Map<string, string>([
       // A guest has no customer id.
       ['customer_id', customerId === null ? '' : String(customerId)],
@@ -25,6 +25,6 @@ export class PayBillUpdateRepo {
     if (proof.signature) body.set('razorpay_signature', proof.signature);
     if (proof.gatewayOrderId) body.set('razorpay_order_id', proof.gatewayOrderId);
     if (guestId !== null) body.set('guest_id', guestId);
-    return this.apiClient.postData('/api/v1/payment-update', body);
+    return resultOf(await this.apiClient.postData('/api/v1/payment-update', body), noRecords);
   }
 }

@@ -1,12 +1,10 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { takeResult } from '@/core/api/RepoResult';
 import { clock } from '@/core/clock/Clock';
 import { heldConfig } from '@/domain/heldConfig';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { DateConverter } from '@/core/helpers/DateConverter';
-import { isJsonObject, JsonReal, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -18,7 +16,6 @@ import type { RiderRepo } from '@/features/rider/RiderRepo';
 import type { RiderType } from '@/features/rider/RiderType';
 import { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
-import { readOrNull } from '@/core/json/RecordReader';
 import { TripModel } from '@/model/TripModel';
 import { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
@@ -74,30 +71,6 @@ export function pointOf(address: AddressModel | null | undefined): MapPosition |
   const lat = coordinate(address?.latitude, 90);
   const lng = coordinate(address?.longitude, 180);
   return lat === null || lng === null ? null : new MapPosition(lat, lng);
-}
-
-function field(value: JsonValue | undefined, key: string): JsonValue | undefined {
-  return isJsonObject(value) ? value.get(key) : undefined;
-}
-
-function finiteNumber(value: JsonValue | undefined): number | null {
-  const n = typeof value === 'number' ? value : value instanceof JsonReal ? value.value : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
-/** The position of a place details reply: status 200, "status" "OK" and a location in range. */
-function placePosition(response: ApiResponse): MapPosition | null {
-  if (response.statusCode !== 200 || field(response.body, 'status') !== 'OK') return null;
-  const location = field(field(field(response.body, 'result'), 'geometry'), 'location');
-  const lat = finiteNumber(field(location, 'lat'));
-  const lng = finiteNumber(field(location, 'lng'));
-  if (lat === null || lng === null || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
-  return new MapPosition(lat, lng);
-}
-
-function replyError(response: ApiResponse): string | null {
-  const message = field(response.body, 'error_message');
-  return typeof message === 'string' && message !== '' ? message : null;
 }
 
 /**
@@ -281,10 +254,9 @@ export class RiderController extends Controller {
 
   /** A chosen suggestion: its position, then its zone, which must be one of the saved address's. */
   async setLocationFromPlace(placeId: string, description: string, isPickup: boolean): Promise<void> {
-    const response = await this.repo.getPlaceDetails(placeId);
-    const position = placePosition(response);
+    const { position, errorMessage } = await this.repo.getPlaceDetails(placeId);
     if (!position) {
-      showCustomSnackBar(replyError(response) ?? tr('something_went_wrong'));
+      showCustomSnackBar(errorMessage ?? tr('something_went_wrong'));
       this.update();
       return;
     }
@@ -396,15 +368,8 @@ export class RiderController extends Controller {
 
   /** The driving route's points; none for any reply but "ok" with at least one route. */
   async getRouteBetweenCoordinates(from: MapPosition, to: MapPosition): Promise<MapPosition[]> {
-    const response = await this.repo.getRouteBetweenCoordinates(from, to);
-    const body = response.body;
-    const status = field(body, 'status');
-    const routes = field(body, 'routes');
-    if (typeof status !== 'string' || status.toLowerCase() !== 'ok' || !Array.isArray(routes) || routes.length === 0) {
-      return [];
-    }
-    const encoded = field(field(routes[0], 'overview_polyline'), 'points');
-    return typeof encoded === 'string' ? decodeEncodedPolyline(encoded) : [];
+    const encoded = await this.repo.getRoutePolyline(from, to);
+    return encoded === null ? [] : decodeEncodedPolyline(encoded);
   }
 
   decodeEncodedPolyline(encoded: string): MapPosition[] {
@@ -531,17 +496,11 @@ export class RiderController extends Controller {
       this.tripModel = null;
       if (isUpdate) this.update();
     }
-    const response = await this.repo.getRunningTripList(offset);
-    const body = response.body;
-    const page = response.statusCode === 200 && isJsonObject(body) ? readOrNull(() => TripModel.fromJson(body)) : null;
+    const page = takeResult(await this.repo.getRunningTripList(offset), { load: this.tripLoad });
     if (!page) {
-      this.tripLoad.fail(response.statusCode === 200 ? null : response);
-      if (response.statusCode === 200) showCustomSnackBar(tr('something_went_wrong'));
-      else ApiChecker.checkApi(response);
       this.update();
       return;
     }
-    this.tripLoad.succeed();
     const held = this.tripModel;
     if (offset === 1 || !held) {
       this.tripModel = page;

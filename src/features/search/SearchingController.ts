@@ -1,15 +1,13 @@
-import { acceptLatest, listBody, objectBody } from '@/core/api/acceptReply';
+import { takeLatest } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { clock } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { tr } from '@/core/translations/Messages';
-import type { SearchRepo } from '@/features/search/SearchRepo';
-import { Item, ItemModel } from '@/model/ItemModel';
-import { type Store, StoreModel } from '@/model/StoreModel';
-
-type SearchHits = { kind: 'items'; shown: Item[]; all: Item[] } | { kind: 'stores'; shown: Store[]; all: Store[] };
+import type { SearchHits, SearchRepo } from '@/features/search/SearchRepo';
+import type { Item } from '@/model/ItemModel';
+import type { Store } from '@/model/StoreModel';
 
 /** The price slider's top when there is no item price to go by. */
 const DEFAULT_MAX_PRICE = 1000;
@@ -67,12 +65,7 @@ export class SearchingController extends Controller {
   }
 
   async getSuggestedItems(): Promise<void> {
-    const list = await acceptLatest(
-      this.tickets,
-      'suggestions',
-      () => this.repo.getSuggestedItems(),
-      (b) => listBody(b, Item.fromJson),
-    );
+    const list = await takeLatest(this.tickets, 'suggestions', () => this.repo.getSuggestedItems());
     if (list === undefined) return;
     if (list) this.suggestedItemList = list;
     this.update();
@@ -110,22 +103,11 @@ export class SearchingController extends Controller {
 
     // Only the reply to the latest search of a mode is shown; a slower earlier one is dropped.
     const kind = isStore ? 'stores' : 'items';
-    const result = await acceptLatest(
+    const result: SearchHits | null | undefined = await takeLatest(
       this.tickets,
       kind,
       () => this.repo.getSearchData(text, isStore),
-      // Two independent readings, so filtering the shown list never touches the unfiltered one.
-      (b): SearchHits => {
-        const body = objectBody(b);
-        return isStore
-          ? {
-              kind: 'stores',
-              shown: StoreModel.fromJson(body).stores ?? [],
-              all: StoreModel.fromJson(body).stores ?? [],
-            }
-          : { kind: 'items', shown: ItemModel.fromJson(body).items ?? [], all: ItemModel.fromJson(body).items ?? [] };
-      },
-      load,
+      { load },
     );
     if (result === undefined) return;
     if (result?.kind === 'stores') {

@@ -1,10 +1,8 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noReply, reactToFailure, takeResult } from '@/core/api/RepoResult';
 import { requestWhileLoading } from '@/core/api/requestWhileLoading';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import type { JsonObject } from '@/core/json/Json';
-import { isJsonObject } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find, findLater } from '@/core/registry/Registry';
 import { SessionEvents } from '@/domain/SessionEvents';
@@ -14,10 +12,9 @@ import { homeFeed } from '@/features/splash/homeFeed';
 import type { HtmlType } from '@/features/splash/HtmlType';
 import type { SplashRepo } from '@/features/splash/SplashRepo';
 import { readSavedAddress, type AddressModel } from '@/model/AddressModel';
-import { ConfigModel, Module } from '@/model/ConfigModel';
+import { type ConfigModel, Module } from '@/model/ConfigModel';
 import type { LandingModel } from '@/model/LandingModel';
-import { ModuleModel } from '@/model/ModuleModel';
-import { RecordReadError, readOrNull } from '@/core/json/RecordReader';
+import type { ModuleModel } from '@/model/ModuleModel';
 
 // Outside the start-up file: their code loads with the later registrations. A call whose code
 // cannot load (no connection) is dropped, as its request would fail.
@@ -90,28 +87,22 @@ export class SplashController extends Controller {
     this.hasConnection = true;
     this.configError = null;
     this.moduleIndex = 0;
-    const response = await this.repo.getConfigData();
-    let ok = false;
-    if (response.statusCode === 200) {
-      // A reply that cannot be read counts as a failed load: the previous configuration stays.
-      const config = readOrNull(() => (isJsonObject(response.body) ? ConfigModel.fromJson(response.body) : null));
-      if (config && isJsonObject(response.body)) {
-        this.configData = response.body;
-        this.configModel = config;
-        this.configReceivedAt = response.receivedAt;
-        if (config.module) void this.setModule(config.module);
-        ok = true;
-      } else {
-        this.configError = tr(UNREADABLE_REPLY);
-        showCustomSnackBar(this.configError);
-      }
+    const result = await this.repo.getConfigData();
+    if (result.ok) {
+      const { config, json, receivedAt } = result.data;
+      this.configData = json;
+      this.configModel = config;
+      this.configReceivedAt = receivedAt;
+      if (config.module) void this.setModule(config.module);
     } else {
-      this.configError = response.statusText || tr(UNREADABLE_REPLY);
-      ApiChecker.checkApi(response);
-      if (response.isNoConnection) this.hasConnection = false;
+      // A reply that cannot be read counts as a failed load: the previous configuration stays.
+      const { error } = result;
+      this.configError = (!error.unreadable && error.message) || tr(UNREADABLE_REPLY);
+      reactToFailure(error);
+      if (noReply(error)) this.hasConnection = false;
     }
     this.update();
-    return ok;
+    return result.ok;
   }
 
   /** Selects a module (or, with none, clears the selection) and reloads what depends on it. */
@@ -184,17 +175,8 @@ export class SplashController extends Controller {
     const request = this.repo.getModules(headers);
     // The feed asks for the module list after the rest of its requests: they are all out now.
     this.tellModule();
-    const response = await request;
-    if (response.statusCode === 200) {
-      const list = readOrNull(() => readModuleList(response));
-      if (list) this.moduleList = list;
-      else showCustomSnackBar(tr(UNREADABLE_REPLY));
-      if (list) this.moduleLoad.succeed();
-      else this.moduleLoad.fail(tr(UNREADABLE_REPLY));
-    } else {
-      this.moduleLoad.fail(response);
-      ApiChecker.checkApi(response);
-    }
+    const list = takeResult(await request, { load: this.moduleLoad });
+    if (list) this.moduleList = list;
     this.update();
   }
 
@@ -242,29 +224,20 @@ export class SplashController extends Controller {
   async getHtmlText(type: HtmlType): Promise<void> {
     this.htmlText = null;
     this.htmlError = null;
-    const response = await this.repo.getHtmlText(type, currentLanguageCode());
-    if (response.statusCode === 200) {
-      const body = response.body;
+    const result = await this.repo.getHtmlText(type, currentLanguageCode());
+    if (result.ok) {
       // Each link opens in a new window.
-      this.htmlText = typeof body === 'string' && body !== '' ? body.replaceAll('href=', 'target="_blank" href=') : '';
+      this.htmlText = result.data.replaceAll('href=', 'target="_blank" href=');
     } else {
-      this.htmlError = response.statusText || tr(UNREADABLE_REPLY);
-      ApiChecker.checkApi(response);
+      this.htmlError = result.error.message || tr(UNREADABLE_REPLY);
+      reactToFailure(result.error);
     }
     this.update();
   }
 
   async getLandingPageData(): Promise<void> {
-    const response = await this.repo.getLandingPageData();
-    if (response.statusCode === 200) {
-      // Only the web landing page reads it, so its record stays out of the start-up file.
-      const { LandingModel } = await import('@/model/LandingModel');
-      const landing = readOrNull(() => (isJsonObject(response.body) ? LandingModel.fromJson(response.body) : null));
-      if (landing) this.landingModel = landing;
-      else showCustomSnackBar(tr(UNREADABLE_REPLY));
-    } else {
-      ApiChecker.checkApi(response);
-    }
+    const landing = takeResult(await this.repo.getLandingPageData());
+    if (landing) this.landingModel = landing;
     this.update();
   }
 
@@ -294,13 +267,4 @@ export class SplashController extends Controller {
     const held = this.configModel?.moduleConfig?.settingsOf(moduleType);
     return held ? new Module({ ...held }) : new Module();
   }
-}
-
-function readModuleList(response: ApiResponse): ModuleModel[] | null {
-  const body = response.body;
-  if (!Array.isArray(body)) return null;
-  return body.map((e) => {
-    if (!isJsonObject(e)) throw new RecordReadError('module', 'expected an object');
-    return ModuleModel.fromJson(e);
-  });
 }

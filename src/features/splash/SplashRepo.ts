@@ -1,12 +1,22 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { encodeJson, jsonObject } from '@/core/json/Json';
+import { encodeJson, isJsonObject, jsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { type HtmlType, htmlTypePath } from '@/features/splash/HtmlType';
-import { type ModuleModel, readStoredModule } from '@/model/ModuleModel';
+import { ConfigModel } from '@/model/ConfigModel';
+import type { LandingModel } from '@/model/LandingModel';
+import { ModuleModel, readStoredModule } from '@/model/ModuleModel';
+import { RecordReadError } from '@/core/json/RecordReader';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
+
+/** The configuration as read, with its JSON (kept as it came) and when it arrived. */
+export interface ConfigReply {
+  config: ConfigModel;
+  json: JsonObject;
+  receivedAt: number | null;
+}
 
 /** Configuration, module and start-of-run storage calls. */
 export class SplashRepo {
@@ -15,30 +25,43 @@ export class SplashRepo {
     readonly apiClient: ApiClient,
   ) {}
 
-  getConfigData(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/config');
+  async getConfigData(): Promise<RepoResult<ConfigReply>> {
+    const response = await this.apiClient.getData('/api/v1/config');
+    return resultOf(response, (body) => {
+      const json = objectOf(body);
+      return { config: ConfigModel.fromJson(json), json, receivedAt: response.receivedAt };
+    });
   }
 
-  getModules(headers?: ReadonlyMap<string, string> | null): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/module', headers);
+  async getModules(headers?: ReadonlyMap<string, string> | null): Promise<RepoResult<ModuleModel[]>> {
+    return resultOf(await this.apiClient.getData('/api/v1/module', headers), readModuleList);
   }
 
-  getLandingPageData(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/flutter-landing-page');
+  async getLandingPageData(): Promise<RepoResult<LandingModel>> {
+    const response = await this.apiClient.getData('/api/v1/flutter-landing-page');
+    // Only the web landing page reads it, so its record stays out of the start-up file; a failed
+    // reply is answered at once, without waiting for that code.
+    const model = response.statusCode === 200 ? (await import('@/model/LandingModel')).LandingModel : null;
+    return resultOf(response, (body) => {
+      if (!model) throw new RecordReadError('landing', 'no reader');
+      return model.fromJson(objectOf(body));
+    });
   }
 
-  subscribeEmail(email: string): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/newsletter/subscribe', jsonObject({ email }));
+  async subscribeEmail(email: string): Promise<RepoResult<null>> {
+    const response = await this.apiClient.postData('/api/v1/newsletter/subscribe', jsonObject({ email }));
+    return resultOf(response, noRecords);
   }
 
-  /** A policy page lives outside the API and takes its own, smaller header set. */
-  getHtmlText(type: HtmlType, languageCode: string): Promise<ApiResponse> {
+  /** A policy page lives outside the API and takes its own, smaller header set; its text as it came. */
+  async getHtmlText(type: HtmlType, languageCode: string): Promise<RepoResult<string>> {
     const headers = new Map([
       ['Content-Type', JSON_CONTENT_TYPE],
       ['Accept', 'application/json'],
       ['X-localization', languageCode],
     ]);
-    return this.apiClient.getData(htmlTypePath(type), headers);
+    const response = await this.apiClient.getData(htmlTypePath(type), headers);
+    return resultOf(response, (body) => (typeof body === 'string' ? body : ''));
   }
 
   /**
@@ -108,4 +131,17 @@ export class SplashRepo {
     const stored = this.preferences.getString(PreferenceKeys.cookiesManagement);
     return stored !== null && stored === text;
   }
+}
+
+function objectOf(body: JsonValue | null): JsonObject {
+  if (!isJsonObject(body)) throw new RecordReadError('body', 'expected an object');
+  return body;
+}
+
+function readModuleList(body: JsonValue | null): ModuleModel[] {
+  if (!Array.isArray(body)) throw new RecordReadError('modules', 'expected a list');
+  return body.map((e) => {
+    if (!isJsonObject(e)) throw new RecordReadError('module', 'expected an object');
+    return ModuleModel.fromJson(e);
+  });
 }

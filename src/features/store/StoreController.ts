@@ -1,5 +1,4 @@
-import { acceptLatest, acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
-import { ApiChecker } from '@/core/api/ApiChecker';
+import { reactToFailure, takeLatest, takeResult } from '@/core/api/RepoResult';
 import { RequestTickets, uniqueById } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
@@ -15,20 +14,18 @@ import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { MapPosition } from '@/model/MapPosition';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
-import type { JsonValue } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { LocationController } from '@/features/location/LocationController';
 import type { StoreRepo } from '@/features/store/StoreRepo';
-import { CartSuggestItemModel } from '@/model/CartSuggestItemModel';
+import { type CartSuggestItemModel } from '@/model/CartSuggestItemModel';
 import { CategoryModel } from '@/model/CategoryModel';
 import { ItemModel } from '@/model/ItemModel';
-import { RecommendedItemModel } from '@/model/RecommendedItemModel';
-import { readOrNull } from '@/core/json/RecordReader';
+import { type RecommendedItemModel } from '@/model/RecommendedItemModel';
 import { ResponseModel } from '@/model/ResponseModel';
-import { ReviewModel } from '@/model/ReviewModel';
-import { StoreBannerModel } from '@/model/StoreBannerModel';
-import { type Schedules, Store, StoreModel } from '@/model/StoreModel';
-import { UserBalanceCheck } from '@/model/UserBalanceCheck';
+import { type ReviewModel } from '@/model/ReviewModel';
+import { type StoreBannerModel } from '@/model/StoreBannerModel';
+import { type Schedules, Store, type StoreModel } from '@/model/StoreModel';
+import { type UserBalanceCheck } from '@/model/UserBalanceCheck';
 import { acceptedPicture } from '@/core/api/pictureUpload';
 
 export interface StoreDetailsOptions {
@@ -123,9 +120,9 @@ export class StoreController extends Controller {
       this.update();
     }
     const ticket = this.tickets.take('stores');
-    const response = await this.repo.getStoreList(offset, this.storeType);
+    const result = await this.repo.getStoreList(offset, this.storeType);
     if (!this.tickets.isCurrent('stores', ticket)) return;
-    const page = acceptReply(response, (b) => StoreModel.fromJson(objectBody(b)));
+    const page = takeResult(result);
     if (!page) return;
     const held = this.storeModel;
     if (offset === 1 || !held) {
@@ -149,13 +146,9 @@ export class StoreController extends Controller {
     if (reload) this.popularStoreList = null;
     if (notify) this.update();
     if (this.popularStoreList !== null) return;
-    const list = await acceptLatest(
-      this.tickets,
-      'popular',
-      () => this.repo.getPopularStoreList(type),
-      readStorePage,
-      this.popularStoreLoad,
-    );
+    const list = await takeLatest(this.tickets, 'popular', () => this.repo.getPopularStoreList(type), {
+      load: this.popularStoreLoad,
+    });
     if (list === undefined) return;
     if (list) this.popularStoreList = list;
     this.update();
@@ -166,13 +159,9 @@ export class StoreController extends Controller {
     if (reload) this.latestStoreList = null;
     if (notify) this.update();
     if (this.latestStoreList !== null) return;
-    const list = await acceptLatest(
-      this.tickets,
-      'latest',
-      () => this.repo.getLatestStoreList(type),
-      readStorePage,
-      this.latestStoreLoad,
-    );
+    const list = await takeLatest(this.tickets, 'latest', () => this.repo.getLatestStoreList(type), {
+      load: this.latestStoreLoad,
+    });
     if (list === undefined) return;
     if (list) this.latestStoreList = list;
     this.update();
@@ -180,13 +169,9 @@ export class StoreController extends Controller {
 
   /** The old list stays until the reply; only stores of a module offered in the customer's zones. */
   async getFeaturedStoreList(): Promise<void> {
-    const list = await acceptLatest(
-      this.tickets,
-      'featured',
-      () => this.repo.getFeaturedStoreList(),
-      readStorePage,
-      this.featuredStoreLoad,
-    );
+    const list = await takeLatest(this.tickets, 'featured', () => this.repo.getFeaturedStoreList(), {
+      load: this.featuredStoreLoad,
+    });
     if (list === undefined) return;
     if (list) this.featuredStoreList = inCustomerZones(list);
     this.update();
@@ -194,12 +179,7 @@ export class StoreController extends Controller {
 
   async getVisitAgainStoreList(): Promise<void> {
     this.visitAgainStoreList = null;
-    const list = await acceptLatest(
-      this.tickets,
-      'visitAgain',
-      () => this.repo.getVisitAgainStoreList(),
-      (b) => listBody(b, Store.fromJson),
-    );
+    const list = await takeLatest(this.tickets, 'visitAgain', () => this.repo.getVisitAgainStoreList());
     if (list === undefined) return;
     if (list) this.visitAgainStoreList = inCustomerZones(list);
     this.update();
@@ -207,12 +187,7 @@ export class StoreController extends Controller {
 
   async getRecommendedStoreList(): Promise<void> {
     this.recommendedStoreList = null;
-    const list = await acceptLatest(
-      this.tickets,
-      'recommended',
-      () => this.repo.getRecommendedStoreList(),
-      readStorePage,
-    );
+    const list = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedStoreList());
     if (list === undefined) return;
     if (list) this.recommendedStoreList = list;
     this.update();
@@ -240,38 +215,32 @@ export class StoreController extends Controller {
     this.store = null;
     const ticket = this.tickets.take('details');
     this.detailsPending = true;
-    const response = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
+    const result = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
     if (!this.tickets.isCurrent('details', ticket)) return this.store;
     this.detailsPending = false;
     const order = find(OrderController);
-    if (response.statusCode === 200) {
-      const loaded = readOrNull(() => Store.fromJson(objectBody(response.body)));
-      if (loaded) {
-        this.store = loaded;
-        this.storeLoad.succeed();
-        order.initializeTimeSlot(loaded);
-        const location = find(LocationController);
-        const storePosition = positionOf(loaded);
-        if (!fromCart && slug === '') {
-          const from = positionOf(location.getUserAddress());
-          if (from && storePosition) void order.getDistanceInKM(from, storePosition);
-        }
-        if (slug !== '' && storePosition) {
-          const saved = location.getUserAddress() !== null;
-          if (!saved || (await (confirmAddressChange?.(loaded) ?? Promise.resolve(true)))) {
-            await location.setStoreAddressToUserAddress(storePosition, loaded.moduleId);
-          }
-          if (!this.tickets.isCurrent('details', ticket)) return this.store;
-        }
-        if (fromModule) void find(SplashController).reloadHomeFeed();
-        else order.clearPrevData();
-      } else {
-        this.storeLoad.fail(null);
-        showCustomSnackBar(tr('something_went_wrong'));
+    if (result.ok) {
+      const loaded = result.data;
+      this.store = loaded;
+      this.storeLoad.succeed();
+      order.initializeTimeSlot(loaded);
+      const location = find(LocationController);
+      const storePosition = positionOf(loaded);
+      if (!fromCart && slug === '') {
+        const from = positionOf(location.getUserAddress());
+        if (from && storePosition) void order.getDistanceInKM(from, storePosition);
       }
+      if (slug !== '' && storePosition) {
+        const saved = location.getUserAddress() !== null;
+        if (!saved || (await (confirmAddressChange?.(loaded) ?? Promise.resolve(true)))) {
+          await location.setStoreAddressToUserAddress(storePosition, loaded.moduleId);
+        }
+        if (!this.tickets.isCurrent('details', ticket)) return this.store;
+      }
+      if (fromModule) void find(SplashController).reloadHomeFeed();
+      else order.clearPrevData();
     } else {
-      this.storeLoad.fail(response);
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error, { load: this.storeLoad });
     }
     order.setOrderType(this.store === null || this.store.delivery === true ? 'delivery' : 'take_away', false);
     this.update();
@@ -375,12 +344,11 @@ export class StoreController extends Controller {
       if (notify) this.update();
     }
     const categoryId = this.chosenCategoryId();
-    const page = await acceptLatest(
+    const page = await takeLatest(
       this.tickets,
       'items',
       () => this.repo.getStoreItemList(storeId, categoryId, offset, type),
-      (b) => ItemModel.fromJson(objectBody(b)),
-      offset === 1 ? this.storeItemLoad : undefined,
+      { load: offset === 1 ? this.storeItemLoad : undefined },
     );
     if (page === undefined) return;
     if (page) {
@@ -414,11 +382,8 @@ export class StoreController extends Controller {
       this.storeSearchItemModel = null;
       this.update();
     }
-    const page = await acceptLatest(
-      this.tickets,
-      'search',
-      () => this.repo.getStoreSearchItemList(name, storeId, offset, type, this.chosenCategoryId()),
-      (b) => ItemModel.fromJson(objectBody(b)),
+    const page = await takeLatest(this.tickets, 'search', () =>
+      this.repo.getStoreSearchItemList(name, storeId, offset, type, this.chosenCategoryId()),
     );
     if (page === undefined) return;
     if (page) {
@@ -455,13 +420,9 @@ export class StoreController extends Controller {
   /** A store's reviews; unloaded while the request runs and after a failure. */
   async getStoreReviewList(storeId: number | null): Promise<void> {
     this.storeReviewList = null;
-    const list = await acceptLatest(
-      this.tickets,
-      'reviews',
-      () => this.repo.getStoreReviewList(storeId),
-      (b) => listBody(b, ReviewModel.fromJson),
-      this.storeReviewLoad,
-    );
+    const list = await takeLatest(this.tickets, 'reviews', () => this.repo.getStoreReviewList(storeId), {
+      load: this.storeReviewLoad,
+    });
     if (list === undefined) return;
     if (list) this.storeReviewList = list;
     this.update();
@@ -473,11 +434,8 @@ export class StoreController extends Controller {
       this.recommendedItemModel = null;
       this.recommendedOf = storeId;
     }
-    const model = await acceptLatest(
-      this.tickets,
-      'recommendedItems',
-      () => this.repo.getStoreRecommendedItemList(storeId),
-      (b) => RecommendedItemModel.fromJson(objectBody(b)),
+    const model = await takeLatest(this.tickets, 'recommendedItems', () =>
+      this.repo.getStoreRecommendedItemList(storeId),
     );
     if (model === undefined) return;
     if (model) {
@@ -493,24 +451,14 @@ export class StoreController extends Controller {
       this.storeBanners = null;
       this.bannersOf = storeId;
     }
-    const list = await acceptLatest(
-      this.tickets,
-      'banners',
-      () => this.repo.getStoreBannerList(storeId),
-      (b) => listBody(b, StoreBannerModel.fromJson),
-    );
+    const list = await takeLatest(this.tickets, 'banners', () => this.repo.getStoreBannerList(storeId));
     if (list === undefined) return;
     if (list) this.storeBanners = list;
     this.update();
   }
 
   async getCartStoreSuggestedItemList(storeId: number | null): Promise<void> {
-    const model = await acceptLatest(
-      this.tickets,
-      'suggested',
-      () => this.repo.getCartStoreSuggestedItemList(storeId),
-      (b) => CartSuggestItemModel.fromJson(objectBody(b)),
-    );
+    const model = await takeLatest(this.tickets, 'suggested', () => this.repo.getCartStoreSuggestedItemList(storeId));
     if (model === undefined) return;
     if (model) {
       model.items = uniqueById(model.items ?? []);
@@ -522,15 +470,15 @@ export class StoreController extends Controller {
   /** The customer's balance at a store; a failure also comes back with its status text. */
   async getUserBalance(storeId: number | null, userId: number | null): Promise<ResponseModel> {
     const ticket = this.tickets.take('balance');
-    const response = await this.repo.userCheckBalance(storeId, userId);
+    const reply = await this.repo.userCheckBalance(storeId, userId);
     const current = this.tickets.isCurrent('balance', ticket);
     let result: ResponseModel;
-    const balance = acceptReply(response, (b) => UserBalanceCheck.fromJson(objectBody(b)));
+    const balance = takeResult(reply);
     if (balance) {
       if (current) this.userBalance = balance;
       result = new ResponseModel(true, 'successful');
     } else {
-      result = new ResponseModel(false, response.statusCode === 200 ? null : response.statusText);
+      result = new ResponseModel(false, reply.ok || reply.error.unreadable ? null : reply.error.message);
     }
     if (current) this.update();
     return result;
@@ -563,10 +511,6 @@ function positionOf(place: { latitude: string | null; longitude: string | null }
   const latitude = Number(lat);
   const longitude = Number(lng);
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? new MapPosition(latitude, longitude) : null;
-}
-
-function readStorePage(body: JsonValue | null): Store[] {
-  return uniqueById(StoreModel.fromJson(objectBody(body)).stores ?? []);
 }
 
 /**

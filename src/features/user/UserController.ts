@@ -1,7 +1,6 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
+import { reactToFailure } from '@/core/api/RepoResult';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { Controller } from '@/core/Controller';
-import { isJsonObject } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
@@ -11,7 +10,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import type { UserRepo } from '@/features/user/UserRepo';
 import type { User } from '@/model/ConversationModel';
 import { ResponseModel } from '@/model/ResponseModel';
-import { UserInfoModel } from '@/model/UserInfoModel';
+import type { UserInfoModel } from '@/model/UserInfoModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 import { acceptedPicture } from '@/core/api/pictureUpload';
@@ -53,29 +52,17 @@ export class UserController extends Controller {
   private async loadUserInfo(): Promise<ResponseModel> {
     this.pickedFile = null;
     this.rawFile = null;
-    const response = await this.repo.getUserInfo();
+    const reply = await this.repo.getUserInfo();
     let result: ResponseModel;
-    let profile: UserInfoModel | null = null;
-    if (response.statusCode === 200 && response.body !== null && isJsonObject(response.body)) {
-      try {
-        profile = UserInfoModel.fromJson(response.body);
-      } catch {
-        profile = null;
-      }
-    }
-    if (profile) {
-      this.userInfoModel = profile;
+    if (reply.ok) {
+      this.userInfoModel = reply.data;
       this.userInfoLoad.succeed();
       result = new ResponseModel(true, 'successful');
-    } else if (response.statusCode === 200) {
-      // A reply that does not read keeps the profile held so far.
-      this.userInfoLoad.fail(null);
-      result = new ResponseModel(false, tr('something_went_wrong'));
-      showCustomSnackBar(result.message);
     } else {
-      this.userInfoLoad.fail(response);
-      result = new ResponseModel(false, response.statusText);
-      ApiChecker.checkApi(response);
+      // A reply that does not read keeps the profile held so far.
+      const { error } = reply;
+      result = new ResponseModel(false, error.unreadable ? tr('something_went_wrong') : error.message);
+      reactToFailure(error, { load: this.userInfoLoad });
     }
     this.update();
     return result;
@@ -84,10 +71,10 @@ export class UserController extends Controller {
   async updateUserInfo(updatedProfile: UserInfoModel): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.updateProfile(updatedProfile, this.pickedFile);
+    const reply = await this.repo.updateProfile(updatedProfile, this.pickedFile);
     this.isLoading = false;
     let result: ResponseModel;
-    if (response.statusCode === 200) {
+    if (reply.ok) {
       const held = this.userInfoModel;
       if (held) {
         held.fName = updatedProfile.fName;
@@ -98,9 +85,9 @@ export class UserController extends Controller {
       this.pickedFile = null;
       this.rawFile = null;
       void this.getUserInfo();
-      result = new ResponseModel(true, response.message ?? 'successful');
+      result = new ResponseModel(true, reply.data ?? 'successful');
     } else {
-      result = new ResponseModel(false, response.statusText);
+      result = new ResponseModel(false, reply.error.message);
     }
     this.update();
     return result;
@@ -131,12 +118,9 @@ export class UserController extends Controller {
   async changePassword(profile: UserInfoModel): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.changePassword(profile);
+    const reply = await this.repo.changePassword(profile);
     this.isLoading = false;
-    const result =
-      response.statusCode === 200
-        ? new ResponseModel(true, response.message)
-        : new ResponseModel(false, response.statusText);
+    const result = reply.ok ? new ResponseModel(true, reply.data) : new ResponseModel(false, reply.error.message);
     this.update();
     return result;
   }
@@ -144,16 +128,16 @@ export class UserController extends Controller {
   async removeUser(): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.deleteUser();
+    const reply = await this.repo.deleteUser();
     this.isLoading = false;
-    if (response.statusCode === 200) {
+    if (reply.ok) {
       showCustomSnackBar(tr('your_account_remove_successfully'), { isError: false });
       // The confirmation dialog goes with the page stack.
       messenger().closeDialog();
       find(AuthController).signOut({ route: RouteHelper.signInFromSplash });
     } else {
       messenger().closeDialog();
-      ApiChecker.checkApi(response);
+      reactToFailure(reply.error);
     }
   }
 

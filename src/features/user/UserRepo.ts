@@ -1,32 +1,42 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { objectBody } from '@/core/api/acceptReply';
+import { noRecords, replyMessage, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import { jsonObject } from '@/core/json/Json';
-import type { UserInfoModel } from '@/model/UserInfoModel';
+import { RecordReadError } from '@/core/json/RecordReader';
+import { UserInfoModel } from '@/model/UserInfoModel';
 
 /** The profile requests of the signed-in customer. */
 export class UserRepo {
   constructor(readonly apiClient: ApiClient) {}
 
-  getUserInfo(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/customer/info');
+  async getUserInfo(): Promise<RepoResult<UserInfoModel>> {
+    return resultOf(await this.apiClient.getData('/api/v1/customer/info'), (body) => {
+      const json = objectBody(body);
+      try {
+        return UserInfoModel.fromJson(json);
+      } catch (e) {
+        throw e instanceof RecordReadError ? e : new RecordReadError('profile', String(e));
+      }
+    });
   }
 
   /** The three text fields, and the image part only when there is an image; the phone is not sent. */
-  updateProfile(profile: UserInfoModel, image: PickedFile | null): Promise<ApiResponse> {
+  async updateProfile(profile: UserInfoModel, image: PickedFile | null): Promise<RepoResult<string | null>> {
     const fields = new Map<string, string>([
       ['f_name', profile.fName ?? ''],
       ['l_name', profile.lName ?? ''],
       ['email', profile.email ?? ''],
     ]);
-    return this.apiClient.postMultipartData('/api/v1/customer/update-profile', fields, [
+    const response = await this.apiClient.postMultipartData('/api/v1/customer/update-profile', fields, [
       new MultipartBody('image', image),
     ]);
+    return resultOf(response, replyMessage);
   }
 
   /** A plain JSON body: the new password lives only in this request. */
-  changePassword(profile: UserInfoModel): Promise<ApiResponse> {
-    return this.apiClient.postData(
+  async changePassword(profile: UserInfoModel): Promise<RepoResult<string | null>> {
+    const response = await this.apiClient.postData(
       '/api/v1/customer/update-profile',
       jsonObject({
         f_name: profile.fName ?? '',
@@ -35,9 +45,10 @@ export class UserRepo {
         password: profile.password ?? '',
       }),
     );
+    return resultOf(response, replyMessage);
   }
 
-  deleteUser(): Promise<ApiResponse> {
-    return this.apiClient.deleteData('/api/v1/customer/remove-account');
+  async deleteUser(): Promise<RepoResult<null>> {
+    return resultOf(await this.apiClient.deleteData('/api/v1/customer/remove-account'), noRecords);
   }
 }

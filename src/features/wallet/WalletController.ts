@@ -1,4 +1,4 @@
-import { acceptReply, listBody, objectBody } from '@/core/api/acceptReply';
+import { reactToFailure, takeResult } from '@/core/api/RepoResult';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Settings } from '@/core/constants/Settings';
 import { Controller } from '@/core/Controller';
@@ -11,9 +11,9 @@ import { tr } from '@/core/translations/Messages';
 import { UserController } from '@/features/user/UserController';
 import type { WalletRepo } from '@/features/wallet/WalletRepo';
 import { isAllowedRedirectLink } from '@/features/wallet/walletRules';
-import { FundBonusBody } from '@/model/FundBonusBody';
+import type { FundBonusBody } from '@/model/FundBonusBody';
 import { WalletFilterBody } from '@/model/WalletFilterBody';
-import { type Transaction, WalletModel } from '@/model/WalletModel';
+import type { Transaction } from '@/model/WalletModel';
 
 /**
  * The wallet and loyalty pages' state: one paged history (wallet or loyalty), the wallet filter,
@@ -58,16 +58,11 @@ export class WalletController extends Controller {
     }
     this.offsetList.push(offset);
     const asked = this.generation;
-    const response = isWallet
+    const result = isWallet
       ? await this.walletRepo.getWalletTransactionList(offset, type)
       : await this.walletRepo.getLoyaltyTransactionList(offset);
     if (asked !== this.generation) return;
-    const page = acceptReply(
-      response,
-      (body) => WalletModel.fromJson(objectBody(body)),
-      false,
-      offset === '1' ? this.transactionLoad : undefined,
-    );
+    const page = takeResult(result, { load: offset === '1' ? this.transactionLoad : undefined });
     if (page) {
       if (offset === '1') this.transactionList = [];
       this.transactionList = [...(this.transactionList ?? []), ...(page.data ?? [])];
@@ -84,9 +79,7 @@ export class WalletController extends Controller {
   /** The busy flag comes down after the reply either way, so "add_fund" never stays busy. */
   async getWalletBonusList(): Promise<void> {
     this.isLoading = true;
-    const list = acceptReply(await this.walletRepo.getWalletBonusList(), (body) =>
-      listBody(body, FundBonusBody.fromJson),
-    );
+    const list = takeResult(await this.walletRepo.getWalletBonusList());
     if (list) this.fundBonusList = list;
     this.isLoading = false;
     this.update();
@@ -115,11 +108,9 @@ export class WalletController extends Controller {
   async addFundToWallet(amount: number, paymentMethod: string): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.walletRepo.addFundToWallet(amount, paymentMethod);
-    const reply = acceptReply(response, objectBody);
-    if (reply) {
-      const link = reply.get('redirect_link');
-      const redirect = typeof link === 'string' ? link : null;
+    const result = await this.walletRepo.addFundToWallet(amount, paymentMethod);
+    if (result.ok) {
+      const redirect = result.data;
       if (isAllowedRedirectLink(redirect, this.walletRepo.serverBaseUrl, Settings.cardGatewayScriptUrl)) {
         // Only a return after this may report a result: a typed "payment_status" address may not.
         await this.walletRepo.startTopUp();
@@ -128,6 +119,8 @@ export class WalletController extends Controller {
       } else {
         showCustomSnackBar(tr('something_went_wrong'));
       }
+    } else {
+      reactToFailure(result.error);
     }
     this.isLoading = false;
     this.update();
@@ -146,15 +139,15 @@ export class WalletController extends Controller {
   async pointToWallet(point: number, isWallet: boolean): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.walletRepo.pointToWallet(point);
-    if (response.statusCode === 200) {
+    const result = await this.walletRepo.pointToWallet(point);
+    if (result.ok) {
       messenger().closeDialog();
       this.setWalletFilerType('all');
       void this.getWalletTransactionList('1', true, isWallet, 'all');
       void find(UserController).getUserInfo();
       showCustomSnackBar(tr('converted_successfully_transfer_to_your_wallet'), { isError: false });
     } else {
-      acceptReply(response, () => null);
+      reactToFailure(result.error);
     }
     this.isLoading = false;
     this.update();

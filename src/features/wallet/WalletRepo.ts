@@ -1,8 +1,11 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { listBody, objectBody } from '@/core/api/acceptReply';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';
 import { walletCallback } from '@/features/wallet/walletRules';
+import { FundBonusBody } from '@/model/FundBonusBody';
+import { WalletModel } from '@/model/WalletModel';
 import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 
@@ -21,21 +24,27 @@ export class WalletRepo {
     return this.apiClient.baseUrl;
   }
 
-  getWalletTransactionList(offset: string, type: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/customer/wallet/transactions?offset=${q(offset)}&limit=10&type=${q(type)}`);
+  async getWalletTransactionList(offset: string, type: string): Promise<RepoResult<WalletModel>> {
+    const path = `/api/v1/customer/wallet/transactions?offset=${q(offset)}&limit=10&type=${q(type)}`;
+    return resultOf(await this.apiClient.getData(path), (b) => WalletModel.fromJson(objectBody(b)));
   }
 
-  getLoyaltyTransactionList(offset: string): Promise<ApiResponse> {
-    return this.apiClient.getData(`/api/v1/customer/loyalty-point/transactions?offset=${q(offset)}&limit=10`);
+  async getLoyaltyTransactionList(offset: string): Promise<RepoResult<WalletModel>> {
+    const path = `/api/v1/customer/loyalty-point/transactions?offset=${q(offset)}&limit=10`;
+    return resultOf(await this.apiClient.getData(path), (b) => WalletModel.fromJson(objectBody(b)));
   }
 
-  getWalletBonusList(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/customer/wallet/bonuses');
+  async getWalletBonusList(): Promise<RepoResult<FundBonusBody[]>> {
+    const response = await this.apiClient.getData('/api/v1/customer/wallet/bonuses');
+    return resultOf(response, (b) => listBody(b, FundBonusBody.fromJson));
   }
 
-  /** The amount always travels with a fraction (100 as 100.0), as the server expects a real. */
-  addFundToWallet(amount: number, paymentMethod: string): Promise<ApiResponse> {
-    return this.apiClient.postData(
+  /**
+   * The payment address of a top-up (null when the reply names none as text). The amount always
+   * travels with a fraction (100 as 100.0), as the server expects a real.
+   */
+  async addFundToWallet(amount: number, paymentMethod: string): Promise<RepoResult<string | null>> {
+    const response = await this.apiClient.postData(
       '/api/v1/customer/wallet/add-fund',
       jsonObject([
         ['amount', new JsonReal(amount)],
@@ -44,10 +53,18 @@ export class WalletRepo {
         ['callback', walletCallback(pageOrigin().origin())],
       ]),
     );
+    return resultOf(response, (b) => {
+      const link = objectBody(b).get('redirect_link');
+      return typeof link === 'string' ? link : null;
+    });
   }
 
-  pointToWallet(point: number): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/customer/loyalty-point/point-transfer', jsonObject({ point }));
+  async pointToWallet(point: number): Promise<RepoResult<null>> {
+    const response = await this.apiClient.postData(
+      '/api/v1/customer/loyalty-point/point-transfer',
+      jsonObject({ point }),
+    );
+    return resultOf(response, noRecords);
   }
 
   getWalletAccessToken(): string {

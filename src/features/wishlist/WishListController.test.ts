@@ -99,6 +99,17 @@ describe('getWishList', () => {
     expect(wishes.wishItemIds).toEqual([7]);
     expect(demo.messenger.bars).toEqual([{ text: 'Server down', isError: true }]);
   });
+
+  it('a yes whose body is no object keeps the ids and says something went wrong, not its status text', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: FOOD_MODULE });
+    const wishes = find(WishListController);
+    wishes.wishItemIds = [7];
+    answer(demo, 'GET', '/api/v1/customer/wish-list', 200, []);
+    await wishes.getWishList();
+    expect(wishes.wishItems).toBeNull();
+    expect(wishes.wishItemIds).toEqual([7]);
+    expect(demo.messenger.bars).toEqual([{ text: 'something_went_wrong', isError: true }]);
+  });
 });
 
 describe('adding and removing', () => {

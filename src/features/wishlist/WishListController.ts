@@ -1,11 +1,9 @@
-import { ApiChecker } from '@/core/api/ApiChecker';
+import { reactToFailure } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import type { WishListRepo } from '@/features/wishlist/WishListRepo';
-import { foodModuleUsesNewVariation, Item } from '@/model/ItemModel';
-import { readOrNull } from '@/core/json/RecordReader';
-import { Store } from '@/model/StoreModel';
+import type { Item } from '@/model/ItemModel';
+import type { Store } from '@/model/StoreModel';
 import type { ZoneData } from '@/model/ZoneResponseModel';
 
 export interface WishOptions {
@@ -42,30 +40,24 @@ export class WishListController extends Controller {
     this.wishItems = null;
     this.wishStores = null;
     const load = ++this.loads;
-    const response = await this.repo.getWishList();
+    const result = await this.repo.getWishList();
     // A newer load was started meanwhile: its reply is the one to show.
     if (load !== this.loads) return;
-    if (response.statusCode === 200 && isJsonObject(response.body)) {
+    if (result.ok) {
       const items: Item[] = [];
       const itemIds: (number | null)[] = [];
       const stores: Store[] = [];
       const storeIds: (number | null)[] = [];
-      const body = response.body;
       const module = this.repo.selectedModule();
       const zones = this.repo.savedAddress()?.zoneData ?? null;
-      for (const entry of objects(body.get('item'))) {
-        if (skipsFoodEntry(entry)) continue;
-        const item = readOrNull(() => Item.fromJson(entry));
-        if (!item) continue;
+      for (const item of result.data.items) {
         const listed = module !== null || zoneMatches(zones, item.moduleId, item.zoneId) > 0;
         if (listed && !itemIds.includes(item.id)) {
           items.push(item);
           itemIds.push(item.id);
         }
       }
-      for (const entry of objects(body.get('store'))) {
-        const store = readOrNull(() => Store.fromJson(entry));
-        if (!store) continue;
+      for (const store of result.data.stores) {
         const listed = module ? store.moduleId === module.id : zoneMatches(zones, store.moduleId, store.zoneId) > 0;
         if (listed && !storeIds.includes(store.id)) {
           stores.push(store);
@@ -77,7 +69,7 @@ export class WishListController extends Controller {
       this.wishStores = stores;
       this.wishStoreIds = storeIds;
     } else {
-      ApiChecker.checkApi(response);
+      reactToFailure(result.error);
     }
     this.update();
   }
@@ -105,13 +97,13 @@ export class WishListController extends Controller {
       this.wishItems.push(item);
       this.wishItemIds.push(id);
     }
-    const response = await this.repo.addWishList(id, isStore);
-    if (response.statusCode === 200) {
-      showCustomSnackBar(response.message, { isError: false, bottom: overlay });
+    const result = await this.repo.addWishList(id, isStore);
+    if (result.ok) {
+      showCustomSnackBar(result.data, { isError: false, bottom: overlay });
     } else {
       // Both lists give the entry back, so they keep standing entry for entry.
       this.takeOut(isStore, id, added);
-      ApiChecker.checkApi(response, overlay);
+      reactToFailure(result.error, { bottom: overlay });
     }
     this.update();
   }
@@ -130,11 +122,11 @@ export class WishListController extends Controller {
       ids.splice(at, 1);
       removedObject = objectList && at < objectList.length ? (objectList.splice(at, 1)[0] ?? null) : null;
     }
-    const response = await this.repo.removeWishList(id, isStore);
-    if (response.statusCode === 200) {
-      showCustomSnackBar(response.message, { isError: false, bottom: overlay });
+    const result = await this.repo.removeWishList(id, isStore);
+    if (result.ok) {
+      showCustomSnackBar(result.data, { isError: false, bottom: overlay });
     } else {
-      ApiChecker.checkApi(response, overlay);
+      reactToFailure(result.error, { bottom: overlay });
       if (removed) this.putBack(isStore, id, removedObject);
     }
     this.removalInProgress = false;
@@ -172,21 +164,6 @@ export class WishListController extends Controller {
       (this.wishItems ??= []).push(object as Item | null);
     }
   }
-}
-
-function objects(value: JsonValue | undefined): JsonObject[] {
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
-function nonEmptyList(value: JsonValue | undefined): boolean {
-  return Array.isArray(value) && value.length > 0;
-}
-
-/** Food-style entries still carrying only legacy options cannot be offered in the options sheet. */
-function skipsFoodEntry(entry: JsonObject): boolean {
-  const type = entry.get('module_type');
-  if (typeof type !== 'string' || !foodModuleUsesNewVariation(type)) return false;
-  return nonEmptyList(entry.get('variations')) && !nonEmptyList(entry.get('food_variations'));
 }
 
 /** How many modules of the customer's zones offer an entry; without a selected module it needs one. */

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import type { ChatController } from '@/features/chat/ChatController';
@@ -16,7 +15,7 @@ import { useUiColors } from '@/ui/uiColors';
  * The message being written: cut at 250 characters, the send button's rule on every change, and a
  * send that empties the field only once the server took the message.
  */
-export function useMessageDraft(chat: ChatController, sendNow: (text: string) => Promise<ApiResponse>) {
+export function useMessageDraft(chat: ChatController, sendNow: (text: string) => Promise<boolean>) {
   const [text, setText] = useState('');
   const onChange = (value: string) => {
     const next = value.slice(0, MESSAGE_MAX_LENGTH);
@@ -28,9 +27,8 @@ export function useMessageDraft(chat: ChatController, sendNow: (text: string) =>
       showCustomSnackBar(tr('write_something'));
       return;
     }
-    const reply = await sendNow(text);
     // A failed send keeps what was typed, so it can go again.
-    if (reply.statusCode === 200) setText('');
+    if (await sendNow(text)) setText('');
   };
   return { text, onChange, send };
 }

@@ -373,10 +373,10 @@ function ChosenConversation() {
   const fonts = useFontSizes();
   const chosen = chat.notificationBody;
   const { text, onChange, send } = useMessageDraft(chat, async (typed) => {
-    const reply = await chat.sendMessage(chosen?.conversationId ?? null, chosen?.index ?? null, typed, chosen!);
+    const taken = await chat.sendMessage(chosen?.conversationId ?? null, chosen?.index ?? null, typed, chosen!);
     // The open tab's list follows every send, whatever its reply.
     await chat.getConversationList(1, { type: chat.type });
-    return reply;
+    return taken;
   });
 
   const frame = { ...panelSx(colors.card), flex: 1, minWidth: 0, height: 569 } as const;
