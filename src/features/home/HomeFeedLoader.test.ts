@@ -8,6 +8,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { answer, delay, settle, startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
 import { ModuleModel } from '@/model/ModuleModel';
+import { FixedScreenSize, installScreenSize } from '@/platform/screen/ScreenSize';
 
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
 // reach the server in another order.
@@ -175,6 +176,32 @@ describe('the home feed loader', () => {
       MODULES,
     ]);
   });
+
+  it.each([
+    [
+      'signed in',
+      true,
+      [...SIGNED_IN_TAIL, MODULES, '/api/v1/banners', '/api/v1/stores/get-stores/all', '/api/v1/customer/address/list'],
+    ],
+    ['a guest', false, [MODULES, '/api/v1/banners', '/api/v1/stores/get-stores/all']],
+  ])(
+    'no module at desktop width, %s: the module feed across every module, then the chooser lists',
+    async (_case, signedIn, tail) => {
+      const demo = await start(null, signedIn);
+      installScreenSize(new FixedScreenSize(1440));
+      try {
+        void loadHomeFeed(true);
+        expect(paths()).toEqual([ZONE, ...moduleFeed([]), ...tail]);
+        await settle();
+        // Named by no module header, the store list holds the stores of several modules.
+        const stores = find(StoreController).storeModel?.stores ?? [];
+        expect(new Set(stores.map((s) => s.moduleId)).size).toBeGreaterThan(1);
+        expect(demo.messenger.bars).toEqual([]);
+      } finally {
+        installScreenSize(new FixedScreenSize());
+      }
+    },
+  );
 
   it('a configuration naming a single module skips the chooser lists when none is selected', async () => {
     const demo = await start(null, false);

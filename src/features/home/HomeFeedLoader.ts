@@ -1,3 +1,4 @@
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { BannerController } from '@/features/banner/BannerController';
@@ -65,7 +66,10 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
   const synced = location.syncZoneData();
   const inZones = (load: () => Promise<void>) => void (zonesKnown ? load() : synced.then(load, load));
   flashSale.clearFlashSale();
-  if (hasModule && !isParcel) {
+  // The wide home without a module shows the general column, which reads the module feed's
+  // lists; the server answers them across every module when the request names none.
+  const wideWithoutModule = !hasModule && ResponsiveHelper.isDesktop();
+  if ((hasModule && !isParcel) || wideWithoutModule) {
     void banner.getBannerList(reload);
     if (moduleType === 'grocery') void flashSale.getFlashSale(reload, false);
     if (moduleType === 'ecommerce') {
