@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { blend } from '@/core/theme/colorMath';
+import { readableText } from '@/core/theme/UiColors';
 import { tr } from '@/core/translations/Messages';
 import { LocationController } from '@/features/location/LocationController';
 import { openLocationStep } from '@/features/menu/openLocationStep';
@@ -18,13 +20,15 @@ export function AddressStrip() {
   const address = useController(LocationController).getUserAddress();
   if (!address) return null;
   const Icon = ICONS[addressIconOf(address.addressType)];
+  // The strip lies on the bar's primary band (5 % over the card), a shade off the card itself.
+  const label = readableText(colors.primary, blend(colors.card, colors.primary, 0.05));
   return (
     <ButtonBase
       onClick={openLocationStep}
       sx={{ width: 500, maxWidth: '45%', height: '100%', justifyContent: 'flex-start', gap: '5px', px: '5px' }}
     >
       <Icon aria-hidden sx={{ fontSize: 16, color: colors.primary }} />
-      <Box component="span" sx={{ color: colors.primaryText, fontSize: fonts.small, whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ color: label, fontSize: fonts.small, whiteSpace: 'nowrap' }}>
         {`${tr(address.addressType ?? '')}: `}
       </Box>
       <Box
