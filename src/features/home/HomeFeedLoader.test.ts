@@ -185,13 +185,13 @@ describe('the home feed loader', () => {
     ],
     ['a guest', false, [MODULES, '/api/v1/banners', '/api/v1/stores/get-stores/all']],
   ])(
-    'no module at desktop width, %s: the module feed across every module, then the chooser lists',
+    'no module at desktop width, %s: the chooser lists, then the module feed across every module',
     async (_case, signedIn, tail) => {
       const demo = await start(null, signedIn);
       installScreenSize(new FixedScreenSize(1440));
       try {
         void loadHomeFeed(true);
-        expect(paths()).toEqual([ZONE, ...moduleFeed([]), ...tail]);
+        expect(paths()).toEqual([ZONE, ...tail, ...moduleFeed([])]);
         await settle();
         // Named by no module header, the store list holds the stores of several modules.
         const stores = find(StoreController).storeModel?.stores ?? [];
