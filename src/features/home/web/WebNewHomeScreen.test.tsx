@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { createRef } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
@@ -138,6 +138,21 @@ describe('the wide home', () => {
     expect(popular).toHaveLength(2);
     expect(server.header(popular[0], 'moduleId')).toBe('1');
     expect(server.header(popular[1], 'moduleId')).toBeUndefined();
+  });
+
+  it('without a module a failed module list says why with a retry, and the retry brings the switcher', async () => {
+    const { server } = await open(1440, null);
+    server.on('GET', '/api/v1/module', { status: 500, json: { errors: [{ code: 'x', message: 'down' }] } });
+    find(SplashController).moduleList = null;
+    await act(() => find(SplashController).getModules());
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(screen.queryByTestId('module-widget')).toBeNull();
+    server.on('GET', '/api/v1/module', { json: sample('modules') });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await act(settle);
+    expect(screen.getByTestId('module-widget')).toBeTruthy();
+    expect(screen.queryByTestId('first-load')).toBeNull();
   });
 
   it('each build puts the banner position back to 0, without a notification', async () => {

@@ -29,6 +29,7 @@ import { WebStoreCountView, WebStoreListView } from '@/features/home/web/WebStor
 import { WebTopRow } from '@/features/home/web/WebTopRow';
 import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
 import { SplashController } from '@/features/splash/SplashController';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useController } from '@/ui/useController';
 
@@ -105,6 +106,10 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
       <Box ref={scrollRef} data-testid="web-new-home" sx={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
         <FooterView minHeight={0.65}>
           <Box key={module?.id ?? 'none'} sx={{ width: 1170, maxWidth: '100%', mx: 'auto' }}>
+            {/* Without a module the switcher is the only way on: a failed module list says why. */}
+            {module === null && splash.moduleList === null && splash.moduleLoad.failure !== null && (
+              <FirstLoadView load={splash.moduleLoad} onRetry={() => splash.getModules()} minHeight={160} />
+            )}
             {module?.moduleType === 'ride' ? (
               // Rides are booked on the map, not from stores.
               <RideHomeScreen />
