@@ -5,6 +5,7 @@ import { demoServer } from './demoServer';
 import { pickAddressAndModule } from './pickAddressAndModule';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // The wide home as a new customer meets it: an address picked on the map from the landing page, a
 // module chosen in the module dialog, then the module's rows of stores with their arrows, and a
@@ -83,7 +84,7 @@ test.describe('the whole wide home', () => {
   async function groceryHome(page: Page, request: APIRequestContext): Promise<void> {
     await seedSession(page, await signIn(request), { quellan_suggested_location: true });
     await page.goto('/');
-    await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+    await chooseModule(page, 'Grocery');
     await expect(page.getByTestId('web-top-row')).toBeVisible();
   }
 

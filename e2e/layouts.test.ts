@@ -5,6 +5,7 @@ import { jacketCheckout, settled } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // Layouts a customer reads at both widths: one-line buttons stay on one line and whole, and no
 // page is wider than the window.
@@ -120,8 +121,7 @@ for (const [name, width, height] of WIDTHS) {
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request));
     await page.goto('/');
-    const modules = name === 'desktop' ? page.getByTestId('web-new-home') : page;
-    await modules.getByRole('button', { name: 'Ride' }).click();
+    await chooseModule(page, 'Ride');
     await page.getByRole('button', { name: 'Find a car' }).click();
     const map = page.getByTestId('ride-map');
     await expect(map).toBeVisible();
@@ -156,7 +156,8 @@ for (const [name, width, height] of WIDTHS) {
   });
 }
 
-for (const [name, width, height] of WIDTHS) {
+// From 1300 px the home offers the modules in the switcher at its edge, not in the chooser.
+for (const [name, width, height] of WIDTHS.filter(([, w]) => w < 1300)) {
   test(`at ${name} width: the module chooser leaves room below its tiles`, async ({ page, request }) => {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
@@ -168,7 +169,7 @@ for (const [name, width, height] of WIDTHS) {
     await expect(tiles.first()).toBeVisible();
     const boxes = await tiles.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
     const rows = new Set(boxes.map((b) => Math.round(b.top))).size;
-    expect(rows).toBe(name === 'desktop' ? 1 : Math.ceil(boxes.length / 3));
+    expect(rows).toBe(Math.ceil(boxes.length / 3));
     // The grid takes at most half of the first screen, so the coupons and stores below show.
     expect(Math.max(...boxes.map((b) => b.bottom))).toBeLessThanOrEqual(height / 2 + 150);
     await expectNoOverflow(page);
@@ -183,7 +184,7 @@ test('at desktop width: the home store list is a grid of two cards a row', async
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request));
   await page.goto('/');
-  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+  await chooseModule(page, 'Grocery');
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   const list = page.getByRole('region', { name: /Stores$/ }).getByTestId('items-view');
   await list.scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { offeredModules } from './chooseModule';
 
 // The module chooser and the four module homes against the demo server, at phone and desktop
 // width: every section shows its data, no picture fails and axe finds nothing serious. A wide
@@ -105,14 +106,13 @@ async function scrollThrough(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-// Each home starts from a fresh session, so the chooser shows and the module is chosen by a tap.
+// Each home starts from a fresh session, so the modules are offered (the chooser on a phone, the
+// wide home's switcher on a desktop) and the module is chosen by a tap.
 async function openChooser(page: Page, request: Parameters<typeof signIn>[0], width: number, height: number) {
   await page.setViewportSize({ width, height });
   await seedSession(page, await signIn(request));
   await page.goto('/');
-  const chooser = page.getByTestId('module-view');
-  await expect(chooser).toBeVisible();
-  return chooser;
+  return offeredModules(page);
 }
 
 for (const [label, width, height] of WIDTHS) {
@@ -120,12 +120,20 @@ for (const [label, width, height] of WIDTHS) {
     page,
     request,
   }) => {
+    // The wide home scrolled from top to bottom draws every row of the page.
+    test.setTimeout(90_000);
     const failed = watchImages(page);
     const chooser = await openChooser(page, request, width, height);
     await expect(chooser.getByRole('button', { name: 'Grocery', exact: true })).toBeVisible();
-    await expect(chooser.getByTestId('promo-code-banner')).toBeVisible();
-    await expect(chooser.getByTestId('coupon-box').getByRole('button').first()).toBeVisible();
-    await expect(chooser.getByTestId('featured-store-tile').first()).toBeVisible();
+    if (label === 'desktop') {
+      // The wide home shows its own coupon carousel and store rows beside the switcher.
+      await expect(page.getByTestId('web-coupon-banner').getByRole('button').first()).toBeVisible();
+      await expect(page.getByTestId('web-best-store-nearby').getByTestId('nearby-store-card').first()).toBeVisible();
+    } else {
+      await expect(chooser.getByTestId('promo-code-banner')).toBeVisible();
+      await expect(chooser.getByTestId('coupon-box').getByRole('button').first()).toBeVisible();
+      await expect(chooser.getByTestId('featured-store-tile').first()).toBeVisible();
+    }
     await scrollThrough(page);
     await expectAccessible(page);
     expect(failed).toEqual([]);

@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // The back to home of a cleared stack, the first screen of a returning guest without an address, and the ways in
 // to favourites, the notification list, the trips, the ride coupons and a typed store code.
@@ -54,7 +55,7 @@ for (const [name, width, height] of WIDTHS) {
     await seedSession(page, await signIn(request), INTRO_SEEN);
     await dismissAddressOffer(page);
     await page.goto('/');
-    await page.getByTestId('module-view').getByRole('button', { name: 'Parcel', exact: true }).click();
+    await chooseModule(page, 'Parcel');
     await page
       .getByTestId('parcel-home')
       .getByRole('button', { name: /Small box/ })
@@ -108,11 +109,10 @@ for (const [name, width, height] of WIDTHS) {
     const errors = watchErrors(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
     await dismissAddressOffer(page);
-    const homeModules = () => (desktop ? page.getByTestId('web-new-home') : page.getByTestId('module-view'));
 
     // The notification list from a module's home.
     await page.goto('/');
-    await homeModules().getByRole('button', { name: 'Grocery', exact: true }).click();
+    await chooseModule(page, 'Grocery');
     const bar = desktop ? page.getByRole('banner').first() : page.getByTestId('home-screen');
     await bar.getByRole('button', { name: 'Notification' }).click();
     await expect(page).toHaveURL(/\/notification\?/);
@@ -129,7 +129,7 @@ for (const [name, width, height] of WIDTHS) {
     await page.goto('/');
     const leave = page.getByRole('button', { name: /Select module|Location/ }).first();
     if (!desktop && (await leave.isVisible())) await leave.click();
-    await homeModules().getByRole('button', { name: 'Ride', exact: true }).click();
+    await chooseModule(page, 'Ride');
     await page.getByRole('button', { name: 'Trip history' }).click();
     await expect(page).toHaveURL(/\/trip-history-screen$/);
     await expect(page.getByRole('region', { name: 'Trip history' })).toBeVisible();

@@ -237,7 +237,14 @@ for (const [width, height] of [
     await seedSession(page, await signIn(request), { quellan_intro: false });
     const failedImages = watchImages(page);
     await page.goto('/');
-    await page.getByTestId('coupon-box').getByRole('button', { name: 'Saffron Table' }).first().click();
+    if (width < 1300) {
+      await page.getByTestId('coupon-box').getByRole('button', { name: 'Saffron Table' }).first().click();
+    } else {
+      // The wide home's coupon carousel: the store's coupon card leads to its coupons.
+      const link = page.getByTestId('web-coupon-banner').getByRole('button', { name: 'Saffron Table' });
+      await link.focus();
+      await link.click();
+    }
     await page
       .getByTestId('store-coupons-page')
       .getByTestId('store-coupon')

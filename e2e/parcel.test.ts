@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // A parcel sent by Nadia on the demo server: the parcel module chosen by a tap, a category opened,
 // both sides filled (a bad phone refused first), distance and fee shown, then paid in cash (and
@@ -26,7 +27,7 @@ async function openRequest(page: Page, width: number, height: number, token: str
     page.keyboard.press('Escape'),
   );
   await page.goto('/');
-  await page.getByTestId('module-view').getByRole('button', { name: 'Parcel', exact: true }).click();
+  await chooseModule(page, 'Parcel');
   const home = page.getByTestId('parcel-home');
   await expect(home.getByTestId('parcel-categories')).toBeVisible();
   await expect(home.getByTestId('why-choose')).toBeVisible();

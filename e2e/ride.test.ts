@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // The ride map: a customer chooses the ride module, sets a destination from the suggestions,
 // sees the markers and the route, confirms, keeps the preset date and time, picks a fare (by
@@ -247,7 +248,7 @@ test('at desktop width the ride module opens the map without an app bar, an hour
   const failed = watchImages(page);
   await seedSession(page, await signIn(request));
   await page.goto('/');
-  await page.getByTestId('web-new-home').getByRole('button', { name: 'Ride' }).click();
+  await chooseModule(page, 'Ride');
   await page.getByRole('button', { name: 'Find a car' }).click();
   await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByTestId('ride-map')).toBeVisible();

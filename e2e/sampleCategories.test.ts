@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // The demo catalogue agrees with itself: a category the home offers lists that module's items
 // (the pizza under Pizza, the brownie under Desserts), and the module, item and footer pictures
@@ -31,9 +32,7 @@ for (const [label, width, height] of WIDTHS) {
     await seedSession(page, await signIn(request), ADDRESS);
     const failed = watchImages(page);
     await page.goto('/');
-    const chooser = page.getByTestId('module-view');
-    await expect(chooser.getByRole('button', { name: 'Food', exact: true })).toBeVisible();
-    await chooser.getByRole('button', { name: 'Food', exact: true }).click();
+    await chooseModule(page, 'Food');
     const wide = label === 'desktop';
     await expect(page.getByTestId(wide ? 'web-new-home' : 'food-home')).toBeVisible();
 
@@ -64,7 +63,7 @@ for (const [label, width, height] of WIDTHS) {
     await seedSession(page, await signIn(request), ADDRESS);
     const failed = watchImages(page);
     await page.goto('/');
-    await page.getByTestId('module-view').getByRole('button', { name: 'Food', exact: true }).click();
+    await chooseModule(page, 'Food');
     if (label === 'desktop') {
       await page.getByRole('navigation', { name: 'Menu' }).getByText('Categories').click();
       const footer = page.getByTestId('site-footer');

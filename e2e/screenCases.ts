@@ -224,7 +224,8 @@ export const SCREENS: ScreenCase[] = [
     signedIn: true,
     ready: visibleText(/You placed the order successfully/),
   },
-  { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/Select a module/) },
+  // Without a module: the chooser on a phone, the stores of every module on a desktop.
+  { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/^Select a module$|^\d+ Stores$/) },
   {
     name: 'location page without an address',
     path: '/access-location?page=splash',

@@ -20,9 +20,16 @@ async function picturesSettled(page: Page): Promise<void> {
     .toBe(0);
   await expect
     .poll(
-      // A page the dashboard keeps hidden leaves its lazy pictures unasked until it is shown.
+      // A page the dashboard keeps hidden leaves its lazy pictures unasked until it is shown, and
+      // a lazy picture outside the window (a row below, a slide to the side) until it is scrolled to.
       () =>
-        page.evaluate(() => Array.from(document.images).every((i) => i.complete || i.getClientRects().length === 0)),
+        page.evaluate(() =>
+          Array.from(document.images).every((i) => {
+            const r = i.getBoundingClientRect();
+            const away = r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth;
+            return i.complete || i.getClientRects().length === 0 || (i.loading === 'lazy' && away);
+          }),
+        ),
       { timeout: 10_000 },
     )
     .toBe(true);

@@ -5,6 +5,7 @@ import { blockingViolations } from './axe';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
+import { chooseModule } from './chooseModule';
 
 // Search, categories, the flash sale and favourites, tapped through from the home page at phone
 // and desktop width.
@@ -135,7 +136,7 @@ test('at desktop width: the search and category pages in their wide layouts, and
   await seedSession(page, await signIn(request), ADDRESS);
   const failures = watchImages(page);
   await page.goto('/');
-  await page.getByTestId('module-view').getByRole('button', { name: 'Grocery', exact: true }).click();
+  await chooseModule(page, 'Grocery');
   await expect(page.getByTestId('web-new-home')).toBeVisible();
   await page.getByRole('button', { name: 'Search', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Search items and stores' })).toBeVisible();

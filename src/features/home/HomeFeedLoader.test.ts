@@ -24,6 +24,7 @@ import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { SIGNED_IN, storedModule } from '@/test/demoAccounts';
 import { startDemoServer } from '@/test/demoServer';
 import { startTestApp } from '@/test/startTestApp';
+import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
 // reach the server in another order.
@@ -191,6 +192,32 @@ describe('the home feed loader', () => {
       MODULES,
     ]);
   });
+
+  it.each([
+    [
+      'signed in',
+      true,
+      [...SIGNED_IN_TAIL, MODULES, '/api/v1/banners', '/api/v1/stores/get-stores/all', '/api/v1/customer/address/list'],
+    ],
+    ['a guest', false, [MODULES, '/api/v1/banners', '/api/v1/stores/get-stores/all']],
+  ])(
+    'no module at desktop width, %s: the chooser lists, then the module feed across every module',
+    async (_case, signedIn, tail) => {
+      const demo = await start(null, signedIn);
+      installScreenSize(new FixedScreenSize(1440));
+      try {
+        void loadHomeFeed(true);
+        expect(paths()).toEqual([ZONE, ...tail, ...moduleFeed([])]);
+        await settle();
+        // Named by no module header, the store list holds the stores of several modules.
+        const stores = find(StoreController).storeModel?.stores ?? [];
+        expect(new Set(stores.map((s) => s.moduleId)).size).toBeGreaterThan(1);
+        expect(demo.messenger.bars).toEqual([]);
+      } finally {
+        installScreenSize(new FixedScreenSize());
+      }
+    },
+  );
 
   it('a configuration naming a single module skips the chooser lists when none is selected', async () => {
     const demo = await start(null, false);

@@ -1,3 +1,4 @@
+import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { BannerController } from '@/features/banner/BannerController';
@@ -55,7 +56,7 @@ function feedSources() {
  * loader that already holds its list sends nothing.
  */
 export async function loadHomeFeed(reload: boolean): Promise<void> {
-  const { splash, location, banner, flashSale, item, store, campaign, signedIn } = feedSources();
+  const { splash, location, banner, flashSale, item, store, signedIn } = feedSources();
   const { hasModule, isParcel, moduleType } = homeFeedKind();
 
   // The visit-again and featured stores are kept to the modules of the customer's zones. An address
@@ -65,26 +66,7 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
   const synced = location.syncZoneData();
   const inZones = (load: () => Promise<void>) => void (zonesKnown ? load() : synced.then(load, load));
   flashSale.clearFlashSale();
-  if (hasModule && !isParcel) {
-    void banner.getBannerList(reload);
-    if (moduleType === 'grocery') void flashSale.getFlashSale(reload, false);
-    if (moduleType === 'ecommerce') {
-      void item.getFeaturedCategoriesItemList(false, false);
-      void flashSale.getFlashSale(reload, false);
-    }
-    void banner.getPromotionalBanner(reload);
-    void item.getDiscountedItemList(reload);
-    void find(CategoryController).getCategoryList(reload);
-    void store.getPopularStoreList(reload, 'all', false);
-    void campaign.getBasicCampaignList(reload);
-    void campaign.getItemCampaignList(reload);
-    void item.getPopularItemList(reload, 'all', false);
-    void store.getLatestStoreList(reload, 'all', false);
-    void item.getReviewedItemList(reload, 'all', false);
-    void item.getRecommendedItemList(reload);
-    void store.getStoreList(1, reload);
-    void store.getRecommendedStoreList();
-  }
+  if (hasModule && !isParcel) loadModuleFeed(reload, moduleType);
   if (signedIn) {
     void find(UserController).getUserInfo();
     void find(NotificationController).getNotificationList(reload);
@@ -97,6 +79,10 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
     inZones(() => store.getFeaturedStoreList());
     if (signedIn) void location.getAddressList();
   }
+  // The wide home without a module shows the general column, which reads the module feed's lists;
+  // the server answers them across every module when the request names none. They go out after
+  // the module list, which the switcher (the page's only way on) waits for.
+  if (!hasModule && ResponsiveHelper.isDesktop()) loadModuleFeed(reload, null);
   if (hasModule && isParcel) void find(ParcelController).getParcelCategoryList();
   if (hasModule && moduleType === 'pharmacy') {
     void item.getBasicMedicine(reload, false);
@@ -105,6 +91,29 @@ export async function loadHomeFeed(reload: boolean): Promise<void> {
     const first = item.commonConditions?.[0];
     if (first) await item.getConditionsWiseItem(first.id, false);
   }
+}
+
+/** The lists of a module's feed, each request started at once, in a fixed order. */
+function loadModuleFeed(reload: boolean, moduleType: string | null): void {
+  const { banner, flashSale, item, store, campaign } = feedSources();
+  void banner.getBannerList(reload);
+  if (moduleType === 'grocery') void flashSale.getFlashSale(reload, false);
+  if (moduleType === 'ecommerce') {
+    void item.getFeaturedCategoriesItemList(false, false);
+    void flashSale.getFlashSale(reload, false);
+  }
+  void banner.getPromotionalBanner(reload);
+  void item.getDiscountedItemList(reload);
+  void find(CategoryController).getCategoryList(reload);
+  void store.getPopularStoreList(reload, 'all', false);
+  void campaign.getBasicCampaignList(reload);
+  void campaign.getItemCampaignList(reload);
+  void item.getPopularItemList(reload, 'all', false);
+  void store.getLatestStoreList(reload, 'all', false);
+  void item.getReviewedItemList(reload, 'all', false);
+  void item.getRecommendedItemList(reload);
+  void store.getStoreList(1, reload);
+  void store.getRecommendedStoreList();
 }
 
 /**

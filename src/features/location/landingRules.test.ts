@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  downloadRowRule,
-  headerClipPath,
-  headerClipPoints,
-  landingCardSlots,
-  landingLink,
-  shownModuleIndex,
-} from '@/features/location/landingRules';
+import { downloadRowRule, landingCardSlots, landingLink, shownModuleIndex } from '@/features/location/landingRules';
 import { DownloadUserAppLinks, SpecialCriterias } from '@/model/LandingModel';
 
 const criteria = (count: number) => Array.from({ length: count }, (_, i) => new SpecialCriterias({ id: i + 1 }));
@@ -42,34 +35,6 @@ describe('download row', () => {
 
   it('content without links shows no row', () => {
     expect(downloadRowRule(null).shown).toBe(false);
-  });
-});
-
-describe('header outline', () => {
-  it.each([
-    [
-      false,
-      [
-        [0, 50],
-        [60, 0],
-        [200, 0],
-        [200, 50],
-      ],
-      'polygon(0% 100%, 30% 0%, 100% 0%, 100% 100%)',
-    ],
-    [
-      true,
-      [
-        [0, 50],
-        [200, 50],
-        [140, 0],
-        [0, 0],
-      ],
-      'polygon(0% 100%, 100% 100%, 70% 0%, 0% 0%)',
-    ],
-  ])('right to left %s', (rtl, points, css) => {
-    expect(headerClipPoints(200, 50, rtl)).toEqual(points);
-    expect(headerClipPath(rtl)).toBe(css);
   });
 });
 

@@ -54,35 +54,6 @@ export function downloadRowRule(links: DownloadUserAppLinks | null | undefined):
   return { shown, playStore, appStore, badgeGap: playStore && appStore ? 20 : 0, gapBefore: shown ? 40 : 0 };
 }
 
-export type Point = readonly [x: number, y: number];
-
-/** The header picture's outline in a box of w by h: slanted on its inner side, mirrored right to left. */
-export function headerClipPoints(w: number, h: number, rightToLeft: boolean): Point[] {
-  return rightToLeft
-    ? [
-        [0, h],
-        [w, h],
-        [0.7 * w, 0],
-        [0, 0],
-      ]
-    : [
-        [0, h],
-        [0.3 * w, 0],
-        [w, 0],
-        [w, h],
-      ];
-}
-
-/** The same outline as a CSS polygon in shares of the box, so it follows any size. */
-export function headerClipPath(rightToLeft: boolean): string {
-  const points = headerClipPoints(100, 100, rightToLeft);
-  return `polygon(${points.map(([x, y]) => `${round(x)}% ${round(y)}%`).join(', ')})`;
-}
-
-function round(n: number): number {
-  return Math.round(n * 1000) / 1000;
-}
-
 /** Where the map pick hands on: the requested route, else the sign-up page after a sign-up, else this page. */
 export function pickMapTarget(route: string | null, fromSignUp: boolean): string {
   if (route !== null) return route;

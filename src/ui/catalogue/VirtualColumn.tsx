@@ -22,9 +22,17 @@ export interface VirtualColumnProps {
 function GridRow({ row, count, columns, gap, renderRow }: VirtualColumnProps & { row: number; columns: number }) {
   if (columns === 1) return renderRow(row);
   const first = row * columns;
+  // The one track is the row's fixed height, so a cell of height 100% gets it: an auto track grew
+  // to the card's content (a cover as tall as its picture) and ran over the rows below.
   return (
     <Box
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: `${gap}px`, height: 1 }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateRows: 'minmax(0, 1fr)',
+        gap: `${gap}px`,
+        height: 1,
+      }}
     >
       {Array.from({ length: Math.min(columns, count - first) }, (_, i) => (
         <Box key={first + i} data-cell={first + i} sx={{ minWidth: 0, height: 1 }}>

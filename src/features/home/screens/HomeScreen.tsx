@@ -54,6 +54,14 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   useEffect(setUp, []);
 
   const kind = homeFeedKind();
+  // The wide page without a module reads the module feed's lists, which the phone chooser and the
+  // parcel home never load: reaching it later (a widened window, a module dropped) loads them.
+  const wideWithoutModule = isDesktop && !kind.hasModule;
+  const wasWideWithoutModule = useRef(wideWithoutModule);
+  useEffect(() => {
+    if (wideWithoutModule && !wasWideWithoutModule.current) void loadHomeFeed(true);
+    wasWideWithoutModule.current = wideWithoutModule;
+  }, [wideWithoutModule]);
   const layout = homeLayout(kind, splash.configModel?.module != null, isDesktop);
   const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
   if (layout.isParcel) return <>{parcelHome}</>;

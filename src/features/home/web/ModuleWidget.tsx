@@ -58,8 +58,9 @@ export function ModuleWidget() {
                   popper: { modifiers: [{ name: 'offset', options: { offset: [0, -20] } }] },
                   tooltip: {
                     sx: {
+                      // The dark theme's lighter primary takes dark text.
                       bgcolor: colors.primaryFill,
-                      color: '#fff',
+                      color: colors.onPrimary,
                       p: '5px',
                       borderRadius: '5px',
                       fontSize: fonts.small,

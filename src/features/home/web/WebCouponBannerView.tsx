@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { navigation } from '@/core/navigation/Navigation';
+import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
 import { copyCouponCode } from '@/features/home/sections/PromoCodeBannerView';
@@ -77,6 +79,7 @@ function WebCouponCard({ coupon }: { coupon: CouponModel }) {
       <Box sx={{ width: 50, flexShrink: 0 }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px', color: ink }}>
         <Box sx={{ fontWeight: 700, fontSize: fonts.overLarge }}>{coupon.title ?? ''}</Box>
+        {coupon.storeId !== null && coupon.storeName && <StoreCouponsLink coupon={coupon} />}
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '5px' }}>
           <Box component="span" sx={{ fontWeight: 500, fontSize: fonts.large }}>
             {tr('min_order_of')}
@@ -90,6 +93,20 @@ function WebCouponCard({ coupon }: { coupon: CouponModel }) {
       <CopyPill code={coupon.code} />
       <Box sx={{ width: 15, flexShrink: 0 }} />
     </Box>
+  );
+}
+
+/** A store's own coupon leads to that store's coupons, the wide home's way in to them. */
+function StoreCouponsLink({ coupon }: { coupon: CouponModel }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
+  return (
+    <ButtonBase
+      onClick={() => void navigation().push(RouteHelper.getStoreCouponScreen(coupon.storeId, coupon.storeName))}
+      sx={{ fontSize: fonts.default, fontWeight: 500, color: colors.primaryOnTint, textDecoration: 'underline' }}
+    >
+      {coupon.storeName}
+    </ButtonBase>
   );
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { createRef } from 'react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
@@ -35,13 +35,18 @@ async function open(width: number, module: string | null, prefs = {}) {
     .on('GET', '/api/v1/config', { json: sample<Record<string, unknown>>('config') })
     .on('GET', '/api/v1/config/get-zone-id', { json: sample('zoneLookup') })
     .on('GET', '/api/v1/module', { json: sample('modules') });
-  await startTestApp(server, { width, loadConfig: true, prefs: { [PreferenceKeys.userAddress]: ADDRESS, ...prefs } });
+  const app = await startTestApp(server, {
+    width,
+    loadConfig: true,
+    prefs: { [PreferenceKeys.userAddress]: ADDRESS, ...prefs },
+  });
   if (module) {
     await find(SplashController).setModule(
       ModuleModel.fromJson(jsonObject({ id: 1, module_name: module, module_type: module })),
       false,
     );
   }
+  return { server, app };
 }
 
 const ROWS = [
@@ -92,7 +97,7 @@ describe('the wide home', () => {
     expect(screen.queryByTestId('web-new-home') !== null).toBe(wide);
   });
 
-  it('a parcel module at desktop width shows the parcel home, and no module shows the chooser', async () => {
+  it('a parcel module at desktop width shows the parcel home, and no module the general column', async () => {
     await open(1440, 'parcel');
     const parcel = render(<HomeScreen parcelHome={<p>parcel home</p>} />);
     await act(settle);
@@ -100,11 +105,54 @@ describe('the wide home', () => {
     expect(screen.queryByTestId('web-new-home')).toBeNull();
     parcel.unmount();
 
-    await open(1440, null);
+    await open(1440, null, SIGNED_IN);
     render(<HomeScreen parcelHome={<p>parcel home</p>} />);
     await act(settle);
     expect(screen.getByTestId('web-new-home')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'select_module' })).toBeTruthy();
+    expect(screen.queryByTestId('module-view')).toBeNull();
+    expect(shownRows()).toEqual(['visit-again-shimmer', 'web-best-store-nearby', 'web-new-on-quel']);
+    expect(screen.getByTestId('store-count').textContent).toBe('0 stores');
+  });
+
+  it('a window widened past 1300 px without a module loads the lists of the wide page', async () => {
+    const { server, app } = await open(390, null);
+    render(<HomeScreen parcelHome={<p>parcel home</p>} />);
+    await act(settle);
+    // The phone chooser reads none of the module feed.
+    expect(server.sent('/api/v1/items/popular')).toHaveLength(0);
+    act(() => app.screen.setWidth(1440));
+    await act(settle);
+    expect(screen.getByTestId('web-new-home')).toBeTruthy();
+    expect(server.sent('/api/v1/items/popular')).toHaveLength(1);
+    expect(server.sent('/api/v1/stores/get-stores/all').some((r) => r.search.includes('limit=12'))).toBe(true);
+  });
+
+  it('a module dropped at 1440 px reloads the feed for the page without a module, named by no module', async () => {
+    const { server } = await open(1440, 'grocery');
+    render(<HomeScreen parcelHome={<p>parcel home</p>} />);
+    await act(settle);
+    expect(server.sent('/api/v1/items/popular')).toHaveLength(1);
+    await act(() => find(SplashController).setModule(null, true));
+    await act(settle);
+    const popular = server.sent('/api/v1/items/popular');
+    expect(popular).toHaveLength(2);
+    expect(server.header(popular[0], 'moduleId')).toBe('1');
+    expect(server.header(popular[1], 'moduleId')).toBeUndefined();
+  });
+
+  it('without a module a failed module list says why with a retry, and the retry brings the switcher', async () => {
+    const { server } = await open(1440, null);
+    server.on('GET', '/api/v1/module', { status: 500, json: { errors: [{ code: 'x', message: 'down' }] } });
+    find(SplashController).moduleList = null;
+    await act(() => find(SplashController).getModules());
+    render(<WebNewHomeScreen scrollRef={createRef()} />);
+    await act(settle);
+    expect(screen.queryByTestId('module-widget')).toBeNull();
+    server.on('GET', '/api/v1/module', { json: sample('modules') });
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await act(settle);
+    expect(screen.getByTestId('module-widget')).toBeTruthy();
+    expect(screen.queryByTestId('first-load')).toBeNull();
   });
 
   it('each build puts the banner position back to 0, without a notification', async () => {
@@ -118,23 +166,20 @@ describe('the wide home', () => {
     stop();
   });
 
-  it('the module switcher stands at the edge of a module page, not beside the chooser', async () => {
+  it.each([
+    ['a module page', 'grocery', 2, true],
+    ['the page without a module', null, 2, true],
+    ['a single listed module', null, 1, false],
+  ])('the module switcher on %s: %s', async (_case, module, count, shown) => {
     const modules = [
       new ModuleModel({ id: 1, moduleName: 'Grocery', moduleType: 'grocery' }),
       new ModuleModel({ id: 3, moduleName: 'Pharmacy', moduleType: 'pharmacy' }),
-    ];
-    await open(1440, 'grocery');
-    find(SplashController).moduleList = modules;
-    const page = render(<WebNewHomeScreen scrollRef={createRef()} />);
-    await act(settle);
-    expect(screen.getByTestId('module-widget')).toBeTruthy();
-    page.unmount();
-
-    await open(1440, null);
+    ].slice(0, count);
+    await open(1440, module);
     find(SplashController).moduleList = modules;
     render(<WebNewHomeScreen scrollRef={createRef()} />);
     await act(settle);
-    expect(screen.getByTestId('module-view')).toBeTruthy();
-    expect(screen.queryByTestId('module-widget')).toBeNull();
+    expect(screen.queryByTestId('module-widget') !== null).toBe(shown);
+    expect(screen.queryByTestId('module-view')).toBeNull();
   });
 });

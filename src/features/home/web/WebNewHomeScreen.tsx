@@ -5,7 +5,6 @@ import { AuthController } from '@/features/auth/AuthController';
 import { BannerController } from '@/features/banner/BannerController';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { CategoryController } from '@/features/category/CategoryController';
-import { ModuleView } from '@/features/home/modules/ModuleView';
 import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
 import { BadWeatherWidget } from '@/features/home/sections/BadWeatherWidget';
 import { MiddleSectionMultipleBannerView } from '@/features/home/web/MiddleSectionMultipleBannerView';
@@ -30,6 +29,7 @@ import { WebStoreCountView, WebStoreListView } from '@/features/home/web/WebStor
 import { WebTopRow } from '@/features/home/web/WebTopRow';
 import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
 import { SplashController } from '@/features/splash/SplashController';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useController } from '@/ui/useController';
 
@@ -74,7 +74,7 @@ export interface WebNewHomeScreenProps {
 /**
  * The home page of a wide window: one vertical scroll of the selected module's entries in a
  * 1170-wide column, the store count and all stores, then the site footer. Without a selected
- * module the module chooser stands in the column.
+ * module the general column shows, the switcher at the edge offering the modules.
  */
 export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
   const splash = useController(SplashController);
@@ -90,10 +90,11 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
   const column = webHomeColumn(module?.moduleType);
   const page: PageContext = {
     scrollRef,
-    restaurantWording: splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
+    // Without a module the list holds the stores of every module; the settings held then are only
+    // those of the first module type (or of the module left), so they name no restaurants.
+    restaurantWording: module !== null && splash.configModel?.moduleConfig?.module?.showRestaurantText === true,
     standardStoreCard: column === 'food' || module?.moduleType === 'grocery',
   };
-  const chooser = module === null && splash.configModel?.module == null;
   const entries = webHomeEntries(column, {
     isLogin,
     signedInNow: find(AuthController).isLoggedIn(),
@@ -105,9 +106,11 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
       <Box ref={scrollRef} data-testid="web-new-home" sx={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
         <FooterView minHeight={0.65}>
           <Box key={module?.id ?? 'none'} sx={{ width: 1170, maxWidth: '100%', mx: 'auto' }}>
-            {chooser ? (
-              <ModuleView />
-            ) : module?.moduleType === 'ride' ? (
+            {/* Without a module the switcher is the only way on: a failed module list says why. */}
+            {module === null && splash.moduleList === null && splash.moduleLoad.failure !== null && (
+              <FirstLoadView load={splash.moduleLoad} onRetry={() => splash.getModules()} minHeight={160} />
+            )}
+            {module?.moduleType === 'ride' ? (
               // Rides are booked on the map, not from stores.
               <RideHomeScreen />
             ) : (
@@ -122,13 +125,10 @@ export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
           </Box>
         </FooterView>
       </Box>
-      {/* Over the page's right edge, centred in its height; the page scrolls under it. The chooser,
-          while shown, is the switcher itself. */}
-      {!chooser && (
-        <Box sx={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2 }}>
-          <ModuleWidget />
-        </Box>
-      )}
+      {/* Over the page's right edge, centred in its height; the page scrolls under it. */}
+      <Box sx={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2 }}>
+        <ModuleWidget />
+      </Box>
     </Box>
   );
 }

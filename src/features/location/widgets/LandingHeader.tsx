@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { headerClipPath } from '@/features/location/landingRules';
+import { CustomPath } from '@/features/location/CustomPath';
 import type { LandingModel } from '@/model/LandingModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -29,7 +29,7 @@ export function LandingHeader({ landing, isLtr }: { landing: LandingModel; isLtr
         </Box>
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, height: '100%', borderRadius: radius, overflow: 'hidden' }}>
-        <Box data-testid="header-picture" sx={{ height: '100%', clipPath: headerClipPath(!isLtr) }}>
+        <Box data-testid="header-picture" sx={{ height: '100%', clipPath: new CustomPath(!isLtr).cssPolygon() }}>
           <CustomImage image={image} width="100%" height="100%" fit="cover" alt="" />
         </Box>
       </Box>

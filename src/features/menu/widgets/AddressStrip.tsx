@@ -18,6 +18,7 @@ export function AddressStrip() {
   const address = useController(LocationController).getUserAddress();
   if (!address) return null;
   const Icon = ICONS[addressIconOf(address.addressType)];
+  // The strip lies on the bar's primary band (5 % over the card), a shade off the card itself.
   return (
     <ButtonBase
       onClick={openLocationStep}
