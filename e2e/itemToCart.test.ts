@@ -96,7 +96,7 @@ test('at 390 px a food item goes through the options sheet into the cart and its
     add_on_ids: [2],
     add_on_qtys: [1],
   });
-  const [held] = await serverCart(request, 1);
+  const [held] = await serverCart(request, 3);
   expect([held?.item_id, held?.quantity]).toEqual([101, 2]);
 
   // The line reopens in the sheet with its own choices and is changed in place.
@@ -120,7 +120,7 @@ test('at 390 px a food item goes through the options sheet into the cart and its
       { name: 'Sides', values: { label: ['Garlic naan', 'Raita'] } },
     ],
   });
-  const after = await serverCart(request, 1);
+  const after = await serverCart(request, 3);
   expect(after.map((l) => [l.id, l.quantity, l.variation])).toEqual([[held?.id, 2, edited?.body.variation]]);
   await expect(line).toHaveCount(1);
 
@@ -212,7 +212,7 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   ]);
   expect(calls[0]?.body).toMatchObject({ item_id: 201, quantity: 2, variation: [{ type: '2kg' }] });
   expect(calls[2]?.body).toMatchObject({ item_id: 201, quantity: 3, cart_id: expect.any(Number) });
-  const held = await serverCart(request, 2);
+  const held = await serverCart(request, 1);
   expect(held.map((l) => [l.item_id, l.quantity])).toEqual([[201, 3]]);
 
   await settled(tab);

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
@@ -10,10 +11,16 @@ import { offeredModules } from './chooseModule';
 // width: every section shows its data, no picture fails and axe finds nothing serious. A wide
 // window shows the wide home in place of the module homes, with that module's rows.
 
-const HOMES: { module: string; home: string; sections: string[] }[] = [
+const HOMES: {
+  module: string;
+  home: string;
+  sections: string[];
+  stores?: { kind: string; row: string; wideRow: string };
+}[] = [
   {
     module: 'Food',
     home: 'food-home',
+    stores: { kind: 'food', row: 'best-store-nearby-food', wideRow: 'web-new-on' },
     sections: [
       'banner-view',
       'category-view-food',
@@ -30,6 +37,7 @@ const HOMES: { module: string; home: string; sections: string[] }[] = [
   {
     module: 'Grocery',
     home: 'grocery-home',
+    stores: { kind: 'grocery', row: 'best-store-nearby-grocery', wideRow: 'web-best-store-nearby' },
     sections: [
       'banner-view',
       'category-view-default',
@@ -89,6 +97,31 @@ const WIDE_ROWS: Record<string, string[]> = {
   Shop: ['web-popular-stores', 'web-new-on'],
 };
 
+const sample = <T>(name: string) =>
+  JSON.parse(readFileSync(new URL(`../server/data/${name}.json`, import.meta.url), 'utf8')) as T;
+const moduleType = new Map(sample<{ id: number; module_type: string }[]>('modules').map((m) => [m.id, m.module_type]));
+/** Each sample store's kind (food, grocery, ...) by its name, as its tile's button names it. */
+const storeKind = new Map(
+  sample<{ stores: { name: string; module_id: number }[] }>('stores').stores.map((s) => [
+    s.name,
+    moduleType.get(s.module_id),
+  ]),
+);
+
+/**
+ * The kinds of the stores a row shows, one per store tile (other buttons are left out). Read from the
+ * page as it stands, also while the address sheet covers the home.
+ */
+async function kindsIn(row: Locator): Promise<(string | undefined)[]> {
+  const kinds = async () =>
+    (await row.locator('button[aria-label]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label'))))
+      .filter((n): n is string => n !== null && storeKind.has(n))
+      .map((n) => storeKind.get(n));
+  await expect.poll(async () => (await kinds()).length, 'store tiles in the row').toBeGreaterThan(0);
+  return kinds();
+}
+const all = (kind: string, kinds: unknown[]) => kinds.map(() => kind);
+
 /** Scrolls the home from top to bottom so the lazy pictures of every section load. */
 async function scrollThrough(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -133,13 +166,23 @@ for (const [label, width, height] of WIDTHS) {
       await expect(chooser.getByTestId('promo-code-banner')).toBeVisible();
       await expect(chooser.getByTestId('coupon-box').getByRole('button').first()).toBeVisible();
       await expect(chooser.getByTestId('featured-store-tile').first()).toBeVisible();
+      // The rows picked by module id show stores of their own kind.
+      for (const [row, kind] of [
+        ['Food Coupon', 'food'],
+        ['Grocery Coupon', 'grocery'],
+        ['Featured stores', 'food'],
+        ['Grocery Store', 'grocery'],
+      ] as const) {
+        const kinds = await kindsIn(chooser.getByRole('region', { name: row, exact: true }));
+        expect(kinds, row).toEqual(all(kind, kinds));
+      }
     }
     await scrollThrough(page);
     await expectAccessible(page);
     expect(failed).toEqual([]);
   });
 
-  for (const { module, home, sections } of HOMES) {
+  for (const { module, home, sections, stores } of HOMES) {
     test(`${label}: the ${module} home shows every section`, async ({ page, request }) => {
       const failed = watchImages(page);
       const chooser = await openChooser(page, request, width, height);
@@ -149,6 +192,10 @@ for (const [label, width, height] of WIDTHS) {
       await expect(screen).toBeVisible();
       for (const section of wide ? (WIDE_ROWS[module] ?? []) : sections)
         await expect(screen.getByTestId(section).first(), `${module}: ${section}`).toBeVisible();
+      if (stores) {
+        const kinds = await kindsIn(screen.getByTestId(wide ? stores.wideRow : stores.row).first());
+        expect(kinds, `${module} store row`).toEqual(all(stores.kind, kinds));
+      }
       await scrollThrough(page);
       await expectAccessible(page);
       expect(failed).toEqual([]);

@@ -14,7 +14,7 @@ const STORE = 'Green Basket Market';
 /** Nadia, signed in, with one grocery line in her server cart. */
 async function customerWithCart(request: APIRequestContext): Promise<string> {
   const token = await signIn(request);
-  const headers = { Authorization: `Bearer ${token}`, moduleId: '2' };
+  const headers = { Authorization: `Bearer ${token}`, moduleId: '1' };
   expect((await request.delete(`${DEMO_SERVER}/api/v1/customer/cart/remove`, { headers })).ok()).toBe(true);
   const added = await request.post(`${DEMO_SERVER}/api/v1/customer/cart/add`, {
     headers,

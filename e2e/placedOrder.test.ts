@@ -24,7 +24,7 @@ async function settled(page: Page): Promise<void> {
 async function customerWithoutFoodCart(request: APIRequestContext): Promise<string> {
   const token = await signIn(request);
   const cleared = await request.delete(`${DEMO_SERVER}/api/v1/customer/cart/remove`, {
-    headers: { Authorization: `Bearer ${token}`, moduleId: '1' },
+    headers: { Authorization: `Bearer ${token}`, moduleId: '3' },
   });
   expect(cleared.ok()).toBe(true);
   return token;

@@ -104,7 +104,7 @@ test('a store applies on a phone in two steps', async ({ page, request }) => {
     f_name: 'Rina',
     phone: '+8801712345678',
     zone_id: '1',
-    module_id: '2',
+    module_id: '1',
   });
   expect(JSON.parse(textsOf(parts).translations!)).toEqual([
     { id: null, locale: 'en', key: 'name', value: 'Green Bowl' },

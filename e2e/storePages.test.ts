@@ -18,7 +18,7 @@ const STORE = 'Green Basket Market';
 async function customerWithoutCart(request: APIRequestContext): Promise<string> {
   const token = await signIn(request);
   const cleared = await request.delete(`${DEMO_SERVER}/api/v1/customer/cart/remove`, {
-    headers: { Authorization: `Bearer ${token}`, moduleId: '2' },
+    headers: { Authorization: `Bearer ${token}`, moduleId: '1' },
   });
   expect(cleared.ok()).toBe(true);
   return token;

@@ -3,6 +3,9 @@ import { createApp } from '../createApp.ts';
 
 const SIGNED_IN = { Authorization: 'Bearer demo-customer-token' };
 const CART = '/api/v1/customer/cart';
+// The sample modules the lines belong to, as the moduleId header names them.
+const FOOD = '3';
+const GROCERY = '1';
 
 type Line = {
   id: number;
@@ -63,8 +66,8 @@ describe('cart lists', () => {
   it('keeps a cart per customer, per guest id and per module', async () => {
     const { ids } = await server();
     expect(await ids(`${CART}/list`, SIGNED_IN)).toEqual([1, 2, 3]);
-    expect(await ids(`${CART}/list`, { ...SIGNED_IN, moduleId: '1' })).toEqual([1, 2]);
-    expect(await ids(`${CART}/list`, { ...SIGNED_IN, moduleId: '2' })).toEqual([3]);
+    expect(await ids(`${CART}/list`, { ...SIGNED_IN, moduleId: FOOD })).toEqual([1, 2]);
+    expect(await ids(`${CART}/list`, { ...SIGNED_IN, moduleId: GROCERY })).toEqual([3]);
     expect(await ids(`${CART}/list`, { ...SIGNED_IN, moduleId: '0' })).toEqual([]);
     expect(await ids(`${CART}/list?guest_id=77`)).toEqual([]);
     // A guest whose id happens to be the customer's number still does not see the customer's cart.
@@ -104,12 +107,12 @@ describe('cart lists', () => {
 
   it('records the headers of every request', async () => {
     const { ctx, send } = await server();
-    await send('GET', `${CART}/list?guest_id=77`, { moduleId: '2', 'X-localization': 'en' });
+    await send('GET', `${CART}/list?guest_id=77`, { moduleId: GROCERY, 'X-localization': 'en' });
     expect(ctx.log.at(-1)).toMatchObject({
       method: 'GET',
       path: `${CART}/list`,
       query: { guest_id: '77' },
-      headers: { moduleid: '2', 'x-localization': 'en' },
+      headers: { moduleid: GROCERY, 'x-localization': 'en' },
     });
   });
 });
@@ -123,7 +126,7 @@ describe('guest carts', () => {
     const [guest, other] = [await newGuest(send), await newGuest(send)];
     expect(guest).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(other).not.toBe(guest);
-    const added = await send('POST', `${CART}/add?guest_id=${guest}`, { moduleId: '1' }, biryani());
+    const added = await send('POST', `${CART}/add?guest_id=${guest}`, { moduleId: FOOD }, biryani());
     expect(added.status).toBe(200);
     const [line] = added.json as Line[];
     expect(line?.user_id).toBe(guest);
@@ -143,13 +146,13 @@ describe('guest carts', () => {
 describe('adding and editing lines', () => {
   it('adds a guest line and answers with the whole cart of its module, options marked', async () => {
     const { send, ids } = await server();
-    const first = await send('POST', `${CART}/add?guest_id=77`, { moduleId: '1' }, biryani(2));
+    const first = await send('POST', `${CART}/add?guest_id=77`, { moduleId: FOOD }, biryani(2));
     expect(first.status).toBe(200);
-    const second = await send('POST', `${CART}/add?guest_id=77`, { moduleId: '1' }, { ...biryani(), item_id: 103 });
+    const second = await send('POST', `${CART}/add?guest_id=77`, { moduleId: FOOD }, { ...biryani(), item_id: 103 });
     const lines = second.json as Line[];
     expect(lines.map((l) => [l.item_id, l.quantity, l.is_guest, l.user_id, l.module_id])).toEqual([
-      [101, 2, true, '77', 1],
-      [103, 1, true, '77', 1],
+      [101, 2, true, '77', 3],
+      [103, 1, true, '77', 3],
     ]);
     expect(lines[0]).toMatchObject({ price: 13.2, add_on_ids: [2], add_on_qtys: [3] });
     expect(lines[0]!.item.food_variations[0]!.values.map((v) => v.isSelected)).toEqual([true, false]);
@@ -197,7 +200,12 @@ describe('adding and editing lines', () => {
 
   it('updates the options of an edited line and the quantity of another', async () => {
     const { send } = await server();
-    const edited = await send('POST', `${CART}/update`, { ...SIGNED_IN, moduleId: '1' }, { ...biryani(4), cart_id: 1 });
+    const edited = await send(
+      'POST',
+      `${CART}/update`,
+      { ...SIGNED_IN, moduleId: FOOD },
+      { ...biryani(4), cart_id: 1 },
+    );
     expect(edited.status).toBe(200);
     const line = (edited.json as Line[]).find((l) => l.id === 1)!;
     expect(line).toMatchObject({ quantity: 4, add_on_ids: [2], add_on_qtys: [3] });
@@ -239,7 +247,7 @@ describe('removing lines', () => {
     const { send, ids } = await server();
     expect((await send('DELETE', `${CART}/remove-item?cart_id=2`, SIGNED_IN)).status).toBe(200);
     expect(await ids(`${CART}/list`, SIGNED_IN)).toEqual([1, 3]);
-    expect((await send('DELETE', `${CART}/remove`, { ...SIGNED_IN, moduleId: '2' })).status).toBe(200);
+    expect((await send('DELETE', `${CART}/remove`, { ...SIGNED_IN, moduleId: GROCERY })).status).toBe(200);
     expect(await ids(`${CART}/list`, SIGNED_IN)).toEqual([1]);
     await send('POST', `${CART}/add`, SIGNED_IN, { ...biryani(), item_id: 201, variation: [] });
     expect((await send('DELETE', `${CART}/remove`, SIGNED_IN)).status).toBe(200);

@@ -39,7 +39,7 @@ describe('catalogue endpoints', () => {
     ['a search in the category', '/api/v1/items/search?name=pizza&category_id=51&offset=1&limit=50'],
   ])('finds an item by a further category in %s', async (_, path) => {
     const { app } = await createApp();
-    const reply = (await (await app.request(path, { headers: { moduleId: '1' } })).json()) as {
+    const reply = (await (await app.request(path, { headers: { moduleId: '3' } })).json()) as {
       products?: { name: string }[];
       items?: { name: string }[];
     };

@@ -24,8 +24,8 @@ describe('GET /api/v1/categories', () => {
   });
 
   it.each([
-    ['1', [1, 2, 51, 52, 53, 54, 55, 56, 57]],
-    ['2', [5, 6, 7, 41, 42, 43, 44, 45, 46, 47]],
+    ['3', [1, 2, 51, 52, 53, 54, 55, 56, 57]],
+    ['1', [5, 6, 7, 41, 42, 43, 44, 45, 46, 47]],
     ['4', [12, 71]],
     ['99', []],
   ])('answers only the categories of module %s to the common header set', async (moduleId, ids) => {

@@ -4,7 +4,7 @@ import { createApp } from '../createApp.ts';
 // What the wide grocery home is built from: banners of every target kind, a sale with a product
 // sold beyond its stock, ten recommended stores and more stores than one page holds.
 
-const GROCERY = { moduleId: '2', zoneId: '[1]' };
+const GROCERY = { moduleId: '1', zoneId: '[1]' };
 
 async function get<T>(path: string): Promise<T> {
   const { app } = await createApp();

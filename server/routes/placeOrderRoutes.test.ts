@@ -118,7 +118,7 @@ describe('placing an order', () => {
 
   it("empties the placed cart of the store's module, but not for an item bought at once", async () => {
     const { app, place } = await server();
-    const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer nadia', moduleId: '2' };
+    const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer nadia', moduleId: '1' };
     const line = { item_id: 202, quantity: 1, price: 1.25, variation: [], add_on_ids: [], add_on_qtys: [] };
     const cart = async () => (await (await app.request('/api/v1/customer/cart/list', { headers })).json()) as unknown[];
     await app.request('/api/v1/customer/cart/remove', { method: 'DELETE', headers });

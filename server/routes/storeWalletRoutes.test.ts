@@ -59,6 +59,16 @@ describe('store wallets', () => {
     expect((await post('/api/v1/customer/vendor-add-balance', body(paid))).status).toBe(403);
     expect(await balanceAt(1)).toBe(before + 500);
   });
+
+  it("a first top-up at a store opens its wallet under the store's module", async () => {
+    const { post, charge, wallets } = await server();
+    // Daily Fresh Mart, a grocery (module 1), where the customer holds no wallet yet.
+    expect((await wallets()).some((w) => w.id === 6)).toBe(false);
+    const paid = await charge(200);
+    const body = { user_id: '5', store_id: '6', amount: '200', payment_id: paid };
+    expect((await post('/api/v1/customer/vendor-add-balance', body)).status).toBe(200);
+    expect((await wallets()).find((w) => w.id === 6)).toMatchObject({ module_id: 1 });
+  });
 });
 
 describe('paid bills', () => {

@@ -90,7 +90,9 @@ function addToWallet(ctx: DemoContext, accountId: number, store: Row, change: nu
   const rows = walletsOf(ctx, accountId);
   let row = rows.find((w) => w.store_id === store.id);
   if (!row) {
-    row = { store_id: store.id, module_id: 3, balance: '0', comission: 0 };
+    // Under the store's own module, so it is listed in that module's tab.
+    const module = typeof store.module_id === 'number' ? store.module_id : 0;
+    row = { store_id: store.id, module_id: module, balance: '0', comission: 0 };
     rows.push(row);
   }
   const balance = money((amountOf(row.balance) || 0) + change);

@@ -29,8 +29,8 @@ export function storedModule(id: number, moduleType: string): string {
   return encodeJson(jsonObject({ id, module_name: moduleType, module_type: moduleType }));
 }
 export const FOOD_MODULE: Record<string, PreferenceValue> = {
-  [PreferenceKeys.moduleId]: storedModule(1, 'food'),
-  [PreferenceKeys.cacheModuleId]: storedModule(1, 'food'),
+  [PreferenceKeys.moduleId]: storedModule(3, 'food'),
+  [PreferenceKeys.cacheModuleId]: storedModule(3, 'food'),
 };
 
 /** The sign-in screens at phone width, on the demo server, configuration loaded. */

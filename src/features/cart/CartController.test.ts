@@ -60,12 +60,12 @@ describe('getCartDataOnline', () => {
 
   it('a guest sends its id; with only a last used module the list carries its own four headers', async () => {
     const demo = await startTestApp(CATALOGUE, {
-      prefs: { ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(2, 'grocery') },
+      prefs: { ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(1, 'grocery') },
     });
     await find(CartController).getCartDataOnline();
     const [request] = demo.ctx.log;
     expect(request?.query).toEqual({ guest_id: '77' });
-    expect(request?.headers.moduleid).toBe('2');
+    expect(request?.headers.moduleid).toBe('1');
     expect(request?.headers.authorization).toBe('Bearer null');
     expect(request?.headers.zoneid).toBeUndefined();
     expect(request?.headers.latitude).toBeUndefined();
@@ -362,7 +362,7 @@ describe('setQuantity', () => {
     const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const splash = find(SplashController);
     await splash.getConfigData();
-    await splash.setModule(new ModuleModel({ id: 2, moduleType: 'grocery' }));
+    await splash.setModule(new ModuleModel({ id: 1, moduleType: 'grocery' }));
     const cart = find(CartController);
     await cart.getCartDataOnline();
     expect(lineSummary(cart)).toEqual([[3, 201, 1]]);
@@ -573,7 +573,7 @@ describe('clearCartList', () => {
     ['a guest without any module', GUEST, []],
     [
       'a guest with a last used module',
-      { ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(1, 'food') },
+      { ...GUEST, [PreferenceKeys.cacheModuleId]: storedModule(3, 'food') },
       ['DELETE /api/v1/customer/cart/remove?guest_id=77', 'GET /api/v1/customer/cart/list?guest_id=77'],
     ],
     [
@@ -694,7 +694,7 @@ describe('a guest cart on the demo server', () => {
     const demo = await startTestApp(CATALOGUE, { prefs: GUEST });
     const splash = find(SplashController);
     await splash.getConfigData();
-    await splash.setModule(new ModuleModel({ id: 1, moduleType: 'food' }));
+    await splash.setModule(new ModuleModel({ id: 3, moduleType: 'food' }));
     const cart = find(CartController);
     await settle();
     expect(cart.cartList).toEqual([]);

@@ -42,7 +42,7 @@ const requests: [string, (repo: CartRepo) => Promise<unknown>][] = [
 ];
 
 const C = '/api/v1/customer/cart';
-const FOOD = { [PreferenceKeys.moduleId]: storedModule(1, 'food') };
+const FOOD = { [PreferenceKeys.moduleId]: storedModule(3, 'food') };
 
 describe('cart request paths', () => {
   it.each([
@@ -144,17 +144,17 @@ describe('cart list headers', () => {
   ])('without a selected module, %s sends exactly its own four headers', async (_, account, authorization) => {
     const { repo, sent, log } = await demoRepo({
       ...account,
-      [PreferenceKeys.cacheModuleId]: storedModule(2, 'grocery'),
+      [PreferenceKeys.cacheModuleId]: storedModule(1, 'grocery'),
     });
     await repo.getCartDataOnline();
     expect(sent[0]?.headers).toEqual([
       ['Content-Type', 'application/json; charset=UTF-8'],
       ['X-localization', 'en'],
-      ['moduleId', '2'],
+      ['moduleId', '1'],
       ['Authorization', authorization],
     ]);
     const received = log[0]?.headers ?? {};
-    expect(received.moduleid).toBe('2');
+    expect(received.moduleid).toBe('1');
     expect(Object.keys(received)).not.toContain('zoneid');
     expect(Object.keys(received)).not.toContain('latitude');
     expect(Object.keys(received)).not.toContain('longitude');

@@ -16,7 +16,7 @@ const minimumText = (minimum: string, amount: string) =>
   `the_minimum_item_purchase_amount_for_this_coupon_is $ ${minimum} but_you_have $ ${amount}`;
 
 /** A signed-in customer with a module chosen, so requests carry its id. */
-async function signedIn(moduleId = 1, moduleType = 'food', token = SIGNED_IN) {
+async function signedIn(moduleId = 3, moduleType = 'food', token = SIGNED_IN) {
   const app = await startTestApp({ prefs: token });
   await find(SplashController).setModule(
     ModuleModel.fromJson(jsonObject({ id: moduleId, module_name: moduleType, module_type: moduleType })),
@@ -51,7 +51,7 @@ describe('coupon lists', () => {
   it("loads the module's coupons in reply order, each with its own tooltip", async () => {
     const { app, coupons } = await signedIn();
     await coupons.getCouponList();
-    expect(app.sent('/api/v1/coupon/list').map((r) => r.headers.moduleid)).toEqual(['1']);
+    expect(app.sent('/api/v1/coupon/list').map((r) => r.headers.moduleid)).toEqual(['3']);
     expect(coupons.couponList?.map((c) => c.code)).toEqual(['SAVE10', 'SAFFRON3']);
     const [first, second] = coupons.couponList ?? [];
     expect(first?.toolTip).toBeInstanceOf(CouponTooltip);
@@ -82,7 +82,7 @@ describe('coupon lists', () => {
 
   it('a refused token signs the customer out and leaves the list unloaded', async () => {
     const signOut = vi.fn();
-    const { app, coupons } = await signedIn(1, 'food', { [PreferenceKeys.token]: 'expired-token' });
+    const { app, coupons } = await signedIn(3, 'food', { [PreferenceKeys.token]: 'expired-token' });
     installUnauthorizedHandler(signOut);
     await coupons.getCouponList();
     expect(coupons.couponList).toBeNull();
@@ -150,7 +150,7 @@ describe('applying a store coupon', () => {
   });
 
   it('a free-delivery coupon waives a delivery charge from its minimum on, and is refused without one', async () => {
-    const { app, coupons } = await signedIn(2, 'grocery');
+    const { app, coupons } = await signedIn(1, 'grocery');
     expect(await coupons.applyCoupon('FREESHIP', 20, 4, 2)).toBe(0);
     expect([coupons.coupon?.code, coupons.freeDelivery]).toEqual(['FREESHIP', true]);
     coupons.removeCouponData(false);

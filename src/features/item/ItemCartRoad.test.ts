@@ -4,7 +4,7 @@ import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { ItemCartRoad, type ItemRoadUi } from '@/features/item/ItemCartRoad';
 import { ItemController } from '@/features/item/ItemController';
-import { answer, startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
+import { answer, MODULE_IDS, startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
 import { FoodVariation, Item, VariationValue } from '@/model/ItemModel';
 import { fromPlain, isJsonObject } from '@/core/json/Json';
 import { settle } from '@/test/demoServer';
@@ -46,10 +46,10 @@ function fakeUi(answerYes = true) {
 }
 
 /** The app's copy as (id, item, quantity) beside the server's own lines of the customer and module. */
-function copies(demo: DemoApp, moduleId: number) {
+function copies(demo: DemoApp, module: ModuleType) {
   const server = demo.ctx
     .load<StoredLine[]>('cart')
-    .filter((l) => l.user_id === 5 && l.module_id === moduleId)
+    .filter((l) => l.user_id === 5 && l.module_id === MODULE_IDS[module])
     .map((l) => [l.id, l.item_id, l.quantity]);
   const app = find(CartController).cartList.map((l) => [l.cartId, l.item?.id, l.quantity]);
   return { app, server };
@@ -90,7 +90,7 @@ describe('the options sheet confirms', () => {
       price: '12.25',
       cart_id: null,
     });
-    const { app, server } = copies(demo, 1);
+    const { app, server } = copies(demo, 'food');
     expect(app).toEqual(server);
     expect(app.filter(([, item]) => item === 101)).toHaveLength(2);
     expect(ui.close).toHaveBeenCalledOnce();
@@ -112,7 +112,7 @@ describe('the options sheet confirms', () => {
       quantity: 2,
       variation: [{ type: '2kg', price: 3.79 }],
     });
-    const { app, server } = copies(demo, 2);
+    const { app, server } = copies(demo, 'grocery');
     expect(app).toEqual([[3, 201, 2]]);
     expect(app).toEqual(server);
   });
@@ -123,7 +123,7 @@ describe('the options sheet confirms', () => {
     expect(find(ItemController).cartIndex).toBe(-1);
     await ItemCartRoad.confirmSheet(sheet, fakeUi());
     expect(demo.requests()).toEqual(['POST /api/v1/customer/cart/add']);
-    const { app, server } = copies(demo, 2);
+    const { app, server } = copies(demo, 'grocery');
     expect(app).toEqual([
       [3, 201, 1],
       [expect.any(Number), 201, 1],
@@ -171,7 +171,7 @@ describe('the options sheet confirms', () => {
       add_on_ids: [1],
       add_on_qtys: [1],
     });
-    const { app, server } = copies(demo, 1);
+    const { app, server } = copies(demo, 'food');
     expect(app).toEqual([
       [1, 101, 3],
       [2, 103, 1],
@@ -188,7 +188,7 @@ describe('the options sheet confirms', () => {
     const values = (n: number) => Array.from({ length: n }, (_, i) => new VariationValue({ label: `v${i}` }));
     const item = new Item({
       id: 102,
-      moduleId: 1,
+      moduleId: MODULE_IDS.food,
       moduleType: 'food',
       storeId: 1,
       foodVariations: [
@@ -238,7 +238,7 @@ describe('another store in the cart', () => {
       'POST /api/v1/customer/cart/add',
     ]);
     expect([ui.close, ui.showCartSnackBar].map((f) => f.mock.calls.length)).toEqual([1, 1]);
-    const { app, server } = copies(demo, 2);
+    const { app, server } = copies(demo, 'grocery');
     expect(app.map(([, item]) => item)).toEqual([601]);
     expect(app).toEqual(server);
   });
@@ -274,7 +274,7 @@ describe('minus at quantity 1', () => {
       'GET /api/v1/customer/cart/list',
     ]);
     expect(ui.close).toHaveBeenCalledOnce();
-    const { app, server } = copies(demo, 1);
+    const { app, server } = copies(demo, 'food');
     expect(app).toEqual([[1, 101, 2]]);
     expect(app).toEqual(server);
   });
@@ -310,7 +310,7 @@ describe('the item page confirms', () => {
     });
     expect(find(ItemController).cartIndex).toBe(0);
     expect([ui.shake.mock.calls.length, ui.showCartSnackBar.mock.calls.length]).toEqual([1, 0]);
-    const { app, server } = copies(demo, 4);
+    const { app, server } = copies(demo, 'ecommerce');
     expect(app).toEqual(server);
   });
 

@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CartController } from '@/features/cart/CartController';
 import { ItemController, variationKey } from '@/features/item/ItemController';
-import { answer, headerNames, lastRequest, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import {
+  answer,
+  headerNames,
+  lastRequest,
+  MODULE_IDS,
+  startCatalogue,
+} from '@/features/store/__fixtures__/catalogueDemo';
 import { AddOn, CartModel } from '@/model/CartModel';
 import { AddOns, ChoiceOptions, FoodVariation, Item, Variation, VariationValue } from '@/model/ItemModel';
 import { OrderDetailsModel } from '@/model/OrderDetailsModel';
@@ -192,7 +198,7 @@ describe('home item lists', () => {
       'x-localization',
       'zoneid',
     ]);
-    expect(r.headers.moduleid).toBe('2');
+    expect(r.headers.moduleid).toBe(String(MODULE_IDS.grocery));
     expect(demo.messenger.bars).toEqual([]);
   });
 
@@ -202,7 +208,7 @@ describe('home item lists', () => {
     await items.getPopularItemList(false, 'all', false);
     await items.getReviewedItemList(false, 'all', false);
     await items.getDiscountedItemList(false);
-    expect(items.popularItemList?.every((i) => i.moduleId === 2)).toBe(true);
+    expect(items.popularItemList?.every((i) => i.moduleId === MODULE_IDS.grocery)).toBe(true);
     expect(items.popularItemList?.length).toBeGreaterThan(10);
     expect(items.reviewedCategoryList?.map((c) => c.id)).toContain(5);
     expect(items.discountedItemList?.every((i) => i.discount > 0)).toBe(true);

@@ -139,7 +139,7 @@ describe('zone and module choice', () => {
     [
       'the same id at another place',
       MODULES([
-        [2, 'grocery'],
+        [1, 'grocery'],
         [7, 'food'],
       ]),
       0,
@@ -155,7 +155,7 @@ describe('zone and module choice', () => {
     ['a shorter list', MODULES([[9, 'food']]), -1],
   ])('a replaced module list keeps the chosen module only by its id: %s', async (_, list, expected) => {
     const h = await opened();
-    h.controller.selectModuleIndex(1); // Grocery, id 2
+    h.controller.selectModuleIndex(1); // Grocery, id 1
     h.ctx.rules.push({ path: '/api/v1/module', status: 200, body: list, times: 1 });
     await h.controller.setZoneIndex(1);
     expect(h.controller.selectedModuleIndex).toBe(expected);

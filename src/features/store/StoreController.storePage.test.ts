@@ -12,6 +12,7 @@ import { setUpStorePage } from '@/features/store/storePageSetUp';
 import {
   answer,
   headerNames,
+  MODULE_IDS,
   sampleItem,
   sampleStore,
   savedAddress,
@@ -97,7 +98,7 @@ describe('store details', () => {
     const store = await find(StoreController).getStoreDetails(new Store({ id: 5 }), false);
     expect(store?.name).toBe('Pizza Corner');
     const r = demo.sent('/api/v1/stores/details/5')[0]!;
-    expect(r.headers.moduleid).toBe('1');
+    expect(r.headers.moduleid).toBe(String(MODULE_IDS.food));
     const [from, to] = distance.mock.calls[0] ?? [];
     expect([from, to].map((p) => [p?.latitude, p?.longitude])).toEqual([
       [23.7465, 90.376],
@@ -108,11 +109,13 @@ describe('store details', () => {
 
   it('from the cart: the last used module, no distance', async () => {
     const demo = await startCatalogue({
-      values: { [PreferenceKeys.cacheModuleId]: '{"id":2,"module_name":"grocery","module_type":"grocery"}' },
+      values: {
+        [PreferenceKeys.cacheModuleId]: `{"id":${MODULE_IDS.grocery},"module_name":"grocery","module_type":"grocery"}`,
+      },
     });
     const distance = vi.spyOn(find(OrderController), 'getDistanceInKM');
     await find(StoreController).getStoreDetails(new Store({ id: 2 }), false, { fromCart: true });
-    expect(demo.sent('/api/v1/stores/details/2')[0]?.headers.moduleid).toBe('2');
+    expect(demo.sent('/api/v1/stores/details/2')[0]?.headers.moduleid).toBe(String(MODULE_IDS.grocery));
     expect(distance).not.toHaveBeenCalled();
   });
 
@@ -190,8 +193,8 @@ describe('a store opened by its slug', () => {
       sampleStore(2).longitude,
       'others',
     ]);
-    expect(find(SplashController).module?.id).toBe(2);
-    expect(demo.sent('/api/v1/items/latest')[0]?.headers.moduleid).toBe('2');
+    expect(find(SplashController).module?.id).toBe(MODULE_IDS.grocery);
+    expect(demo.sent('/api/v1/items/latest')[0]?.headers.moduleid).toBe(String(MODULE_IDS.grocery));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import {
   answer,
   headerNames,
   lastRequest,
+  MODULE_IDS,
   sampleStore,
   savedAddress,
   startCatalogue,
@@ -80,7 +81,7 @@ describe('requests', () => {
   it('cart suggestions name the last used module when none is chosen', async () => {
     const demo = await startCatalogue({
       signedIn: true,
-      values: { [PreferenceKeys.cacheModuleId]: storedModule(2, 'grocery') },
+      values: { [PreferenceKeys.cacheModuleId]: storedModule(MODULE_IDS.grocery, 'grocery') },
     });
     const stores = find(StoreController);
     await stores.getCartStoreSuggestedItemList(2);
@@ -90,7 +91,7 @@ describe('requests', () => {
       { recommended: '1', store_id: '2', offset: '1', limit: '50' },
     ]);
     expect(headerNames(r)).toEqual(COMMON);
-    expect([r.headers.moduleid, r.headers.zoneid]).toEqual(['2', '[1]']);
+    expect([r.headers.moduleid, r.headers.zoneid]).toEqual([String(MODULE_IDS.grocery), '[1]']);
     expect(stores.cartSuggestItemModel?.items?.length).toBeGreaterThan(0);
   });
 
@@ -191,7 +192,7 @@ describe('store lists of the home feed', () => {
     const demo = await startCatalogue({ module: 'food' });
     const stores = find(StoreController);
     await stores.getPopularStoreList(false, 'all', false);
-    expect(stores.popularStoreList?.every((s) => s.moduleId === 1)).toBe(true);
+    expect(stores.popularStoreList?.every((s) => s.moduleId === MODULE_IDS.food)).toBe(true);
     const notified = vi.fn();
     stores.subscribe(notified);
     await stores.getPopularStoreList(false, 'veg', true);
@@ -201,11 +202,18 @@ describe('store lists of the home feed', () => {
   });
 
   const zone2 = (id: number) => sampleStore(id, { zone_id: 2 });
+  // Store 1 is a restaurant, store 2 a grocery.
+  const { food, grocery } = MODULE_IDS;
 
   it.each<[string, string | null, unknown[], number[]]>([
-    ['a store of an offered module in another zone is left out', savedAddress([1, 2]), [sampleStore(1), zone2(2)], [1]],
-    ['a module not offered is left out', savedAddress([2]), [sampleStore(1), sampleStore(2)], [2]],
-    ['a zone listed twice still lists a store once', savedAddress([1], [1, 1]), [sampleStore(1)], [1]],
+    [
+      'a store of an offered module in another zone is left out',
+      savedAddress([food, grocery]),
+      [sampleStore(1), zone2(2)],
+      [1],
+    ],
+    ['a module not offered is left out', savedAddress([grocery]), [sampleStore(1), sampleStore(2)], [2]],
+    ['a zone listed twice still lists a store once', savedAddress([food], [1, 1]), [sampleStore(1)], [1]],
     ['no zone data lists nothing', null, [sampleStore(1), sampleStore(2)], []],
   ])('featured: %s', async (_case, address, replied, ids) => {
     const demo = await startCatalogue({ address });

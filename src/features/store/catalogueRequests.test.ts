@@ -4,7 +4,7 @@ import { BannerController } from '@/features/banner/BannerController';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { CategoryController } from '@/features/category/CategoryController';
 import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { headerNames, lastRequest, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import { headerNames, lastRequest, MODULE_IDS, startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
 
 // The banner, campaign, flash-sale and category loaders: what each one sends, against the demo
 // server. The item and store loaders have their own tables beside their controllers.
@@ -64,7 +64,7 @@ describe('catalogue requests', () => {
     if (!r) return;
     expect(headerNames(r)).toEqual(COMMON);
     expect([r.headers.moduleid, r.headers.zoneid, r.headers.authorization]).toEqual([
-      '2',
+      String(MODULE_IDS.grocery),
       '[1]',
       'Bearer demo-customer-token',
     ]);

@@ -40,7 +40,7 @@ describe('getWishList', () => {
   });
 
   it('without a module lists what the zones of the saved address offer, once per offering module', async () => {
-    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...addressOffering([2]) } });
+    await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...addressOffering([1]) } });
     const wishes = find(WishListController);
     await wishes.getWishList();
     expect(wishes.wishItemIds).toEqual([201]);
@@ -53,7 +53,7 @@ describe('getWishList', () => {
       longitude: '90.41',
       zone_id: 1,
       zone_ids: [1],
-      zone_data: [1, 1].map((id) => ({ id, modules: [{ id: 2, pivot: { zone_id: 1, module_id: 2 } }] })),
+      zone_data: [1, 1].map((id) => ({ id, modules: [{ id: 1, pivot: { zone_id: 1, module_id: 1 } }] })),
     };
     await startTestApp(CATALOGUE, {
       prefs: { ...SIGNED_IN, [PreferenceKeys.userAddress]: encodeJson(fromPlain(address)) },

@@ -14,7 +14,7 @@ import { startTestApp, type TestApp } from '@/test/startTestApp';
 
 export type DemoApp = TestApp;
 
-export const MODULE_IDS = { food: 1, grocery: 2, pharmacy: 3, ecommerce: 4 } as const;
+export const MODULE_IDS = { food: 3, grocery: 1, pharmacy: 2, ecommerce: 4 } as const;
 export type ModuleType = keyof typeof MODULE_IDS;
 
 /** A saved address in zone 1, whose zone offers the given modules. */
