@@ -7,6 +7,7 @@ import { DateConverter } from '@/core/helpers/DateConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
+import { blend } from '@/core/theme/colorMath';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import type { OrderController } from '@/features/order/OrderController';
@@ -41,7 +42,7 @@ import { RatingBar } from '@/ui/RatingBar';
 import { RoundPicture } from '@/ui/RoundPicture';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 import { useIsDesktop, useWindowSize } from '@/ui/useWindowSize';
 
 /** Shows a picture large, zoomable; completes when the dialog closes. */
@@ -162,6 +163,8 @@ export function OrderInfoWidget({
   // General information.
   const statusText = status === 'delivered' ? `${tr('delivered_at')} ${dateText(order.delivered)}` : tr(status);
   const refund = order.refund;
+  // The brand tint over the card, as one colour, so the pill's text is made readable on it.
+  const paymentPill = blend(colors.card, colors.primary, 0.1);
   const general = card(
     tr('general_info'),
     <>
@@ -176,8 +179,8 @@ export function OrderInfoWidget({
         <Box
           component="span"
           sx={{
-            bgcolor: 'rgba(233,95,98,0.1)',
-            color: colors.primaryOnTint,
+            bgcolor: paymentPill,
+            color: readableText(colors.primaryText, paymentPill),
             borderRadius: '5px',
             px: '6px',
             py: '2px',
