@@ -2,7 +2,13 @@ import { expect, test } from './fixtures';
 import { DEMO_SERVER } from './demoServer';
 import { signIn } from './seedSession';
 import { SCREENS, seedScreen } from './screenCases';
-import { expectScreenSound, expectSoundInBothThemes, picturesSettled, watchScreen } from './screenChecks';
+import {
+  expectScreenSound,
+  expectSoundInBothThemes,
+  overflowingElements,
+  picturesSettled,
+  watchScreen,
+} from './screenChecks';
 
 // Every route screen, as a guest and as the seeded customer, at phone and desktop width, in the
 // light theme and then the dark one: nothing wider than the window, no page error, no picture that
@@ -45,6 +51,24 @@ test('the open end drawer at desktop width loads its icons and is named', async 
   await expect(drawer).toBeVisible();
   await picturesSettled(page);
   await expectScreenSound(page, watch, 'the open drawer');
+});
+
+test('the overflow check names the element that reaches past the window, not what a scroller holds', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 900 });
+  await page.setContent(`
+    <main>
+      <div data-testid="row" style="display: flex">
+        <span data-testid="name" style="white-space: nowrap; flex: none">${'Long store name '.repeat(8)}</span>
+      </div>
+      <div style="overflow-x: auto"><div data-testid="carousel" style="width: 2000px">slides</div></div>
+    </main>`);
+  const widest = await overflowingElements(page);
+  expect(widest[0]).toMatch(
+    /^main > div\[data-testid=row\] > span\[data-testid=name\] reaches \d+ px \(window 390\) "Long store name/,
+  );
+  expect(widest.join('\n')).not.toContain('carousel');
 });
 
 test('a missing picture is answered 404, not with the app page', async ({ request }) => {
