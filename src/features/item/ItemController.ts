@@ -76,6 +76,10 @@ export class ItemController extends Controller {
   item: Item | null = null;
   /** How the last load of an item's details ended, for the page while it holds none. */
   readonly itemLoad = new LoadState();
+  /** How the last load of each whole list ended, for its page while it holds none. */
+  readonly popularLoad = new LoadState();
+  readonly reviewedLoad = new LoadState();
+  readonly discountedLoad = new LoadState();
   quantity = 1;
   cartIndex = -1;
   variationIndex: number[] | null = null;
@@ -107,7 +111,13 @@ export class ItemController extends Controller {
     if (reload) this.popularItemList = null;
     if (notify) this.update();
     if (this.popularItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'popular',
+      () => this.repo.getPopularItemList(type),
+      readItemPage,
+      this.popularLoad,
+    );
     if (model === undefined) return;
     if (model) {
       this.popularItemList = uniqueById(model.items ?? []);
@@ -121,7 +131,13 @@ export class ItemController extends Controller {
     if (reload) this.reviewedItemList = null;
     if (notify) this.update();
     if (this.reviewedItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'reviewed',
+      () => this.repo.getReviewedItemList(type),
+      readItemPage,
+      this.reviewedLoad,
+    );
     if (model === undefined) return;
     if (model) {
       this.reviewedItemList = uniqueById(model.items ?? []);
@@ -151,7 +167,13 @@ export class ItemController extends Controller {
   async getDiscountedItemList(reload: boolean): Promise<void> {
     if (reload) this.discountedItemList = null;
     if (this.discountedItemList !== null) return;
-    const model = await acceptLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList(), readItemPage);
+    const model = await acceptLatest(
+      this.tickets,
+      'discounted',
+      () => this.repo.getDiscountedItemList(),
+      readItemPage,
+      this.discountedLoad,
+    );
     if (model === undefined) return;
     if (model) {
       this.discountedItemList = uniqueById(model.items ?? []);
