@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { SAVED_ADDRESS } from './demoServer';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -27,9 +27,17 @@ const PARCEL_PARTY = (name: string) =>
 const CAMPAIGN = encodeURIComponent(
   Buffer.from(JSON.stringify({ id: 1, image: '2024-06-01-summer-harvest.png' })).toString('base64'),
 );
+/** A delivery address as the address pages carry it: its JSON in Base64 (URL-safe for the editor). */
+const ADDRESS = JSON.parse(SAVED_ADDRESS) as Record<string, unknown>;
+const ADDRESS_ARG = Buffer.from(JSON.stringify(ADDRESS)).toString('base64');
+const ADDRESS_URL_SAFE = Buffer.from(
+  JSON.stringify({ ...ADDRESS, contact_person_name: 'Nadia Rahman', contact_person_number: '+8801812345678' }),
+).toString('base64url');
 /** A category's name as its route carries it: UTF-8 in Base64. */
 const CATEGORY_NAME = Buffer.from('Fruits & vegetables').toString('base64');
 /** A parcel category as the parcel pages carry it: its JSON in URL-safe Base64. */
+const PARCEL_REQUEST = () =>
+  `/parcel-request?category=${PARCEL_CATEGORY}&picked=${PARCEL_PARTY('Nadia Rahman')}&destination=${PARCEL_PARTY('Rafi Ahmed')}`;
 const PARCEL_CATEGORY = Buffer.from(
   JSON.stringify({ id: 2, image: '2024-01-15-small-box.png', name: 'Small box', description: 'Boxes up to 5 kg' }),
 ).toString('base64url');
@@ -40,6 +48,15 @@ export interface ScreenCase {
   signedIn?: boolean;
   /** A first visit: no delivery address is saved. */
   noAddress?: boolean;
+  /**
+   * Taps from the opened `path` on to the screen, for a screen the app only opens with a page
+   * handed over in memory.
+   */
+  reach?: (page: Page) => Promise<void>;
+  /** Server state the screen shows, made before the page is opened (with the session's token, if any). */
+  prepare?: (session: { page: Page; request: APIRequestContext; token: string | null }) => Promise<void>;
+  /** The one width the screen is reached at, where the road to it exists only there. */
+  onlyAt?: number;
   /** Something the page shows once it is ready. */
   ready: (page: Page) => Promise<void>;
 }
@@ -55,6 +72,27 @@ const allPictures = (ready: (page: Page) => Promise<void>) => async (page: Page)
   });
 };
 const visibleText = (pattern: RegExp) => (page: Page) => expect(page.getByText(pattern).first()).toBeVisible();
+
+/** The parcel request once its distance is measured: then it can be confirmed with a payment chosen. */
+const confirmParcel = (payment: (request: Locator) => Locator) => async (page: Page) => {
+  const request = page.getByTestId('parcel-request-page');
+  await expect(request.getByTestId('parcel-distance-fee')).toContainText(/\d+\.\d\d km/);
+  await payment(request).click();
+  await request.getByRole('button', { name: 'Confirm parcel request' }).click();
+};
+/** The amount of a bill typed into the amount form and sent on. */
+const billOf = (amount: string) => async (form: Page | Locator) => {
+  await form.getByLabel('Enter amount as shown on the bill').fill(amount);
+  await form.getByRole('button', { name: 'Next' }).click();
+};
+
+/** Each start begins without a module: the customer taps one on the home page. */
+const chooseModule = (module: string) => async (page: Page) => {
+  await page.getByTestId('module-view').getByRole('button', { name: module, exact: true }).click();
+};
+/** A module's home: its own page on a phone, the wide home on a desktop. */
+const moduleHome = (phoneHome: string) => (page: Page) =>
+  expect(page.getByTestId((page.viewportSize()?.width ?? 0) >= 1300 ? 'web-new-home' : phoneHome)).toBeVisible();
 
 export const SCREENS: ScreenCase[] = [
   { name: 'onboarding', path: '/on-boarding', ready: (p) => expect(p.locator('img').first()).toBeVisible() },
@@ -308,9 +346,197 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     name: 'parcel request',
-    path: `/parcel-request?category=${PARCEL_CATEGORY}&picked=${PARCEL_PARTY('Nadia Rahman')}&destination=${PARCEL_PARTY('Rafi Ahmed')}`,
+    path: PARCEL_REQUEST(),
     signedIn: true,
     ready: visibleText(/Order summary/i),
+  },
+  {
+    name: 'home of a module',
+    path: '/main?page=home',
+    signedIn: true,
+    reach: chooseModule('Grocery'),
+    ready: allPictures(moduleHome('grocery-home')),
+  },
+  {
+    name: 'cart with lines',
+    path: '/main?page=home',
+    signedIn: true,
+    reach: async (p) => {
+      const wide = (p.viewportSize()?.width ?? 0) >= 1300;
+      // The wide home offers the saved addresses first; the saved one stays.
+      await p.addLocatorHandler(p.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
+        p.keyboard.press('Escape'),
+      );
+      await chooseModule('Food')(p);
+      await (
+        wide
+          ? p.getByRole('banner').getByRole('button', { name: 'Cart' })
+          : p.getByRole('navigation', { name: 'Main pages' }).getByRole('button', { name: 'My Cart' })
+      ).click();
+    },
+    ready: (p) => expect(p.getByTestId('cart-page').getByTestId('cart-item-widget').first()).toBeVisible(),
+  },
+  {
+    name: 'pending order details',
+    path: '/order-details?id=100061&from=false&from_offline=false&contact=null',
+    signedIn: true,
+    ready: visibleText(/Total amount/),
+  },
+  {
+    name: 'delivered order details',
+    path: '/order-details?id=100056&from=false&from_offline=false&contact=null',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('details-status')).toHaveText(/^Delivered at /),
+  },
+  {
+    name: 'parcel order details',
+    path: '/order-details?id=100058&from=false&from_offline=false&contact=null',
+    signedIn: true,
+    ready: visibleText(/Sender/i),
+  },
+  {
+    name: 'reviews of a delivered order',
+    path: '/order-details?id=100056&from=false&from_offline=false&contact=null',
+    signedIn: true,
+    reach: async (p) => {
+      await p.getByRole('button', { name: 'Review', exact: true }).click();
+      await expect(p).toHaveURL(/\/rate-and-review$/);
+    },
+    ready: (p) => expect(p.getByRole('tab').first()).toBeVisible(),
+  },
+  {
+    name: 'notifications',
+    path: '/notification?from=false',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('notification-row').first()).toBeVisible(),
+  },
+  {
+    name: 'guest notifications',
+    path: '/notification?from=false',
+    ready: (p) => expect(p.getByRole('button', { name: 'Login' })).toBeVisible(),
+  },
+  { name: 'help and support', path: '/help-and-support', ready: heading },
+  { name: 'addresses', path: '/address', signedIn: true, ready: visibleText(/Lake Road/) },
+  {
+    name: 'new address',
+    path: '/add-address?page=address&ride=false&zone_id=0&navbar=false',
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
+  },
+  {
+    name: 'address editor',
+    path: `/edit-address?data=${ADDRESS_URL_SAFE}&from-guest=false`,
+    signedIn: true,
+    ready: (p) => expect(p.getByRole('textbox').first()).toBeVisible(),
+  },
+  {
+    name: 'address on the map',
+    path: `/map?address=${encodeURIComponent(ADDRESS_ARG)}&page=order&module=false`,
+    signedIn: true,
+    ready: visibleText(/Dhanmondi/),
+  },
+  {
+    name: 'pick on the map at the start',
+    path: '/pick-map?page=splash&route=false',
+    noAddress: true,
+    ready: (p) => expect(p.getByRole('button', { name: 'Pick Location' })).toBeVisible(),
+  },
+  {
+    name: 'popular items',
+    path: '/popular-items?page=popular&special=false',
+    ready: allPictures((p) => expect(p.getByTestId('item-widget').first()).toBeVisible()),
+  },
+  {
+    name: 'best reviewed items',
+    path: '/popular-items?page=reviewed&special=false',
+    ready: allPictures((p) => expect(p.getByTestId('item-widget').first()).toBeVisible()),
+  },
+  {
+    name: 'latest stores',
+    path: '/stores?page=latest',
+    ready: allPictures(heading),
+  },
+  {
+    name: 'store coupons',
+    path: '/store-coupons-screen?storeId=1&storeName=Saffron%20Table',
+    signedIn: true,
+    ready: (p) => expect(p.getByTestId('store-coupon').first()).toBeVisible(),
+  },
+  { name: 'about us', path: '/html?page=about-us', ready: heading },
+  { name: 'privacy policy', path: '/html?page=privacy-policy', ready: heading },
+  {
+    name: 'catalogue demo',
+    path: '/catalogue-demo',
+    ready: allPictures((p) => expect(p.getByTestId('demo-list')).toBeVisible()),
+  },
+  {
+    name: 'bill of a store wallet',
+    path: '/balanceCheckTransaction',
+    signedIn: true,
+    reach: async (p) => {
+      await p
+        .getByTestId('store-wallet-row')
+        .filter({ hasText: 'Saffron Table' })
+        .getByRole('button', { name: 'Pay Bill' })
+        .click();
+      await billOf('1000')(p.getByRole('dialog', { name: 'Pay Bill' }));
+      await expect(p).toHaveURL(/\/paybillRechargeDetail$/);
+    },
+    ready: (p) => expect(p.getByTestId('to-pay')).toBeVisible(),
+  },
+  {
+    name: 'offline payment of a parcel',
+    path: PARCEL_REQUEST(),
+    signedIn: true,
+    reach: async (p) => {
+      await confirmParcel((r) => r.getByRole('radio', { name: /Pay offline/ }))(p);
+      await expect(p).toHaveURL(/\/offline-payment-screen\?/);
+    },
+    ready: (p) => expect(p.getByTestId('offline-payment-page')).toBeVisible(),
+  },
+  {
+    name: 'payment page of a wallet top-up',
+    path: '/wallet?page=wallet&payment_status=null&token=null',
+    signedIn: true,
+    reach: async (p) => {
+      await p.getByRole('button', { name: 'Add fund', exact: true }).click();
+      const dialog = p.getByRole('dialog', { name: 'Add fund to wallet' });
+      await dialog.getByRole('textbox').fill('100');
+      await dialog.getByRole('radio', { name: 'Razorpay' }).click();
+      await dialog.getByRole('button', { name: 'Add fund', exact: true }).click();
+      await expect(p).toHaveURL(/\/payment\?/);
+    },
+    ready: (p) => expect(p.getByTestId('payment-page')).toBeVisible(),
+  },
+  {
+    // The phone store page has the bill tile; the wide one has none.
+    name: 'bill at a store',
+    path: '/store?id=1&page=store',
+    signedIn: true,
+    onlyAt: 390,
+    reach: async (p) => {
+      await p
+        .getByRole('button', { name: /Pay Bill/ })
+        .first()
+        .click();
+      await expect(p).toHaveURL(/\/paybill$/);
+    },
+    ready: (p) => expect(p.getByLabel('Enter amount as shown on the bill')).toBeVisible(),
+  },
+  {
+    name: 'bill at a store to pay',
+    path: '/store?id=1&page=store',
+    signedIn: true,
+    onlyAt: 390,
+    reach: async (p) => {
+      await p
+        .getByRole('button', { name: /Pay Bill/ })
+        .first()
+        .click();
+      await billOf('1000')(p);
+      await expect(p).toHaveURL(/\/paybillDetail$/);
+    },
+    ready: (p) => expect(p.getByTestId('to-pay')).toBeVisible(),
   },
 ];
 

@@ -1,52 +1,41 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { watchImages } from './watchImages';
 import { DEMO_SERVER } from './demoServer';
 import { signIn } from './seedSession';
-import { blockingViolations } from './axe';
 import { SCREENS, seedScreen } from './screenCases';
+import {
+  expectScreenSound,
+  expectSoundInBothThemes,
+  overflowingElements,
+  picturesSettled,
+  watchScreen,
+} from './screenChecks';
 
-// Every screen built so far, as a guest and as the seeded customer, at phone and desktop width:
-// no picture may fail to load and axe may find nothing serious or critical.
-
-/**
- * Waits for the pictures in view to settle, so a late failure is still seen, and for fades and
- * slides to end (the page transition, the drawer's entries), so colours are judged as they stay.
- */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
-  await expect
-    .poll(
-      // A page the dashboard keeps hidden leaves its lazy pictures unasked until it is shown, and
-      // a lazy picture outside the window (a row below, a slide to the side) until it is scrolled to.
-      () =>
-        page.evaluate(() =>
-          Array.from(document.images).every((i) => {
-            const r = i.getBoundingClientRect();
-            const away = r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth;
-            return i.complete || i.getClientRects().length === 0 || (i.loading === 'lazy' && away);
-          }),
-        ),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
+// Every route screen, as a guest and as the seeded customer, at phone and desktop width, in the
+// light theme and then the dark one: nothing wider than the window, no page error, no picture that
+// fails to load, and nothing serious or critical for axe.
 
 for (const width of [390, 1440]) {
   test.describe(`at ${width} px`, () => {
-    for (const screen of SCREENS) {
-      test(`${screen.name} loads every picture and has no serious accessibility fault`, async ({ page, request }) => {
+    for (const screen of SCREENS.filter((s) => (s.onlyAt ?? width) === width)) {
+      test(`${screen.name} fits, loads every picture and has no serious accessibility fault in either theme`, async ({
+        page,
+        request,
+      }) => {
         await page.setViewportSize({ width, height: 900 });
-        await seedScreen(page, screen.signedIn ? await signIn(request) : null, !screen.noAddress);
-        const failures = watchImages(page);
-        await page.goto(screen.path);
-        await screen.ready(page);
-        await picturesSettled(page);
-        expect(failures).toEqual([]);
-        expect(await blockingViolations(page)).toEqual([]);
+        const token = screen.signedIn ? await signIn(request) : null;
+        await seedScreen(page, token, !screen.noAddress);
+        const watch = watchScreen(page);
+        await screen.prepare?.({ page, request, token });
+        const open = async (load: () => Promise<unknown>) => {
+          await load();
+          await screen.reach?.(page);
+          await screen.ready(page);
+        };
+        await open(() => page.goto(screen.path));
+        // Opened again by its address (the app keeps secrets out of the address bar, so a reload
+        // would lose them), and a screen handed over in memory by its taps.
+        const reopen = () => open(() => page.goto(screen.path));
+        await expectSoundInBothThemes(page, watch, { ready: screen.ready, reopen }, `${screen.name} at ${width} px`);
       });
     }
   });
@@ -55,14 +44,31 @@ for (const width of [390, 1440]) {
 test('the open end drawer at desktop width loads its icons and is named', async ({ page, request }) => {
   await page.setViewportSize({ width: 1440, height: 900 });
   await seedScreen(page, await signIn(request));
-  const failures = watchImages(page);
+  const watch = watchScreen(page);
   await page.goto('/profile');
   await page.getByRole('button', { name: /^\s*(menu)\s*$/i }).click();
   const drawer = page.getByRole('navigation', { name: /menu/i }).last();
   await expect(drawer).toBeVisible();
   await picturesSettled(page);
-  expect(failures).toEqual([]);
-  expect(await blockingViolations(page)).toEqual([]);
+  await expectScreenSound(page, watch, 'the open drawer');
+});
+
+test('the overflow check names the element that reaches past the window, not what a scroller holds', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 900 });
+  await page.setContent(`
+    <main>
+      <div data-testid="row" style="display: flex">
+        <span data-testid="name" style="white-space: nowrap; flex: none">${'Long store name '.repeat(8)}</span>
+      </div>
+      <div style="overflow-x: auto"><div data-testid="carousel" style="width: 2000px">slides</div></div>
+    </main>`);
+  const widest = await overflowingElements(page);
+  expect(widest[0]).toMatch(
+    /^main > div\[data-testid=row\] > span\[data-testid=name\] reaches \d+ px \(window 390\) "Long store name/,
+  );
+  expect(widest.join('\n')).not.toContain('carousel');
 });
 
 test('a missing picture is answered 404, not with the app page', async ({ request }) => {

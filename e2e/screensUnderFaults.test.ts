@@ -19,10 +19,13 @@ const spinners = (page: Page) =>
 
 for (const [mode, rule] of MODES) {
   test.describe(`after ${mode}`, () => {
-    for (const screen of SCREENS) {
+    // A screen reached by taps from another one cannot be reached while every request fails.
+    for (const screen of SCREENS.filter((s) => !s.reach)) {
       test(`${screen.name} shows itself or why, with a retry`, async ({ page, request }) => {
         await page.setViewportSize({ width: 390, height: 900 });
-        await seedScreen(page, screen.signedIn ? await signIn(request) : null, !screen.noAddress);
+        const token = screen.signedIn ? await signIn(request) : null;
+        await seedScreen(page, token, !screen.noAddress);
+        await screen.prepare?.({ page, request, token });
         // Rules apply in the order given: the configuration passes, every other API request fails.
         await demoServer.fail(request, { path: '/api/v1/config' });
         await demoServer.fail(request, { path: '/api/v1/*', ...rule });

@@ -108,7 +108,7 @@ function IndicatorArea({ kind, onViewMore }: { kind: 'none' | 'progress' | 'view
             py: '10px',
             borderRadius: '5px',
             bgcolor: colors.primaryFill,
-            color: '#fff',
+            color: colors.onPrimary,
             fontWeight: 500,
             fontSize: fonts.large,
           }}

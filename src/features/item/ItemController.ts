@@ -76,6 +76,10 @@ export class ItemController extends Controller {
   item: Item | null = null;
   /** How the last load of an item's details ended, for the page while it holds none. */
   readonly itemLoad = new LoadState();
+  /** How the last load of each whole list ended, for its page while it holds none. */
+  readonly popularLoad = new LoadState();
+  readonly reviewedLoad = new LoadState();
+  readonly discountedLoad = new LoadState();
   quantity = 1;
   cartIndex = -1;
   variationIndex: number[] | null = null;
@@ -107,7 +111,9 @@ export class ItemController extends Controller {
     if (reload) this.popularItemList = null;
     if (notify) this.update();
     if (this.popularItemList !== null) return;
-    const model = await takeLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type));
+    const model = await takeLatest(this.tickets, 'popular', () => this.repo.getPopularItemList(type), {
+      load: this.popularLoad,
+    });
     if (model === undefined) return;
     if (model) {
       this.popularItemList = uniqueById(model.items ?? []);
@@ -121,7 +127,9 @@ export class ItemController extends Controller {
     if (reload) this.reviewedItemList = null;
     if (notify) this.update();
     if (this.reviewedItemList !== null) return;
-    const model = await takeLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type));
+    const model = await takeLatest(this.tickets, 'reviewed', () => this.repo.getReviewedItemList(type), {
+      load: this.reviewedLoad,
+    });
     if (model === undefined) return;
     if (model) {
       this.reviewedItemList = uniqueById(model.items ?? []);
@@ -146,7 +154,9 @@ export class ItemController extends Controller {
   async getDiscountedItemList(reload: boolean): Promise<void> {
     if (reload) this.discountedItemList = null;
     if (this.discountedItemList !== null) return;
-    const model = await takeLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList());
+    const model = await takeLatest(this.tickets, 'discounted', () => this.repo.getDiscountedItemList(), {
+      load: this.discountedLoad,
+    });
     if (model === undefined) return;
     if (model) {
       this.discountedItemList = uniqueById(model.items ?? []);

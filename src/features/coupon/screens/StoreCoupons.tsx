@@ -1,6 +1,6 @@
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
@@ -13,6 +13,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { CouponModel } from '@/model/CouponModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
 import { useController } from '@/ui/useController';
@@ -34,13 +35,14 @@ export function StoreCoupons({ storeId, storeName }: { storeId: number; storeNam
   const baseUrl = find(CouponController).repo.apiClient.baseUrl;
   const symbol = PriceConverter.settings().currencySymbol ?? '$';
   const shown = coupons.storeCoupons(storeId);
+  const missing = shown === null;
+  useEffect(() => {
+    // Opened by its address (a reload, a shared link) the home feed has not loaded the list.
+    if (missing) void find(CouponController).getCouponList();
+  }, [missing]);
   let body;
   if (shown === null) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '60px' }}>
-        <CircularProgress aria-label={tr('loading')} />
-      </Box>
-    );
+    body = <FirstLoadView load={coupons.couponLoad} onRetry={() => find(CouponController).getCouponList()} />;
   } else if (shown.length === 0) {
     body = (
       <Box sx={{ textAlign: 'center', p: '60px 20px' }}>

@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { popularTitles, shownList } from '@/features/item/screens/PopularItemScreen';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { PopularItemScreen, popularTitles, shownList } from '@/features/item/screens/PopularItemScreen';
+import { SIGNED_IN } from '@/test/demoAccounts';
+import { settle } from '@/test/demoServer';
+import { startTestApp } from '@/test/startTestApp';
+
+afterEach(cleanup);
 
 describe('popular items page', () => {
   it.each([
@@ -11,4 +18,26 @@ describe('popular items page', () => {
   ])('%s', (_case, isPopular, isSpecial, moduleType, title, band) => {
     expect(popularTitles(shownList(isPopular, isSpecial), moduleType)).toEqual({ title, band });
   });
+
+  it.each([
+    ['popular', true, false, '/api/v1/items/popular'],
+    ['special offers', false, true, '/api/v1/items/discounted'],
+    ['best reviewed', false, false, '/api/v1/items/most-reviewed'],
+  ] as const)(
+    'the %s list says why its load failed, with a retry that shows the items',
+    async (_case, isPopular, isSpecial, path) => {
+      const app = await startTestApp({ routes: ['configRoutes', 'itemRoutes'], loadConfig: true, prefs: SIGNED_IN });
+      app.ctx.rules.push({ path, status: 500, body: { message: 'Resting' }, times: 1 });
+      render(<PopularItemScreen isPopular={isPopular} isSpecial={isSpecial} />);
+      await act(settle);
+      expect(screen.getByRole('alert').textContent).toBe('Resting');
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+        await settle();
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getAllByTestId(/item-widget/).length).toBeGreaterThan(0);
+      expect(app.sent(path)).toHaveLength(2);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { tr } from '@/core/translations/Messages';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { ItemsView } from '@/ui/ItemsView';
 import { useController } from '@/ui/useController';
@@ -52,6 +53,14 @@ export function PopularItemScreen({ isPopular, isSpecial }: PopularItemScreenPro
       : shown === 'special'
         ? items.discountedItemList
         : items.reviewedItemList;
+  const load =
+    shown === 'popular' ? items.popularLoad : shown === 'special' ? items.discountedLoad : items.reviewedLoad;
+  const retry = () => {
+    const items = find(ItemController);
+    if (shown === 'popular') return items.getPopularItemList(true, items.popularType, true);
+    if (shown === 'special') return items.getDiscountedItemList(true);
+    return items.getReviewedItemList(true, items.reviewedType, true);
+  };
   // The special offers take no type, so their page offers no veg filter.
   const filter =
     shown === 'popular'
@@ -67,7 +76,11 @@ export function PopularItemScreen({ isPopular, isSpecial }: PopularItemScreenPro
         <FooterView minHeight={0.65}>
           <WebScreenTitleWidget title={tr(band)} />
           <Box sx={{ width: '100%', maxWidth: 1170, mx: 'auto' }}>
-            <ItemsView items={list} padding={10} noDataText={tr('no_item_available')} />
+            {list === null && load.failure !== null ? (
+              <FirstLoadView load={load} onRetry={retry} />
+            ) : (
+              <ItemsView items={list} padding={10} noDataText={tr('no_item_available')} />
+            )}
           </Box>
         </FooterView>
       </Box>

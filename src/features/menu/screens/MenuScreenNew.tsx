@@ -6,6 +6,7 @@ import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
+import { blend } from '@/core/theme/colorMath';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { buildMenuSections } from '@/features/menu/menuSections';
@@ -21,7 +22,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
 function askSignOut(isDesktop: boolean): void {
@@ -119,13 +120,14 @@ export function MenuScreenNew() {
           <Box component="section" key={section.title} aria-label={section.title}>
             <Box
               component="h2"
-              // Deepened so the heading stays readable on the tinted band.
+              // Deepened, and in the dark theme lightened again as far as needed, so the heading stays
+              // readable on the tinted band.
               sx={{
                 m: 0,
                 px: '15px',
                 fontSize: fonts.default,
                 fontWeight: 500,
-                color: darken(colors.primaryText, 0.2),
+                color: readableText(darken(colors.primaryText, 0.2), blend(colors.card, colors.primary, 0.1)),
               }}
             >
               {section.title}

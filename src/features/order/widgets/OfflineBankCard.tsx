@@ -1,11 +1,10 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
 import { tr } from '@/core/translations/Messages';
 import type { OfflineMethodModel } from '@/model/OfflineMethodModel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CheckCircleIcon } from '@/ui/icons/Icons';
 import { SelectableTile } from '@/ui/SelectableTile';
-import { useUiColors } from '@/ui/uiColors';
+import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** One offline method: the account the customer pays to. */
 export function OfflineBankCard({
@@ -31,12 +30,20 @@ export function OfflineBankCard({
         minHeight: 130,
         p: '15px',
         borderRadius: '5px',
-        bgcolor: isSelected ? colors.card : alpha(colors.primary, 0.1),
+        bgcolor: isSelected ? colors.card : tintedBand(colors, colors.primary, 0.1),
         boxShadow: isSelected ? '0 2px 10px rgba(0,0,0,0.1)' : 'none',
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '10px' }}>
-        <Box sx={{ color: colors.primaryText, fontWeight: 500 }}>{tr('bank_info')}</Box>
+        <Box
+          sx={{
+            // Readable on the tile's tint as on the card (brand text on the tint read 4.16:1).
+            color: isSelected ? colors.primaryText : readableOnTint(colors, colors.primaryText, colors.primary, 0.1),
+            fontWeight: 500,
+          }}
+        >
+          {tr('bank_info')}
+        </Box>
         {isSelected && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', fontSize: fonts.small }}>
             {tr('pay_on_this_account')}

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
+import { blend } from '@/core/theme/colorMath';
 import { orderImage, paymentLabel, statusDot } from '@/features/order/orderLines';
 import { InfoCard, InfoRow, InfoTitle } from '@/features/order/widgets/InfoCard';
 import { NoteText } from '@/features/order/widgets/NoteText';
@@ -14,7 +15,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { ImageDialog } from '@/ui/ImageDialog';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 
 function dateText(text: string | null): string {
   if (!text) return '';
@@ -75,6 +76,8 @@ export function OrderGeneralInfo({ order, lines, isParcel, isFood, banner }: Ord
   const colors = useUiColors();
   const fonts = useFontSizes();
   const status = order.orderStatus ?? '';
+  // The brand tint over the card, as one colour, so the pill's text is made readable on it.
+  const paymentPill = blend(colors.card, colors.primary, 0.1);
   const statusText = status === 'delivered' ? `${tr('delivered_at')} ${dateText(order.delivered)}` : tr(status);
   return (
     <InfoCard label={tr('general_info')}>
@@ -92,8 +95,8 @@ export function OrderGeneralInfo({ order, lines, isParcel, isFood, banner }: Ord
         <Box
           component="span"
           sx={{
-            bgcolor: 'rgba(233,95,98,0.1)',
-            color: colors.primaryOnTint,
+            bgcolor: paymentPill,
+            color: readableText(colors.primaryText, paymentPill),
             borderRadius: '5px',
             px: '6px',
             py: '2px',

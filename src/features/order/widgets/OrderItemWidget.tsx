@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { blend } from '@/core/theme/colorMath';
 import { tr } from '@/core/translations/Messages';
 import { addOnText, lineTag, orderImage, variationText } from '@/features/order/orderLines';
 import { SplashController } from '@/features/splash/SplashController';
@@ -8,13 +9,15 @@ import type { OrderModel } from '@/model/OrderModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
-import { useUiColors } from '@/ui/uiColors';
+import { readableText, useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
 
 /** One order line: picture, name, quantity, unit price with its tag, then add-ons and variations. */
 export function OrderItemWidget({ order, orderDetails }: { order: OrderModel; orderDetails: OrderDetailsModel }) {
   const splash = useController(SplashController);
   const colors = useUiColors();
+  // The brand tint over the card, as one colour, so the tag's text is made readable on it.
+  const tagFill = blend(colors.card, colors.primary, 0.1);
   const fonts = useFontSizes();
   const config = splash.configModel;
   const settings = splash.getModuleConfig(order.moduleType);
@@ -83,8 +86,8 @@ export function OrderItemWidget({ order, orderDetails }: { order: OrderModel; or
                 component="span"
                 sx={{
                   fontSize: fonts.extraSmall,
-                  color: colors.primaryOnTint,
-                  bgcolor: 'rgba(233,95,98,0.1)',
+                  color: readableText(colors.primaryText, tagFill),
+                  bgcolor: tagFill,
                   borderRadius: '5px',
                   px: '5px',
                   py: '2px',

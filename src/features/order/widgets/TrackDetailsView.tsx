@@ -139,7 +139,7 @@ export function TrackDetailsView({
           variant="contained"
           size="small"
           onClick={() => void launchUrl(telAddress(phone), { failureText: `${tr('can_not_launch')} ${phone}` })}
-          sx={{ bgcolor: GREEN, textTransform: 'none', '&:hover': { bgcolor: GREEN } }}
+          sx={{ bgcolor: GREEN, color: '#fff', textTransform: 'none', '&:hover': { bgcolor: GREEN } }}
         >
           {tr('call')}
         </Button>
@@ -149,7 +149,7 @@ export function TrackDetailsView({
             size="small"
             aria-label={tr('chat')}
             onClick={callback}
-            sx={{ bgcolor: GREEN, minWidth: 0, '&:hover': { bgcolor: GREEN } }}
+            sx={{ bgcolor: GREEN, color: '#fff', minWidth: 0, '&:hover': { bgcolor: GREEN } }}
           >
             <svg aria-hidden width="12" height="12" viewBox="0 0 24 24" fill="currentColor">
               <path d="M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-5 4V5a2 2 0 0 1 2-2z" />

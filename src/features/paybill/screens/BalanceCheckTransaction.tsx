@@ -53,11 +53,12 @@ function StoreWalletCard({ row }: { row: CheckBalanceTransactionModel }) {
           <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{tr('wallet_balance')}</Box>
         </Box>
       </Box>
+      {/* Fixed fills of their own, so white text in either theme (the theme's text on primary is dark in the dark one). */}
       <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
         <Button
           variant="contained"
           fullWidth
-          sx={{ height: 50, bgcolor: '#1565c0', textTransform: 'none' }}
+          sx={{ height: 50, bgcolor: '#1565c0', color: '#fff', textTransform: 'none' }}
           onClick={() => void showRechargeSheet(false, row)}
         >
           Recharge
@@ -65,7 +66,7 @@ function StoreWalletCard({ row }: { row: CheckBalanceTransactionModel }) {
         <Button
           variant="contained"
           fullWidth
-          sx={{ height: 50, bgcolor: '#1b5e20', textTransform: 'none' }}
+          sx={{ height: 50, bgcolor: '#1b5e20', color: '#fff', textTransform: 'none' }}
           onClick={() => void showRechargeSheet(true, row)}
         >
           Pay Bill

@@ -75,7 +75,14 @@ export function ScanAndPayPage() {
                   e.preventDefault();
                   payTyped();
                 }}
-                sx={{ display: 'flex', flexDirection: 'column', gap: 1, bgcolor: '#fff', borderRadius: '5px', p: 1 }}
+                sx={{
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 1,
+                  bgcolor: colors.card,
+                  borderRadius: '5px',
+                  p: 1,
+                }}
               >
                 <TextField
                   label="Store code"
@@ -100,7 +107,8 @@ export function ScanAndPayPage() {
       <Box
         sx={{
           flex: 1,
-          bgcolor: '#fff',
+          // The card colour the brand text is made readable on, in either theme.
+          bgcolor: colors.card,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

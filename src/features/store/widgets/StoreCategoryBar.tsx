@@ -71,9 +71,9 @@ export function StoreCategoryBar({ storeId }: { storeId: number | null }) {
                 whiteSpace: 'nowrap',
                 fontSize: fonts.small,
                 fontWeight: chosen ? 500 : 400,
-                // The brand fill with white text: the light tint under brand text is too faint to read.
+                // The brand fill under its own text colour: the light tint under brand text is too faint to read.
                 bgcolor: chosen ? colors.primaryFill : 'transparent',
-                color: chosen ? '#fff' : colors.text,
+                color: chosen ? colors.onPrimary : colors.text,
               }}
             >
               {category.name}

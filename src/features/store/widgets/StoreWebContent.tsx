@@ -135,7 +135,7 @@ export function StoreWebContent({ storeId, scroll }: { storeId: number | null; s
                 sx={{
                   m: '4px',
                   bgcolor: colors.primaryFill,
-                  color: '#fff',
+                  color: colors.onPrimary,
                   '&:hover': { bgcolor: colors.primaryFill },
                 }}
               >
