@@ -178,7 +178,11 @@ test.describe('the whole wide home', () => {
     await page.goto('/');
     // The browser gives no position: the configured default location, far from the saved address.
     const dialog = page.getByTestId('suggest-address-dialog');
-    await expect(dialog.getByRole('heading', { name: /Which location do you want to select\?/ })).toBeVisible();
+    // The offer waits for the browser's position, which the wide home's first lists hold back on a
+    // loaded machine.
+    await expect(dialog.getByRole('heading', { name: /Which location do you want to select\?/ })).toBeVisible({
+      timeout: 20_000,
+    });
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();

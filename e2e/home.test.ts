@@ -87,9 +87,10 @@ test('at desktop width the bar is hidden and the same home loads', async ({ page
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
   await expect(page.getByTestId('store-count')).toHaveText(/^\d+ Stores$/);
   await expect(page.getByTestId('items-view')).toBeVisible();
-  const paths = (await demoServer.log(request)).map((r) => r.path);
+  // The wide home counts stores before a module is chosen too: the module's feed is seen on the wire.
+  const paths = async () => (await demoServer.log(request)).map((r) => r.path);
   for (const path of ['/api/v1/banners', '/api/v1/flash-sales', '/api/v1/categories', '/api/v1/coupon/list']) {
-    expect(paths).toContain(path);
+    await expect.poll(paths).toContain(path);
   }
   expect(await settledViolations(page)).toEqual([]);
   expect(failedImages).toEqual([]);

@@ -2,11 +2,14 @@ import type { Page } from '@playwright/test';
 
 /**
  * Collects the picture requests of the page that fail or answer with something that is not a
- * picture (pictures drawn from the page's own memory are left out).
+ * picture (pictures drawn from the page's own memory, and those cancelled, are left out).
  */
 export function watchImages(page: Page): string[] {
   const failed: string[] = [];
   page.on('requestfailed', (r) => {
+    // A picture still on its way when its page is left (or its row scrolled away) is cancelled,
+    // not broken.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (r.resourceType() === 'image') failed.push(`${r.url()} (${r.failure()?.errorText}) on ${page.url()}`);
   });
   page.on('response', (r) => {
