@@ -178,8 +178,7 @@ test.describe('the whole wide home', () => {
     await page.goto('/');
     // The browser gives no position: the configured default location, far from the saved address.
     const dialog = page.getByTestId('suggest-address-dialog');
-    // The offer waits for the browser's position, which the wide home's first lists hold back on a
-    // loaded machine.
+    // The offer follows the wide home's first loads, which take long on a loaded machine.
     await expect(dialog.getByRole('heading', { name: /Which location do you want to select\?/ })).toBeVisible({
       timeout: 20_000,
     });
