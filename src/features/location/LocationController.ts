@@ -103,6 +103,8 @@ export class LocationController extends Controller {
   /** A zone lookup without a pin, or an address-book request, runs. */
   isLoading = false;
   inZone = false;
+  /** Why the last zone lookup failed, unless the server said the place lies outside every zone. */
+  zoneLookupError: string | null = null;
   zoneID = 2;
   buttonDisabled = true;
   /** When false, the next camera rest keeps the pin's text instead of geocoding it. */
@@ -175,6 +177,9 @@ export class LocationController extends Controller {
     let lookup: ZoneLookup;
     try {
       lookup = this.readZoneReply(await this.repo.getZone(latitude, longitude));
+      // A fault or a lost reply is no verdict on the place: the pick map offers to ask again.
+      const failed = !lookup.result.isSuccess && !lookup.outsideEveryZone;
+      this.zoneLookupError = failed ? lookup.result.message || tr('something_went_wrong') : null;
       if (lookup.result.isSuccess) {
         this.inZone = true;
         this.zoneID = lookup.result.zoneIds[0] ?? this.zoneID;
@@ -363,6 +368,12 @@ export class LocationController extends Controller {
   }
 
   /** The pin update after the map camera comes to rest. */
+  /** Asks again for the zone of the picked point after a lookup that failed. */
+  retryPickZone(zoom: number): Promise<void> {
+    this.updateAddAddressData = true;
+    return this.updatePosition({ target: this.pickPosition, zoom }, false);
+  }
+
   async updatePosition(cameraPosition: CameraPosition | null | undefined, fromAddress: boolean): Promise<void> {
     if (!this.updateAddAddressData) {
       this.updateAddAddressData = true;

@@ -66,6 +66,24 @@ describe('the map pick page', () => {
     expect(pickButton().disabled).toBe(true);
   });
 
+  it('a failed zone lookup says why and asks again, instead of calling the place unserved', async () => {
+    const { app } = await start();
+    app.ctx.rules.push({
+      path: ZONE,
+      status: 500,
+      body: { errors: [{ code: 'zone', message: 'Zone lookup is down' }] },
+    });
+    render(<PickMapScreen fromSignUp={false} fromAddAddress={false} canRoute={false} route="sign-in" />);
+    const retry = await screen.findByRole<HTMLButtonElement>('button', { name: 'retry' });
+    expect(screen.getByRole('alert').textContent).toBe('Zone lookup is down');
+    expect(retry.disabled).toBe(false);
+    // The server answers again.
+    app.ctx.rules.length = 0;
+    fireEvent.click(retry);
+    await waitFor(() => expect(pickButton().textContent).toBe('pick_location'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('hands a point on the equator to the caller, with the saved contact', async () => {
     const device = new FakeLocationService();
     device.permission = 'whileInUse';

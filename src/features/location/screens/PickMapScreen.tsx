@@ -129,9 +129,12 @@ function PickMapPage({
     startChange(address);
   };
 
-  let buttonText = tr('service_not_available_in_this_area');
+  // A failed lookup says nothing about the place: the button asks again instead of refusing it.
+  const lookupFailed = !location.inZone && location.zoneLookupError !== null;
+  let buttonText = tr(lookupFailed ? 'retry' : 'service_not_available_in_this_area');
   if (location.inZone) buttonText = tr(fromAddAddress ? 'pick_address' : 'pick_location');
-  const disabled = location.buttonDisabled || location.loading;
+  const disabled = lookupFailed ? location.loading : location.buttonDisabled || location.loading;
+  const retryZoom = () => camera.current?.zoom ?? LOCATION_MAP_ZOOM;
 
   const ownLocation = (bottom: number) => (
     <ButtonBase
@@ -175,7 +178,8 @@ function PickMapPage({
       disabled={disabled}
       radius={radius}
       bold={bold}
-      onPick={() => void pick()}
+      onPick={() => void (lookupFailed ? location.retryPickZone(retryZoom()) : pick())}
+      reason={lookupFailed ? location.zoneLookupError : null}
     />
   );
 
@@ -252,6 +256,7 @@ function PickButton({
   radius,
   bold,
   onPick,
+  reason,
 }: {
   text: string;
   busy: boolean;
@@ -259,15 +264,36 @@ function PickButton({
   radius: number;
   bold: boolean;
   onPick: () => void;
+  reason: string | null;
 }) {
+  const colors = useUiColors();
+  const fonts = useFontSizes();
   return (
-    <CustomButton
-      buttonText={text}
-      isLoading={busy}
-      isBold={bold}
-      radius={radius}
-      onPressed={busy || disabled ? undefined : onPick}
-    />
+    <>
+      {reason && (
+        <Box
+          role="alert"
+          sx={{
+            mb: '8px',
+            p: '6px 10px',
+            borderRadius: '5px',
+            bgcolor: colors.card,
+            color: colors.errorText,
+            fontSize: fonts.small,
+            textAlign: 'center',
+          }}
+        >
+          {reason}
+        </Box>
+      )}
+      <CustomButton
+        buttonText={text}
+        isLoading={busy}
+        isBold={bold}
+        radius={radius}
+        onPressed={busy || disabled ? undefined : onPick}
+      />
+    </>
   );
 }
 
