@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { listBody } from '@/core/api/acceptReply';
-import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
+import { noRecords, refusal, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { isJsonObject, type JsonValue } from '@/core/json/Json';
 import { RecordReadError } from '@/core/json/RecordReader';
 import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
@@ -113,6 +113,5 @@ function shortAddress(body: JsonValue | null): string | null {
 function mapServiceRefusal(response: ApiResponse): RepoResult<never> {
   const body = response.body;
   const said = isJsonObject(body) ? body.get('error_message') : undefined;
-  const message = typeof said === 'string' && said !== '' ? said : response.statusText;
-  return { ok: false, error: { status: response.statusCode, message, errors: [], unreadable: false } };
+  return refusal(response.statusCode, typeof said === 'string' && said !== '' ? said : response.statusText);
 }
