@@ -15,7 +15,10 @@ export interface ReplyError {
 
 /** Why a request gave no records. */
 export interface RepoError {
-  /** The reply's status; 1 when no reply came (`NO_CONNECTION`), 200 for an unreadable body. */
+  /**
+   * The reply's status; 1 when no reply came (`NO_CONNECTION`), 200 for an unreadable body or for
+   * a `refusal` a service gave inside a 200 reply.
+   */
   readonly status: number;
   /** What the server said (its first error or its "message"), else the status text. */
   readonly message: string | null;
@@ -51,6 +54,14 @@ export function resultOf<T>(response: ApiResponse, read: (body: JsonValue | null
     if (!(e instanceof RecordReadError)) throw e;
     return { ok: false, error: { status: 200, message: null, errors: [], unreadable: true } };
   }
+}
+
+/**
+ * A failure the repository read from the reply itself, with the text to show: a service that says
+ * no inside its answer (even a 200 one), or an error body of its own kind.
+ */
+export function refusal(status: number, message: string | null): RepoResult<never> {
+  return { ok: false, error: { status, message, errors: [], unreadable: false } };
 }
 
 /** No reply came (no connection, time-out): what the server did is unknown. */

@@ -1,14 +1,4 @@
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import { tr } from '@/core/translations/Messages';
-
-/**
- * Why a load failed, as a screen says it beside its retry: the server's message or the lost
- * connection's text, and for a reply that could not be read the general text.
- */
-export function loadFailureText(response: ApiResponse | null | undefined): string {
-  if (response && response.statusCode !== 200 && response.statusText) return response.statusText;
-  return tr('something_went_wrong');
-}
 
 /**
  * The outcome of a screen's load, held by its controller beside the data: a screen that has no
@@ -24,9 +14,12 @@ export class LoadState {
     this.failure = null;
   }
 
-  /** The load failed: the response it got (or none, for a reply that could not be read), or a text. */
-  fail(reason: ApiResponse | string | null | undefined): void {
-    this.failure = typeof reason === 'string' ? reason : loadFailureText(reason);
+  /**
+   * The load failed: why, as the screen says it beside its retry (the server's message or the lost
+   * connection's text); none, for a reply that could not be read, gives the general text.
+   */
+  fail(reason: string | null | undefined): void {
+    this.failure = typeof reason === 'string' ? reason : tr('something_went_wrong');
   }
 
   /** Back to no outcome (a new account, a screen that starts afresh). */

@@ -1,9 +1,7 @@
 import { passwordChecks } from '@/core/helpers/passwordChecks';
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { succeeded, type RepoResult } from '@/core/api/RepoResult';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { Controller } from '@/core/Controller';
-import { isJsonObject, textForm, type JsonValue } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -12,7 +10,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
-import { type AuthRepo, replyObject } from '@/features/auth/AuthRepo';
+import type { AuthRepo, SignInReply } from '@/features/auth/AuthRepo';
 import { SignInResult } from '@/features/auth/SignInResult';
 import type { ConfigModel } from '@/model/ConfigModel';
 import type { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
@@ -41,22 +39,6 @@ export interface SignOutOptions {
   social?: boolean;
   /** Also empty the cart (drawer). */
   clearCart?: boolean;
-}
-
-function textOf(value: JsonValue | undefined): string {
-  return value === undefined || value === null ? '' : textForm(value);
-}
-
-/** "is_phone_verified" counts as a no only when it is 0. */
-function isVerifiedValue(value: JsonValue | undefined): boolean {
-  return textOf(value) !== '0';
-}
-
-/** The first error code of a reply body of the form {"errors": [{"code": ...}]}. */
-function firstErrorCode(response: ApiResponse): string | null {
-  const errors = replyObject(response).get('errors');
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  return first !== undefined && isJsonObject(first) ? textOf(first.get('code')) : null;
 }
 
 /**
@@ -199,18 +181,17 @@ export class AuthController extends Controller {
   }
 
   private async signInRequest(
-    send: () => Promise<ApiResponse>,
+    send: () => Promise<RepoResult<SignInReply>>,
     { alwaysVerify = false }: { alwaysVerify?: boolean } = {},
   ): Promise<SignInResult> {
     this.isLoading = true;
     this.update();
-    const response = await send();
+    const reply = await send();
     let result: SignInResult;
-    if (response.statusCode === 200) {
-      const reply = replyObject(response);
-      const token = textOf(reply.get('token'));
+    if (reply.ok) {
+      const { token } = reply.data;
       // A sign-up reply is read as unverified whenever verification is on: the code decides.
-      const verified = alwaysVerify ? !this.verificationOn() : isVerifiedValue(reply.get('is_phone_verified'));
+      const verified = alwaysVerify ? !this.verificationOn() : reply.data.isPhoneVerified;
       if (token === '') {
         result = SignInResult.failure(tr(NO_TOKEN));
       } else if (!this.verificationOn() || verified) {
@@ -220,7 +201,7 @@ export class AuthController extends Controller {
         result = new SignInResult(true, null, false, token, false);
       }
     } else {
-      result = SignInResult.failure(response.statusText);
+      result = SignInResult.failure(reply.error.message);
     }
     this.isLoading = false;
     this.update();
@@ -244,22 +225,21 @@ export class AuthController extends Controller {
   async loginWithSocialMedia(body: SocialLogInBody): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.loginWithSocialMedia(body);
-    if (response.statusCode === 200) {
-      const reply = replyObject(response);
-      const token = textOf(reply.get('token'));
+    const reply = await this.repo.loginWithSocialMedia(body);
+    if (reply.ok) {
+      const { token, phone } = reply.data;
       if (token === '') {
         this.openSocialPhoneEntry(body);
-      } else if (this.verificationOn() && !isVerifiedValue(reply.get('is_phone_verified'))) {
-        const phone = textOf(reply.get('phone'));
+      } else if (this.verificationOn() && !reply.data.isPhoneVerified) {
         this.openVerification(phone !== '' ? phone : (body.email ?? ''), token);
       } else {
         await this.socialSignIn(token);
       }
-    } else if (response.statusCode === 403 && firstErrorCode(response) === 'email') {
+    } else if (reply.error.status === 403 && reply.error.errors[0]?.code === 'email') {
+      // The account has no phone number yet: the customer adds one.
       this.openSocialPhoneEntry(body);
     } else {
-      showCustomSnackBar(response.statusText);
+      showCustomSnackBar(reply.error.message);
     }
     this.isLoading = false;
     this.update();
@@ -268,20 +248,19 @@ export class AuthController extends Controller {
   async registerWithSocialMedia(body: SocialLogInBody): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.registerWithSocialMedia(body);
-    if (response.statusCode === 200) {
-      const reply = replyObject(response);
-      const token = textOf(reply.get('token'));
+    const reply = await this.repo.registerWithSocialMedia(body);
+    if (reply.ok) {
+      const { token } = reply.data;
       if (token === '') {
         // An account without a token is no sign-in: storing "" would only look signed in.
         showCustomSnackBar(tr(NO_TOKEN));
-      } else if (this.verificationOn() && !isVerifiedValue(reply.get('is_phone_verified'))) {
+      } else if (this.verificationOn() && !reply.data.isPhoneVerified) {
         this.openVerification(body.phone ?? '', token);
       } else {
         await this.socialSignIn(token);
       }
     } else {
-      showCustomSnackBar(response.statusText);
+      showCustomSnackBar(reply.error.message);
     }
     this.isLoading = false;
     this.update();
@@ -328,16 +307,16 @@ export class AuthController extends Controller {
   async verifyPhone(phone: string, token: string): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.verifyPhone(phone, this.verificationCode);
+    const reply = await this.repo.verifyPhone(phone, this.verificationCode);
     let result: ResponseModel;
-    if (response.statusCode === 200 && token !== '') {
+    if (reply.ok && token !== '') {
       await this.signInWith(token);
-      result = new ResponseModel(true, textOf(replyObject(response).get('message')));
-    } else if (response.statusCode === 200) {
+      result = new ResponseModel(true, reply.data);
+    } else if (reply.ok) {
       // The code is right but this screen was given no account to sign in.
       result = new ResponseModel(false, tr(NO_TOKEN));
     } else {
-      result = new ResponseModel(false, response.statusText);
+      result = new ResponseModel(false, reply.error.message);
     }
     this.isLoading = false;
     this.update();
@@ -356,14 +335,11 @@ export class AuthController extends Controller {
     return this.messageRequest(() => this.repo.resetPassword(resetToken, phone, password, confirmPassword));
   }
 
-  private async messageRequest(send: () => Promise<ApiResponse>): Promise<ResponseModel> {
+  private async messageRequest(send: () => Promise<RepoResult<string>>): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await send();
-    const result =
-      response.statusCode === 200
-        ? new ResponseModel(true, textOf(replyObject(response).get('message')))
-        : new ResponseModel(false, response.statusText);
+    const reply = await send();
+    const result = reply.ok ? new ResponseModel(true, reply.data) : new ResponseModel(false, reply.error.message);
     this.isLoading = false;
     this.update();
     return result;
@@ -383,20 +359,18 @@ export class AuthController extends Controller {
   }
 
   async updateZone(): Promise<void> {
-    const response = await this.repo.updateZone();
-    if (response.statusCode !== 200) ApiChecker.checkApi(response);
+    succeeded(await this.repo.updateZone());
   }
 
   async guestLogin(): Promise<ResponseModel> {
     this.update();
-    const response = await this.repo.guestLogin();
+    const reply = await this.repo.guestLogin();
     let result: ResponseModel;
-    if (response.statusCode === 200) {
-      const guestId = textOf(replyObject(response).get('guest_id'));
-      void this.repo.saveGuestId(guestId);
-      result = new ResponseModel(true, guestId);
+    if (reply.ok) {
+      void this.repo.saveGuestId(reply.data);
+      result = new ResponseModel(true, reply.data);
     } else {
-      result = new ResponseModel(false, response.statusText);
+      result = new ResponseModel(false, reply.error.message);
     }
     this.update();
     return result;

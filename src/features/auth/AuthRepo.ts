@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { isJsonObject, jsonObject, type JsonObject } from '@/core/json/Json';
+import { isJsonObject, jsonObject, textForm, type JsonObject, type JsonValue } from '@/core/json/Json';
 import { readSavedAddress } from '@/model/AddressModel';
 import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
@@ -11,6 +11,15 @@ import { storedGuestId } from '@/core/helpers/storedGuestId';
 
 /** Sent in place of a push token when the device has none. */
 export const NO_DEVICE_TOKEN = '@';
+
+/** What a sign-in or sign-up reply says; an absent field reads as "". */
+export interface SignInReply {
+  /** The bearer token; "" when the reply carried none. */
+  readonly token: string;
+  /** "is_phone_verified" counts as a no only when it is 0. */
+  readonly isPhoneVerified: boolean;
+  readonly phone: string;
+}
 
 /** The account requests and the account keys of the preference store. */
 export class AuthRepo {
@@ -22,46 +31,56 @@ export class AuthRepo {
   // ---- sign-in requests ----
 
   /** The password sign-in; a stored guest id goes along so the server can merge the guest's cart. */
-  login(phone: string, password: string): Promise<ApiResponse> {
+  async login(phone: string, password: string): Promise<RepoResult<SignInReply>> {
     const body = jsonObject({ phone, password });
     const guestId = storedGuestId(this.preferences);
     if (guestId !== null) body.set('guest_id', guestId);
-    return this.apiClient.postData('/api/v1/auth/login', body);
+    return resultOf(await this.apiClient.postData('/api/v1/auth/login', body), readSignIn);
   }
 
   /** The phone sign-in after an SMS code; the verification service's ID token proves the number. */
-  loginWithPhone(phone: string, idToken: string | null = null): Promise<ApiResponse> {
+  async loginWithPhone(phone: string, idToken: string | null = null): Promise<RepoResult<SignInReply>> {
     const body = jsonObject({ phone });
     if (idToken !== null && idToken !== '') body.set('id_token', idToken);
-    return this.apiClient.postData('/api/v1/auth/phone-login', body);
+    return resultOf(await this.apiClient.postData('/api/v1/auth/phone-login', body), readSignIn);
   }
 
-  registration(body: SignUpBody): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/sign-up', body.toJson());
+  async registration(body: SignUpBody): Promise<RepoResult<SignInReply>> {
+    return resultOf(await this.apiClient.postData('/api/v1/auth/sign-up', body.toJson()), readSignIn);
   }
 
-  loginWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/social-login', body.toJson());
+  async loginWithSocialMedia(body: SocialLogInBody): Promise<RepoResult<SignInReply>> {
+    return resultOf(await this.apiClient.postData('/api/v1/auth/social-login', body.toJson()), readSignIn);
   }
 
-  registerWithSocialMedia(body: SocialLogInBody): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/social-register', body.toJson());
+  async registerWithSocialMedia(body: SocialLogInBody): Promise<RepoResult<SignInReply>> {
+    return resultOf(await this.apiClient.postData('/api/v1/auth/social-register', body.toJson()), readSignIn);
   }
 
-  verifyPhone(phone: string, otp: string): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/verify-phone', jsonObject({ phone, otp }));
+  /** The server's message once the code is confirmed. */
+  async verifyPhone(phone: string, otp: string): Promise<RepoResult<string>> {
+    return resultOf(
+      await this.apiClient.postData('/api/v1/auth/verify-phone', jsonObject({ phone, otp })),
+      readMessage,
+    );
   }
 
-  verifyToken(phone: string, resetToken: string): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/verify-token', jsonObject({ phone, reset_token: resetToken }));
+  async verifyToken(phone: string, resetToken: string): Promise<RepoResult<string>> {
+    const body = jsonObject({ phone, reset_token: resetToken });
+    return resultOf(await this.apiClient.postData('/api/v1/auth/verify-token', body), readMessage);
   }
 
-  forgetPassword(phone: string): Promise<ApiResponse> {
-    return this.apiClient.postData('/api/v1/auth/forgot-password', jsonObject({ phone }));
+  async forgetPassword(phone: string): Promise<RepoResult<string>> {
+    return resultOf(await this.apiClient.postData('/api/v1/auth/forgot-password', jsonObject({ phone })), readMessage);
   }
 
-  resetPassword(resetToken: string, phone: string, password: string, confirmPassword: string): Promise<ApiResponse> {
-    return this.apiClient.postData(
+  async resetPassword(
+    resetToken: string,
+    phone: string,
+    password: string,
+    confirmPassword: string,
+  ): Promise<RepoResult<string>> {
+    const response = await this.apiClient.postData(
       '/api/v1/auth/reset-password',
       jsonObject({
         _method: 'put',
@@ -71,15 +90,18 @@ export class AuthRepo {
         confirm_password: confirmPassword,
       }),
     );
+    return resultOf(response, readMessage);
   }
 
-  async guestLogin(): Promise<ApiResponse> {
+  /** The guest id the server handed out; "" when the reply carried none. */
+  async guestLogin(): Promise<RepoResult<string>> {
     const fcmToken = await this.deviceToken();
-    return this.apiClient.postData('/api/v1/auth/guest/request', jsonObject({ fcm_token: fcmToken }));
+    const response = await this.apiClient.postData('/api/v1/auth/guest/request', jsonObject({ fcm_token: fcmToken }));
+    return resultOf(response, (body) => textOf(replyObject(body).get('guest_id')));
   }
 
-  updateZone(): Promise<ApiResponse> {
-    return this.apiClient.getData('/api/v1/customer/update-zone');
+  async updateZone(): Promise<RepoResult<null>> {
+    return resultOf(await this.apiClient.getData('/api/v1/customer/update-zone'), noRecords);
   }
 
   // ---- token and push token ----
@@ -94,16 +116,19 @@ export class AuthRepo {
   }
 
   /** Sends the push token: the device's own (joining the all-customers topic), or the one given. */
-  async updateToken({ notificationDeviceToken = '' }: { notificationDeviceToken?: string } = {}): Promise<ApiResponse> {
+  async updateToken({ notificationDeviceToken = '' }: { notificationDeviceToken?: string } = {}): Promise<
+    RepoResult<null>
+  > {
     let token = notificationDeviceToken;
     if (token === '') {
       token = await this.deviceToken();
       void this.topic(true, MessagingTopics.allZoneCustomer);
     }
-    return this.apiClient.postData(
+    const response = await this.apiClient.postData(
       '/api/v1/customer/cm-firebase-token',
       jsonObject({ _method: 'put', cm_firebase_token: token }),
     );
+    return resultOf(response, noRecords);
   }
 
   /** The device's push token; "@" when there is none or it cannot be had. */
@@ -230,8 +255,24 @@ export class AuthRepo {
   }
 }
 
-/** The reply's object body, or an empty one. */
-export function replyObject(response: ApiResponse): JsonObject {
-  const body = response.body;
+function textOf(value: JsonValue | undefined): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}
+
+/** The reply's object body, or an empty one: these replies are read leniently, field by field. */
+function replyObject(body: JsonValue | null): JsonObject {
   return body !== null && isJsonObject(body) ? body : new Map();
+}
+
+function readSignIn(body: JsonValue | null): SignInReply {
+  const reply = replyObject(body);
+  return {
+    token: textOf(reply.get('token')),
+    isPhoneVerified: textOf(reply.get('is_phone_verified')) !== '0',
+    phone: textOf(reply.get('phone')),
+  };
+}
+
+function readMessage(body: JsonValue | null): string {
+  return textOf(replyObject(body).get('message'));
 }

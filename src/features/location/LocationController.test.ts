@@ -354,6 +354,11 @@ describe('searchLocation', () => {
       'Quota used up',
     ],
     ['no connection', (app) => app.offline.add(SEARCH), 'connection_to_api_server_failed'],
+    [
+      'suggestions that cannot be read',
+      (app) => app.answer(SEARCH, 200, { predictions: ['not a place'], status: 'OK' }),
+      'something_went_wrong',
+    ],
   ])('after %s shows the error and keeps the previous suggestions', async (_, fail, shown) => {
     const app = await startLocationApp();
     const previous = await app.location.searchLocation('gulshan');

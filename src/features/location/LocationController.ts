@@ -313,9 +313,9 @@ export class LocationController extends Controller {
 
   /** The short address of a map point; "Unknown Location Found" after an error message. */
   async getAddressFromGeocode(point: MapPosition): Promise<string> {
-    const { text, errorText } = await this.repo.getAddressFromGeocode(point);
-    if (text !== null) return text;
-    showCustomSnackBar(errorText);
+    const reply = await this.repo.getAddressFromGeocode(point);
+    if (reply.ok) return reply.data;
+    showCustomSnackBar(reply.error.message);
     return UNKNOWN_LOCATION;
   }
 
@@ -325,12 +325,12 @@ export class LocationController extends Controller {
    */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text.trim() === '') return this.predictionList;
-    const { predictions, failure } = await this.repo.searchLocation(text);
-    if (predictions) {
-      this.predictionList = predictions;
-      return predictions;
+    const reply = await this.repo.searchLocation(text);
+    if (reply.ok) {
+      this.predictionList = reply.data;
+      return reply.data;
     }
-    showCustomSnackBar(failure);
+    showCustomSnackBar(reply.error.unreadable ? tr('something_went_wrong') : reply.error.message);
     return this.predictionList;
   }
 
@@ -346,14 +346,15 @@ export class LocationController extends Controller {
     this.loading = true;
     this.update();
     try {
-      const { point, errorText } = await this.repo.getPlaceDetails(placeId);
-      if (point) {
+      const reply = await this.repo.getPlaceDetails(placeId);
+      if (reply.ok) {
+        const point = reply.data;
         this.setPickPosition(point);
         this.pickAddress = address;
         this.changeAddress = false;
         mapController?.animateCamera(point, PIN_ZOOM);
       } else {
-        showCustomSnackBar(errorText);
+        showCustomSnackBar(reply.error.message);
       }
     } finally {
       this.loading = false;

@@ -3,8 +3,7 @@ import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { coordinateText } from '@/core/helpers/coordinateText';
 import { isJsonObject, jsonObject, type JsonValue } from '@/core/json/Json';
-import { tr } from '@/core/translations/Messages';
-import { serverErrorText } from '@/features/location/serverErrorText';
+import { mapServiceRefusal } from '@/features/location/serverErrorText';
 import { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
 import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
@@ -58,35 +57,31 @@ export class LocationRepo {
     return resultOf(response, (body) => ZoneResponseModel.fromLookupReply(body));
   }
 
-  /** The short address of a map point, or the map service's error as a snack bar says it. */
-  async getAddressFromGeocode(point: MapPosition): Promise<{ text: string | null; errorText: string }> {
+  /** The short address of a map point; a refusal carries the map service's error as a snack bar says it. */
+  async getAddressFromGeocode(point: MapPosition): Promise<RepoResult<string>> {
     const at = { lat: coordinateText(point.latitude), lng: coordinateText(point.longitude) };
     const response = await this.apiClient.getData(`/api/v1/config/geocode-api${query(at)}`);
     const text = response.statusCode === 200 ? geocodeText(response.body) : null;
-    return { text, errorText: text === null ? serverErrorText(response) : '' };
+    return text === null ? mapServiceRefusal(response) : { ok: true, data: text };
   }
 
   /**
-   * Place suggestions for a text: the predictions ("ZERO_RESULTS" is an empty list), or the text
-   * that says why there are none.
+   * Place suggestions for a text ("ZERO_RESULTS" is an empty list); a refusal says why there are
+   * none, and a list that cannot be read is an unreadable reply.
    */
-  async searchLocation(text: string): Promise<{ predictions: PredictionModel[] | null; failure: string }> {
+  async searchLocation(text: string): Promise<RepoResult<PredictionModel[]>> {
     const response = await this.apiClient.getData(
       `/api/v1/config/place-api-autocomplete${query({ search_text: text })}`,
     );
     const body = response.body;
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'ZERO_RESULTS') {
-      return { predictions: [], failure: '' };
-    }
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
-      const list = readOrNull(() => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
-      return list ? { predictions: list, failure: '' } : { predictions: null, failure: tr('something_went_wrong') };
-    }
-    return { predictions: null, failure: serverErrorText(response) };
+    if (response.statusCode !== 200 || !isJsonObject(body)) return mapServiceRefusal(response);
+    if (body.get('status') === 'ZERO_RESULTS') return { ok: true, data: [] };
+    if (body.get('status') !== 'OK') return mapServiceRefusal(response);
+    return resultOf(response, () => new RecordReader(body).listAlways('predictions', PredictionModel.fromJson));
   }
 
-  /** A place's position, or the map service's error as a snack bar says it. */
-  async getPlaceDetails(placeId: string): Promise<{ point: MapPosition | null; errorText: string }> {
+  /** A place's position; a refusal carries the map service's error as a snack bar says it. */
+  async getPlaceDetails(placeId: string): Promise<RepoResult<MapPosition>> {
     const response = await this.apiClient.getData(`/api/v1/config/place-api-details${query({ placeid: placeId })}`);
     const body = response.body;
     let point: MapPosition | null = null;
@@ -95,7 +90,7 @@ export class LocationRepo {
       const location = details?.status === 'OK' ? details.result?.geometry?.location : null;
       if (location) point = new MapPosition(location.lat, location.lng);
     }
-    return { point, errorText: point === null ? serverErrorText(response) : '' };
+    return point === null ? mapServiceRefusal(response) : { ok: true, data: point };
   }
 
   // ---- address book ----

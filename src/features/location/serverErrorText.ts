@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/core/api/ApiResponse';
+import { refusal, type RepoResult } from '@/core/api/RepoResult';
 import { encodeJson, isJsonObject } from '@/core/json/Json';
 import { tr } from '@/core/translations/Messages';
 
@@ -21,4 +22,9 @@ export function serverErrorText(response: ApiResponse): string {
   if (typeof message === 'string' && message.trim() !== '') return readableText(message);
   const raw = response.bodyText ?? (body === null ? '' : typeof body === 'string' ? body : encodeJson(body));
   return raw.trim() === '' ? tr('connection_to_api_server_failed') : readableText(raw);
+}
+
+/** A map-service answer that gave nothing, as a result saying why (it may say no inside a 200). */
+export function mapServiceRefusal(response: ApiResponse): RepoResult<never> {
+  return refusal(response.statusCode, serverErrorText(response));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ApiClient } from '@/core/api/ApiClient';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { fromPlain } from '@/core/json/Json';
 import {
@@ -8,9 +9,10 @@ import {
   UNKNOWN_LOCATION,
 } from '@/features/registration/RegistrationController';
 import { RegistrationController } from '@/features/registration/RegistrationController';
-import type { RegistrationRepo } from '@/features/registration/RegistrationRepo';
+import { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import { DeliveryManBody } from '@/model/DeliveryManBody';
 import { MapPosition } from '@/model/MapPosition';
+import { PredictionModel } from '@/model/PredictionModel';
 import {
   deferred,
   demoHarness,
@@ -181,18 +183,18 @@ describe('zone and module choice', () => {
   });
 });
 
-/** A repository whose replies the test releases by hand, in any order. */
+/** A repository whose replies the test releases by hand, in any order; the real one reads them. */
 function manualRepo() {
   const pending: { path: string; resolve: (r: ApiResponse) => void }[] = [];
   const call = (path: string) => {
     const d = deferred<ApiResponse>();
     pending.push({ path, resolve: d.resolve });
-    return d.promise;
+    return new RegistrationRepo({ getData: () => d.promise } as unknown as ApiClient);
   };
   const repo = {
-    getZone: (lat: string, lng: string) => call(`zone ${lat},${lng}`),
-    getAddressFromGeocode: (lat: string, lng: string) => call(`geocode ${lat},${lng}`),
-    getModules: (id: number) => call(`modules ${id}`),
+    getZone: (lat: string, lng: string) => call(`zone ${lat},${lng}`).getZone(lat, lng),
+    getAddressFromGeocode: (lat: string, lng: string) => call(`geocode ${lat},${lng}`).getAddressFromGeocode(lat, lng),
+    getModules: (id: number) => call(`modules ${id}`).getModules(id),
   } as unknown as RegistrationRepo;
   const release = async (path: string, status: number, body: unknown) => {
     const i = pending.findIndex((p) => p.path === path);
@@ -264,6 +266,44 @@ describe('geocoding', () => {
     });
     expect(await h.controller.getAddressFromGeocode(new MapPosition(23.75, 90.36))).toBe(UNKNOWN_LOCATION);
     expect(h.messenger.bars).toEqual([{ text: 'Key refused', isError: true }]);
+  });
+
+  const EARLIER = [new PredictionModel({ placeId: 'earlier', description: 'Earlier place' })];
+
+  it.each([
+    [
+      'a refusal says why and keeps the earlier suggestions',
+      200,
+      { status: 'REQUEST_DENIED', error_message: 'Key refused' },
+      ['Key refused'],
+    ],
+    ['a failed reply shows its message', 500, { message: 'Map service down' }, ['Map service down']],
+    ['suggestions that cannot be read are passed over quietly', 200, { status: 'OK', predictions: [7] }, []],
+  ])('place search: %s', async (_, status, body, bars) => {
+    const h = await demoHarness();
+    h.ctx.rules.push({ path: '/api/v1/config/place-api-autocomplete', status, body });
+    expect(await h.controller.searchLocation('gulshan', EARLIER)).toBe(EARLIER);
+    expect(h.messenger.bars.map((b) => b.text)).toEqual(bars);
+  });
+
+  it('place search reads the suggestions of the map service', async () => {
+    const h = await demoHarness();
+    const found = await h.controller.searchLocation('dhanmondi', EARLIER);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((p) => p instanceof PredictionModel && p.description?.toLowerCase().includes('dhanmondi'))).toBe(
+      true,
+    );
+    expect(h.messenger.bars).toEqual([]);
+  });
+
+  it.each([
+    ['a failed reply', 500, { message: 'down' }],
+    ['a body that is no object', 200, [1, 2]],
+  ])('a picked place without readable details sits at 0, 0: %s', async (_, status, body) => {
+    const h = await demoHarness();
+    h.ctx.rules.push({ path: '/api/v1/config/place-api-details', status, body });
+    expect(await h.controller.placePosition('abc')).toEqual(new MapPosition(0, 0));
+    expect(h.messenger.bars).toEqual([]);
   });
 
   it.each([

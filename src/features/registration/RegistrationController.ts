@@ -1,25 +1,22 @@
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { passwordChecks } from '@/core/helpers/passwordChecks';
-import { ApiChecker } from '@/core/api/ApiChecker';
-import type { ApiResponse } from '@/core/api/ApiResponse';
+import { succeeded, takeResult } from '@/core/api/RepoResult';
 import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
-import { isJsonObject, JsonReal, textForm, type JsonValue } from '@/core/json/Json';
+import { JsonReal, textForm } from '@/core/json/Json';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
 import type { RegistrationRepo } from '@/features/registration/RegistrationRepo';
 import type { ConfigModel } from '@/model/ConfigModel';
 import type { DeliveryManBody } from '@/model/DeliveryManBody';
-import { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
+import type { DeliveryManVehicleModel } from '@/model/DeliveryManVehicleModel';
 import { MapPosition } from '@/model/MapPosition';
-import { ModuleModel } from '@/model/ModuleModel';
-import { PlaceDetailsModel } from '@/model/PlaceDetailsModel';
-import { PredictionModel } from '@/model/PredictionModel';
-import { RecordReadError } from '@/core/json/RecordReader';
-import { ZoneModel } from '@/model/ZoneModel';
+import type { ModuleModel } from '@/model/ModuleModel';
+import type { PredictionModel } from '@/model/PredictionModel';
+import type { ZoneModel } from '@/model/ZoneModel';
 import { ZoneResponseModel } from '@/model/ZoneResponseModel';
 import { NetworkInfo } from '@/platform/image/NetworkInfo';
 import type { ImagePicker } from '@/platform/picker/ImagePicker';
@@ -44,19 +41,6 @@ export interface RegistrationOptions {
 /** A coordinate as the server reads it: the shortest decimal text, a whole number keeping ".0". */
 export function coordinateText(value: number): string {
   return textForm(new JsonReal(value));
-}
-
-function listOf<T>(body: JsonValue | null, read: (json: Map<string, JsonValue>) => T): T[] | null {
-  if (!Array.isArray(body)) return null;
-  try {
-    return body.map((e) => {
-      if (!isJsonObject(e)) throw new RecordReadError('list', 'expected an object');
-      return read(e);
-    });
-  } catch (e) {
-    if (e instanceof RecordReadError) return null;
-    throw e;
-  }
 }
 
 /**
@@ -173,22 +157,12 @@ export class RegistrationController extends Controller {
   /** The zone list alone, as a retry asks for it: what was already picked stays. */
   async loadZones(): Promise<void> {
     this.zoneLoad.reset();
-    const response = await this.repo.getZoneList();
-    if (response.statusCode === 200) {
-      const zones = listOf(response.body, ZoneModel.fromJson);
-      if (zones) {
-        this.zoneLoad.succeed();
-        this.zoneList = zones;
-        void this.setLocation(this.defaultLocation());
-        const first = zones[0];
-        if (first?.id !== null && first?.id !== undefined) await this.getModules(first.id);
-      } else {
-        this.zoneLoad.fail(null);
-        showCustomSnackBar(tr('something_went_wrong'));
-      }
-    } else {
-      this.zoneLoad.fail(response);
-      ApiChecker.checkApi(response);
+    const zones = takeResult(await this.repo.getZoneList(), { load: this.zoneLoad });
+    if (zones) {
+      this.zoneList = zones;
+      void this.setLocation(this.defaultLocation());
+      const first = zones[0];
+      if (first?.id !== null && first?.id !== undefined) await this.getModules(first.id);
     }
     this.update();
   }
@@ -199,19 +173,13 @@ export class RegistrationController extends Controller {
    */
   async getModules(zoneId: number): Promise<void> {
     const ticket = ++this.moduleTicket;
-    const response = await this.repo.getModules(zoneId);
+    const reply = await this.repo.getModules(zoneId);
     if (ticket !== this.moduleTicket) return;
-    if (response.statusCode === 200) {
-      const modules = listOf(response.body, ModuleModel.fromJson);
-      if (modules) {
-        const chosenId = this.moduleList?.[this.selectedModuleIndex]?.id ?? null;
-        this.moduleList = modules;
-        this.selectedModuleIndex = chosenId === null ? -1 : modules.findIndex((m) => m.id === chosenId);
-      } else {
-        showCustomSnackBar(tr('something_went_wrong'));
-      }
-    } else {
-      ApiChecker.checkApi(response);
+    const modules = takeResult(reply);
+    if (modules) {
+      const chosenId = this.moduleList?.[this.selectedModuleIndex]?.id ?? null;
+      this.moduleList = modules;
+      this.selectedModuleIndex = chosenId === null ? -1 : modules.findIndex((m) => m.id === chosenId);
     }
     this.update();
   }
@@ -250,63 +218,36 @@ export class RegistrationController extends Controller {
 
   /** The zone lookup of a position; a failure carries the reply's status text. */
   async getZone(position: MapPosition): Promise<ZoneResponseModel> {
-    const response = await this.repo.getZone(coordinateText(position.latitude), coordinateText(position.longitude));
-    if (response.statusCode !== 200) return ZoneResponseModel.failed(response.statusText ?? '');
-    try {
-      return ZoneResponseModel.fromLookupReply(response.body);
-    } catch (e) {
-      if (e instanceof RecordReadError) return ZoneResponseModel.failed(tr('something_went_wrong'));
-      throw e;
-    }
+    const reply = await this.repo.getZone(coordinateText(position.latitude), coordinateText(position.longitude));
+    if (reply.ok) return reply.data;
+    return ZoneResponseModel.failed(reply.error.unreadable ? tr('something_went_wrong') : (reply.error.message ?? ''));
   }
 
   /** The short address of a position: components 1 to 3 of the first result, joined by ",". */
   async getAddressFromGeocode(position: MapPosition): Promise<string> {
-    const response = await this.repo.getAddressFromGeocode(
+    const reply = await this.repo.getAddressFromGeocode(
       coordinateText(position.latitude),
       coordinateText(position.longitude),
     );
-    const body = response.body;
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
-      const first = body.get('results');
-      const result = Array.isArray(first) ? first[0] : undefined;
-      const components = isJsonObject(result) ? result.get('address_components') : undefined;
-      if (Array.isArray(components)) {
-        return components
-          .slice(1, 4)
-          .map((c) => (isJsonObject(c) ? c.get('short_name') : null))
-          .filter((name): name is string => typeof name === 'string')
-          .join(',');
-      }
-    }
-    const message = isJsonObject(body) ? body.get('error_message') : undefined;
-    showCustomSnackBar(typeof message === 'string' && message !== '' ? message : response.statusText);
+    if (reply.ok) return reply.data;
+    showCustomSnackBar(reply.error.message);
     return UNKNOWN_LOCATION;
   }
 
   /** Place suggestions for a typed text; an empty text or a failure keeps the previous list. */
   async searchLocation(text: string, previous: PredictionModel[]): Promise<PredictionModel[]> {
     if (text.trim() === '') return previous;
-    const response = await this.repo.searchLocation(text);
-    const body = response.body;
-    if (response.statusCode === 200 && isJsonObject(body) && body.get('status') === 'OK') {
-      return listOf(body.get('predictions') ?? null, PredictionModel.fromJson) ?? previous;
-    }
-    const message = isJsonObject(body) ? body.get('error_message') : undefined;
-    showCustomSnackBar(typeof message === 'string' && message !== '' ? message : response.statusText);
+    const reply = await this.repo.searchLocation(text);
+    if (reply.ok) return reply.data;
+    // Suggestions that cannot be read are passed over quietly; a refusal says why.
+    if (!reply.error.unreadable) showCustomSnackBar(reply.error.message);
     return previous;
   }
 
   /** The position of a picked place; (0, 0) when the details cannot be had. */
   async placePosition(placeId: string): Promise<MapPosition> {
-    const response = await this.repo.getPlaceDetails(placeId);
-    if (response.statusCode !== 200 || !isJsonObject(response.body)) return new MapPosition(0, 0);
-    try {
-      return PlaceDetailsModel.fromJson(response.body).position;
-    } catch (e) {
-      if (e instanceof RecordReadError) return new MapPosition(0, 0);
-      throw e;
-    }
+    const reply = await this.repo.getPlaceDetails(placeId);
+    return reply.ok ? reply.data : new MapPosition(0, 0);
   }
 
   // ---- Delivery time ----
@@ -363,15 +304,12 @@ export class RegistrationController extends Controller {
   async registerStore(fields: ReadonlyMap<string, string>): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await this.repo.registerStore(fields, this.pickedLogo, this.pickedCover);
-    if (response.statusCode === 200) {
+    if (succeeded(await this.repo.registerStore(fields, this.pickedLogo, this.pickedCover))) {
       const nav = navigation();
       // A form opened by its address has no page below it: it leads home instead.
       if (this.isDesktop() || !nav.canGoBack()) nav.clearAndPush(HOME_ROUTE);
       else nav.back();
       showCustomSnackBar(tr('store_registration_successful'), { isError: false });
-    } else {
-      ApiChecker.checkApi(response);
     }
     this.isLoading = false;
     this.update();
@@ -398,20 +336,8 @@ export class RegistrationController extends Controller {
 
   async getVehicleList(): Promise<void> {
     this.vehicleLoad.reset();
-    const response = await this.repo.getVehicleList();
-    if (response.statusCode === 200) {
-      const vehicles = listOf(response.body, DeliveryManVehicleModel.fromJson);
-      if (vehicles) {
-        this.vehicleLoad.succeed();
-        this.vehicles = vehicles;
-      } else {
-        this.vehicleLoad.fail(null);
-        showCustomSnackBar(tr('something_went_wrong'));
-      }
-    } else {
-      this.vehicleLoad.fail(response);
-      ApiChecker.checkApi(response);
-    }
+    const vehicles = takeResult(await this.repo.getVehicleList(), { load: this.vehicleLoad });
+    if (vehicles) this.vehicles = vehicles;
     this.update();
   }
 
@@ -480,12 +406,9 @@ export class RegistrationController extends Controller {
       new MultipartBody('image', this.pickedImage),
       ...this.pickedIdentities.map((file) => new MultipartBody('identity_image[]', file)),
     ];
-    const response: ApiResponse = await this.repo.registerDeliveryMan(body.toJson(), files);
-    if (response.statusCode === 200) {
+    if (succeeded(await this.repo.registerDeliveryMan(body.toJson(), files))) {
       navigation().clearAndPush(HOME_ROUTE);
       showCustomSnackBar(tr('delivery_man_registration_successful'), { isError: false });
-    } else {
-      ApiChecker.checkApi(response);
     }
     this.isLoading = false;
     this.update();

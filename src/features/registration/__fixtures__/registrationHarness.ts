@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ApiResponse } from '@/core/api/ApiResponse';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { decodeJson, isJsonObject } from '@/core/json/Json';
 import type { MemoryNavigation } from '@/core/navigation/Navigation';
@@ -95,5 +94,3 @@ export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => voi
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-export type Reply = Promise<ApiResponse>;
