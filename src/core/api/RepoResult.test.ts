@@ -11,7 +11,7 @@ import {
   type RepoResult,
 } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { jsonObject, type JsonValue } from '@/core/json/Json';
 import { LoadState } from '@/core/load/LoadState';
 import { installMessenger, messenger } from '@/core/messenger/Messenger';

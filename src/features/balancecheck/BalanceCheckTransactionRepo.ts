@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { listBody } from '@/core/api/acceptReply';
+import { listBody } from '@/core/api/replyBodies';
 import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { ownHeaders } from '@/core/api/ownHeaders';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { BannerModel } from '@/model/BannerModel';
 import { ParcelOtherBannerModel } from '@/model/ParcelOtherBannerModel';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { listBody, objectBody } from '@/core/api/acceptReply';
+import { listBody, objectBody } from '@/core/api/replyBodies';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';
 import type { JsonValue } from '@/core/json/Json';

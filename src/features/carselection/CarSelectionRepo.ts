@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import type { JsonValue } from '@/core/json/Json';
 import { BrandModel } from '@/model/BrandModel';

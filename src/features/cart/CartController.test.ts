@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiResponse } from '@/core/api/ApiResponse';
 import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
-import { listBody } from '@/core/api/acceptReply';
+import { listBody } from '@/core/api/replyBodies';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { decodeJson, type JsonValue } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';

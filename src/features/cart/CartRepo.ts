@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { listBody } from '@/core/api/acceptReply';
+import { listBody } from '@/core/api/replyBodies';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { JSON_CONTENT_TYPE } from '@/core/api/RequestContext';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';
 import { FlashSaleModel } from '@/model/FlashSaleModel';

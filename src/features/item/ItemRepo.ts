@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { listBody, objectBody } from '@/core/api/acceptReply';
+import { listBody, objectBody } from '@/core/api/replyBodies';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { pathId, query, refusedId } from '@/core/api/requestPaths';

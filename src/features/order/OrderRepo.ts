@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
-import { listBody, objectBody } from '@/core/api/acceptReply';
+import { listBody, objectBody } from '@/core/api/replyBodies';
 import { noRecords, replyMessage, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { query } from '@/core/api/requestPaths';
 import { coordinateText } from '@/core/helpers/coordinateText';

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { listBody } from '@/core/api/acceptReply';
+import { listBody } from '@/core/api/replyBodies';
 import { noRecords, refusal, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { isJsonObject, type JsonValue } from '@/core/json/Json';
 import { RecordReadError } from '@/core/json/RecordReader';

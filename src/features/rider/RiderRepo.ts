@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import type { ApiResponse } from '@/core/api/ApiResponse';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { coordinateText } from '@/core/helpers/coordinateText';

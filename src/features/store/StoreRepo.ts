@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import type { ApiClient } from '@/core/api/ApiClient';
 import type { ApiResponse } from '@/core/api/ApiResponse';
-import { listBody, objectBody } from '@/core/api/acceptReply';
+import { listBody, objectBody } from '@/core/api/replyBodies';
 import { resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { pathId, query, refusedId, uniqueById } from '@/core/api/requestPaths';
 import type { JsonValue } from '@/core/json/Json';

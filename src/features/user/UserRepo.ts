@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { noRecords, replyMessage, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { MultipartBody, type PickedFile } from '@/core/upload/MultipartBody';
 import { jsonObject } from '@/core/json/Json';

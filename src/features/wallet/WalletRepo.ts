@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { listBody, objectBody } from '@/core/api/acceptReply';
+import { listBody, objectBody } from '@/core/api/replyBodies';
 import { noRecords, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { JsonReal, jsonObject } from '@/core/json/Json';

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/api/ApiClient';
-import { objectBody } from '@/core/api/acceptReply';
+import { objectBody } from '@/core/api/replyBodies';
 import { replyMessage, resultOf, type RepoResult } from '@/core/api/RepoResult';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/Json';
