@@ -299,4 +299,3 @@ export class CartController extends Controller {
     return true;
   }
 }
-
