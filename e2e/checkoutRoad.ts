@@ -1,8 +1,22 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer } from './demoServer';
+import { expect, test } from './fixtures';
 
 // The checkout road of the payment tests: Nadia's jacket order from the Shop home to a priced
 // checkout by taps, and what the demo server then holds of her orders and wallet.
+
+/** For every test of the file: the position may be asked for, and an uncaught page error fails the test. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ context, page }) => {
+    await context.grantPermissions(['geolocation']);
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}
 
 export interface HeldOrder {
   id: number;

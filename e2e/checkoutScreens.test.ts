@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
-import { desktopWidth, jacketCheckout, newestOrder, settled } from './checkoutRoad';
+import { desktopWidth, jacketCheckout, newestOrder, settled, failOnPageErrors } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -11,17 +11,7 @@ import { watchImages } from './watchImages';
 // in the light and the dark theme: each whole in its window, without a page error, a failed
 // picture or a serious accessibility finding.
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 /** The page (or the part named by `include`) drawn whole: no overflow, no failed picture, no serious finding. */
 async function expectWhole(page: Page, failedImages: string[], include?: string): Promise<void> {

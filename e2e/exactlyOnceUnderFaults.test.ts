@@ -12,6 +12,7 @@ import {
   runningOrders,
   settled,
   walletBalance,
+  failOnPageErrors,
 } from './checkoutRoad';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -24,17 +25,7 @@ import { watchImages } from './watchImages';
 
 const WALLET = 125.5;
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 const auth = (token: string) => ({ Authorization: `Bearer ${token}` });
 

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { blockingViolations, expectAccessible } from './axe';
 import { answerCardSheet, cardSheet } from './cardSheet';
-import { expectPlaced, jacketCheckout, newestOrder, placedCount, settled, walletBalance } from './checkoutRoad';
+import {
+  expectPlaced,
+  jacketCheckout,
+  newestOrder,
+  placedCount,
+  settled,
+  walletBalance,
+  failOnPageErrors,
+} from './checkoutRoad';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -17,17 +25,7 @@ const ORDER_TOTAL = 98.09;
 // With a tip of 40 the order costs more than the wallet holds.
 const TIPPED_TOTAL = 138.09;
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 async function expectNoOverflow(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
