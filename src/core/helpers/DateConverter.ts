@@ -1,4 +1,10 @@
-import { format, isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
+// One module per function: the library's index would bring every page's date helpers to this one's.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { dateSettings, setDateSettingsSource, type DateSettingsSource } from '@/core/helpers/DateSettings';
 import { OpeningHours, readHourMinute } from '@/core/helpers/OpeningHours';

@@ -7,7 +7,6 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
-import { openCouponSheet } from '@/features/home/sections/CouponSheet';
 import { PageDots } from '@/features/home/sections/PageDots';
 import { imageAddress } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
@@ -21,6 +20,14 @@ import { ContentCopyIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+
+// The sheet (and the HTML viewer of the coupon's terms) loads on the tap, not with the home.
+function openCouponSheet(coupon: CouponModel): void {
+  import('@/features/home/sections/CouponSheet').then(
+    (m) => m.openCouponSheet(coupon),
+    () => showCustomSnackBar(tr('something_went_wrong')),
+  );
+}
 
 /** Copies a coupon's code; a coupon without one copies nothing. */
 export async function copyCouponCode(code: string | null): Promise<void> {
