@@ -160,15 +160,18 @@ export const HOME_MODULES = [
   'src/ui/PageTheme.tsx',
   'src/app/ShellHosts.tsx',
   'src/platform/location/CapacitorLocationService.ts',
+  // The position plugin's browser half, which the plugin itself imports on its first call.
+  'node_modules/@capacitor/geolocation/dist/esm/web.js',
 ];
 
 /**
- * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, what
- * the phone home draws once a module is chosen (fetched after the chooser is shown), and the wide
+ * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, the
+ * carousel (the chooser draws without it), what the phone home draws once a module is chosen (fetched after the chooser is shown), and the wide
  * home.
  */
 export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['home', HOME_MODULES],
+  ['carousel', ['src/ui/Carousel.tsx']],
   ['home-feeds', ['src/features/home/screens/moduleParts.ts']],
   ['wide-home', ['src/features/home/web/WebNewHomeScreen.tsx']],
 ];

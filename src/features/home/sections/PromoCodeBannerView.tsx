@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { lazy, Suspense, useCallback } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -13,13 +13,15 @@ import type { CouponModel } from '@/model/CouponModel';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { assetUrl } from '@/ui/assetUrl';
-import { Carousel } from '@/ui/Carousel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ContentCopyIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+
+// The carousel's library follows the module chooser, which draws without it.
+const Carousel = lazy(() => import('@/ui/Carousel').then((m) => ({ default: m.Carousel })));
 
 // The sheet (and the HTML viewer of the coupon's terms) loads on the tap, not with the home.
 function openCouponSheet(coupon: CouponModel): void {
@@ -43,31 +45,35 @@ export function PromoCodeBannerView() {
   if (!list) {
     return (
       <Box data-testid="promo-code-shimmer" sx={{ px: '10px', py: '15px' }}>
-        <Carousel
-          label={tr('coupon')}
-          count={5}
-          slideFraction={0.95}
-          height={135}
-          enlargeFactor={0.3}
-          renderSlide={() => <Shimmer height={135} radius={10} />}
-        />
+        <Suspense fallback={<Shimmer height={135} radius={10} />}>
+          <Carousel
+            label={tr('coupon')}
+            count={5}
+            slideFraction={0.95}
+            height={135}
+            enlargeFactor={0.3}
+            renderSlide={() => <Shimmer height={135} radius={10} />}
+          />
+        </Suspense>
       </Box>
     );
   }
   if (list.length === 0) return null;
   return (
     <Box data-testid="promo-code-banner" sx={{ bgcolor: '#E5E4E2', color: '#1A1A1A', px: '10px', py: '15px' }}>
-      <Carousel
-        label={tr('coupon')}
-        count={list.length}
-        slideFraction={0.95}
-        height={190}
-        autoplayMs={4000}
-        enlargeFactor={0.3}
-        startIndex={coupons.currentIndex}
-        onSelect={onSelect}
-        renderSlide={(i) => (list[i] ? <CouponPage coupon={list[i]} /> : null)}
-      />
+      <Suspense fallback={<Shimmer height={190} radius={10} />}>
+        <Carousel
+          label={tr('coupon')}
+          count={list.length}
+          slideFraction={0.95}
+          height={190}
+          autoplayMs={4000}
+          enlargeFactor={0.3}
+          startIndex={coupons.currentIndex}
+          onSelect={onSelect}
+          renderSlide={(i) => (list[i] ? <CouponPage coupon={list[i]} /> : null)}
+        />
+      </Suspense>
       <Box sx={{ height: 12 }} />
       <PageDots count={list.length} current={coupons.currentIndex} />
     </Box>
