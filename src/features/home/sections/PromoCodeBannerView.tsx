@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -9,6 +9,7 @@ import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
 import { PageDots } from '@/features/home/sections/PageDots';
 import { imageAddress } from '@/features/home/sections/sectionRules';
+import { afterPaintWhenIdle, laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import type { CouponModel } from '@/model/CouponModel';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
@@ -20,8 +21,14 @@ import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
-// The carousel's library follows the module chooser, which draws without it.
-const Carousel = lazy(() => import('@/ui/Carousel').then((m) => ({ default: m.Carousel })));
+// The carousel's library follows the module chooser: it is fetched once the chooser is painted.
+const carousel = laterPart(() => import('@/ui/Carousel').then((m) => m.Carousel));
+
+function useCarousel() {
+  const [painted, setPainted] = useState(() => carousel.current() !== null);
+  useEffect(() => (painted ? undefined : afterPaintWhenIdle(() => setPainted(true))), [painted]);
+  return useLaterPart(carousel, painted);
+}
 
 // The sheet (and the HTML viewer of the coupon's terms) loads on the tap, not with the home.
 function openCouponSheet(coupon: CouponModel): void {
@@ -42,10 +49,11 @@ export function PromoCodeBannerView() {
   const coupons = useController(CouponController);
   const list = coupons.couponList;
   const onSelect = useCallback((i: number) => coupons.setCurrentIndex(i), [coupons]);
+  const Carousel = useCarousel();
   if (!list) {
     return (
       <Box data-testid="promo-code-shimmer" sx={{ px: '10px', py: '15px' }}>
-        <Suspense fallback={<Shimmer height={135} radius={10} />}>
+        {Carousel ? (
           <Carousel
             label={tr('coupon')}
             count={5}
@@ -54,14 +62,16 @@ export function PromoCodeBannerView() {
             enlargeFactor={0.3}
             renderSlide={() => <Shimmer height={135} radius={10} />}
           />
-        </Suspense>
+        ) : (
+          <Shimmer height={135} radius={10} />
+        )}
       </Box>
     );
   }
   if (list.length === 0) return null;
   return (
     <Box data-testid="promo-code-banner" sx={{ bgcolor: '#E5E4E2', color: '#1A1A1A', px: '10px', py: '15px' }}>
-      <Suspense fallback={<Shimmer height={190} radius={10} />}>
+      {Carousel ? (
         <Carousel
           label={tr('coupon')}
           count={list.length}
@@ -73,7 +83,9 @@ export function PromoCodeBannerView() {
           onSelect={onSelect}
           renderSlide={(i) => (list[i] ? <CouponPage coupon={list[i]} /> : null)}
         />
-      </Suspense>
+      ) : (
+        <Shimmer height={190} radius={10} />
+      )}
       <Box sx={{ height: 12 }} />
       <PageDots count={list.length} current={coupons.currentIndex} />
     </Box>
