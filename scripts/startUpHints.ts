@@ -188,11 +188,15 @@ export function startUpChunkGroups(entry = 'src/main.tsx', modules = FIRST_SCREE
   let chunkOf: Map<string, string> | null = null;
   const partOf = (id: string, graph: ModuleGraph): string | null => {
     if (!chunkOf) {
-      const closure = (from: readonly string[]) =>
-        staticClosure(
+      const closure = (from: readonly string[]) => {
+        // A module that moved would leave its part to the bundler's hundred small files unnoticed.
+        const gone = from.find((m) => !graph.getModuleInfo(`${root}${m}`));
+        if (gone) throw new Error(`the chunk groups name ${gone}, which the build does not have`);
+        return staticClosure(
           graph,
           from.map((m) => `${root}${m}`),
         );
+      };
       const found = new Map<string, string>();
       const claim = (name: string, ids: Iterable<string>, take = (_id: string) => true) => {
         for (const m of ids) if (!found.has(m) && take(m)) found.set(m, name);
