@@ -52,4 +52,29 @@ describe('a later part of the home', () => {
     expect(await screen.findByText('feed')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('while drawn, tries a failed load again by itself once the connection is back', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi
+        .fn<() => Promise<string>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue('feed');
+      const part = laterPart(load);
+      render(<Shows part={part} />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(load).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        window.dispatchEvent(new Event('online'));
+        await vi.advanceTimersByTimeAsync(0);
+      });
+      expect(load).toHaveBeenCalledTimes(2);
+      await act(() => vi.advanceTimersByTimeAsync(5000));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(screen.getByText('feed')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
