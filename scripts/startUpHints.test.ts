@@ -108,4 +108,52 @@ describe('the start-up chunks', () => {
       'src/features/later/LaterScreen.tsx': null,
     });
   });
+
+  it('give each part of the home what the chunks before it do not hold, and leave the rest alone', () => {
+    const root = fileURLToPath(new URL('..', import.meta.url));
+    const id = (path: string) => (path.startsWith('/') ? path : root + path);
+    const imports: Record<string, string[]> = {
+      'src/main.tsx': ['src/core/Json.ts'],
+      'src/first.tsx': ['src/core/Json.ts', 'src/ui/Light.tsx', '/x/node_modules/lib/index.js'],
+      'src/home.tsx': ['src/ui/Light.tsx', '/x/node_modules/lib/index.js', 'src/ui/Kit.tsx'],
+      'src/feeds.ts': ['src/ui/Kit.tsx', 'src/ui/Card.tsx'],
+      'src/ui/Card.tsx': ['/x/node_modules/carousel/index.js'],
+    };
+    const graph = { getModuleInfo: (m: string) => ({ importedIds: (imports[m.replace(root, '')] ?? []).map(id) }) };
+    const groups = startUpChunkGroups(
+      'src/main.tsx',
+      ['src/first.tsx'],
+      [
+        ['home', ['src/home.tsx']],
+        ['home-feeds', ['src/feeds.ts']],
+      ],
+    );
+    expect(groups.map((g) => g.debugName)).toEqual(['start-up', 'first-screen', 'home', 'home-feeds']);
+    const moved = startUpChunkGroups('src/main.tsx', ['src/first.tsx'], [['home', ['src/gone.tsx']]]);
+    const known = { getModuleInfo: (m: string) => (m.endsWith('gone.tsx') ? null : graph.getModuleInfo(m)) };
+    expect(() => moved[0]!.name(id('src/main.tsx'), known)).toThrow(/src\/gone\.tsx/);
+    const chunkOf = (path: string) => groups.map((g) => g.name(id(path), graph)).find((n) => n !== null) ?? null;
+    expect(
+      Object.fromEntries(
+        [
+          'src/core/Json.ts',
+          'src/ui/Light.tsx',
+          // A library the first screen imports but does not take waits for the home.
+          '/x/node_modules/lib/index.js',
+          'src/ui/Kit.tsx',
+          'src/ui/Card.tsx',
+          '/x/node_modules/carousel/index.js',
+          'src/features/later/LaterScreen.tsx',
+        ].map((p) => [p, chunkOf(p)]),
+      ),
+    ).toEqual({
+      'src/core/Json.ts': 'start-up',
+      'src/ui/Light.tsx': 'first-screen',
+      '/x/node_modules/lib/index.js': 'home',
+      'src/ui/Kit.tsx': 'home',
+      'src/ui/Card.tsx': 'home-feeds',
+      '/x/node_modules/carousel/index.js': 'home-feeds',
+      'src/features/later/LaterScreen.tsx': null,
+    });
+  });
 });

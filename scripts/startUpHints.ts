@@ -148,26 +148,68 @@ function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string>
 }
 
 /**
- * Two chunks for a cold start: the entry's own modules, and the first screen's that the entry does
- * not hold. Left to itself the bundler makes some thirty small files of them, and on a phone each
- * costs a round trip.
+ * The modules a returning customer's home page is drawn with, past the start-up chunks: the page
+ * table, the dashboard, its groups of entries (`HOME_GROUPS`), the page theme, the shell's host
+ * layer and the position service the home asks at once.
  */
-export function startUpChunkGroups(entry = 'src/main.tsx', modules = FIRST_SCREEN_MODULES) {
-  let parts: { own: Set<string>; first: Set<string> } | null = null;
-  const partOf = (id: string, graph: ModuleGraph) => {
-    if (!parts) {
-      const own = staticClosure(graph, [`${root}${entry}`]);
-      const first = staticClosure(
-        graph,
-        modules.map((m) => `${root}${m}`),
-      );
-      for (const m of own) first.delete(m);
-      parts = { own, first };
+export const HOME_MODULES = [
+  'src/app/routes/pageTable.tsx',
+  'src/app/dashboard/DashboardScreen.tsx',
+  'src/app/entries/shopEntries.ts',
+  'src/app/entries/parcelEntries.ts',
+  'src/ui/PageTheme.tsx',
+  'src/app/ShellHosts.tsx',
+  'src/platform/location/CapacitorLocationService.ts',
+  // The position plugin's browser half, which the plugin itself imports on its first call.
+  'node_modules/@capacitor/geolocation/dist/esm/web.js',
+];
+
+/**
+ * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, the
+ * carousel (the chooser draws without it), what the phone home draws once a module is chosen (fetched after the chooser is shown), and the wide
+ * home.
+ */
+export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
+  ['home', HOME_MODULES],
+  ['carousel', ['src/ui/Carousel.tsx']],
+  ['home-feeds', ['src/features/home/screens/moduleParts.ts']],
+  ['wide-home', ['src/features/home/web/WebNewHomeScreen.tsx']],
+];
+
+/**
+ * The chunks on the way to a page: the entry's own modules, the first screen's that the entry
+ * does not hold, then each part of the home page with what the earlier chunks do not hold (the
+ * page table travels with the home, so a page of the table costs one wave more, not two). Left to
+ * itself the bundler makes some thirty small files of the first two and over a hundred of the
+ * home, and on a phone each costs a round trip. What a part reaches only by a dynamic import is
+ * left to load when it is used.
+ */
+export function startUpChunkGroups(entry = 'src/main.tsx', modules = FIRST_SCREEN_MODULES, pageParts = HOME_PARTS) {
+  let chunkOf: Map<string, string> | null = null;
+  const partOf = (id: string, graph: ModuleGraph): string | null => {
+    if (!chunkOf) {
+      const closure = (from: readonly string[]) => {
+        // A module that moved would leave its part to the bundler's hundred small files unnoticed.
+        const gone = from.find((m) => !graph.getModuleInfo(`${root}${m}`));
+        if (gone) throw new Error(`the chunk groups name ${gone}, which the build does not have`);
+        return staticClosure(
+          graph,
+          from.map((m) => `${root}${m}`),
+        );
+      };
+      const found = new Map<string, string>();
+      const claim = (name: string, ids: Iterable<string>, take = (_id: string) => true) => {
+        for (const m of ids) if (!found.has(m) && take(m)) found.set(m, name);
+      };
+      claim('start-up', closure([entry]));
+      // Of the libraries, the first screen takes React alone (the others can wait for a page).
+      claim('first-screen', closure(modules), (m) => !m.includes('/node_modules/') || REACT.test(m));
+      for (const [name, from] of pageParts) claim(name, closure(from));
+      chunkOf = found;
     }
-    if (parts.own.has(id)) return 'start-up';
-    return parts.first.has(id) && (!id.includes('/node_modules/') || REACT.test(id)) ? 'first-screen' : null;
+    return chunkOf.get(id) ?? null;
   };
-  return ['start-up', 'first-screen'].map((name) => ({
+  return ['start-up', 'first-screen', ...pageParts.map(([name]) => name)].map((name) => ({
     debugName: name,
     name: (id: string, graph: ModuleGraph) => (partOf(id, graph) === name ? name : null),
   }));

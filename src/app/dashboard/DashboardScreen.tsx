@@ -9,7 +9,6 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import { CongratulationDialogue } from '@/features/cart/widgets/CongratulationDialogue';
 import { DashboardBack, EXIT_WINDOW_MS } from '@/features/home/dashboardBack';
 import { startDashboard } from '@/features/home/dashboardStart';
 import { HomeScreen } from '@/features/home/screens/HomeScreen';
@@ -147,7 +146,11 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
       startDashboard({
         fromSplash,
         isDesktop: state.current.isDesktop,
-        openLoyaltyDialog: () => showAnimatedDialog(<CongratulationDialogue />),
+        // A rare dialog: its code loads when it opens.
+        openLoyaltyDialog: () =>
+          void import('@/features/cart/widgets/CongratulationDialogue').then((m) =>
+            showAnimatedDialog(<m.CongratulationDialogue />),
+          ),
         openAddressSheet: () =>
           new Promise<void>((resolve) => {
             sheetClosed.current = resolve;

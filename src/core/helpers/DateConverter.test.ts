@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { isValid, parse } from 'date-fns';
 import { DateConverter } from '@/core/helpers/DateConverter';
 
 // Every case runs in two zones: local readings must not move, universal times must convert.
@@ -253,6 +254,47 @@ describe.each(zones)('in $tz', ({ tz, offsetMinutes }) => {
       const result = DateConverter.differenceInMinute(null, order, null, null);
       expect(result).toBe(expected);
       expect(Object.is(result, -0)).toBe(false);
+    });
+  });
+
+  // The server's forms are read without the library's general parser; they read as it reads them.
+  describe.each([
+    ['yyyy-MM-dd HH:mm:ss', (t: string) => DateConverter.dateTimeStringToDate(t)],
+    ['yyyy-MM-dd', (t: string) => (DateConverter.stringToLocalDateOnly(t) === '' ? null : t)],
+  ] as const)('texts of the form %s', (pattern, read) => {
+    it.each([
+      '2024-05-01 14:05:09',
+      '2024-5-1 4:5:9',
+      '2024-05-01 14:05:09 ',
+      '2024-05-01  14:05:09',
+      '2024-05-01T14:05:09',
+      '02024-05-01 14:05:09',
+      '0024-05-01 00:00:00',
+      '2024-02-29 23:59:59',
+      '2023-02-29 10:00:00',
+      '2024-13-01 10:00:00',
+      '2024-05-01 24:00:00',
+      '2024-05-01 10:60:00',
+      '2024-05-01 10:00:60',
+      ' 2024-05-01 10:00:00',
+      '2024-05-01',
+      '2024-5-1 ',
+      '24-05-01',
+      '2024-12-31',
+      '2024-04-31',
+      '2024-05-01x',
+      '',
+    ])('%j', (text) => {
+      const expected = parse(text, pattern, new Date());
+      let got: Date | string | null;
+      try {
+        got = read(text);
+      } catch {
+        got = null;
+      }
+      if (!isValid(expected)) expect(got).toBeNull();
+      else if (got instanceof Date) expect(got).toEqual(expected);
+      else expect(got).toBe(text);
     });
   });
 });

@@ -1,4 +1,9 @@
-import { format, isSameDay, isValid, parse, parseISO, subDays } from 'date-fns';
+// One module per function: the library's index would bring every page's date helpers to this one's.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { dateSettings, setDateSettingsSource, type DateSettingsSource } from '@/core/helpers/DateSettings';
 import { OpeningHours, readHourMinute } from '@/core/helpers/OpeningHours';
@@ -20,9 +25,23 @@ function unreadable(text: string, form: string): RangeError {
   return new RangeError(`"${text}" is not a ${form}`);
 }
 
-function readStrict(text: string, pattern: string): Date {
-  const date = parse(text, pattern, new Date());
-  if (!isValid(date)) throw unreadable(text, pattern);
+const SERVER_DATE = 'yyyy-MM-dd';
+// The server's two forms, read as date-fns's parser reads them (fields of up to 4 and 2 digits,
+// blanks after the text allowed); its parser for every pattern is a sizeable part of the library.
+const FORMS: Record<string, RegExp> = {
+  [SERVER_DATE]: /^(\d{1,4})-(\d{1,2})-(\d{1,2})\s*$/,
+  [SERVER_DATE_TIME]: /^(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})\s*$/,
+};
+
+function readStrict(text: string, pattern: typeof SERVER_DATE | typeof SERVER_DATE_TIME): Date {
+  const m = FORMS[pattern]!.exec(text);
+  if (!m) throw unreadable(text, pattern);
+  const [year, month, day, hours = 0, minutes = 0, seconds = 0] = m.slice(1).map((n) => (n ? Number(n) : 0));
+  const date = new Date(2000, 0, 1, hours, minutes, seconds, 0);
+  // setFullYear keeps a year under 100 as written, where the constructor would add 1900.
+  date.setFullYear(year!, month! - 1, day!);
+  const moved = date.getMonth() !== month! - 1 || date.getDate() !== day;
+  if (moved || hours > 23 || minutes > 59 || seconds > 59) throw unreadable(text, pattern);
   return date;
 }
 
@@ -146,7 +165,7 @@ export class DateConverter {
   static stringToLocalDateOnly(date: string): string {
     return display(
       date,
-      (t) => readStrict(t, 'yyyy-MM-dd'),
+      (t) => readStrict(t, SERVER_DATE),
       (d) => write(d, 'dd MMM yyyy'),
     );
   }

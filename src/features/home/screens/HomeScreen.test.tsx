@@ -50,7 +50,8 @@ describe('HomeScreen', () => {
   ])('%s: the search hint and, before the first page, a count of 0 and no filter', async (module, hint, count) => {
     await open({ module });
     expect(screen.getByText(hint)).toBeTruthy();
-    expect(screen.getByTestId('store-count').textContent).toBe(count);
+    // The store list comes with the module feeds, which load after the page's own code.
+    expect((await screen.findByTestId('store-count')).textContent).toBe(count);
     expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
   });
 

@@ -4,35 +4,38 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { homeFeedKind, loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { homeLayout, type HomeModuleBody } from '@/features/home/homePage';
-import { FoodHomeScreen } from '@/features/home/modules/FoodHomeScreen';
-import { GroceryHomeScreen } from '@/features/home/modules/GroceryHomeScreen';
 import { ModuleView } from '@/features/home/modules/ModuleView';
-import { PharmacyHomeScreen } from '@/features/home/modules/PharmacyHomeScreen';
-import { RideHomeScreen } from '@/features/home/modules/RideHomeScreen';
-import { ShopHomeScreen } from '@/features/home/modules/ShopHomeScreen';
-import { WebNewHomeScreen } from '@/features/home/web/WebNewHomeScreen';
+import type * as ModuleParts from '@/features/home/screens/moduleParts';
+import { afterPaintWhenIdle, laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import { HomeSearchHeader } from '@/features/home/widgets/HomeSearchHeader';
-import { HomeStoreList } from '@/features/home/widgets/HomeStoreList';
 import { HomeTopBar } from '@/features/home/widgets/HomeTopBar';
 import { LocationController } from '@/features/location/LocationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { uiSlots } from '@/ui/UiSlots';
 import { useController } from '@/ui/useController';
-import { useIsDesktop } from '@/ui/useWindowSize';
+import { isDesktopWidth, useIsDesktop } from '@/ui/useWindowSize';
 
 export interface HomeScreenProps {
   /** What a parcel module shows in place of the whole page body. */
   parcelHome?: ReactNode;
 }
 
-const MODULE_BODIES: Record<Exclude<HomeModuleBody, null>, () => ReactNode> = {
-  grocery: GroceryHomeScreen,
-  pharmacy: PharmacyHomeScreen,
-  food: FoodHomeScreen,
-  shop: ShopHomeScreen,
-  ride: RideHomeScreen,
-};
+// A returning customer's home opens on the module chooser: the feeds and the wide home follow it.
+const moduleParts = laterPart(() => import('@/features/home/screens/moduleParts'));
+const wideHome = laterPart(() => import('@/features/home/web/WebNewHomeScreen').then((m) => m.WebNewHomeScreen));
+// A wide window draws the wide home first: its load leaves with this page's code.
+if (typeof window !== 'undefined' && isDesktopWidth(window.innerWidth)) wideHome.preload();
+
+function moduleBodies(parts: typeof ModuleParts): Record<Exclude<HomeModuleBody, null>, () => ReactNode> {
+  return {
+    grocery: parts.GroceryHomeScreen,
+    pharmacy: parts.PharmacyHomeScreen,
+    food: parts.FoodHomeScreen,
+    shop: parts.ShopHomeScreen,
+    ride: parts.RideHomeScreen,
+  };
+}
 
 /** The set-up of each page: the feed (reload off) and a second zone lookup that rewrites the saved address's zone data. */
 function setUp(): void {
@@ -64,6 +67,14 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   }, [wideWithoutModule]);
   const layout = homeLayout(kind, splash.configModel?.module != null, isDesktop);
   const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const chooser = layout.showChooser;
+  const WebNewHomeScreen = useLaterPart(wideHome, isDesktop && !layout.isParcel);
+  const parts = useLaterPart(moduleParts, !isDesktop && !layout.isParcel && !chooser);
+  // With the chooser on screen, a module's feed is fetched once it is painted, before the tap.
+  useEffect(
+    () => (chooser && !isDesktop ? afterPaintWhenIdle(() => moduleParts.preload()) : undefined),
+    [chooser, isDesktop],
+  );
   if (layout.isParcel) return <>{parcelHome}</>;
 
   const WebMenuBar = uiSlots().webMenuBar;
@@ -75,14 +86,14 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
       >
         {WebMenuBar && <WebMenuBar />}
         <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          <WebNewHomeScreen scrollRef={scrollRef} />
+          {WebNewHomeScreen && <WebNewHomeScreen scrollRef={scrollRef} />}
         </Box>
       </Box>
     );
   }
 
-  const chooser = layout.showChooser;
-  const Body = layout.body ? MODULE_BODIES[layout.body] : null;
+  const Body = layout.body && parts ? moduleBodies(parts)[layout.body] : null;
+  const HomeStoreList = parts?.HomeStoreList;
   return (
     <Box
       data-testid="home-screen"
@@ -103,7 +114,7 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
               <>
                 {Body && <Body />}
                 {/* Rides are booked on the map, not from stores. */}
-                {layout.body !== 'ride' && (
+                {layout.body !== 'ride' && HomeStoreList && (
                   <HomeStoreList
                     scrollRef={scrollRef}
                     restaurantWording={restaurantWording}

@@ -88,12 +88,13 @@ describe('the promo-code banner', () => {
     expect(app.messenger.bars).toEqual([{ text: 'coupon_code_copied', isError: false }]);
   });
 
-  it('shows only the picture of a coupon that has one, and hides the band for an empty list', () => {
+  it('shows only the picture of a coupon that has one, and hides the band for an empty list', async () => {
     start();
     const coupons = find(CouponController);
     coupons.couponList = [coupon({ image: 'deal.png' }), coupon({ image: null, storeId: 5 })];
     const { container, rerender } = render(<PromoCodeBannerView />);
-    expect(screen.getAllByTestId('drawn-coupon')).toHaveLength(1);
+    // The carousel's code follows the banner.
+    expect(await screen.findAllByTestId('drawn-coupon')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'copy: FRESH50' })).toBeTruthy();
     coupons.couponList = [];
     coupons.setCurrentIndex(0);

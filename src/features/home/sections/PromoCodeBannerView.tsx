@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
@@ -7,20 +7,36 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
-import { openCouponSheet } from '@/features/home/sections/CouponSheet';
 import { PageDots } from '@/features/home/sections/PageDots';
 import { imageAddress } from '@/features/home/sections/sectionRules';
+import { afterPaintWhenIdle, laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import type { CouponModel } from '@/model/CouponModel';
 import { textClipboard } from '@/platform/share/TextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { assetUrl } from '@/ui/assetUrl';
-import { Carousel } from '@/ui/Carousel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ContentCopyIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+
+// The carousel's library follows the module chooser: it is fetched once the chooser is painted.
+const carousel = laterPart(() => import('@/ui/Carousel').then((m) => m.Carousel));
+
+function useCarousel() {
+  const [painted, setPainted] = useState(() => carousel.current() !== null);
+  useEffect(() => (painted ? undefined : afterPaintWhenIdle(() => setPainted(true))), [painted]);
+  return useLaterPart(carousel, painted);
+}
+
+// The sheet (and the HTML viewer of the coupon's terms) loads on the tap, not with the home.
+function openCouponSheet(coupon: CouponModel): void {
+  import('@/features/home/sections/CouponSheet').then(
+    (m) => m.openCouponSheet(coupon),
+    () => showCustomSnackBar(tr('something_went_wrong')),
+  );
+}
 
 /** Copies a coupon's code; a coupon without one copies nothing. */
 export async function copyCouponCode(code: string | null): Promise<void> {
@@ -33,34 +49,43 @@ export function PromoCodeBannerView() {
   const coupons = useController(CouponController);
   const list = coupons.couponList;
   const onSelect = useCallback((i: number) => coupons.setCurrentIndex(i), [coupons]);
+  const Carousel = useCarousel();
   if (!list) {
     return (
       <Box data-testid="promo-code-shimmer" sx={{ px: '10px', py: '15px' }}>
-        <Carousel
-          label={tr('coupon')}
-          count={5}
-          slideFraction={0.95}
-          height={135}
-          enlargeFactor={0.3}
-          renderSlide={() => <Shimmer height={135} radius={10} />}
-        />
+        {Carousel ? (
+          <Carousel
+            label={tr('coupon')}
+            count={5}
+            slideFraction={0.95}
+            height={135}
+            enlargeFactor={0.3}
+            renderSlide={() => <Shimmer height={135} radius={10} />}
+          />
+        ) : (
+          <Shimmer height={135} radius={10} />
+        )}
       </Box>
     );
   }
   if (list.length === 0) return null;
   return (
     <Box data-testid="promo-code-banner" sx={{ bgcolor: '#E5E4E2', color: '#1A1A1A', px: '10px', py: '15px' }}>
-      <Carousel
-        label={tr('coupon')}
-        count={list.length}
-        slideFraction={0.95}
-        height={190}
-        autoplayMs={4000}
-        enlargeFactor={0.3}
-        startIndex={coupons.currentIndex}
-        onSelect={onSelect}
-        renderSlide={(i) => (list[i] ? <CouponPage coupon={list[i]} /> : null)}
-      />
+      {Carousel ? (
+        <Carousel
+          label={tr('coupon')}
+          count={list.length}
+          slideFraction={0.95}
+          height={190}
+          autoplayMs={4000}
+          enlargeFactor={0.3}
+          startIndex={coupons.currentIndex}
+          onSelect={onSelect}
+          renderSlide={(i) => (list[i] ? <CouponPage coupon={list[i]} /> : null)}
+        />
+      ) : (
+        <Shimmer height={190} radius={10} />
+      )}
       <Box sx={{ height: 12 }} />
       <PageDots count={list.length} current={coupons.currentIndex} />
     </Box>
