@@ -9,3 +9,15 @@ export function useController<T extends Controller>(type: Type<T>): T {
   useSyncExternalStore(subscribe, () => controller.version);
   return controller;
 }
+
+/**
+ * Reads one value of a registered controller and re-renders only when an `update()` leaves it
+ * changed (`Object.is`), so a section skips the updates of its neighbours' fields. `select` reads a
+ * value the controller holds and replaces when it changes (not one made anew on each call, and not
+ * a list mended in place, which would not be seen).
+ */
+export function useControllerValue<T extends Controller, V>(type: Type<T>, select: (controller: T) => V): V {
+  const controller = find(type);
+  const subscribe = useCallback((listener: () => void) => controller.subscribe(listener), [controller]);
+  return useSyncExternalStore(subscribe, () => select(controller));
+}

@@ -18,7 +18,7 @@ import { LocationController } from '@/features/location/LocationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
 export interface HomeScreenProps {
@@ -48,14 +48,17 @@ function setUp(): void {
  * all stores page by page; pull to refresh. A parcel module shows the parcel home alone.
  */
 export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
-  const splash = useController(SplashController);
+  // The module and configuration alone shape the page: the controller's other news (the module
+  // list, a refresh flag) would otherwise rebuild every section below.
+  useControllerValue(SplashController, (c) => c.module);
+  const config = useControllerValue(SplashController, (c) => c.configModel);
   const isDesktop = useIsDesktop();
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(setUp, []);
 
   const kind = homeFeedKind();
-  const layout = homeLayout(kind, splash.configModel?.module != null, isDesktop);
-  const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const layout = homeLayout(kind, config?.module != null, isDesktop);
+  const restaurantWording = config?.moduleConfig?.module?.showRestaurantText === true;
   if (layout.isParcel) return <>{parcelHome}</>;
 
   const WebMenuBar = uiSlots().webMenuBar;
