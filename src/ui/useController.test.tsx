@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '@/core/Controller';
 import { registry, resetRegistry } from '@/core/registry/Registry';
-import { useController, useControllerValue } from '@/ui/useController';
+import { useController, useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 
 class Feed extends Controller {
   stores: string[] | null = null;
@@ -66,5 +66,23 @@ describe('useControllerValue', () => {
       feed.update();
     });
     expect(screen.getByTestId('stores').textContent).toBe('none');
+  });
+});
+
+describe('useDeferredControllerValue', () => {
+  it('draws a change after the urgent render, which keeps what was shown', () => {
+    const seen: string[] = [];
+    function LaterRow() {
+      const stores = useDeferredControllerValue(Feed, (f) => f.stores);
+      seen.push(stores?.join(',') ?? 'none');
+      return <p data-testid="later">{stores?.join(',') ?? 'none'}</p>;
+    }
+    render(<LaterRow />);
+    act(() => {
+      feed.stores = ['Fresh Corner'];
+      feed.update();
+    });
+    expect(seen).toEqual(['none', 'none', 'Fresh Corner']);
+    expect(screen.getByTestId('later').textContent).toBe('Fresh Corner');
   });
 });

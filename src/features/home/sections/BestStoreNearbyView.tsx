@@ -24,7 +24,7 @@ import { Shimmer } from '@/ui/Shimmer';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController, useControllerValue } from '@/ui/useController';
+import { useController, useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 type Form = 'pharmacy' | 'food' | 'grocery';
@@ -40,7 +40,7 @@ export function BestStoreNearbyView() {
   const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const colors = useUiColors();
   const form: Form = moduleType === 'pharmacy' ? 'pharmacy' : moduleType === 'food' ? 'food' : 'grocery';
-  const stores = useControllerValue(StoreController, (c) =>
+  const stores = useDeferredControllerValue(StoreController, (c) =>
     form === 'pharmacy' ? c.featuredStoreList : c.popularStoreList,
   );
   const title = tr(form === 'pharmacy' ? 'featured_store' : 'best_store_nearby');

@@ -8,12 +8,12 @@ import { ItemRow } from '@/features/home/sections/ItemRow';
 import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useControllerValue } from '@/ui/useController';
+import { useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The most popular items; the shop home calls them products. */
 export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isShop?: boolean }) {
-  const items = useControllerValue(ItemController, (c) => c.popularItemList);
+  const items = useDeferredControllerValue(ItemController, (c) => c.popularItemList);
   const isEcommerce = useControllerValue(SplashController, (c) => c.module?.moduleType) === 'ecommerce';
   const colors = useUiColors();
   if (!items) return <ItemShimmerView isPopular />;
