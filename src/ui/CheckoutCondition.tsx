@@ -6,14 +6,14 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { ConfigSource } from '@/ui/sources/ConfigSource';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The policy line under an order: privacy, terms and (not for parcels) the refund policy. No box to tick. */
 export function CheckoutCondition({ isParcel }: { isParcel: boolean }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const refund = useController(ConfigSource).configModel?.refundPolicy === 1 && !isParcel;
+  const refund = useControllerValue(ConfigSource, (c) => c.configModel?.refundPolicy) === 1 && !isParcel;
   const link = (key: string, route: string): ReactNode => (
     <Link
       component="button"

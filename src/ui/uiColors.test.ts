@@ -89,3 +89,16 @@ describe('primary text on a primary tint', () => {
     },
   );
 });
+
+describe('uiColorsOf', () => {
+  it('works a palette out once, and each theme out on its own', () => {
+    const lightTheme = createTheme(light() as unknown as ThemeOptions);
+    const darkTheme = createTheme(dark() as unknown as ThemeOptions);
+    const once = uiColorsOf(lightTheme);
+    expect(uiColorsOf(lightTheme)).toBe(once);
+    // The right-to-left theme shares the palette of its left-to-right one.
+    expect(uiColorsOf({ ...lightTheme, direction: 'rtl' })).toBe(once);
+    expect(uiColorsOf(darkTheme).isDark).toBe(true);
+    expect(once.isDark).toBe(false);
+  });
+});

@@ -1,5 +1,5 @@
 import { ConfigSource } from '@/ui/sources/ConfigSource';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { ConfigModel, type BaseUrls } from '@/model/ConfigModel';
 
 export type BaseUrlKind =
@@ -125,5 +125,5 @@ export function imageUrl(config: UiConfig, kind: BaseUrlKind, fileName: string |
 
 /** The configuration as the shared widgets read it; re-renders when the configuration changes. */
 export function useUiConfig(): UiConfig {
-  return uiConfigOf(useController(ConfigSource).configModel);
+  return uiConfigOf(useControllerValue(ConfigSource, (c) => c.configModel));
 }

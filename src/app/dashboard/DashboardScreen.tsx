@@ -17,7 +17,7 @@ import { AddressBottomSheet } from '@/features/location/widgets/AddressBottomShe
 import { SplashController } from '@/features/splash/SplashController';
 import { backKey } from '@/platform/backkey/BackKey';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
@@ -90,7 +90,7 @@ const shownPages = new Map<string, number>();
  * and while the on-screen keyboard is open), the back rules, and the start prompts.
  */
 export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }: DashboardScreenProps) {
-  const splash = useController(SplashController);
+  const moduleId = useControllerValue(SplashController, (c) => c.module?.id ?? '');
   const isDesktop = useIsDesktop();
   const keyboardOpen = useKeyboardOpen();
   const location = useContext(LocationContext);
@@ -174,7 +174,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
   return (
     <Box
       data-testid="dashboard"
-      data-module={splash.module?.id ?? ''}
+      data-module={moduleId}
       sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
     >
       {[...visited].sort().map((index) => (

@@ -2,7 +2,7 @@ import { Suspense, use, useLayoutEffect, useMemo, useSyncExternalStore } from 'r
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { SplashController } from '@/features/splash/SplashController';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { GateWaiting } from '@/app/routes/GateWaiting';
 import { pageStyles } from '@/app/routes/pageStyles';
 import { RouteErrorBoundary } from '@/app/routes/RouteErrorBoundary';
@@ -107,8 +107,11 @@ function RouteBody({ location }: { location: Location }) {
   const { resolveRoute } = use(loadResolver());
   // A route with arguments reads them into records, which load with the first such page.
   if (readsRecords(location) && !routeRecordsLoaded()) use(loadRouteRecords());
-  // The gate decides again when the configuration arrives.
-  const splash = useController(SplashController);
+  // The gate decides again when the configuration arrives (or the module or connection changes);
+  // the controller's other news (the module list, a refresh) leaves the page as it is.
+  useControllerValue(SplashController, (c) => c.configModel);
+  useControllerValue(SplashController, (c) => c.module);
+  const hasConnection = useControllerValue(SplashController, (c) => c.hasConnection);
   const routeText = location.pathname + location.search;
   const resolved = useMemo(
     () => resolveRoute(routeText, navigation.handover.get(handoverKey(location), location.pathname) ?? {}, account),
@@ -123,7 +126,7 @@ function RouteBody({ location }: { location: Location }) {
         {shown === 'notFound' ? (
           <NotFoundPage />
         ) : shown === 'waiting' ? (
-          <GateWaiting hasConnection={splash.hasConnection} />
+          <GateWaiting hasConnection={hasConnection} />
         ) : (
           <ScreenPage
             route={shown.route}

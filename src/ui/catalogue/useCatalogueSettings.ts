@@ -1,6 +1,6 @@
 import { LanguageSource } from '@/ui/sources/LanguageSource';
 import { ConfigSource } from '@/ui/sources/ConfigSource';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { selectedModuleType, useUiConfig, type ModuleSettings, type UiConfig } from '@/ui/uiConfig';
 
 export interface CatalogueSettings {
@@ -17,15 +17,14 @@ export interface CatalogueSettings {
 /** What the catalogue cells read of the configuration, the selected module and the language. */
 export function useCatalogueSettings(): CatalogueSettings {
   const config = useUiConfig();
-  const splash = useController(ConfigSource);
-  const localization = useController(LanguageSource);
-  const moduleType = selectedModuleType(splash);
+  const moduleType = useControllerValue(ConfigSource, selectedModuleType);
+  const isLtr = useControllerValue(LanguageSource, (l) => l.isLtr);
   const module = config.moduleSettings(moduleType);
   return {
     config,
     moduleType,
     module,
     showVegMark: (module?.vegNonVeg ?? false) && config.toggleVegNonVeg,
-    isLtr: localization.isLtr,
+    isLtr,
   };
 }

@@ -11,11 +11,11 @@ import { MostPopularItemView } from '@/features/home/sections/MostPopularItemVie
 import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The food module's home feed. */
 export function FoodHomeScreen() {
-  const signedIn = useController(AuthController).isLoggedIn();
+  const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   return (
     <Box data-testid="food-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead image="assets/image/food_module_banner_bg.png" banner={<BannerView />} />

@@ -14,11 +14,11 @@ import { PromotionalBannerView } from '@/features/home/sections/PromotionalBanne
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The grocery module's home feed. */
 export function GroceryHomeScreen() {
-  const signedIn = useController(AuthController).isLoggedIn();
+  const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   const FlashSaleView = uiSlots().flashSaleView;
   return (
     <Box data-testid="grocery-home" sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -18,7 +18,7 @@ import { oneLine } from '@/ui/oneLine';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
@@ -37,7 +37,7 @@ const visuallyHidden = {
 
 /** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
-  const signedIn = useController(AuthController).isLoggedIn();
+  const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
       <ModuleGrid />
@@ -127,7 +127,7 @@ function ModuleGrid() {
 }
 
 function CouponBox() {
-  const coupons = useController(CouponController).couponList;
+  const coupons = useControllerValue(CouponController, (c) => c.couponList);
   const rows = splitCoupons(coupons);
   return (
     <Box data-testid="coupon-box" sx={{ bgcolor: '#D6F5F4', color: '#1A1A1A', py: '8px' }}>
@@ -139,7 +139,7 @@ function CouponBox() {
 
 function CouponRow({ title, coupons, imageHeight }: { title: string; coupons: CouponModel[]; imageHeight: number }) {
   const fonts = useFontSizes();
-  const businessName = useController(SplashController).configModel?.businessName ?? '';
+  const businessName = useControllerValue(SplashController, (c) => c.configModel?.businessName) ?? '';
   return (
     <Box component="section" aria-label={title}>
       <Box sx={{ px: '10px', py: '8px' }}>

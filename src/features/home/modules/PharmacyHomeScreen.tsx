@@ -11,11 +11,11 @@ import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
 import { ProductWithCategoriesView } from '@/features/home/sections/ProductWithCategoriesView';
 import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The pharmacy module's home feed. */
 export function PharmacyHomeScreen() {
-  const signedIn = useController(AuthController).isLoggedIn();
+  const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   return (
     <Box data-testid="pharmacy-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead banner={<BannerView />} />

@@ -15,11 +15,11 @@ import { PromotionalBannerView } from '@/features/home/sections/PromotionalBanne
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The e-commerce module's home feed. */
 export function ShopHomeScreen() {
-  const signedIn = useController(AuthController).isLoggedIn();
+  const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   const FlashSaleView = uiSlots().flashSaleView;
   return (
     <Box data-testid="shop-home" sx={{ display: 'flex', flexDirection: 'column' }}>

@@ -13,7 +13,7 @@ import { LocationController } from '@/features/location/LocationController';
 import { SplashController } from '@/features/splash/SplashController';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { isDesktopWidth, useIsDesktop } from '@/ui/useWindowSize';
 
 export interface HomeScreenProps {
@@ -51,7 +51,10 @@ function setUp(): void {
  * all stores page by page; pull to refresh. A parcel module shows the parcel home alone.
  */
 export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
-  const splash = useController(SplashController);
+  // The module and configuration alone shape the page: the controller's other news (the module
+  // list, a refresh flag) would otherwise rebuild every section below.
+  useControllerValue(SplashController, (c) => c.module);
+  const config = useControllerValue(SplashController, (c) => c.configModel);
   const isDesktop = useIsDesktop();
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(setUp, []);
@@ -65,8 +68,8 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
     if (wideWithoutModule && !wasWideWithoutModule.current) void loadHomeFeed(true);
     wasWideWithoutModule.current = wideWithoutModule;
   }, [wideWithoutModule]);
-  const layout = homeLayout(kind, splash.configModel?.module != null, isDesktop);
-  const restaurantWording = splash.configModel?.moduleConfig?.module?.showRestaurantText === true;
+  const layout = homeLayout(kind, config?.module != null, isDesktop);
+  const restaurantWording = config?.moduleConfig?.module?.showRestaurantText === true;
   const chooser = layout.showChooser;
   const WebNewHomeScreen = useLaterPart(wideHome, isDesktop && !layout.isParcel);
   const parts = useLaterPart(moduleParts, !isDesktop && !layout.isParcel && !chooser);

@@ -7,7 +7,7 @@ import { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { Item } from '@/model/ItemModel';
 import { Store } from '@/model/StoreModel';
 import { CustomImage } from '@/ui/CustomImage';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Campaign pictures live in the campaign folder even among the banners. */
@@ -36,7 +36,7 @@ export interface BannerSlideProps {
 
 /** One banner of a carousel: its picture as a button named after what it opens. */
 export function BannerSlide({ target, image, radius, shadow, onTap, main = false }: BannerSlideProps) {
-  const config = useController(SplashController).configModel;
+  const config = useControllerValue(SplashController, (c) => c.configModel);
   const colors = useUiColors();
   return (
     <ButtonBase

@@ -7,11 +7,11 @@ import { ItemRow } from '@/features/home/sections/ItemRow';
 import { ItemCard } from '@/ui/ItemCard';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 
 /** The most-reviewed items; the title stays while the list loads and when it is empty. */
 export function BestReviewItemView() {
-  const items = useController(ItemController).reviewedItemList;
+  const items = useDeferredControllerValue(ItemController, (c) => c.reviewedItemList);
   const title = tr('best_reviewed_item');
   return (
     <Box component="section" aria-label={title} data-testid="best-review-item-view" sx={{ py: '15px' }}>

@@ -24,7 +24,7 @@ import { Shimmer } from '@/ui/Shimmer';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 type Form = 'pharmacy' | 'food' | 'grocery';
@@ -37,11 +37,12 @@ const ROW: Record<Form, { height: number; shimmers: number; shimmerWidth: number
 
 /** The stores near the customer, in the form of the selected module. */
 export function BestStoreNearbyView() {
-  const moduleType = useController(SplashController).module?.moduleType;
-  const store = useController(StoreController);
+  const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const colors = useUiColors();
   const form: Form = moduleType === 'pharmacy' ? 'pharmacy' : moduleType === 'food' ? 'food' : 'grocery';
-  const stores = form === 'pharmacy' ? store.featuredStoreList : store.popularStoreList;
+  const stores = useDeferredControllerValue(StoreController, (c) =>
+    form === 'pharmacy' ? c.featuredStoreList : c.popularStoreList,
+  );
   const title = tr(form === 'pharmacy' ? 'featured_store' : 'best_store_nearby');
   const seeAll = () =>
     void navigation().push(
@@ -141,8 +142,8 @@ function useGroceryDistance(store: Store): number | null {
 function GroceryStoreCard({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const isLtr = useController(LocalizationController).isLtr;
-  const base = useController(SplashController).configModel?.baseUrls;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls);
   const distance = useGroceryDistance(store);
   const { discount, discountType } = storeDiscount(store);
   const open = () => {

@@ -11,7 +11,7 @@ import type { CategoryModel } from '@/model/CategoryModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
 
@@ -31,11 +31,12 @@ function lookOf(moduleType: string | null | undefined): Look {
 
 /** The category strip below the banners, in the look of the selected module. */
 export function CategoryView() {
-  const splash = useController(SplashController);
-  const categories = useController(CategoryController).categoryList;
+  const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.categoryImageUrl);
+  const categories = useControllerValue(CategoryController, (c) => c.categoryList);
   if (categories && categories.length === 0) return null;
-  const look = lookOf(splash.module?.moduleType);
-  return <CategoryRow look={look} categories={categories} base={splash.configModel?.baseUrls?.categoryImageUrl} />;
+  const look = lookOf(moduleType);
+  return <CategoryRow look={look} categories={categories} base={base} />;
 }
 
 function CategoryRow({
@@ -83,7 +84,7 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
   const sizes = LOOKS[look];
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const lines = look === 'default' && !isLtr ? 1 : 2;
   const name = category.name ?? '';
   return (

@@ -10,13 +10,13 @@ import { campaignCards, imageAddress } from '@/features/home/sections/sectionRul
 import { openItem } from '@/ui/catalogue/itemSheet';
 import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 
 /** The item campaigns on the ring gallery; every visible card opens its item. */
 export function CircleListView() {
-  const list = useController(CampaignController).itemCampaignList;
-  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl;
+  const list = useDeferredControllerValue(CampaignController, (c) => c.itemCampaignList);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.campaignImageUrl);
   const { width } = useResponsive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const items = useMemo(() => (list ? campaignCards(list) : []), [list]);

@@ -10,7 +10,7 @@ import { HtmlView } from '@/ui/HtmlView';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** Opens the coupon's sheet at the bottom of the page. */
@@ -28,7 +28,7 @@ export function openCouponSheet(coupon: CouponModel): void {
 export function CouponSheet({ coupon, onClose }: { coupon: CouponModel; onClose: () => void }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const base = useController(SplashController).configModel?.baseUrls?.bannerImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.bannerImageUrl);
   const amount = withDecimal(coupon.minPurchase);
   const BuyButton = uiSlots().couponBuyButton;
   return (

@@ -9,12 +9,12 @@ import { ItemCard } from '@/ui/ItemCard';
 import { ArrowBackIcon, ArrowForwardIcon } from '@/ui/icons/Icons';
 import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The recommended items: a stacked card swiper on the shop home, a row elsewhere. */
 export function ItemThatYouLoveView({ isShop = false }: { isShop?: boolean }) {
-  const items = useController(ItemController).recommendedItemList;
+  const items = useDeferredControllerValue(ItemController, (c) => c.recommendedItemList);
   const fonts = useFontSizes();
   const [shown, setShown] = useState(0);
   if (items && items.length === 0) return null;

@@ -5,11 +5,11 @@ import { tr } from '@/core/translations/Messages';
 import { CampaignController } from '@/features/campaign/CampaignController';
 import { CircleListView, CircleListViewShimmerView } from '@/features/home/sections/CircleListView';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 
 /** The item campaigns under their title, on the ring gallery. */
 export function JustForYouView() {
-  const list = useController(CampaignController).itemCampaignList;
+  const list = useDeferredControllerValue(CampaignController, (c) => c.itemCampaignList);
   if (!list) return <CircleListViewShimmerView />;
   if (list.length === 0) return null;
   const title = tr('just_for_you');

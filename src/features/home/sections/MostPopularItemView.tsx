@@ -8,13 +8,13 @@ import { ItemRow } from '@/features/home/sections/ItemRow';
 import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The most popular items; the shop home calls them products. */
 export function MostPopularItemView({ isFood = false }: { isFood?: boolean; isShop?: boolean }) {
-  const items = useController(ItemController).popularItemList;
-  const isEcommerce = useController(SplashController).module?.moduleType === 'ecommerce';
+  const items = useDeferredControllerValue(ItemController, (c) => c.popularItemList);
+  const isEcommerce = useControllerValue(SplashController, (c) => c.module?.moduleType) === 'ecommerce';
   const colors = useUiColors();
   if (!items) return <ItemShimmerView isPopular />;
   if (items.length === 0) return null;

@@ -8,7 +8,7 @@ import { Shimmer } from '@/ui/Shimmer';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 
 export interface NewOnQuelViewProps {
   isPharmacy?: boolean;
@@ -18,7 +18,7 @@ export interface NewOnQuelViewProps {
 
 /** The newest stores of the zone. */
 export function NewOnQuelView({ isPharmacy = false, isShop = false, showNewTag = false }: NewOnQuelViewProps) {
-  const stores = useController(StoreController).latestStoreList;
+  const stores = useDeferredControllerValue(StoreController, (c) => c.latestStoreList);
   const withDistance = isPharmacy || isShop;
   if (stores && stores.length === 0) return null;
   const title = `${tr('new_on')} ${Settings.appName}`;

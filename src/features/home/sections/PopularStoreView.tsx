@@ -18,12 +18,12 @@ import { oneLine } from '@/ui/oneLine';
 import { RatingBar } from '@/ui/RatingBar';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue, useDeferredControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The module chooser's featured stores: a food row and a grocery row. */
 export function PopularStoreView() {
-  const stores = useController(StoreController).featuredStoreList;
+  const stores = useDeferredControllerValue(StoreController, (c) => c.featuredStoreList);
   const colors = useUiColors();
   if (stores && stores.length === 0) return null;
   const rows = stores ? featuredRows(stores) : null;
@@ -72,7 +72,7 @@ function Row({ title, stores, onSeeAll }: { title: string; stores: Store[] | nul
 function FeaturedTile({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const config = useController(SplashController).configModel;
+  const config = useControllerValue(SplashController, (c) => c.configModel);
   const { discount, discountType } = storeDiscount(store);
   const open = () => {
     selectStoreModule(store);

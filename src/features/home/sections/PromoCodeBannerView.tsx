@@ -18,7 +18,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ContentCopyIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 // The carousel's library follows the module chooser: it is fetched once the chooser is painted.
@@ -93,7 +93,7 @@ export function PromoCodeBannerView() {
 }
 
 function CouponPage({ coupon }: { coupon: CouponModel }) {
-  const base = useController(SplashController).configModel?.baseUrls?.bannerImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.bannerImageUrl);
   if (coupon.image) {
     return (
       <ButtonBase

@@ -3,12 +3,12 @@ import { BannerController } from '@/features/banner/BannerController';
 import { imageAddress } from '@/features/home/sections/sectionRules';
 import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The single promotional picture near the end of a module home; no tap action. */
 export function PromotionalBannerView() {
-  const banner = useController(BannerController).promotionalBanner;
+  const banner = useControllerValue(BannerController, (c) => c.promotionalBanner);
   const colors = useUiColors();
   return (
     <Box data-testid="promotional-banner" sx={{ p: '15px' }}>

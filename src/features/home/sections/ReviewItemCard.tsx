@@ -17,7 +17,7 @@ import { StarIcon } from '@/ui/icons/Icons';
 import { oneLine } from '@/ui/oneLine';
 import { OnHover } from '@/ui/OnHover';
 import { OrganicTag } from '@/ui/OrganicTag';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface ReviewItemCardProps {
@@ -97,7 +97,7 @@ function Rating({ item, centred, star }: { item: Item; centred: boolean; star: n
 function ShopLook({ item, isFeatured }: { item: Item; isFeatured: boolean }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const base = useController(SplashController).configModel?.baseUrls?.itemImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.itemImageUrl);
   const { tagDiscount, tagType } = usePrices(item);
   const centred = !isFeatured;
   return (

@@ -7,12 +7,12 @@ import { ItemRow } from '@/features/home/sections/ItemRow';
 import { ItemShimmerView } from '@/features/home/sections/ItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 /** The discounted items. */
 export function SpecialOfferView({ isFood = false, isShop = false }: { isFood?: boolean; isShop?: boolean }) {
-  const items = useController(ItemController).discountedItemList;
+  const items = useDeferredControllerValue(ItemController, (c) => c.discountedItemList);
   const colors = useUiColors();
   if (!items) return <ItemShimmerView isPopular={false} />;
   if (items.length === 0) return null;

@@ -6,14 +6,14 @@ import { TriangleWidget } from '@/features/home/gallery/TriangleWidget';
 import { Carousel } from '@/ui/Carousel';
 import { useFontSizes } from '@/ui/fontSizes';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { VisitAgainCard } from '@/ui/VisitAgainCard';
 
 /** Stores the customer ordered from before, on a carousel over a primary band. */
 export function VisitAgainView({ fromFood = false }: { fromFood?: boolean }) {
-  const stores = useController(StoreController).visitAgainStoreList;
+  const stores = useDeferredControllerValue(StoreController, (c) => c.visitAgainStoreList);
   const fonts = useFontSizes();
   const { width } = useResponsive();
   const cardHeight = Math.round((Math.min(width, 1170) * 0.8) / 2);

@@ -9,7 +9,7 @@ import type { CategoryLook } from '@/features/home/web/webItemRules';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
 
@@ -24,7 +24,7 @@ export const CATEGORY_TILES: Record<CategoryLook, { width: number; image: number
 export function CategoryTile({ category, look }: { category: CategoryModel; look: CategoryLook }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const base = useController(SplashController).configModel?.baseUrls?.categoryImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.categoryImageUrl);
   const tile = CATEGORY_TILES[look];
   const name = category.name ?? '';
   return (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 export interface CategoryTileShimmerProps {
   testId: string;
@@ -15,7 +15,7 @@ export interface CategoryTileShimmerProps {
 
 /** A still row of grey category tiles: an image block and a name bar each. */
 export function CategoryTileShimmer({ testId, count, width, image, height, trailingGap }: CategoryTileShimmerProps) {
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const gap = trailingGap ? (isLtr ? { mr: '15px' } : { ml: '15px' }) : { mr: '10px' };
   return (
     <Box data-testid={testId} aria-hidden sx={{ display: 'flex', height, overflow: 'hidden', pt: '20px' }}>

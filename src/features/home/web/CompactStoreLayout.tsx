@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import type { Store } from '@/model/StoreModel';
 import { StoreHeart } from '@/ui/catalogue/StoreHeart';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 export interface CompactStoreLayoutProps {
   picture: ReactNode;
@@ -34,7 +34,7 @@ export function CompactStoreLayout({ picture, gap, fontSize, children, footer, f
 
 /** The store heart 15 from the card's top and end corner. */
 export function CompactStoreHeart({ store, testId }: { store: Store; testId: string }) {
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   return (
     <Box data-testid={testId} sx={{ position: 'absolute', top: 15, ...(isLtr ? { right: 15 } : { left: 15 }) }}>
       <StoreHeart store={store} />

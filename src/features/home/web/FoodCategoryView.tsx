@@ -8,12 +8,12 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useControllerOf } from '@/features/home/web/useControllerOf';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebFoodCategoryShimmer } from '@/features/home/web/WebFoodCategoryShimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The category row in the round tiles of a food module; each tile keeps 15 px on its trailing side. */
 export function FoodCategoryView({ categoryController }: { categoryController: CategoryController }) {
   useControllerOf(categoryController);
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.foodCategory);
   const categories = categoryController.categoryList;
   frame.firstBuild(categories);

@@ -4,7 +4,7 @@ import { tr } from '@/core/translations/Messages';
 import { ArrowIconButton } from '@/features/home/web/ArrowIconButton';
 import type { SectionFrame } from '@/features/home/web/useSectionFrame';
 import { LocalizationController } from '@/features/language/LocalizationController';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 export interface FrameRowProps {
   frame: SectionFrame;
@@ -51,7 +51,7 @@ export function FrameRow({
   forwardInset = 0,
   arrows,
 }: FrameRowProps) {
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const back = arrows?.back ?? frame.flags.showBackButton;
   const forward = arrows?.forward ?? frame.flags.showForwardButton;
   return (

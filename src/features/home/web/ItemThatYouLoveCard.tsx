@@ -18,7 +18,7 @@ import { StarIcon } from '@/ui/icons/Icons';
 import { NotAvailableWidget } from '@/ui/NotAvailableWidget';
 import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** A card of the items-you-love carousel: picture with its tags and pill, name, rating and price. */
@@ -26,7 +26,7 @@ export function ItemThatYouLoveCard({ item }: { item: Item }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const splash = useController(SplashController);
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const items = find(ItemController);
   const base = splash.configModel?.baseUrls?.itemImageUrl;
   const showUnit = splash.getModuleConfig(splash.module?.moduleType).unit === true && !!item.unitType;

@@ -8,7 +8,7 @@ import { imageAddress } from '@/features/home/sections/sectionRules';
 import { SplashController } from '@/features/splash/SplashController';
 import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 const grid = { display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '30px', listStyle: 'none', m: 0, p: 0 };
@@ -25,8 +25,8 @@ export function MiddleSectionMultipleBannerShimmer() {
 
 /** The basic campaigns as a grid of three a row; a tile opens its campaign. */
 export function MiddleSectionMultipleBannerView() {
-  const campaigns = useController(CampaignController).basicCampaignList;
-  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl;
+  const campaigns = useControllerValue(CampaignController, (c) => c.basicCampaignList);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.campaignImageUrl);
   const colors = useUiColors();
   if (campaigns === null) return <MiddleSectionMultipleBannerShimmer />;
   if (campaigns.length === 0) return null;

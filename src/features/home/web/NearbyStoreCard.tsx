@@ -18,14 +18,14 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The nearby row's card: logo, starting price, rating, distance and name; opens the store page. */
 export function NearbyStoreCard({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const base = useController(SplashController).configModel?.baseUrls;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls);
   const distance = nearbyDistanceText(useWebStoreDistance(store));
   const { discount, discountType } = storeDiscount(store);
   const border = `2px solid ${alpha(colors.primary, 0.2)}`;

@@ -19,7 +19,7 @@ import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
 import { RatingBar } from '@/ui/RatingBar';
 import { TintedIcon } from '@/ui/TintedIcon';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { readableText, useUiColors } from '@/ui/uiColors';
 
 /** The open state's amber. */
@@ -29,8 +29,8 @@ export const OPEN_AMBER = '#ECA507';
 export function NewStoreCard({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const isLtr = useController(LocalizationController).isLtr;
-  const base = useController(SplashController).configModel?.baseUrls;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls);
   const distance = compactDistanceText(useWebStoreDistance(store));
   const open = isStoreOpen(store);
   // The icon keeps the amber; the text is deepened where the amber would not read on the card.

@@ -8,12 +8,12 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useControllerOf } from '@/features/home/web/useControllerOf';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebPharmacyShimmerView } from '@/features/home/web/WebPharmacyShimmerView';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The category row in the arched tiles of a pharmacy module; each tile keeps 15 px on its trailing side. */
 export function PharmacyCategoryView({ categoryController }: { categoryController: CategoryController }) {
   useControllerOf(categoryController);
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.pharmacyCategory);
   const categories = categoryController.categoryList;
   frame.firstBuild(categories);

@@ -9,7 +9,7 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { tabbedItems } from '@/features/home/web/webItemRules';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { tintedBand, useUiColors } from '@/ui/uiColors';
 
 /**
@@ -17,7 +17,7 @@ import { tintedBand, useUiColors } from '@/ui/uiColors';
  * when there are none; a tab without items keeps the title and tabs, so another can be chosen.
  */
 export function WebBasicMedicineNearbyView() {
-  const reply = useController(ItemController).basicMedicineModel;
+  const reply = useControllerValue(ItemController, (c) => c.basicMedicineModel);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const [selectedCategoryIndex, setSelectedCategoryIndex] = useState(0);

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { FavoriteIcon } from '@/ui/catalogue/catalogueIcons';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The best-reviewed row while it loads: eight grey tiles with a heart and an information panel. */
 export function WebBestReviewItemShimmer() {
   const colors = useUiColors();
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   return (
     <Box
       data-testid="web-best-review-shimmer"

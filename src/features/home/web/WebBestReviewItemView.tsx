@@ -10,12 +10,12 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebBestReviewItemShimmer } from '@/features/home/web/WebBestReviewItemShimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The most-reviewed items; an empty list keeps the title and its link over an empty row. */
 export function WebBestReviewItemView() {
-  const items = useController(ItemController).reviewedItemList;
-  const moduleType = useController(SplashController).module?.moduleType;
+  const items = useControllerValue(ItemController, (c) => c.reviewedItemList);
+  const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.bestReviewItem);
   frame.firstBuild(items);
   const title = tr(moduleType === 'ecommerce' ? 'best_reviewed_products' : 'best_reviewed_item');

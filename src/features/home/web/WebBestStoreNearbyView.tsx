@@ -16,7 +16,7 @@ import { ArrowForwardIcon } from '@/ui/icons/Icons';
 import { OnHover } from '@/ui/OnHover';
 import { StoreCard } from '@/ui/StoreCard';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 const ROW_HEIGHT = 190;
@@ -27,8 +27,8 @@ const ROW_HEIGHT = 190;
  * first-build rule shows from this section's next own build.
  */
 export function WebBestStoreNearbyView() {
-  const isPharmacy = useController(SplashController).module?.moduleType === 'pharmacy';
-  const isLtr = useController(LocalizationController).isLtr;
+  const isPharmacy = useControllerValue(SplashController, (c) => c.module?.moduleType) === 'pharmacy';
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.bestStoreNearby);
   const arrows = { back: frame.flags.showBackButton, forward: frame.flags.showForwardButton };

@@ -10,13 +10,13 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebCategoryShimmer } from '@/features/home/web/WebCategoryShimmer';
 import { categoryLook } from '@/features/home/web/webItemRules';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useControllerOf } from '@/features/home/web/useControllerOf';
 
 /** The category row of the wide home, in the look of the selected module, chosen at every build. */
 export function WebCategoryView({ categoryController }: { categoryController: CategoryController }) {
   useControllerOf(categoryController);
-  const moduleType = useController(SplashController).module?.moduleType;
+  const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.genericCategory);
   const categories = categoryController.categoryList;
   frame.firstBuild(categories);

@@ -20,12 +20,12 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The shop's recommended items as a row of tiles; nothing at all for an empty list. */
 export function WebItemThatYouLoveForShop() {
-  const items = useController(ItemController).recommendedItemList;
+  const items = useControllerValue(ItemController, (c) => c.recommendedItemList);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.itemThatYouLoveForShop);
   frame.firstBuild(items);
@@ -53,7 +53,7 @@ export function WebItemThatYouLoveForShop() {
 function ShopTile({ item }: { item: Item }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const base = useController(SplashController).configModel?.baseUrls?.itemImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.itemImageUrl);
   const items = find(ItemController);
   const start = items.getStartingPrice(item);
   return (

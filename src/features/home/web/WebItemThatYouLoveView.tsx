@@ -6,12 +6,12 @@ import { ArrowIconButton } from '@/features/home/web/ArrowIconButton';
 import { ItemThatYouLoveCard } from '@/features/home/web/ItemThatYouLoveCard';
 import { WebItemThatYouLoveShimmerView } from '@/features/home/web/WebItemThatYouLoveShimmerView';
 import { Carousel, type CarouselControls } from '@/ui/Carousel';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The recommended items in an endless carousel with the middle card enlarged; both arrows always. */
 export function WebItemThatYouLoveView() {
-  const items = useController(ItemController).recommendedItemList;
+  const items = useControllerValue(ItemController, (c) => c.recommendedItemList);
   const controls = useRef<CarouselControls | null>(null);
   if (items === null) return <WebItemThatYouLoveShimmerView />;
   if (items.length === 0) return null;

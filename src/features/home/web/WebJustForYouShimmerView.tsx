@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { LocalizationController } from '@/features/language/LocalizationController';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
 
 /** The just-for-you row while it loads: its title over eight still squares. */
 export function WebJustForYouShimmerView() {
-  const isLtr = useController(LocalizationController).isLtr;
+  const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   return (
     <Box data-testid="web-just-for-you-shimmer">
       <WebSectionHeading title={tr('just_for_you')} />

@@ -11,13 +11,13 @@ import { openItem } from '@/ui/catalogue/itemSheet';
 import { TapArea } from '@/ui/catalogue/TapArea';
 import { CustomImage } from '@/ui/CustomImage';
 import { OnHover } from '@/ui/OnHover';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The item campaigns as a row of pictures; a picture opens its item as a campaign item. */
 export function WebJustForYouView() {
-  const items = useController(CampaignController).itemCampaignList;
-  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl;
+  const items = useControllerValue(CampaignController, (c) => c.itemCampaignList);
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.campaignImageUrl);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.justForYou);
   frame.firstBuild(items);

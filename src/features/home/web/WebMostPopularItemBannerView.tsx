@@ -15,7 +15,7 @@ import { WebBannerShimmer } from '@/features/home/web/WebBannerShimmer';
 import { bannerArrows, bannerDots, bannerPageCount, bannerPagePositions } from '@/features/home/web/webItemRules';
 import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { CustomImage } from '@/ui/CustomImage';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 const PAGE_MS = 1000;
@@ -27,7 +27,7 @@ const HEIGHT = 220;
  */
 export function WebMostPopularItemBannerView({ campaignController }: { campaignController: CampaignController }) {
   useController(CampaignController);
-  const base = useController(SplashController).configModel?.baseUrls?.campaignImageUrl;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.campaignImageUrl);
   const colors = useUiColors();
   const pager = useRef<HTMLDivElement | null>(null);
   const animation = useRef<number | null>(null);

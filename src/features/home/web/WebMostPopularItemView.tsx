@@ -8,12 +8,12 @@ import { WebItemCardRow } from '@/features/home/web/WebItemCardRow';
 import { popularCardFlags } from '@/features/home/web/webItemRules';
 import { WebItemShimmerView } from '@/features/home/web/WebItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The popular items of the module on a primary band; nothing at all for an empty list. */
 export function WebMostPopularItemView({ isFood, isShop }: { isFood: boolean; isShop: boolean }) {
-  const items = useController(ItemController).popularItemList;
-  const moduleType = useController(SplashController).module?.moduleType;
+  const items = useControllerValue(ItemController, (c) => c.popularItemList);
+  const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.mostPopularItem);
   frame.firstBuild(items);
   if (items === null) return <WebItemShimmerView isPopularItem />;

@@ -31,7 +31,7 @@ import { WebVisitAgainView } from '@/features/home/web/WebVisitAgainView';
 import { SplashController } from '@/features/splash/SplashController';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
-import { useController } from '@/ui/useController';
+import { useController, useControllerValue } from '@/ui/useController';
 
 interface PageContext {
   scrollRef: RefObject<HTMLDivElement | null>;
@@ -78,8 +78,8 @@ export interface WebNewHomeScreenProps {
  */
 export function WebNewHomeScreen({ scrollRef }: WebNewHomeScreenProps) {
   const splash = useController(SplashController);
-  const categories = useController(CategoryController).categoryList;
-  const basicCampaigns = useController(CampaignController).basicCampaignList;
+  const categories = useControllerValue(CategoryController, (c) => c.categoryList);
+  const basicCampaigns = useControllerValue(CampaignController, (c) => c.basicCampaignList);
   // The visit-again row keeps the sign-in state of the moment the page was made.
   const [isLogin] = useState(() => find(AuthController).isLoggedIn());
   // Offered once per page; a page gone before the dialog is due opens nothing.

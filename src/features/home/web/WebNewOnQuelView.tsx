@@ -9,11 +9,11 @@ import { APP_NAME, FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFram
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebNewOnQuelShimmer } from '@/features/home/web/WebNewOnQuelShimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The latest stores in compact cards under "new on" the app; nothing at all when there are none. */
 export function WebNewOnQuelView() {
-  const stores = useController(StoreController).latestStoreList;
+  const stores = useControllerValue(StoreController, (c) => c.latestStoreList);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.newOnQuel);
   frame.firstBuild(stores);
   if (stores !== null && stores.length === 0) return null;

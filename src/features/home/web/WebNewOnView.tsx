@@ -9,14 +9,14 @@ import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebNewOnShimmerView } from '@/features/home/web/WebNewOnShimmerView';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /**
  * A row of store cards under "new on" the app (titled as the nearby stores in a food module). It
  * lists the popular stores, and its link opens the latest ones.
  */
 export function WebNewOnView({ isNearby }: { isNearby: boolean }) {
-  const stores = useController(StoreController).popularStoreList;
+  const stores = useControllerValue(StoreController, (c) => c.popularStoreList);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.newOn);
   frame.firstBuild(stores);
   const title = isNearby ? tr('best_store_nearby') : `${tr('new_on')} ${APP_NAME}`;

@@ -9,13 +9,13 @@ import { PopularStoreShimmer } from '@/features/home/web/PopularStoreShimmer';
 import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 const ROW_HEIGHT = 210;
 
 /** The popular stores of the wide home in one row; an empty list leaves the title over an empty row. */
 export function WebPopularStoresView() {
-  const stores = useController(StoreController).popularStoreList;
+  const stores = useControllerValue(StoreController, (c) => c.popularStoreList);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.popularStores);
   frame.firstBuild(stores);
   const title = tr('popular_stores');

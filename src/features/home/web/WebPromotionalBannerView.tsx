@@ -3,7 +3,7 @@ import { BannerController } from '@/features/banner/BannerController';
 import { imageAddress } from '@/features/home/sections/sectionRules';
 import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 export function WebPromotionalBannerShimmerView() {
@@ -16,7 +16,7 @@ export function WebPromotionalBannerShimmerView() {
 
 /** One wide promotional picture near the foot of the page; it opens nothing. */
 export function WebPromotionalBannerView() {
-  const banner = useController(BannerController).promotionalBanner;
+  const banner = useControllerValue(BannerController, (c) => c.promotionalBanner);
   const colors = useUiColors();
   if (banner === null) return <WebPromotionalBannerShimmerView />;
   return (

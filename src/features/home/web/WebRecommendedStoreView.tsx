@@ -9,7 +9,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
 import { useFontSizes } from '@/ui/fontSizes';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The panel shows at most three rows of three logos. */
@@ -25,8 +25,8 @@ export function WebRecommendedStoreShimmerView() {
 
 /** The recommended stores' logos beside the banners, when no flash sale runs. */
 export function WebRecommendedStoreView() {
-  const stores = useController(StoreController).recommendedStoreList;
-  const isFood = useController(SplashController).module?.moduleType === 'food';
+  const stores = useControllerValue(StoreController, (c) => c.recommendedStoreList);
+  const isFood = useControllerValue(SplashController, (c) => c.module?.moduleType) === 'food';
   const config = useUiConfig();
   const colors = useUiColors();
   const fonts = useFontSizes();

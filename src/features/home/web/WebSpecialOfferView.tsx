@@ -6,7 +6,7 @@ import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebItemCardRow } from '@/features/home/web/WebItemCardRow';
 import { WebItemShimmerView } from '@/features/home/web/WebItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 export interface WebSpecialOfferViewProps {
   /** Passed by the home page with the other flag; the row reads the shop flag only. */
@@ -16,7 +16,7 @@ export interface WebSpecialOfferViewProps {
 
 /** The discounted items on a grey band; nothing at all for an empty list. */
 export function WebSpecialOfferView({ isShop }: WebSpecialOfferViewProps) {
-  const items = useController(ItemController).discountedItemList;
+  const items = useControllerValue(ItemController, (c) => c.discountedItemList);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.specialOffer);
   frame.firstBuild(items);
   if (items === null) return <WebItemShimmerView isPopularItem={false} />;

@@ -4,7 +4,7 @@ import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
 import { WebNewBannerView } from '@/features/home/web/WebNewBannerView';
 import { WebRecommendedStoreView } from '@/features/home/web/WebRecommendedStoreView';
 import { uiSlots } from '@/ui/UiSlots';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 
 /** The flash sale takes the side panel only while it has products to show. */
 export function showsFlashSalePanel(activeProducts: readonly unknown[] | null | undefined): boolean {
@@ -16,8 +16,8 @@ export function showsFlashSalePanel(activeProducts: readonly unknown[] | null | 
  * loaded list is empty), the flash sale or the recommended stores on the last quarter.
  */
 export function WebTopRow() {
-  const banners = useController(BannerController).bannerImageList;
-  const sale = useController(FlashSaleController).flashSale;
+  const banners = useControllerValue(BannerController, (c) => c.bannerImageList);
+  const sale = useControllerValue(FlashSaleController, (c) => c.flashSale);
   const WebFlashSaleView = uiSlots().webFlashSaleView;
   return (
     <Box data-testid="web-top-row" sx={{ display: 'flex', alignItems: 'flex-start', gap: '15px' }}>

@@ -8,7 +8,7 @@ import { PAGE_WIDTH } from '@/features/home/web/sectionFrame';
 import { WebVisitAgainShimmerView } from '@/features/home/web/WebVisitAgainShimmerView';
 import { Carousel, type CarouselControls } from '@/ui/Carousel';
 import { useFontSizes } from '@/ui/fontSizes';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { VisitAgainCard } from '@/ui/VisitAgainCard';
 
@@ -17,7 +17,7 @@ import { VisitAgainCard } from '@/ui/VisitAgainCard';
  * itself, with both arrows always shown while there are stores.
  */
 export function WebVisitAgainView({ fromFood }: { fromFood: boolean }) {
-  const stores = useController(StoreController).visitAgainStoreList;
+  const stores = useControllerValue(StoreController, (c) => c.visitAgainStoreList);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const controls = useRef<CarouselControls | null>(null);

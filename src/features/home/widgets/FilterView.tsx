@@ -2,20 +2,22 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { StoreController } from '@/features/store/StoreController';
 import { FilterListIcon } from '@/ui/icons/Icons';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 export const STORE_TYPES = ['all', 'take_away', 'delivery'] as const;
 
 /** The store-type filter of the home page's store list; hidden until the first page has arrived. */
 export function FilterView() {
-  const store = useController(StoreController);
+  const hidden = useControllerValue(StoreController, (c) => c.storeModel === null);
+  const storeType = useControllerValue(StoreController, (c) => c.storeType);
   const colors = useUiColors();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  if (store.storeModel === null) return null;
+  if (hidden) return null;
   return (
     <>
       <IconButton
@@ -31,13 +33,13 @@ export function FilterView() {
         {STORE_TYPES.map((type) => (
           <MenuItem
             key={type}
-            selected={type === store.storeType}
+            selected={type === storeType}
             onClick={() => {
               setAnchor(null);
-              store.setStoreType(type);
+              find(StoreController).setStoreType(type);
             }}
             // The other entries are dimmed, yet still readable.
-            sx={{ minHeight: 48, color: type === store.storeType ? colors.text : colors.hint }}
+            sx={{ minHeight: 48, color: type === storeType ? colors.text : colors.hint }}
           >
             {tr(type)}
           </MenuItem>

@@ -1,5 +1,6 @@
 import { useMemo, type RefObject } from 'react';
 import Box from '@mui/material/Box';
+import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { FilterView } from '@/features/home/widgets/FilterView';
 import { StoreController } from '@/features/store/StoreController';
@@ -7,7 +8,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { ItemsView } from '@/ui/ItemsView';
 import { PaginatedListView } from '@/ui/PaginatedListView';
 import { elementScrollSource } from '@/ui/paging/ScrollSource';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
 export interface HomeStoreListProps {
@@ -20,11 +21,13 @@ export interface HomeStoreListProps {
 
 /** The number of stores, the store-type filter and the paged list of all stores. */
 export function HomeStoreList({ scrollRef, restaurantWording, standardStoreCard }: HomeStoreListProps) {
-  const store = useController(StoreController);
+  // The fields of the list alone: the controller's other lists arrive one by one with the feed.
+  const stores = useControllerValue(StoreController, (c) => c.storeModel?.stores);
+  const totalSize = useControllerValue(StoreController, (c) => c.storeModel?.totalSize);
+  const offset = useControllerValue(StoreController, (c) => c.storeModel?.offset);
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
   const scroll = useMemo(() => elementScrollSource(() => scrollRef.current), [scrollRef]);
-  const model = store.storeModel;
   return (
     <Box component="section" aria-labelledby="home-store-count">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', pt: '10px' }}>
@@ -34,21 +37,21 @@ export function HomeStoreList({ scrollRef, restaurantWording, standardStoreCard 
           data-testid="store-count"
           sx={{ m: 0, fontSize: fonts.large, fontWeight: 600 }}
         >
-          {`${model?.totalSize ?? 0} ${tr(restaurantWording ? 'restaurants' : 'stores')}`}
+          {`${totalSize ?? 0} ${tr(restaurantWording ? 'restaurants' : 'stores')}`}
         </Box>
         <FilterView />
       </Box>
       <PaginatedListView
         scrollController={scroll}
-        totalSize={model?.totalSize}
-        offset={model?.offset}
-        onPaginate={(offset) => store.getStoreList(offset, false)}
+        totalSize={totalSize}
+        offset={offset}
+        onPaginate={(next) => find(StoreController).getStoreList(next, false)}
         enabledPagination
         reverse={false}
         itemView={
           <ItemsView
             isStore
-            stores={model?.stores ?? null}
+            stores={stores ?? null}
             standardStoreCard={standardStoreCard}
             padding={isDesktop ? '5px' : '15px 10px'}
           />

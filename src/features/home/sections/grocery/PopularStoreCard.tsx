@@ -10,7 +10,7 @@ import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { StarIcon } from '@/ui/icons/Icons';
 import { oneLine } from '@/ui/oneLine';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -19,7 +19,7 @@ export function PopularStoreCard({ store }: { store: Store }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const { isDesktop } = useResponsive();
-  const base = useController(SplashController).configModel?.baseUrls;
+  const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls);
   return (
     <Box
       data-testid="popular-store-card"

@@ -6,11 +6,11 @@ import { StoreController } from '@/features/store/StoreController';
 import { PopularStoreCard } from '@/features/home/sections/grocery/PopularStoreCard';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
-import { useController } from '@/ui/useController';
+import { useDeferredControllerValue } from '@/ui/useController';
 
 /** The shop home's popular stores; an empty list keeps its title over an empty row. */
 export function PopularStoreView() {
-  const stores = useController(StoreController).popularStoreList;
+  const stores = useDeferredControllerValue(StoreController, (c) => c.popularStoreList);
   return (
     <Box component="section" aria-label={tr('popular_stores')} data-testid="popular-store-view" sx={{ py: '15px' }}>
       <Box sx={{ px: '15px', pb: '15px' }}>
