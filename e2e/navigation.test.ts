@@ -95,6 +95,8 @@ for (const [name, width, height] of WIDTHS) {
       await expect(page.getByTestId('landing-shimmer')).toHaveCount(0);
     } else {
       await expect(page).toHaveURL(/\/pick-map\?page=splash&route=false$/);
+      // Judged once the point's zone is known: the button's colour moves while it is looked up.
+      await expect(page.getByRole('button', { name: 'Pick Location' })).toBeEnabled();
     }
     await expectSound(page, failedImages, errors);
   });

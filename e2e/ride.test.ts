@@ -246,7 +246,8 @@ test('at desktop width the ride module opens the map without an app bar, an hour
   const [, width, height] = WIDTHS[1];
   await page.setViewportSize({ width, height });
   const failed = watchImages(page);
-  await seedSession(page, await signIn(request));
+  // The offer of the saved addresses (the browser gives no position) is another walk's.
+  await seedSession(page, await signIn(request), { quellan_suggested_location: true });
   await page.goto('/');
   await chooseModule(page, 'Ride');
   await page.getByRole('button', { name: 'Find a car' }).click();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { chooseModule as tapModule } from './chooseModule';
 import { expect } from './fixtures';
 import { SAVED_ADDRESS } from './demoServer';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -86,10 +87,8 @@ const billOf = (amount: string) => async (form: Page | Locator) => {
   await form.getByRole('button', { name: 'Next' }).click();
 };
 
-/** Each start begins without a module: the customer taps one on the home page. */
-const chooseModule = (module: string) => async (page: Page) => {
-  await page.getByTestId('module-view').getByRole('button', { name: module, exact: true }).click();
-};
+/** Each start begins without a module: the customer taps one on the home page (the chooser or the switcher). */
+const chooseModule = (module: string) => (page: Page) => tapModule(page, module);
 /** A module's home: its own page on a phone, the wide home on a desktop. */
 const moduleHome = (phoneHome: string) => (page: Page) =>
   expect(page.getByTestId((page.viewportSize()?.width ?? 0) >= 1300 ? 'web-new-home' : phoneHome)).toBeVisible();
