@@ -24,3 +24,13 @@ export async function offeredModules(page: Page): Promise<Locator> {
 export async function chooseModule(page: Page, name: string): Promise<void> {
   await (await offeredModules(page)).getByRole('button', { name, exact: true }).click();
 }
+
+/**
+ * Closes the offer of the saved addresses whenever it comes up (the browser gives no position, far
+ * from the saved address), for walks that are about something else.
+ */
+export async function dismissAddressOffer(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
+    page.keyboard.press('Escape'),
+  );
+}

@@ -5,7 +5,7 @@ import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
-import { offeredModules } from './chooseModule';
+import { dismissAddressOffer, offeredModules } from './chooseModule';
 
 // The module chooser and the four module homes against the demo server, at phone and desktop
 // width: every section shows its data, no picture fails and axe finds nothing serious. A wide
@@ -144,6 +144,7 @@ async function scrollThrough(page: Page): Promise<void> {
 async function openChooser(page: Page, request: Parameters<typeof signIn>[0], width: number, height: number) {
   await page.setViewportSize({ width, height });
   await seedSession(page, await signIn(request));
+  await dismissAddressOffer(page);
   await page.goto('/');
   return offeredModules(page);
 }

@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
 import { seed, seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
-import { chooseModule } from './chooseModule';
+import { chooseModule, dismissAddressOffer } from './chooseModule';
 
 // The back to home of a cleared stack, the first screen of a returning guest without an address, and the ways in
 // to favourites, the notification list, the trips, the ride coupons and a typed store code.
@@ -24,12 +24,6 @@ async function openFromMenu(page: Page, desktop: boolean, entry: RegExp): Promis
 }
 
 /** The browser's position lies far from the saved address, so the saved addresses may be offered first. */
-async function dismissAddressOffer(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-    page.keyboard.press('Escape'),
-  );
-}
-
 /** No page error, no failed image, no wider page than the window, no serious axe finding. */
 async function expectSound(page: Page, failedImages: string[], pageErrors: string[]): Promise<void> {
   await expectAccessible(page);

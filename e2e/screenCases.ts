@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { chooseModule as tapModule } from './chooseModule';
+import { dismissAddressOffer, chooseModule as tapModule } from './chooseModule';
 import { expect } from './fixtures';
 import { SAVED_ADDRESS } from './demoServer';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
@@ -88,7 +88,10 @@ const billOf = (amount: string) => async (form: Page | Locator) => {
 };
 
 /** Each start begins without a module: the customer taps one on the home page (the chooser or the switcher). */
-const chooseModule = (module: string) => (page: Page) => tapModule(page, module);
+const chooseModule = (module: string) => async (page: Page) => {
+  await dismissAddressOffer(page);
+  await tapModule(page, module);
+};
 /** A module's home: its own page on a phone, the wide home on a desktop. */
 const moduleHome = (phoneHome: string) => (page: Page) =>
   expect(page.getByTestId((page.viewportSize()?.width ?? 0) >= 1300 ? 'web-new-home' : phoneHome)).toBeVisible();
