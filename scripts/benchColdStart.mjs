@@ -52,19 +52,24 @@ function collectResources(until) {
   };
 }
 
+/** Makes the page behind `cdp` a slow phone: its network, and its CPU unless `cpu` is false. */
+export async function slowPhone(cdp, { cpu = true } = {}) {
+  if (cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PHONE.latencyMs,
+    downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
+    uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
+  });
+}
+
 async function coldStart(browser, url, firstScreen) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_PHONE.latencyMs,
-      downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
-      uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
-    });
+    await slowPhone(cdp);
     await page.addInitScript(watchFirstScreen, firstScreen);
     await page.goto(url, { waitUntil: 'commit' });
     await page

@@ -3,7 +3,7 @@
 // flight together the two are close; a feed that waits request by request takes their sum.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { SLOW_PHONE } from './benchColdStart.mjs';
+import { SLOW_PHONE, slowPhone } from './benchColdStart.mjs';
 
 const CUSTOMER = { phone: '+8801812345678', password: 'Nadia@2024' };
 export const ADDRESS = {
@@ -30,16 +30,16 @@ export async function signInToken(serverUrl) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
 
 /**
- * Watches the page's server requests: `settled()` resolves once every request seen has ended and
- * none has started for `quietMs` (the page's own "network idle" state is long reached by then).
+ * Watches the page's server requests (those `isServer` picks by address): `quiet()` resolves once
+ * every request seen has ended and none has started for `quietMs` (the page's own "network idle"
+ * state is long reached by then), with each request's path, start and end.
  */
-function watchFeed(page, quietMs = 1000) {
+export function watchRequests(page, isServer) {
   const open = new Set();
   const done = [];
   let last = Date.now();
-  const isFeed = (request) => request.url().includes('/api/v1/');
   page.on('request', (request) => {
-    if (!isFeed(request)) return;
+    if (!isServer(request.url())) return;
     open.add(request);
     last = Date.now();
   });
@@ -52,10 +52,10 @@ function watchFeed(page, quietMs = 1000) {
   page.on('requestfinished', end);
   page.on('requestfailed', end);
   return {
-    async settled(timeoutMs = 30_000) {
+    async quiet(quietMs = 1000, timeoutMs = 60_000) {
       const until = Date.now() + timeoutMs;
       while (open.size > 0 || Date.now() - last < quietMs) {
-        if (Date.now() > until) throw new Error(`${open.size} feed requests did not end`);
+        if (Date.now() > until) throw new Error(`${open.size} server requests did not end`);
         await new Promise((r) => setTimeout(r, 100));
       }
       return done;
@@ -98,19 +98,13 @@ async function oneRun(browser, appUrl, token) {
     await page.waitForLoadState('networkidle');
     // Only the network of a slow phone: the figure is about waiting, not about the processor.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_PHONE.latencyMs,
-      downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
-      uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
-    });
+    await slowPhone(cdp, { cpu: false });
     // Timed from the browser's own request events: the page's resource timings stop at 250
     // entries, which the first screen's pictures nearly fill.
-    const feed = watchFeed(page);
+    const feed = watchRequests(page, (url) => url.includes('/api/v1/'));
     await grocery.click();
     await page.getByTestId('store-count').waitFor({ timeout: 30_000 });
-    const requests = await feed.settled();
+    const requests = await feed.quiet(1000, 30_000);
     if (requests.length === 0) throw new Error('the feed sent no request');
     const { feed: first, later } = splitWaves(requests);
     const start = Math.min(...first.map((r) => r.start));

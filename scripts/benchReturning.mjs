@@ -4,8 +4,8 @@
 // settled. Timed inside the page and from the browser's own request events.
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
-import { SLOW_PHONE } from './benchColdStart.mjs';
-import { ADDRESS, signInToken } from './benchHomeFeed.mjs';
+import { slowPhone } from './benchColdStart.mjs';
+import { ADDRESS, signInToken, watchRequests } from './benchHomeFeed.mjs';
 
 /** A phone's window: the phone home, not the wide one. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -73,37 +73,6 @@ function scriptsBefore(until) {
   };
 }
 
-/** The server requests seen from `since` on (epoch ms), with their end once they end. */
-function watchRequests(page, isServer) {
-  const open = new Set();
-  const done = [];
-  let last = Date.now();
-  page.on('request', (request) => {
-    if (!isServer(request.url())) return;
-    open.add(request);
-    last = Date.now();
-  });
-  const end = (request) => {
-    if (!open.delete(request)) return;
-    last = Date.now();
-    const t = request.timing();
-    done.push({ path: new URL(request.url()).pathname, start: t.startTime, end: t.startTime + t.responseEnd });
-  };
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  return {
-    /** Resolves once none is open and none has started for `quietMs`. */
-    async quiet(quietMs = 1000, timeoutMs = 60_000) {
-      const until = Date.now() + timeoutMs;
-      while (open.size > 0 || Date.now() - last < quietMs) {
-        if (Date.now() > until) throw new Error(`${open.size} server requests did not end`);
-        await new Promise((r) => setTimeout(r, 100));
-      }
-      return done;
-    },
-  };
-}
-
 async function oneRun(browser, appUrl, serverUrl, token) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
@@ -120,14 +89,7 @@ async function oneRun(browser, appUrl, serverUrl, token) {
     await context.addInitScript(watchHome);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: SLOW_PHONE.latencyMs,
-      downloadThroughput: SLOW_PHONE.downloadBitsPerSecond / 8,
-      uploadThroughput: SLOW_PHONE.uploadBitsPerSecond / 8,
-    });
+    await slowPhone(cdp);
     const server = new URL(serverUrl).origin;
     const requests = watchRequests(page, (url) => url.startsWith(`${server}/api/`));
     await page.goto(appUrl, { waitUntil: 'commit' });
