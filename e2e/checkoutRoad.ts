@@ -36,6 +36,8 @@ export const desktopWidth = (page: Page) => (page.viewportSize()?.width ?? 0) >=
 
 /** From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced checkout. */
 export async function jacketCheckout(page: Page): Promise<Locator> {
+  // At the saved address, so the home does not offer the saved addresses over the road.
+  await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
   await page.getByRole('button', { name: 'Shop', exact: true }).click();

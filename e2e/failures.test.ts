@@ -99,7 +99,8 @@ test('a page whose code cannot arrive says so, without asking again and again, a
 }) => {
   let asked = 0;
   let offline = true;
-  await page.route('**/assets/pageTable-*.js', (route) => {
+  // The page table travels in the home's file (not its feeds' file, which has a longer name).
+  await page.route(/\/assets\/home-[\w-]{8}\.js$/, (route) => {
     asked++;
     return offline ? route.abort('internetdisconnected') : route.continue();
   });

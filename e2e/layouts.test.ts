@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { blockingViolations, expectAccessible } from './axe';
+import { expectAccessible } from './axe';
 import { jacketCheckout, settled } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
@@ -64,14 +64,7 @@ for (const [name, width, height] of WIDTHS) {
         await expectOneLine(tips.getByRole('button', { name: chip }).locator('bdi'));
       await expectNoOverflow(page);
       await settled(page);
-      if (dark) {
-        // Dark mode is judged on the order type choices: the wallet box and the chosen address
-        // have the same primary-on-tint contrast left to mend.
-        const bad = await blockingViolations(page, '[role="radiogroup"][aria-label="Delivery type"]');
-        expect(bad, bad.join('\n')).toEqual([]);
-      } else {
-        await expectAccessible(page);
-      }
+      await expectAccessible(page);
       expect(failedImages).toEqual([]);
       expect(errors).toEqual([]);
     });
