@@ -46,18 +46,23 @@ const kitRules = (page: Page) =>
     .locator('style[data-emotion]')
     .evaluateAll((styles) => styles.reduce((n, s) => n + ((s as HTMLStyleElement).sheet?.cssRules.length ?? 0), 0));
 
-for (const width of [390, 1440]) {
+// The home's own file; its feeds' file has a longer name.
+const HOME_FILE = /\/assets\/home-[\w-]{8}\.js$/;
+
+// At desktop width the wide top bar travels in that file too, so the baseline comes with the bar
+// and there is no first screen drawn without it to compare.
+for (const width of [390]) {
   test(`at ${width} px the first screen looks the same before and after the widget kit's baseline arrives`, async ({
     page,
   }) => {
     await page.setViewportSize({ width, height: 844 });
-    // First without the notice layer, which brings the baseline.
-    await page.route('**/assets/ShellHosts-*.js', (route) => route.abort());
+    // First without the notice layer, which brings the baseline (it travels in the home's file).
+    await page.route(HOME_FILE, (route) => route.abort());
     await page.goto('/');
     const before = await firstScreenLook(page);
     const stylesBefore = await kitRules(page);
 
-    await page.unroute('**/assets/ShellHosts-*.js');
+    await page.unroute(HOME_FILE);
     await page.reload();
     await expect.poll(() => kitRules(page)).toBeGreaterThan(stylesBefore);
     expect(await firstScreenLook(page)).toEqual(before);
