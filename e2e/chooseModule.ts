@@ -27,10 +27,11 @@ export async function chooseModule(page: Page, name: string): Promise<void> {
 
 /**
  * Closes the offer of the saved addresses whenever it comes up (the browser gives no position, far
- * from the saved address), for walks that are about something else.
+ * from the saved address), for walks that are about something else. The key goes to the sheet
+ * itself: pressed while the focus is still outside the sheet it would close nothing.
  */
 export async function dismissAddressOffer(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-    page.keyboard.press('Escape'),
+  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), (sheet) =>
+    sheet.press('Escape'),
   );
 }

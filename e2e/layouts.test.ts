@@ -5,16 +5,14 @@ import { jacketCheckout, settled } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
-import { chooseModule } from './chooseModule';
+import { chooseModule, dismissAddressOffer } from './chooseModule';
 
 // Layouts a customer reads at both widths: one-line buttons stay on one line and whole, and no
 // page is wider than the window.
 
 test.beforeEach(async ({ page }) => {
   // The browser's position may lie far from the saved address, so the saved addresses may be offered first.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-    page.keyboard.press('Escape'),
-  );
+  await dismissAddressOffer(page);
 });
 
 /** How many lines the element's text takes, and whether it (or a box inside it) is cut. */

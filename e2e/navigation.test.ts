@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { WIDTHS } from './demoServer';
-import { seed, seedSession, signIn } from './seedSession';
+import { seed, seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 import { chooseModule, dismissAddressOffer } from './chooseModule';
 
@@ -47,6 +47,7 @@ for (const [name, width, height] of WIDTHS) {
     const failedImages = watchImages(page);
     const errors = watchErrors(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await dismissAddressOffer(page);
     await page.goto('/');
     await chooseModule(page, 'Parcel');
@@ -104,6 +105,7 @@ for (const [name, width, height] of WIDTHS) {
     const failedImages = watchImages(page);
     const errors = watchErrors(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await dismissAddressOffer(page);
 
     // The notification list from a module's home.
@@ -158,8 +160,8 @@ test('phone: favourites from the menu page', async ({ page, request }) => {
   const failedImages = watchImages(page);
   const errors = watchErrors(page);
   await seedSession(page, await signIn(request), INTRO_SEEN);
+  await stayAtSavedAddress(page);
   await dismissAddressOffer(page);
-  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
   await page.goto('/');
   const bar = page.getByRole('navigation', { name: 'Main pages' });
 

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { watchImages } from './watchImages';
 import { demoServer } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { expectAccessible } from './axe';
 
 // Nadia's notifications from the demo server: the bell's dot, the list by day, a notification's
@@ -100,6 +100,7 @@ test('on a phone a tapped notification opens the list, and back leads home', asy
   await page.setViewportSize(PHONE);
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request), INTRO_SEEN);
+  await stayAtSavedAddress(page);
   await page.goto('/');
   await expect(page).toHaveURL(/from-splash=true/);
 

@@ -4,7 +4,7 @@ import { expectAccessible } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
-import { chooseModule } from './chooseModule';
+import { chooseModule, dismissAddressOffer } from './chooseModule';
 
 // A parcel sent by Nadia on the demo server: the parcel module chosen by a tap, a category opened,
 // both sides filled (a bad phone refused first), distance and fee shown, then paid in cash (and
@@ -23,9 +23,7 @@ async function openRequest(page: Page, width: number, height: number, token: str
   await page.setViewportSize({ width, height });
   await seedSession(page, token, INTRO_SEEN);
   // The browser's position lies far from the saved address, so the saved addresses may be offered first.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-    page.keyboard.press('Escape'),
-  );
+  await dismissAddressOffer(page);
   await page.goto('/');
   await chooseModule(page, 'Parcel');
   const home = page.getByTestId('parcel-home');

@@ -366,9 +366,7 @@ export const SCREENS: ScreenCase[] = [
     reach: async (p) => {
       const wide = (p.viewportSize()?.width ?? 0) >= 1300;
       // The wide home offers the saved addresses first; the saved one stays.
-      await p.addLocatorHandler(p.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-        p.keyboard.press('Escape'),
-      );
+      await dismissAddressOffer(p);
       await chooseModule('Food')(p);
       await (
         wide

@@ -31,3 +31,13 @@ export async function seedSession(page: Page, token: string | null, more: Record
     ...more,
   });
 }
+
+/**
+ * The browser gives the saved address's position, so the home does not offer the saved addresses
+ * over a walk that is about something else (with no position it would, a second after the home).
+ */
+export async function stayAtSavedAddress(page: Page): Promise<void> {
+  const { latitude, longitude } = JSON.parse(SAVED_ADDRESS) as { latitude: string; longitude: string };
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: Number(latitude), longitude: Number(longitude) });
+}

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { expectAccessible } from './axe';
 import { answerCardSheet } from './cardSheet';
 import { DEMO_SERVER, WIDTHS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 
 // Nadia's store wallets on the demo server, with the demo build's stand-ins for the card gateway
@@ -53,6 +53,7 @@ for (const [name, width, height] of WIDTHS) {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await open(page, desktop, 'Store Wallet');
     await expect(page).toHaveURL(/\/balanceCheckTransaction$/);
 
@@ -117,6 +118,7 @@ for (const [name, width, height] of WIDTHS) {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await open(page, desktop, 'Scan & Pay');
     await expect(page.getByText('Powered By ORV-PAY')).toBeVisible();
     await expectAccessible(page);

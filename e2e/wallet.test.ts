@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 
 // Nadia's wallet and loyalty points on the demo server: the history paged and filtered, a top-up
@@ -39,6 +39,7 @@ for (const [name, width, height] of WIDTHS) {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await page.goto(desktop ? '/profile' : '/');
     await openFromMenu(page, desktop, /^(My Wallet|Wallet)$/);
     await expect(page).toHaveURL(/\/wallet\?page=wallet/);
@@ -138,6 +139,7 @@ for (const [name, width, height] of WIDTHS) {
     await page.setViewportSize({ width, height });
     const failedImages = watchImages(page);
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
     await page.goto(desktop ? '/profile' : '/');
     await openFromMenu(page, desktop, /^Loyalty points$/i);
     await expect(page).toHaveURL(/\/wallet\?page=loyalty_points/);
@@ -176,6 +178,7 @@ for (const [name, width, height] of WIDTHS) {
     const pageErrors: string[] = [];
     page.on('pageerror', (e) => pageErrors.push(e.message));
     await seedSession(page, await signIn(request), INTRO_SEEN);
+    await stayAtSavedAddress(page);
 
     // Nothing was paid in this browser: the page reloads the wallet and says nothing of a fund.
     await page.goto('/wallet?page=wallet&payment_status=success&token=anything');

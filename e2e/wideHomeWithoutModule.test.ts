@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
+import { dismissAddressOffer } from './chooseModule';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -77,9 +78,7 @@ async function allStores(request: APIRequestContext): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   // The browser's position lies far from the saved address, so the phone offers the saved ones first.
-  await page.addLocatorHandler(page.getByRole('dialog', { name: /Which location do you want to select\?/ }), () =>
-    page.keyboard.press('Escape'),
-  );
+  await dismissAddressOffer(page);
 });
 
 for (const dark of [false, true]) {

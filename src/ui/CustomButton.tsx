@@ -66,6 +66,8 @@ export function CustomButton({
           borderRadius: `${radius}px`,
           bgcolor: fill,
           textTransform: 'none',
+          // The label's colour follows the state at once; a fading fill would sit under it unreadably.
+          transition: 'filter 250ms',
           '&:hover': { bgcolor: fill, filter: disabled || isLoading ? undefined : 'brightness(0.95)' },
           '&.Mui-disabled': { bgcolor: fill, color: colors.text },
         }}
