@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { tr } from '@/core/translations/Messages';
+import { afterPaint } from '@/ui/afterPaint';
 
 /** Moves by one page from outside (arrow buttons beside the carousel). */
 export interface CarouselControls {
@@ -60,6 +61,13 @@ export function Carousel({
     plugins,
   );
   const [selected, setSelected] = useState(0);
+  // Its set-up measures the page: in the drawing that brings the carousel that would force a layout
+  // of the whole page before anything is painted, so it starts once that frame is on screen.
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterPaint(() => setStarted(true)), []);
+  // Until then the first page stands centred where the carousel will hold it.
+  const waitingOffset =
+    !started && count > 1 && startIndex === 0 ? `translateX(${((1 - slideFraction) / 2) * 100}%)` : undefined;
 
   useEffect(() => {
     if (!api) return;
@@ -88,10 +96,10 @@ export function Carousel({
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
-      ref={ref}
+      ref={started ? ref : undefined}
       sx={{ overflow: 'hidden', width: '100%', height, touchAction: 'pan-y' }}
     >
-      <Box sx={{ display: 'flex', height: '100%' }}>
+      <Box sx={{ display: 'flex', height: '100%' }} style={waitingOffset ? { transform: waitingOffset } : undefined}>
         {Array.from({ length: count }, (_, i) => (
           <Box
             key={i}

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { keyframes } from '@mui/material/styles';
 import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
-
-const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
-`;
 
 export interface ShimmerProps {
   width?: number | string;
@@ -15,34 +8,42 @@ export interface ShimmerProps {
   children?: ReactNode;
 }
 
+const CLASS = 'orv-shimmer';
+
+// A loading page holds a couple of hundred shapes: one style sheet for all of them costs a slow
+// phone far less than a computed style per shape, each drawn again at every reply.
+const RULES = `
+.${CLASS}{position:relative;overflow:hidden;flex-shrink:0;background-color:${SHIMMER_GREY}}
+.${CLASS}::after{content:"";position:absolute;inset:0;background:linear-gradient(110deg,transparent 20%,rgba(255,255,255,0.3) 50%,transparent 80%);animation:${CLASS}-sweep 2s linear infinite}
+@media (prefers-reduced-motion: reduce){.${CLASS}::after{animation:none}}
+@keyframes ${CLASS}-sweep{from{transform:translateX(-100%)}to{transform:translateX(100%)}}
+`;
+
+let sheetAdded = false;
+
+function addSheet(): void {
+  if (sheetAdded || typeof document === 'undefined') return;
+  sheetAdded = true;
+  const style = document.createElement('style');
+  style.dataset.for = CLASS;
+  style.textContent = RULES;
+  document.head.append(style);
+}
+
 /**
  * A grey loading shape under a white sheen at 30 % that sweeps across it every 2 s; without motion
  * when the system asks for reduced motion.
  */
 export function Shimmer({ width = '100%', height, radius = 0, children }: ShimmerProps) {
+  addSheet();
   return (
-    <Box
+    <div
       aria-hidden
       data-testid="shimmer"
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        width,
-        height,
-        flexShrink: 0,
-        bgcolor: SHIMMER_GREY,
-        borderRadius: `${radius}px`,
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(110deg, transparent 20%, rgba(255,255,255,0.3) 50%, transparent 80%)',
-          animation: `${sweep} 2s linear infinite`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        },
-      }}
+      className={CLASS}
+      style={{ width, height, borderRadius: radius ? `${radius}px` : undefined }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

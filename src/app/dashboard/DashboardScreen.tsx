@@ -11,7 +11,7 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { DashboardBack, EXIT_WINDOW_MS } from '@/features/home/dashboardBack';
 import { startDashboard } from '@/features/home/dashboardStart';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { HomeScreen, startHomeEarly } from '@/features/home/screens/HomeScreen';
 import { DashboardBottomBar } from '@/features/home/widgets/DashboardBottomBar';
 import { AddressBottomSheet } from '@/features/location/widgets/AddressBottomSheet';
 import { SplashController } from '@/features/splash/SplashController';
@@ -205,3 +205,6 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
     </Box>
   );
 }
+
+// Home is always drawn with the dashboard: its feed leaves before the whole dashboard's first drawing.
+DashboardScreen.beforeFirstDraw = startHomeEarly;

@@ -52,7 +52,11 @@ async function freshApp() {
     [PreferenceKeys.token]: 'secret-token',
     [PreferenceKeys.userAddress]: SAVED_ADDRESS,
   });
-  startUp.registerStartUp(r, store, { baseUrl: testApp.STAND_IN_BASE_URL, fetch: new FakeServer().fetch });
+  // The saved address lies in a zone: with no answer the home's zone check would lead away at once.
+  const server = new FakeServer().on('GET', '/api/v1/config/get-zone-id', {
+    json: { zone_id: '[1]', zone_data: [{ id: 1, status: 1, modules: [] }] },
+  });
+  startUp.registerStartUp(r, store, { baseUrl: testApp.STAND_IN_BASE_URL, fetch: server.fetch });
   groups.registerEntryGroups(r);
   r.find(splash.SplashController).configModel = new config.ConfigModel({
     appMinimumVersionAndroid: 1,

@@ -15,14 +15,27 @@ export function groupsOfPage(page: Page): readonly EntryGroup[] {
 }
 
 /**
+ * A screen that starts its loads as soon as its code and controllers are in, before it is first
+ * drawn: the first drawing of a large page takes long on a slow phone, and its requests would
+ * otherwise wait for it. The screen's own set-up then leaves out what was started.
+ */
+export interface EarlyStart {
+  beforeFirstDraw?: () => void;
+}
+
+/**
  * A screen as a route page, loaded on first use together with the groups of entries it names, so
  * its controllers (and those its taps reach) are there when it is drawn, and with its theme.
  * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
-function screenPage<P extends object>(load: () => Promise<ComponentType<P>>, groups: readonly EntryGroup[]): Page {
+function screenPage<P extends object>(
+  load: () => Promise<ComponentType<P> & EarlyStart>,
+  groups: readonly EntryGroup[],
+): Page {
   const page = lazy(() => {
     return Promise.all([load(), registry().loadGroups(groups), loadPageTheme()]).then(([screen, , PageTheme]) => {
+      screen.beforeFirstDraw?.();
       const Screen = pageOf(screen);
       return {
         default: function ThemedPage(props: PageProps) {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
-import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { HomeScreen, startHomeEarly } from '@/features/home/screens/HomeScreen';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
 import { settle } from '@/test/demoServer';
@@ -19,7 +19,11 @@ const address = (text: string) =>
   );
 
 /** The home page of a guest on a stand-in server that knows the configuration, the zone and the modules. */
-async function open({ module, text = 'House 12, Road 5, Dhanmondi' }: { module?: string; text?: string } = {}) {
+async function open({
+  module,
+  text = 'House 12, Road 5, Dhanmondi',
+  early = false,
+}: { module?: string; text?: string; early?: boolean } = {}) {
   const server = new FakeServer()
     .on('GET', '/api/v1/config', { json: sample<Record<string, unknown>>('config') })
     .on('GET', '/api/v1/config/get-zone-id', { json: sample('zoneLookup') })
@@ -31,8 +35,10 @@ async function open({ module, text = 'House 12, Road 5, Dhanmondi' }: { module?:
       false,
     );
   }
+  if (early) startHomeEarly();
   render(<HomeScreen parcelHome={<p>parcel home</p>} />);
   await act(settle);
+  return server;
 }
 
 describe('HomeScreen', () => {
@@ -54,6 +60,21 @@ describe('HomeScreen', () => {
     expect((await screen.findByTestId('store-count')).textContent).toBe(count);
     expect(screen.queryByRole('button', { name: 'filter' })).toBeNull();
   });
+
+  it.each([false, true])(
+    'started ahead of its first drawing (%s) or not, the page sends its set-up once',
+    async (early) => {
+      const server = await open({ module: 'grocery', early });
+      expect(server.sent('/api/v1/banners')).toHaveLength(1);
+      // The feed's own zone check and the page's second lookup.
+      expect(server.sent('/api/v1/config/get-zone-id')).toHaveLength(2);
+      cleanup();
+      // A later opening of the page sets itself up again.
+      render(<HomeScreen parcelHome={null} />);
+      await act(settle);
+      expect(server.sent('/api/v1/config/get-zone-id')).toHaveLength(4);
+    },
+  );
 
   it('a parcel module shows the parcel home alone', async () => {
     await open({ module: 'parcel' });

@@ -45,6 +45,21 @@ function setUp(): void {
   if (address) void location.getZone(address.latitude ?? '', address.longitude ?? '', false, true);
 }
 
+// Set when the set-up ran ahead of the page's first drawing; the page then leaves it out once.
+let startedEarly = false;
+
+/** Runs the home page's set-up now, ahead of the page it belongs to, which is about to be drawn. */
+export function startHomeEarly(): void {
+  if (startedEarly) return;
+  startedEarly = true;
+  setUp();
+}
+
+function setUpUnlessStarted(): void {
+  if (startedEarly) startedEarly = false;
+  else setUp();
+}
+
 /**
  * The home page, first page of the dashboard: the delivery address and search on top, then the
  * module chooser or the selected module's feed, the number of stores, the store-type filter and
@@ -57,7 +72,7 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   const config = useControllerValue(SplashController, (c) => c.configModel);
   const isDesktop = useIsDesktop();
   const scrollRef = useRef<HTMLDivElement>(null);
-  useEffect(setUp, []);
+  useEffect(setUpUnlessStarted, []);
 
   const kind = homeFeedKind();
   // The wide page without a module reads the module feed's lists, which the phone chooser and the

@@ -1,4 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { afterPaint } from '@/ui/afterPaint';
 
 /**
  * A part of the home page its first screen does not draw (a module's feed, the store list, the
@@ -67,13 +68,12 @@ export function afterPaintWhenIdle(then: () => void): () => void {
   const run = () => {
     if (!cancelled) then();
   };
-  const idle = () => {
+  const cancelPaint = afterPaint(() => {
     if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else run();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
+  });
   return () => {
     cancelled = true;
+    cancelPaint();
   };
 }

@@ -1,0 +1,12 @@
+/** Runs `then` once the frame being drawn is on screen; returns the way to cancel it. */
+export function afterPaint(then: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) then();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+  return () => {
+    cancelled = true;
+  };
+}
