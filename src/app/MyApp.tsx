@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { AppRouter } from '@/app/AppRouter';
 import type { AppRouting } from '@/app/routes/AppRouting';
 import { shellHostLayer } from '@/app/shellHostLayer';
@@ -61,7 +61,8 @@ export function MyApp({ translations, launchNotification, routing, started }: My
   const localization = useController(LocalizationController);
   const direction = localization.isLtr ? 'ltr' : 'rtl';
   const language = localization.locale.languageCode;
-  const { darkTheme } = useController(ThemeSource);
+  const themeSource = useController(ThemeSource);
+  const { darkTheme } = themeSource;
   const hosts = useShellHosts();
   const [navigated, setNavigated] = useState(false);
 
@@ -85,11 +86,17 @@ export function MyApp({ translations, launchNotification, routing, started }: My
   // Lists scroll by dragging with a mouse too, as they do with a finger.
   useEffect(() => installMouseDragScroll(document), []);
 
+  // The pages are drawn again for a language or theme change, as before; the shell's own news (its
+  // layers arriving, the first navigation) would otherwise rebuild the whole page on a slow phone.
+  const pages = useMemo(
+    () => <AppRouter routing={shell} />,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the versions stand for every change of the two
+    [shell, localization.version, themeSource.version],
+  );
+
   return (
     <>
-      <div data-page-transition={navigated ? 'on' : 'off'}>
-        <AppRouter routing={shell} />
-      </div>
+      <div data-page-transition={navigated ? 'on' : 'off'}>{pages}</div>
       <SnackBarHost dialogLayerAfter={coldStartState().firstScreenShown} />
       {hosts && (
         <Suspense fallback={null}>
