@@ -1,6 +1,5 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
 import { LocationContext } from '@/app/routes/RoutingContext';
 import { handoverKey } from '@/app/routes/RouterNavigation';
@@ -13,7 +12,6 @@ import { DashboardBack, EXIT_WINDOW_MS } from '@/features/home/dashboardBack';
 import { startDashboard } from '@/features/home/dashboardStart';
 import { HomeScreen, startHomeEarly } from '@/features/home/screens/HomeScreen';
 import { DashboardBottomBar } from '@/features/home/widgets/DashboardBottomBar';
-import { AddressBottomSheet } from '@/features/location/widgets/AddressBottomSheet';
 import { SplashController } from '@/features/splash/SplashController';
 import { backKey } from '@/platform/backkey/BackKey';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
@@ -23,6 +21,9 @@ import { useIsDesktop } from '@/ui/useWindowSize';
 
 const MenuScreenNew = lazy(() =>
   import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
+);
+const DashboardAddressSheet = lazy(() =>
+  import('@/app/dashboard/DashboardAddressSheet').then((m) => ({ default: m.DashboardAddressSheet })),
 );
 const CartScreen = lazy(() => import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })));
 const OrderScreen = lazy(() =>
@@ -104,6 +105,8 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
   // set-up loads the feed (and the profile) that the other pages read.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0, first]));
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet's code comes with its first opening and stays, so it can slide away when closed.
+  const [sheetWanted, setSheetWanted] = useState(false);
   const sheetClosed = useRef<(() => void) | null>(null);
 
   const setPage = (index: number) => {
@@ -154,6 +157,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
         openAddressSheet: () =>
           new Promise<void>((resolve) => {
             sheetClosed.current = resolve;
+            setSheetWanted(true);
             setSheetOpen(true);
           }),
       }),
@@ -192,16 +196,11 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
           }}
         />
       )}
-      <Drawer
-        anchor="bottom"
-        open={sheetOpen}
-        onClose={closeSheet}
-        slotProps={{
-          paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' }, 'aria-labelledby': 'address-sheet-title' },
-        }}
-      >
-        <AddressBottomSheet onClose={closeSheet} />
-      </Drawer>
+      {sheetWanted && (
+        <Suspense fallback={null}>
+          <DashboardAddressSheet open={sheetOpen} onClose={closeSheet} />
+        </Suspense>
+      )}
     </Box>
   );
 }
