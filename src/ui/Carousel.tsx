@@ -61,6 +61,9 @@ export function Carousel({
     plugins,
   );
   const [selected, setSelected] = useState(0);
+  // The pages' content is made once per set of pages: a move, the start or the carousel's own set-up
+  // then draws the page frames again, not every page's content.
+  const contents = useMemo(() => Array.from({ length: count }, (_, i) => renderSlide(i)), [count, renderSlide]);
   // Its set-up measures the page: in the drawing that brings the carousel that would force a layout
   // of the whole page before anything is painted, so it starts once that frame is on screen.
   const [started, setStarted] = useState(false);
@@ -115,7 +118,7 @@ export function Carousel({
               '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
             }}
           >
-            {renderSlide(i)}
+            {contents[i]}
           </Box>
         ))}
       </Box>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { addressLabel } from '@/features/home/homePage';
@@ -12,19 +13,18 @@ import { SplashController } from '@/features/splash/SplashController';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ExpandMoreIcon } from '@/ui/icons/Icons';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The phone home's top bar: the delivery address (tap to change it), share, wallet and notifications. */
 export function HomeTopBar() {
-  const splash = useController(SplashController);
-  const location = useController(LocationController);
-  const notifications = useController(NotificationController);
+  // The few fields it shows: the three controllers' other news arrives many times while the feed loads.
+  const address = useControllerValue(LocationController, (c) => c.getUserAddress()?.address ?? '');
+  const canChooseModule = useControllerValue(SplashController, (c) => c.module !== null && !c.configModel?.module);
+  const appUrl = useControllerValue(SplashController, (c) => c.configModel?.appUrlAndroid ?? '');
+  const hasNewNotification = useControllerValue(NotificationController, (c) => c.hasNewNotification);
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const address = location.getUserAddress()?.address ?? '';
-  const canChooseModule = splash.module !== null && !splash.configModel?.module;
-  const appUrl = splash.configModel?.appUrlAndroid ?? '';
   const onBar = { color: colors.onPrimary };
   return (
     <Box component="header" sx={{ bgcolor: colors.primaryFill, ...onBar }}>
@@ -33,13 +33,13 @@ export function HomeTopBar() {
       >
         <IconButton
           aria-label={canChooseModule ? tr('select_module') : tr('location')}
-          onClick={() => canChooseModule && splash.removeModule()}
+          onClick={() => canChooseModule && find(SplashController).removeModule()}
           sx={onBar}
         >
           <LocationOnIcon />
         </IconButton>
         <ButtonBase
-          onClick={() => void location.navigateToLocationScreen('home')}
+          onClick={() => void find(LocationController).navigateToLocationScreen('home')}
           aria-label={`${tr('change_delivery_address')}: ${address}`}
           sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: '5px', py: '4px' }}
         >
@@ -84,7 +84,7 @@ export function HomeTopBar() {
           sx={{ ...onBar, position: 'relative' }}
         >
           <NotificationsIcon />
-          {notifications.hasNewNotification && (
+          {hasNewNotification && (
             <Box
               aria-hidden
               sx={{
