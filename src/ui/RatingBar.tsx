@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
-import { StarIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface RatingBarProps {
@@ -19,40 +17,52 @@ export function starFills(averageRating: number): StarFill[] {
   return Array.from({ length: 5 }, (_, i) => (i < full ? 'full' : i === full ? tenths : 'empty'));
 }
 
+// The star glyph (24×24). Cards draw five each, a loading page a hundred: plain elements cost a slow
+// phone far less than an icon component with its computed style per star.
+const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
+
+function Star({ size, color, clip }: { size: number; color: string; clip?: number }) {
+  return (
+    <svg
+      aria-hidden
+      focusable="false"
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill={color}
+      style={
+        clip === undefined
+          ? { display: 'block' }
+          : // The grey star covers all but the left tenths, in either text direction.
+            { display: 'block', position: 'absolute', inset: 0, clipPath: `inset(0 0 0 ${clip * 10}%)` }
+      }
+    >
+      <path d={STAR_PATH} />
+    </svg>
+  );
+}
+
 /** Five stars with partial filling and the number of ratings in brackets. */
 export function RatingBar({ averageRating, numberOfRatings, size = 18 }: RatingBarProps) {
   const colors = useUiColors();
   const label = `${tr('rating')}: ${Math.round(averageRating * 10) / 10} / 5${
     numberOfRatings !== null && numberOfRatings !== undefined ? ` (${numberOfRatings})` : ''
   }`;
-  const star = { width: size, height: size, display: 'block' } as const;
   return (
-    <Box role="img" aria-label={label} sx={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span role="img" aria-label={label} style={{ display: 'inline-flex', alignItems: 'center' }}>
       {starFills(averageRating).map((fill, i) => (
-        <Box key={i} data-fill={String(fill)} sx={{ position: 'relative', width: size, height: size }}>
-          <StarIcon
-            aria-hidden
-            sx={{ ...star, color: fill === 'empty' || fill === 0 ? colors.disabled : colors.primary }}
-          />
+        <span key={i} data-fill={String(fill)} style={{ position: 'relative', width: size, height: size }}>
+          <Star size={size} color={fill === 'empty' || fill === 0 ? colors.disabled : colors.primary} />
           {typeof fill === 'number' && fill > 0 && fill < 10 && (
-            <StarIcon
-              aria-hidden
-              sx={{ ...star, position: 'absolute', inset: 0, color: colors.disabled }}
-              // The grey star covers all but the left tenths, in either text direction.
-              style={{ clipPath: `inset(0 0 0 ${fill * 10}%)` }}
-            />
+            <Star size={size} color={colors.disabled} clip={fill} />
           )}
-        </Box>
+        </span>
       ))}
       {numberOfRatings !== null && numberOfRatings !== undefined && (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{ ml: '5px', direction: 'ltr', color: colors.muted, fontSize: size * 0.8 }}
-        >
+        <span aria-hidden style={{ marginLeft: 5, direction: 'ltr', color: colors.muted, fontSize: size * 0.8 }}>
           ({numberOfRatings})
-        </Box>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }

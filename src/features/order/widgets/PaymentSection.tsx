@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { createSvgIcon } from '@mui/material/SvgIcon';
+import { createIcon } from '@/ui/icons/createIcon';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { OrderController } from '@/features/order/OrderController';
@@ -19,11 +19,11 @@ import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 
 // Material glyphs: an outline wallet, and a list with a tick for opening the choice.
-const WalletOutlineIcon = createSvgIcon(
+const WalletOutlineIcon = createIcon(
   <path d="M21 7.28V5c0-1.1-.9-2-2-2H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-2.28c.59-.35 1-.98 1-1.72V9c0-.74-.41-1.37-1-1.72M20 9v6h-7V9zM5 19V5h14v2h-6c-1.1 0-2 .9-2 2v6c0 1.1.9 2 2 2h6v2zm11-8.5a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3" />,
   'WalletOutline',
 );
-const PaymentSelectIcon = createSvgIcon(
+const PaymentSelectIcon = createIcon(
   <path d="M14 10H3v2h11zm0-4H3v2h11zM3 16h7v-2H3zm18.5-4.5L23 13l-6.99 7-4.51-4.5L13 14l3.01 3z" />,
   'PaymentSelect',
 );
