@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { styleSheetOnce } from '@/ui/styleSheetOnce';
 
 export interface ShimmerProps {
   width?: number | string;
@@ -19,23 +20,14 @@ const RULES = `
 @keyframes ${CLASS}-sweep{from{transform:translateX(-100%)}to{transform:translateX(100%)}}
 `;
 
-let sheetAdded = false;
-
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.for = CLASS;
-  style.textContent = RULES;
-  document.head.append(style);
-}
+const sheet = styleSheetOnce(CLASS, RULES);
 
 /**
  * A grey loading shape under a white sheen at 30 % that sweeps across it every 2 s; without motion
  * when the system asks for reduced motion.
  */
 export function Shimmer({ width = '100%', height, radius = 0, children }: ShimmerProps) {
-  addSheet();
+  sheet.add();
   return (
     <div
       aria-hidden

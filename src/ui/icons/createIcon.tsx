@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createSvgIcon } from '@mui/material/SvgIcon';
+import { styleSheetOnce } from '@/ui/styleSheetOnce';
 
 const CLASS = 'orv-icon';
 
@@ -13,16 +14,7 @@ const RULES = `
 .${CLASS}-inherit{font-size:inherit}
 `;
 
-let sheetAdded = false;
-
-function addSheet(): void {
-  if (sheetAdded || typeof document === 'undefined') return;
-  sheetAdded = true;
-  const style = document.createElement('style');
-  style.dataset.for = CLASS;
-  style.textContent = RULES;
-  document.head.append(style);
-}
+const sheet = styleSheetOnce(CLASS, RULES);
 
 // The props a plain drawing honours; any other goes to the component library's icon.
 const PLAIN_PROPS = new Set(['sx', 'fontSize', 'style', 'className', 'aria-hidden', 'aria-label', 'role', 'ref']);
@@ -64,7 +56,7 @@ export function createIcon(path: ReactNode, name: string) {
   function Icon(props: SvgIconProps & { ref?: Ref<SVGSVGElement> }) {
     const plain = plainIconStyle(props);
     if (plain === null) return <LibraryIcon {...props} />;
-    addSheet();
+    sheet.add();
     const { fontSize = 'medium', className, style, ref } = props;
     const size = fontSize === 'medium' ? '' : ` ${CLASS}-${fontSize}`;
     return (
