@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { jacketCheckout, settled } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 
 // The browser's Back on the checkout road, as Nadia walks it at phone and desktop width: from
@@ -13,9 +13,8 @@ import { watchImages } from './watchImages';
 
 let pageErrors: string[] = [];
 
-test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+test.beforeEach(async ({ page }) => {
+  await stayAtSavedAddress(page);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 });

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { expect, test } from './fixtures';
+import { stayAtSavedAddress } from './seedSession';
 
 // The checkout road of the payment tests: Nadia's jacket order from the Shop home to a priced
 // checkout by taps, and what the demo server then holds of her orders and wallet.
@@ -37,8 +38,7 @@ export const desktopWidth = (page: Page) => (page.viewportSize()?.width ?? 0) >=
 /** From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced checkout. */
 export async function jacketCheckout(page: Page): Promise<Locator> {
   // At the saved address, so the home does not offer the saved addresses over the road.
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+  await stayAtSavedAddress(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
   await page.getByRole('button', { name: 'Urban Threads' }).first().click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, WIDTHS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 
 // Nadia's orders: both tabs, the history paged, a pending cash order cancelled with a reason, an
@@ -137,8 +137,7 @@ for (const [name, width, height] of WIDTHS) {
     await seedSession(page, await signIn(request), INTRO_SEEN);
     // From home, which brings the saved address's zone (and its payment switches) up to date; at
     // that address, so home suggests no other.
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+    await stayAtSavedAddress(page);
     await page.goto('/');
     await expect
       .poll(async () => (await demoServer.log(request)).some((r) => r.path === '/api/v1/config/get-zone-id'))

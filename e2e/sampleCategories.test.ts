@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoServer, SAVED_ADDRESS, WIDTHS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 import { chooseModule } from './chooseModule';
 
@@ -26,8 +26,7 @@ async function noSidewaysScroll(page: Page): Promise<void> {
 for (const [label, width, height] of WIDTHS) {
   test(`${label}: the food categories list their dishes`, async ({ page, request }) => {
     test.setTimeout(90_000);
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+    await stayAtSavedAddress(page);
     await page.setViewportSize({ width, height });
     await seedSession(page, await signIn(request), ADDRESS);
     const failed = watchImages(page);
@@ -57,8 +56,7 @@ for (const [label, width, height] of WIDTHS) {
 
   // The language card and the footer draw these pictures as tinted masks.
   test(`${label}: the language card and the footer's social links show their pictures`, async ({ page, request }) => {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+    await stayAtSavedAddress(page);
     await page.setViewportSize({ width, height });
     await seedSession(page, await signIn(request), ADDRESS);
     const failed = watchImages(page);

@@ -81,6 +81,13 @@ const confirmParcel = (payment: (request: Locator) => Locator) => async (page: P
   await payment(request).click();
   await request.getByRole('button', { name: 'Confirm parcel request' }).click();
 };
+/** The phone store page's bill tile. */
+const openStoreBill = (p: Page) =>
+  p
+    .getByRole('button', { name: /Pay Bill/ })
+    .first()
+    .click();
+
 /** The amount of a bill typed into the amount form and sent on. */
 const billOf = (amount: string) => async (form: Page | Locator) => {
   await form.getByLabel('Enter amount as shown on the bill').fill(amount);
@@ -515,10 +522,7 @@ export const SCREENS: ScreenCase[] = [
     signedIn: true,
     onlyAt: 390,
     reach: async (p) => {
-      await p
-        .getByRole('button', { name: /Pay Bill/ })
-        .first()
-        .click();
+      await openStoreBill(p);
       await expect(p).toHaveURL(/\/paybill$/);
     },
     ready: (p) => expect(p.getByLabel('Enter amount as shown on the bill')).toBeVisible(),
@@ -529,10 +533,7 @@ export const SCREENS: ScreenCase[] = [
     signedIn: true,
     onlyAt: 390,
     reach: async (p) => {
-      await p
-        .getByRole('button', { name: /Pay Bill/ })
-        .first()
-        .click();
+      await openStoreBill(p);
       await billOf('1000')(p);
       await expect(p).toHaveURL(/\/paybillDetail$/);
     },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
 import { demoServer, SAVED_ADDRESS } from './demoServer';
-import { seedSession, signIn } from './seedSession';
+import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 import { chooseModule } from './chooseModule';
 
@@ -29,8 +29,7 @@ const ADDRESS = {
 
 /** The device stands at the saved address, so home offers no other address first. */
 async function atSavedAddress(page: Page): Promise<void> {
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
+  await stayAtSavedAddress(page);
 }
 
 /** The count of the result header ("12 Results found"). */

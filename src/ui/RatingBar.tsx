@@ -1,4 +1,5 @@
 import { tr } from '@/core/translations/Messages';
+import { StarIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface RatingBarProps {
@@ -17,28 +18,17 @@ export function starFills(averageRating: number): StarFill[] {
   return Array.from({ length: 5 }, (_, i) => (i < full ? 'full' : i === full ? tenths : 'empty'));
 }
 
-// The star glyph (24×24). Cards draw five each, a loading page a hundred: plain elements cost a slow
-// phone far less than an icon component with its computed style per star.
-const STAR_PATH = 'M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
-
+// Cards draw five stars each and a loading page a hundred: with a size and a literal colour the
+// star icon draws as plain SVG, without a computed style per star.
 function Star({ size, color, clip }: { size: number; color: string; clip?: number }) {
   return (
-    <svg
-      aria-hidden
-      focusable="false"
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill={color}
+    <StarIcon
+      sx={{ fontSize: size, color, display: 'block' }}
       style={
-        clip === undefined
-          ? { display: 'block' }
-          : // The grey star covers all but the left tenths, in either text direction.
-            { display: 'block', position: 'absolute', inset: 0, clipPath: `inset(0 0 0 ${clip * 10}%)` }
+        // The grey star covers all but the left tenths, in either text direction.
+        clip === undefined ? undefined : { position: 'absolute', inset: 0, clipPath: `inset(0 0 0 ${clip * 10}%)` }
       }
-    >
-      <path d={STAR_PATH} />
-    </svg>
+    />
   );
 }
 
