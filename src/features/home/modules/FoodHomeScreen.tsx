@@ -11,6 +11,7 @@ import { MostPopularItemView } from '@/features/home/sections/MostPopularItemVie
 import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { useControllerValue } from '@/ui/useController';
 
 /** The food module's home feed. */
@@ -20,14 +21,16 @@ export function FoodHomeScreen() {
     <Box data-testid="food-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead image="assets/image/food_module_banner_bg.png" banner={<BannerView />} />
       <CategoryView />
-      {signedIn && <VisitAgainView fromFood />}
-      <SpecialOfferView isFood />
-      <BestReviewItemView />
-      <BestStoreNearbyView />
-      <ItemThatYouLoveView />
-      <MostPopularItemView isFood />
-      <JustForYouView />
-      <NewOnQuelView showNewTag />
+      <BelowFirstScreen>
+        {signedIn && <VisitAgainView fromFood />}
+        <SpecialOfferView isFood />
+        <BestReviewItemView />
+        <BestStoreNearbyView />
+        <ItemThatYouLoveView />
+        <MostPopularItemView isFood />
+        <JustForYouView />
+        <NewOnQuelView showNewTag />
+      </BelowFirstScreen>
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerVie
 import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { uiSlots } from '@/ui/UiSlots';
 import { useControllerValue } from '@/ui/useController';
 
@@ -24,17 +25,19 @@ export function GroceryHomeScreen() {
     <Box data-testid="grocery-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead banner={<BannerView />} />
       <CategoryView />
-      {signedIn && <VisitAgainView />}
-      <SpecialOfferView />
-      {FlashSaleView && <FlashSaleView />}
-      <BestStoreNearbyView />
-      <MostPopularItemView />
-      <MiddleSectionBannerView />
-      <JustForYouView />
-      <ItemThatYouLoveView />
-      {signedIn && <PromoCodeBannerView />}
-      <NewOnQuelView />
-      <PromotionalBannerView />
+      <BelowFirstScreen>
+        {signedIn && <VisitAgainView />}
+        <SpecialOfferView />
+        {FlashSaleView && <FlashSaleView />}
+        <BestStoreNearbyView />
+        <MostPopularItemView />
+        <MiddleSectionBannerView />
+        <JustForYouView />
+        <ItemThatYouLoveView />
+        {signedIn && <PromoCodeBannerView />}
+        <NewOnQuelView />
+        <PromotionalBannerView />
+      </BelowFirstScreen>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Settings } from '@/core/constants/Settings';
@@ -38,12 +39,19 @@ const visuallyHidden = {
 /** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
+  // The grid is what the customer came for: the rows below it are drawn in a second pass, at low
+  // priority, so on a slow phone the first drawing is the grid's alone.
+  const rowsBelow = useDeferredValue(true, false);
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
       <ModuleGrid />
-      {signedIn && <PromoCodeBannerView />}
-      <CouponBox />
-      <PopularStoreView />
+      {rowsBelow && (
+        <>
+          {signedIn && <PromoCodeBannerView />}
+          <CouponBox />
+          <PopularStoreView />
+        </>
+      )}
     </Box>
   );
 }

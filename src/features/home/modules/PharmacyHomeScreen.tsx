@@ -11,6 +11,7 @@ import { NewOnQuelView } from '@/features/home/sections/NewOnQuelView';
 import { ProductWithCategoriesView } from '@/features/home/sections/ProductWithCategoriesView';
 import { PromotionalBannerView } from '@/features/home/sections/PromotionalBannerView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
+import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { useControllerValue } from '@/ui/useController';
 
 /** The pharmacy module's home feed. */
@@ -20,14 +21,16 @@ export function PharmacyHomeScreen() {
     <Box data-testid="pharmacy-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead banner={<BannerView />} />
       <CategoryView />
-      {signedIn && <VisitAgainView />}
-      <ProductWithCategoriesView />
-      <MiddleSectionBannerView />
-      <BestStoreNearbyView />
-      <JustForYouView />
-      <NewOnQuelView isPharmacy showNewTag />
-      <CommonConditionView />
-      <PromotionalBannerView />
+      <BelowFirstScreen>
+        {signedIn && <VisitAgainView />}
+        <ProductWithCategoriesView />
+        <MiddleSectionBannerView />
+        <BestStoreNearbyView />
+        <JustForYouView />
+        <NewOnQuelView isPharmacy showNewTag />
+        <CommonConditionView />
+        <PromotionalBannerView />
+      </BelowFirstScreen>
     </Box>
   );
 }

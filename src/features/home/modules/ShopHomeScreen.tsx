@@ -15,6 +15,7 @@ import { PromotionalBannerView } from '@/features/home/sections/PromotionalBanne
 import { SpecialOfferView } from '@/features/home/sections/SpecialOfferView';
 import { VisitAgainView } from '@/features/home/sections/VisitAgainView';
 import { uiSlots } from '@/ui/UiSlots';
+import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { useControllerValue } from '@/ui/useController';
 
 /** The e-commerce module's home feed. */
@@ -25,18 +26,20 @@ export function ShopHomeScreen() {
     <Box data-testid="shop-home" sx={{ display: 'flex', flexDirection: 'column' }}>
       <ModuleHead image="assets/image/shop_module_banner_bg.png" banner={<BannerView />} />
       <CategoryView />
-      {signedIn && <VisitAgainView />}
-      <MostPopularItemView isShop />
-      {FlashSaleView && <FlashSaleView />}
-      <MiddleSectionBannerView />
-      <PopularStoreView />
-      <SpecialOfferView isShop />
-      <ProductWithCategoriesView isBestReviewed />
-      <JustForYouView />
-      <FeaturedCategoriesView />
-      <ItemThatYouLoveView isShop />
-      <NewOnQuelView isShop />
-      <PromotionalBannerView />
+      <BelowFirstScreen>
+        {signedIn && <VisitAgainView />}
+        <MostPopularItemView isShop />
+        {FlashSaleView && <FlashSaleView />}
+        <MiddleSectionBannerView />
+        <PopularStoreView />
+        <SpecialOfferView isShop />
+        <ProductWithCategoriesView isBestReviewed />
+        <JustForYouView />
+        <FeaturedCategoriesView />
+        <ItemThatYouLoveView isShop />
+        <NewOnQuelView isShop />
+        <PromotionalBannerView />
+      </BelowFirstScreen>
     </Box>
   );
 }
