@@ -71,6 +71,28 @@ describe('getCartDataOnline', () => {
     expect(request?.headers.latitude).toBeUndefined();
   });
 
+  it('a load asked for while the same one runs takes its reply; one for another module or after a change is sent', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    const lists = () => demo.ctx.log.filter((r) => r.path === '/api/v1/customer/cart/list');
+    await Promise.all([cart.getCartDataOnline(), cart.getCartDataOnline()]);
+    expect(lists()).toHaveLength(1);
+    expect(cart.cartList.map((l) => l.cartId)).toEqual([1, 2, 3]);
+
+    const food = cart.getCartDataOnline();
+    await find(SplashController).setModule(new ModuleModel({ id: 1, moduleType: 'grocery' }));
+    await Promise.all([food, cart.getCartDataOnline()]);
+    expect(lists()).toHaveLength(3);
+    expect(lists()[2]?.headers.moduleid).toBe('1');
+
+    // A removal sent meanwhile changes the cart: the load after it is its own.
+    const before = cart.getCartDataOnline();
+    const removal = cart.removeCartItemOnline(3);
+    await Promise.all([before, removal, cart.getCartDataOnline()]);
+    expect(lists().length).toBeGreaterThanOrEqual(5);
+    expect(cart.isLoading).toBe(false);
+  });
+
   it('removing a line reloads the cart without it', async () => {
     const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const cart = find(CartController);

@@ -49,16 +49,30 @@ export class CartController extends Controller {
   // changed the copy already, so a slow old reply never brings back an older cart.
   private lastSent = 0;
   private lastApplied = 0;
+  private runningLoad: { ticket: number; key: string; done: Promise<void> } | null = null;
 
   constructor(readonly repo: CartRepo) {
     super();
   }
 
   /** Loads the server cart of the selected (or last used) module. */
-  async getCartDataOnline(): Promise<void> {
-    if (!this.repo.selectedModule() && !this.repo.cacheModule()) return;
-    this.isLoading = true;
+  getCartDataOnline(): Promise<void> {
+    if (!this.repo.selectedModule() && !this.repo.cacheModule()) return Promise.resolve();
+    // A load under way with nothing sent since, asked with the same request, answers this call
+    // too: every item grid asks for the cart as it opens, often while the module's own load runs.
+    const key = this.repo.cartListKey();
+    const running = this.runningLoad;
+    if (running && running.ticket === this.lastSent && running.key === key) return running.done;
     const ticket = ++this.lastSent;
+    const done = this.loadCart(ticket).finally(() => {
+      if (this.runningLoad?.done === done) this.runningLoad = null;
+    });
+    this.runningLoad = { ticket, key, done };
+    return done;
+  }
+
+  private async loadCart(ticket: number): Promise<void> {
+    this.isLoading = true;
     try {
       this.takeCart(await this.repo.getCartDataOnline(), ticket);
     } finally {

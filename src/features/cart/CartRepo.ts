@@ -47,9 +47,20 @@ export class CartRepo {
 
   /** The server cart's lines. */
   async getCartDataOnline(): Promise<RepoResult<OnlineCartModel[]>> {
+    const { path, headers } = this.cartListRequest();
+    return readCart(await this.apiClient.getData(path, headers));
+  }
+
+  /** What the cart list's request would be sent with now: two loads with one key get one answer. */
+  cartListKey(): string {
+    const { path, headers } = this.cartListRequest();
+    return JSON.stringify([path, [...(headers ?? this.apiClient.headers)]]);
+  }
+
+  private cartListRequest(): { path: string; headers?: ReadonlyMap<string, string> } {
     const path = `${CART}/list${this.query()}`;
     const selected = this.selectedModule();
-    if (selected?.id !== null && selected?.id !== undefined) return readCart(await this.apiClient.getData(path));
+    if (selected?.id !== null && selected?.id !== undefined) return { path };
     // Without a selected module the list goes to the last used module, with a small header set.
     const headers = new Map<string, string>([
       ['Content-Type', JSON_CONTENT_TYPE],
@@ -57,7 +68,7 @@ export class CartRepo {
       ['moduleId', String(this.cacheModule()?.id ?? 0)],
       ['Authorization', this.apiClient.authorization],
     ]);
-    return readCart(await this.apiClient.getData(path, headers));
+    return { path, headers };
   }
 
   /** Adds a line; the reply is the whole cart. */

@@ -335,8 +335,9 @@ describe('a module tap', () => {
     ['a first choice', {}, [WISH_LIST, CART]],
     [
       'with a module used last known at start',
+      // The module change's cart load answers the tap's own, which asks the same: one request.
       { [PreferenceKeys.cacheModuleId]: storedModule(MODULE_IDS.food, 'food') },
-      [CART, WISH_LIST, CART],
+      [CART, WISH_LIST],
     ],
   ])(
     '%s: the cart, the wish list and the whole feed leave in order before the first reply, then the page hears',
