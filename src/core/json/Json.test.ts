@@ -56,12 +56,24 @@ describe('decodeJson', () => {
     ]);
   });
 
-  it.each(['', '{', '{"a" 1}', '[1,]', '01', '1.', '.5', '"abc', '"a\tb"', 'tru', '{"a":1} x', "{'a':1}", 'NaN'])(
-    'rejects %j',
-    (text) => {
-      expect(() => decodeJson(text)).toThrow(JsonDecodeError);
-    },
-  );
+  it.each([
+    '',
+    '{',
+    '{"a" 1}',
+    '[1,]',
+    '01',
+    '1.',
+    '.5',
+    '"abc',
+    '"a\\"',
+    '"a\tb"',
+    'tru',
+    '{"a":1} x',
+    "{'a':1}",
+    'NaN',
+  ])('rejects %j', (text) => {
+    expect(() => decodeJson(text)).toThrow(JsonDecodeError);
+  });
 
   it('reads a number longer than any fixed look-ahead', () => {
     const digits = '1'.repeat(500);

@@ -46,8 +46,9 @@ const NUMBER = /-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 // drop the 5 / 5.0 difference, so a small recursive-descent parser builds Maps directly.
 function parseOrdered(text: string): JsonValue {
   let i = 0;
+  // Character codes rather than one-letter strings: replies are read on a phone's main thread.
   const ws = () => {
-    while (i < text.length && (text[i] === ' ' || text[i] === '\n' || text[i] === '\r' || text[i] === '\t')) i++;
+    for (let c = text.charCodeAt(i); c === 32 || c === 10 || c === 13 || c === 9; c = text.charCodeAt(++i));
   };
   const fail = (what: string): never => {
     throw new JsonDecodeError(`${what} at position ${i}`);
@@ -126,17 +127,20 @@ function parseOrdered(text: string): JsonValue {
     return m[2] === undefined && m[3] === undefined ? Number(m[0]) : new JsonReal(Number(m[0]));
   };
   const str = (): string => {
-    // Find the closing quote, honouring escapes, and let the platform decode the escapes.
+    // Find the closing quote, honouring escapes; a text with escapes is decoded by the platform,
+    // one without is taken as it stands.
     const start = i;
+    let escaped = false;
     i++;
-    while (i < text.length && text[i] !== '"') {
-      if (text[i] === '\\') i++;
-      else if (text.charCodeAt(i) < 0x20) fail('control character in text');
-      i++;
+    for (let c = text.charCodeAt(i); i < text.length && c !== 34; c = text.charCodeAt(++i)) {
+      if (c === 92) {
+        escaped = true;
+        i++;
+      } else if (c < 0x20) fail('control character in text');
     }
     if (i >= text.length) fail('unterminated text');
     i++;
-    return JSON.parse(text.slice(start, i)) as string;
+    return escaped ? (JSON.parse(text.slice(start, i)) as string) : text.slice(start + 1, i - 1);
   };
   const result = value();
   ws();
