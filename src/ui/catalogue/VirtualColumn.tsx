@@ -1,11 +1,9 @@
-import { useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 
 /** Lists shorter than this are laid out whole: nothing to gain, and find-in-page keeps working. */
 export const VIRTUALIZE_FROM = 40;
-/** The rows a list laid out whole draws at once: a phone's screen of cards. */
-export const FIRST_ROWS = 4;
 
 export interface VirtualColumnProps {
   count: number;
@@ -59,14 +57,9 @@ export function VirtualColumn(props: VirtualColumnProps) {
 
 function PlainColumn(props: VirtualColumnProps) {
   const { count, rowHeight, gap, testId, columns = 1 } = props;
-  const rows = Math.ceil(count / columns);
-  // The first rows are drawn at once; the others (off screen on a phone) in a second pass at low
-  // priority, their places held meanwhile, so a list's reply reaches the screen sooner.
-  const later = useDeferredValue(rows, Math.min(rows, FIRST_ROWS));
-  const drawn = Math.max(FIRST_ROWS, later);
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-      {Array.from({ length: rows }, (_, i) => (
+      {Array.from({ length: Math.ceil(count / columns) }, (_, i) => (
         // A row off screen is left out of the browser's layout and painting until it nears the
         // window: a page of twenty store cards costs a slow phone no more than the few it shows.
         <Box
@@ -81,7 +74,7 @@ function PlainColumn(props: VirtualColumnProps) {
             overflowClipMargin: `${gap}px`,
           }}
         >
-          {i < drawn && <GridRow {...props} row={i} columns={columns} />}
+          <GridRow {...props} row={i} columns={columns} />
         </Box>
       ))}
     </Box>
