@@ -75,21 +75,26 @@ describe('getCartDataOnline', () => {
     const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
     const cart = find(CartController);
     const lists = () => demo.ctx.log.filter((r) => r.path === '/api/v1/customer/cart/list');
-    await Promise.all([cart.getCartDataOnline(), cart.getCartDataOnline()]);
+    const first = cart.getCartDataOnline();
+    expect(cart.getCartDataOnline()).toBe(first);
+    await first;
     expect(lists()).toHaveLength(1);
     expect(cart.cartList.map((l) => l.cartId)).toEqual([1, 2, 3]);
 
     const food = cart.getCartDataOnline();
     await find(SplashController).setModule(new ModuleModel({ id: 1, moduleType: 'grocery' }));
-    await Promise.all([food, cart.getCartDataOnline()]);
+    const grocery = cart.getCartDataOnline();
+    expect(grocery).not.toBe(food);
+    await Promise.all([food, grocery]);
     expect(lists()).toHaveLength(3);
     expect(lists()[2]?.headers.moduleid).toBe('1');
 
     // A removal sent meanwhile changes the cart: the load after it is its own.
     const before = cart.getCartDataOnline();
     const removal = cart.removeCartItemOnline(3);
-    await Promise.all([before, removal, cart.getCartDataOnline()]);
-    expect(lists().length).toBeGreaterThanOrEqual(5);
+    const after = cart.getCartDataOnline();
+    expect(after).not.toBe(before);
+    await Promise.all([before, removal, after]);
     expect(cart.isLoading).toBe(false);
   });
 
