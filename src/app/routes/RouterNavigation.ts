@@ -2,9 +2,6 @@ import type { Navigation, NavigationState } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { NavigationType, sameOriginPath, type AppHistory, type Location } from '@/app/routes/AppHistory';
 import { handoverFor, type NavigationHandover } from '@/app/routes/NavigationHandover';
-import { loadPageTable } from '@/app/routes/loadPageTable';
-import { loadResolver } from '@/app/routes/loadResolver';
-import { loadRouteRecords } from '@/app/routes/loadRouteRecords';
 
 /**
  * What the history entry carries: the key of its in-memory hand-over and the entry's place among
@@ -73,15 +70,6 @@ export class RouterNavigation implements Navigation {
       this.index = entry.index;
       this.history.push(entry.route, this.stateOf(entry));
     });
-  }
-
-  prepare(route: string): Promise<void> {
-    const path = route.split(/[?#]/)[0] ?? route;
-    // All that the route's first drawing waits for: the route table, its records, the page's code.
-    return Promise.all([loadResolver(), loadRouteRecords(), loadPageTable().then((t) => t.preparePage(path))]).then(
-      () => undefined,
-      () => undefined,
-    );
   }
 
   replace(route: string, state?: NavigationState): void {

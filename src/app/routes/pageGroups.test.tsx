@@ -119,23 +119,3 @@ describe('each page with the groups it names', () => {
     expect(notRegistered()).toEqual([]);
   });
 });
-
-describe('a page whose code is prepared ahead', () => {
-  it.each([
-    ['is drawn with the navigation itself', true],
-    ['(not prepared: it is not there yet once the navigation is drawn)', false],
-  ])('%s', async (_what, prepared) => {
-    const { routing: shown, AppRouter } = await freshApp();
-    routing = shown;
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (prepared) await shown.navigation.prepare(RouteHelper.dashboardFromSplash);
-    await act(async () => {
-      render(<AppRouter routing={shown} />);
-    });
-    act(() => void shown.navigation.push(RouteHelper.dashboardFromSplash));
-    expect(screen.queryByTestId('dashboard') !== null).toBe(prepared);
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 0));
-    });
-  });
-});

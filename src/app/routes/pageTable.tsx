@@ -1,10 +1,9 @@
-import { use, useEffect, type ComponentType } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHostLayer } from '@/app/shellHostLayer';
 import { HOME_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
-import { sharedLoad } from '@/core/helpers/sharedLoad';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { loadPageTheme } from '@/ui/withPageTheme';
 
@@ -29,49 +28,29 @@ export interface EarlyStart {
  * its controllers (and those its taps reach) are there when it is drawn, and with its theme.
  * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
- * Its code can be brought in ahead of the navigation (`preparePage`): the page is then drawn in
- * one go with the navigation, where a page still loading is drawn later in slices, which a reply
- * arriving meanwhile makes React throw away and draw again.
  */
 function screenPage<P extends object>(
   load: () => Promise<ComponentType<P> & EarlyStart>,
   groups: readonly EntryGroup[],
 ): Page {
-  const loadShown = sharedLoad(() =>
-    Promise.all([load(), registry().loadGroups(groups), loadPageTheme()]).then(([screen, , PageTheme]) => {
+  const page = lazy(() => {
+    return Promise.all([load(), registry().loadGroups(groups), loadPageTheme()]).then(([screen, , PageTheme]) => {
       screen.beforeFirstDraw?.();
       const Screen = pageOf(screen);
-      return function ThemedPage(props: PageProps) {
-        useEffect(() => shellHostLayer.want(), []);
-        return (
-          <PageTheme>
-            <Screen {...props} />
-          </PageTheme>
-        );
+      return {
+        default: function ThemedPage(props: PageProps) {
+          useEffect(() => shellHostLayer.want(), []);
+          return (
+            <PageTheme>
+              <Screen {...props} />
+            </PageTheme>
+          );
+        },
       };
-    }),
-  );
-  const page = function LoadedPage(props: PageProps) {
-    const Shown = use(loadShown());
-    return <Shown {...props} />;
-  };
+    });
+  });
   declaredGroups.set(page, groups);
-  pageLoads.set(page, loadShown);
   return page;
-}
-
-const pageLoads = new WeakMap<Page, () => Promise<unknown>>();
-
-/** Brings in the code of a route's page (a path, no query); resolves once it is in or has failed. */
-export function preparePage(route: string): Promise<void> {
-  const page = pages[route as RouteName];
-  const load = page ? pageLoads.get(page) : undefined;
-  return load
-    ? load().then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
 }
 
 // What most pages use; a page outside the shopping set names its own groups.

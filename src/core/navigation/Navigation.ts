@@ -20,11 +20,6 @@ export interface Navigation {
   canGoBack(): boolean;
   /** The full route text of the top page, query included. */
   currentRoute(): string;
-  /**
-   * Brings in the code of the route's page ahead of opening it, so it is drawn at once when
-   * opened; resolves once it is in (or could not come). Navigations without page code have none.
-   */
-  prepare?(route: string): Promise<void>;
 }
 
 /** In-memory navigation: the default before the shell mounts, and the test double. */

@@ -12,7 +12,6 @@ import {
   NO_CONNECTION_BAR_MS,
   SLOW_CONFIG_MS,
   SPLASH_WAIT_MS,
-  PAGE_CODE_WAIT_MS,
   SplashPage,
 } from '@/features/splash/screens/SplashPage';
 import { FakeServer } from '@/test/FakeServer';
@@ -20,7 +19,7 @@ import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { installMessenger, type SnackBarOptions } from '@/core/messenger/Messenger';
-import { MemoryNavigation, installNavigation, type Navigation } from '@/core/navigation/Navigation';
+import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigation';
 import { AddressModel } from '@/model/AddressModel';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
@@ -131,26 +130,6 @@ describe('the route choice', () => {
     expect(await routed()).toBe(route);
     // The map pick page is pushed over the splash; every other choice replaces it.
     expect(nav.stack).toHaveLength(route.startsWith('/pick-map') ? 2 : 1);
-  });
-
-  it.each([
-    ['once its code is in', true, SPLASH_WAIT_MS + 300],
-    ['after a while without it', false, SPLASH_WAIT_MS + PAGE_CODE_WAIT_MS],
-  ])('opens the dashboard %s, the logo staying meanwhile', async (_what, arrives, opensAt) => {
-    const prepared: string[] = [];
-    const preparing: Navigation = nav;
-    preparing.prepare = (route: string) => {
-      prepared.push(route);
-      return new Promise<void>((resolve) => {
-        if (arrives) setTimeout(resolve, 300);
-      });
-    };
-    open({ ...SIGNED_IN, ...ADDRESS });
-    await vi.advanceTimersByTimeAsync(opensAt - 50);
-    expect(prepared).toEqual(['/?from-splash=true']);
-    expect(nav.currentRoute()).toBe('/splash?data=null');
-    await vi.advanceTimersByTimeAsync(100);
-    expect(nav.currentRoute()).toBe('/?from-splash=true');
   });
 
   it('waits one second after the configuration before it routes', async () => {

@@ -26,8 +26,6 @@ export const SPLASH_WAIT_MS = 1000;
 export const CONNECTED_BAR_MS = 3000;
 /** How long the configuration may go unanswered before the page offers its retry. */
 export const SLOW_CONFIG_MS = 10_000;
-/** How long the splash waits for the dashboard's code before opening it all the same. */
-export const PAGE_CODE_WAIT_MS = 10_000;
 /** Long enough to stay until the next connectivity event takes it away. */
 export const NO_CONNECTION_BAR_MS = 6000 * 1000;
 
@@ -225,22 +223,6 @@ export class SplashPage extends Controller {
     if (!this.closed) navigation().replace(route);
   }
 
-  /**
-   * Opens the dashboard once its code is in, the logo staying meanwhile: drawn with the
-   * navigation, the page comes whole in one go; opened before its code, it would be drawn later in
-   * slices, which the home's first replies make React throw away and draw again.
-   */
-  private async replaceWhenReady(route: string): Promise<void> {
-    const nav = navigation();
-    if (nav.prepare) {
-      let timer: TimerHandle | undefined;
-      const cap = new Promise<void>((resolve) => (timer = clock().setTimeout(resolve, PAGE_CODE_WAIT_MS)));
-      await Promise.race([nav.prepare(route).catch(() => undefined), cap]);
-      if (timer !== undefined) clock().clearTimeout(timer);
-    }
-    this.replace(route);
-  }
-
   private async chooseRoute(): Promise<void> {
     const splash = find(SplashController);
     const config = splash.configModel;
@@ -269,7 +251,7 @@ export class SplashPage extends Controller {
       void auth.updateToken().catch(() => {});
       if (!address) return this.openLocationChoice();
       if (splash.module) await (await wishList().catch(() => null))?.getWishList();
-      return this.replaceWhenReady(RouteHelper.dashboardFromSplash);
+      return this.replace(RouteHelper.dashboardFromSplash);
     }
     if (splash.showIntro() === true) {
       if (AppConstants.languages.length > 1) return this.replace(RouteHelper.languageFromSplash);
@@ -279,7 +261,7 @@ export class SplashPage extends Controller {
     }
     if (auth.isGuestLoggedIn()) {
       if (!address) return this.openLocationChoice();
-      return this.replaceWhenReady(RouteHelper.dashboardFromSplash);
+      return this.replace(RouteHelper.dashboardFromSplash);
     }
     return this.replace(RouteHelper.signInFromSplash);
   }
