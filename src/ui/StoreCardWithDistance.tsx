@@ -113,7 +113,6 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
                   height={30}
                   fontSize={fonts.small}
                   radius={5}
-                  textColor={colors.card}
                 />
               </Box>
             </Box>
