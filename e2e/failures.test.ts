@@ -108,8 +108,12 @@ test('a page whose code cannot arrive says so, without asking again and again, a
   await expect(page.getByTestId('on-boarding-screen')).toBeVisible();
   await page.getByRole('button', { name: /skip/i }).click();
   await expect(page.getByTestId('route-error')).toBeVisible();
-  // Drawn again and again, the page would ask for its file at each drawing: after many frames
-  // it has asked only for the load after the first screen and its own one.
+  // Once by each load that needs the file: the hint after the first screen, the start-up services,
+  // the dialog layer when it is drawn by then, and the page's own one.
+  const atError = asked;
+  expect(atError).toBeLessThanOrEqual(4);
+  // Drawn again and again, the page would ask for its file at each drawing: over many frames it
+  // asks at most once more, when the failed load's wait has run out.
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
@@ -118,7 +122,7 @@ test('a page whose code cannot arrive says so, without asking again and again, a
         requestAnimationFrame(next);
       }),
   );
-  expect(asked).toBeLessThanOrEqual(3);
+  expect(asked - atError).toBeLessThanOrEqual(1);
 
   offline = false;
   await page.getByRole('button', { name: /try again/i }).click();

@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { dismissAddressOffer, chooseModule as tapModule } from './chooseModule';
 import { expect } from './fixtures';
 import { SAVED_ADDRESS } from './demoServer';
+import { stayAtSavedAddress } from './seedSession';
 import { RIDE_BODY, RIDE_VEHICLE } from './rideArguments';
 
 // Every route screen built so far, with the state it needs, for the walks that open them all.
@@ -272,7 +273,15 @@ export const SCREENS: ScreenCase[] = [
     ready: visibleText(/You placed the order successfully/),
   },
   // Without a module: the chooser on a phone, the stores of every module on a desktop.
-  { name: 'home', path: '/main?page=home', signedIn: true, ready: visibleText(/^Select a module$|^\d+ Stores$/) },
+  {
+    name: 'home',
+    path: '/main?page=home',
+    signedIn: true,
+    // With no position the wide home offers the saved addresses a second in, at a moment of its
+    // own: the offer is judged where it is walked (the desktop home's walk).
+    prepare: ({ page }) => stayAtSavedAddress(page),
+    ready: visibleText(/^Select a module$|^\d+ Stores$/),
+  },
   {
     name: 'location page without an address',
     path: '/access-location?page=splash',

@@ -37,17 +37,7 @@ export function watchScreen(page: Page): ScreenWatch {
  */
 export async function picturesSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            // A spinner turns for as long as its page waits (a gateway's answer): only ends count.
-            .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length,
-      ),
-    )
-    .toBe(0);
+  await movementEnded(page);
   await expect
     .poll(
       () =>
@@ -61,6 +51,30 @@ export async function picturesSettled(page: Page): Promise<void> {
       { timeout: 10_000 },
     )
     .toBe(true);
+  // Rows drawn in a later pass (below the first screen, or after a theme switch) start their
+  // colour transitions late: judged mid-way, a label reads as neither theme's colour.
+  await movementEnded(page);
+}
+
+/** Waits until no fade, slide or colour transition runs, over two frames in a row. */
+async function movementEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const running = () =>
+              document
+                .getAnimations()
+                // A spinner turns for as long as its page waits (a gateway's answer): only ends count.
+                .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+                .length;
+            const first = running();
+            requestAnimationFrame(() => requestAnimationFrame(() => done(first + running())));
+          }),
+      ),
+    )
+    .toBe(0);
 }
 
 /**
