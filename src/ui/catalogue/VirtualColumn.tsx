@@ -60,7 +60,20 @@ function PlainColumn(props: VirtualColumnProps) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       {Array.from({ length: Math.ceil(count / columns) }, (_, i) => (
-        <Box key={i} data-row={i} sx={{ height: rowHeight, minHeight: rowHeight }}>
+        // A row off screen is left out of the browser's layout and painting until it nears the
+        // window: a page of twenty store cards costs a slow phone no more than the few it shows.
+        <Box
+          key={i}
+          data-row={i}
+          sx={{
+            height: rowHeight,
+            minHeight: rowHeight,
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${rowHeight}px`,
+            // The cards' shadows reach past the row.
+            overflowClipMargin: `${gap}px`,
+          }}
+        >
           <GridRow {...props} row={i} columns={columns} />
         </Box>
       ))}
