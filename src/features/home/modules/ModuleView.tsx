@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Settings } from '@/core/constants/Settings';
@@ -13,6 +12,7 @@ import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerVie
 import { imageAddress, splitCoupons } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
 import { AssetImage } from '@/ui/AssetImage';
+import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
@@ -39,19 +39,15 @@ const visuallyHidden = {
 /** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
-  // The grid is what the customer came for: the rows below it are drawn in a second pass, at low
-  // priority, so on a slow phone the first drawing is the grid's alone.
-  const rowsBelow = useDeferredValue(true, false);
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
       <ModuleGrid />
-      {rowsBelow && (
-        <>
-          {signedIn && <PromoCodeBannerView />}
-          <CouponBox />
-          <PopularStoreView />
-        </>
-      )}
+      {/* The grid is what the customer came for: on a slow phone the first drawing is its alone. */}
+      <BelowFirstScreen>
+        {signedIn && <PromoCodeBannerView />}
+        <CouponBox />
+        <PopularStoreView />
+      </BelowFirstScreen>
     </Box>
   );
 }
