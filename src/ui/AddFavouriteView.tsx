@@ -23,7 +23,7 @@ export function AddFavouriteView({ item, top, right, left }: AddFavouriteViewPro
       wished={wishes.isItemWished(item.id)}
       onToggle={() => find(CatalogueActions).toggleItemWish(item)}
       color={colors.primary}
-      sx={{ position: 'absolute', top, right, left, zIndex: 1 }}
+      style={{ position: 'absolute', top, right, left, zIndex: 1 }}
     />
   );
 }

@@ -47,26 +47,31 @@ export function DiscountTag({
       ? discountTagText(value, discountType, symbol, symbolOnRight ?? config.symbolOnRight, tr('off'))
       : tr('free_delivery');
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 10,
+    <div
+      style={{
+        ...pill,
         top: fromTop,
-        p: '4px',
-        borderRadius: '15px',
         // Opaque: over a picture a see-through pill cannot keep its text readable.
-        bgcolor: readableFill(colors.error, colors.card),
+        backgroundColor: readableFill(colors.error, colors.card),
         color: colors.card,
-        fontWeight: 500,
-        fontSize: 8,
-        lineHeight: 1.2,
-        textAlign: 'center',
       }}
     >
       {text}
-    </Box>
+    </div>
   );
 }
+
+// Plain: a card row draws one per discounted card.
+const pill = {
+  position: 'absolute',
+  left: 10,
+  padding: 4,
+  borderRadius: 15,
+  fontWeight: 500,
+  fontSize: 8,
+  lineHeight: 1.2,
+  textAlign: 'center',
+} as const;
 
 function CornerRibbon({ bannerPosition, text }: { bannerPosition: CornerBannerPosition; text: string }) {
   const colors = useUiColors();

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
@@ -53,24 +52,18 @@ export function ItemCard({
   const align = isPopularItem ? 'center' : 'flex-start';
   const corner = isPopularItem ? '15px' : '15px 15px 0 0';
 
+  // Plain elements with inline styles: the home's rows draw dozens of these cards, and a computed
+  // style per box costs a slow phone more than the rest of the card.
   return (
     <OnHover isItem>
-      <Box
+      <div
         data-testid="item-card"
-        sx={{
-          position: 'relative',
-          width: 205,
-          height: 290,
-          bgcolor: colors.card,
-          border: `1px solid ${colors.primary}`,
-          borderRadius: '15px',
-          overflow: 'hidden',
-        }}
+        style={{ ...cardFrame, backgroundColor: colors.card, border: `1px solid ${colors.primary}` }}
       >
         <TapArea label={item.name ?? ''} onTap={() => openItem(item)} radius={15}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Box sx={{ flex: 5, position: 'relative', minHeight: 0, p: isPopularItem ? '5px 5px 0 5px' : 0 }}>
-              <Box sx={{ position: 'relative', height: '100%', borderRadius: corner, overflow: 'hidden' }}>
+          <div style={column}>
+            <div style={{ ...pictureCell, padding: isPopularItem ? '5px 5px 0 5px' : 0 }}>
+              <div style={{ ...pictureClip, borderRadius: corner }}>
                 <CustomImage
                   image={imageUrl(settings.config, 'item_image_url', item.image)}
                   width="100%"
@@ -85,123 +78,136 @@ export function ItemCard({
                 />
                 <OrganicTag item={item} />
                 {showsStockLabelOnImage(item) && (
-                  <Box
+                  <div
                     data-testid="image-out-of-stock"
-                    sx={{
-                      position: 'absolute',
-                      left: 0,
-                      bottom: 10,
-                      px: '8px',
-                      py: '2px',
+                    style={{
+                      ...stockLabel,
                       color: colors.card,
-                      bgcolor: alpha(colors.primaryFill, 0.5),
-                      borderRadius: '0 15px 15px 0',
+                      backgroundColor: alpha(colors.primaryFill, 0.5),
                       fontSize: fonts.extraSmall,
                     }}
                   >
                     {tr('out_of_stock')}
-                  </Box>
+                  </div>
                 )}
                 {!available && (
                   <NotAvailableWidget fontSize={12} isStore={false} isAllSideRound={isPopularItem} radius={15} />
                 )}
-              </Box>
-            </Box>
-            <Box
-              sx={{
-                flex: 4,
-                minHeight: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
+              </div>
+            </div>
+            <div
+              style={{
+                ...textCell,
                 alignItems: align,
                 textAlign: isPopularItem ? 'center' : 'start',
-                p: isShop ? '10px 0 0 10px' : '10px',
-                position: 'relative',
+                padding: isShop ? '10px 0 0 10px' : 10,
               }}
             >
               {storeFirst ? (
                 <>
-                  <Box sx={{ color: colors.muted, fontSize: fonts.extraSmall, width: '100%', ...oneLine }}>
-                    {item.storeName}
-                  </Box>
-                  <Box sx={{ fontWeight: 700, fontSize: fonts.small, width: '100%', ...oneLine }}>{item.name}</Box>
+                  <div style={{ ...fullLine, color: colors.muted, fontSize: fonts.extraSmall }}>{item.storeName}</div>
+                  <div style={{ ...fullLine, fontWeight: 700, fontSize: fonts.small }}>{item.name}</div>
                 </>
               ) : (
                 <>
-                  <Box sx={{ fontWeight: 700, fontSize: fonts.small, width: '100%', ...oneLine }}>{item.name}</Box>
+                  <div style={{ ...fullLine, fontWeight: 700, fontSize: fonts.small }}>{item.name}</div>
                   <RatingRow avgRating={item.avgRating} ratingCount={item.ratingCount} centred={isPopularItem} />
                 </>
               )}
-              <Box
-                sx={{
-                  display: 'flex',
-                  width: '100%',
-                  alignItems: 'flex-end',
-                  justifyContent: 'space-between',
-                  gap: '5px',
-                }}
-              >
-                <Box sx={{ minWidth: 0 }}>
+              <div style={priceRow}>
+                <div style={{ minWidth: 0 }}>
                   {storeFirst ? (
                     <RatingRow avgRating={item.avgRating} ratingCount={item.ratingCount} />
                   ) : (
                     settings.module?.unit &&
                     item.unitType && (
-                      <Box sx={{ color: colors.hint, fontSize: fonts.extraSmall }}>({item.unitType})</Box>
+                      <div style={{ color: colors.hint, fontSize: fonts.extraSmall }}>({item.unitType})</div>
                     )
                   )}
                   {item.discount > 0 && (
-                    <Box
+                    <div
                       data-testid="card-old-price"
                       dir="ltr"
-                      sx={{ color: colors.muted, textDecoration: 'line-through', fontSize: fonts.extraSmall }}
+                      style={{ color: colors.muted, textDecoration: 'line-through', fontSize: fonts.extraSmall }}
                     >
                       {PriceConverter.convertPrice(startingPrice)}
-                    </Box>
+                    </div>
                   )}
-                  <Box data-testid="card-price" dir="ltr" sx={{ fontWeight: 700, fontSize: fonts.small }}>
+                  <div data-testid="card-price" dir="ltr" style={{ fontWeight: 700, fontSize: fonts.small }}>
                     {PriceConverter.convertPrice(startingPrice, {
                       discount: item.discount,
                       discountType: item.discountType,
                     })}
-                  </Box>
-                </Box>
+                  </div>
+                </div>
                 <CardStatus status={status} item={item} />
-              </Box>
+              </div>
               {isShop && (
-                <Box sx={{ position: 'absolute', right: 0, bottom: 0 }}>
+                <div style={cornerButton}>
                   <CartCountView item={item} cartIcon={cartIcon} />
-                </Box>
+                </div>
               )}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </TapArea>
         <AddFavouriteView item={item} top={15} right={15} />
-      </Box>
+      </div>
     </OnHover>
   );
 }
+
+const cardFrame = { position: 'relative', width: 205, height: 290, borderRadius: 15, overflow: 'hidden' } as const;
+const column = { display: 'flex', flexDirection: 'column', height: '100%' } as const;
+const pictureCell = { flex: 5, position: 'relative', minHeight: 0 } as const;
+const pictureClip = { position: 'relative', height: '100%', overflow: 'hidden' } as const;
+const stockLabel = {
+  position: 'absolute',
+  left: 0,
+  bottom: 10,
+  padding: '2px 8px',
+  borderRadius: '0 15px 15px 0',
+} as const;
+const textCell = {
+  flex: 4,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+  position: 'relative',
+} as const;
+const fullLine = { width: '100%', ...oneLine } as const;
+const priceRow = {
+  display: 'flex',
+  width: '100%',
+  alignItems: 'flex-end',
+  justifyContent: 'space-between',
+  gap: 5,
+} as const;
+const cornerButton = { position: 'absolute', right: 0, bottom: 0 } as const;
 
 function CardStatus({ status, item }: { status: ReturnType<typeof itemCardStatus>; item: Item }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   switch (status) {
     case 'outOfStock':
-      return <Box sx={{ color: colors.primaryText, fontSize: fonts.extraSmall, pb: '35px' }}>{tr('out_of_stock')}</Box>;
+      return (
+        <div style={{ color: colors.primaryText, fontSize: fonts.extraSmall, paddingBottom: 35 }}>
+          {tr('out_of_stock')}
+        </div>
+      );
     case 'notAvailable':
     case 'closedNow':
       return (
-        <Box
-          sx={{
+        <div
+          style={{
             textAlign: 'center',
             whiteSpace: 'pre-line',
             fontSize: fonts.extraSmall,
-            pb: status === 'closedNow' ? '35px' : 0,
+            paddingBottom: status === 'closedNow' ? 35 : 0,
           }}
         >
           {tr(status === 'closedNow' ? 'closed_now' : 'not_available_now_break')}
-        </Box>
+        </div>
       );
     case 'addToCart':
       return <CartCountView item={item} />;

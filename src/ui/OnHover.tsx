@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useUiColors } from '@/ui/uiColors';
@@ -25,23 +24,25 @@ export function OnHover({ children, isItem = false, fromMenu = false, darkTheme 
   const [isHovered, setHovered] = useState(false);
   const decorated = isHovered && isItem;
   const shadow = fromMenu ? 'none' : `0 10px 10px ${dark ? alpha('#BDBDBD', 0.1) : alpha(colors.primary, 0.05)}`;
+  // A plain element: a page draws a hover frame around every card, and a computed style for each
+  // costs a slow phone more than the card's own content.
   return (
-    <Box
+    <div
       data-hovered={isHovered ? 'true' : 'false'}
       onPointerEnter={(e) => {
         if (e.pointerType === 'mouse') setHovered(true);
       }}
       onPointerLeave={() => setHovered(false)}
-      sx={{
-        borderRadius: '5px',
+      style={{
+        borderRadius: 5,
         transition: `all ${HOVER_MS}ms`,
         transformOrigin: '0 0',
         transform: isHovered && !isItem ? 'scale(1.05, 1.03)' : 'none',
-        bgcolor: decorated ? (fromMenu ? alpha(colors.primary, 0.1) : colors.card) : 'transparent',
+        backgroundColor: decorated ? (fromMenu ? alpha(colors.primary, 0.1) : colors.card) : 'transparent',
         boxShadow: decorated ? shadow : 'none',
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

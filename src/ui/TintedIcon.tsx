@@ -1,18 +1,18 @@
 import { assetUrl } from '@/ui/assetUrl';
-import Box from '@mui/material/Box';
 
 /** An asset picture drawn in one colour (its shape used as a mask), like a tinted icon. */
 export function TintedIcon({ src, size, color, label }: { src: string; size: number; color: string; label?: string }) {
   const url = `url("${encodeURI(assetUrl(src))}")`;
+  // Plain: a card draws its icons by the dozen.
   return (
-    <Box
+    <div
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      sx={{
+      style={{
         width: size,
         height: size,
-        bgcolor: color,
+        backgroundColor: color,
         maskImage: url,
         WebkitMaskImage: url,
         maskSize: 'contain',

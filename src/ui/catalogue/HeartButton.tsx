@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
@@ -14,10 +15,12 @@ export interface HeartButtonProps {
   busy?: boolean;
   /** Placement and spacing; merged over the round, tappable base. */
   sx?: SystemStyleObject<Theme>;
+  /** Placement as a plain inline style, for the many hearts of a card row. */
+  style?: CSSProperties;
 }
 
 /** The wish-list heart: filled when wished. A tap never reaches the card under it. */
-export function HeartButton({ wished, onToggle, color, size = 20, busy = false, sx }: HeartButtonProps) {
+export function HeartButton({ wished, onToggle, color, size = 20, busy = false, sx, style }: HeartButtonProps) {
   const Icon = wished ? FavoriteIcon : FavoriteBorderIcon;
   return (
     <ButtonBase
@@ -29,9 +32,11 @@ export function HeartButton({ wished, onToggle, color, size = 20, busy = false, 
         e.stopPropagation();
         if (!busy) onToggle();
       }}
-      sx={{ borderRadius: '50%', pointerEvents: 'auto', ...sx }}
+      {...(sx ? { sx: { ...round, ...sx } } : { style: { ...round, ...style } })}
     >
       <Icon aria-hidden sx={{ fontSize: size, color }} />
     </ButtonBase>
   );
 }
+
+const round = { borderRadius: '50%', pointerEvents: 'auto' } as const;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { StarIcon } from '@/ui/icons/Icons';
 import { useUiColors } from '@/ui/uiColors';
@@ -17,24 +16,23 @@ export function RatingRow({ avgRating, ratingCount, starSize = 15, fontSize = 12
   const colors = useUiColors();
   const rating = ratingText(avgRating);
   return (
-    <Box
+    // Plain elements: every card of a row draws one.
+    <div
       role="img"
       aria-label={`${tr('rating')}: ${rating} (${ratingCount ?? 0})`}
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        gap: '3px',
+        gap: 3,
         justifyContent: centred ? 'center' : 'flex-start',
         fontSize,
       }}
     >
       <StarIcon aria-hidden sx={{ fontSize: starSize, color: colors.primary }} />
-      <Box component="span" aria-hidden>
-        {rating}
-      </Box>
-      <Box component="span" aria-hidden sx={{ color: colors.muted }}>
+      <span aria-hidden>{rating}</span>
+      <span aria-hidden style={{ color: colors.muted }}>
         ({ratingCount ?? 0})
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 }

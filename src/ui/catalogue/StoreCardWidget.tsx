@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
@@ -36,29 +35,27 @@ export function StoreCardWidget({ store }: { store: Store | null | undefined }) 
   const settings = useCatalogueSettings();
   const { isDesktop, width } = useResponsive();
   const wishes = useController(WishSource);
-  if (!store) return <Box data-testid="store-card-widget" />;
+  if (!store) return <div data-testid="store-card-widget" />;
   const { discount, discountType } = storeDiscount(store);
   const wished = wishes.isStoreWished(store.id);
   const muted = { fontSize: fonts.small, color: colors.muted } as const;
+  // Plain elements with inline styles: a store list draws twenty of these at once, and a computed
+  // style per box costs a slow phone more than the rest of the card.
   return (
     <OnHover isItem>
-      <Box
+      <div
         data-testid="store-card-widget"
-        sx={{
-          position: 'relative',
-          height: '100%',
-          boxSizing: 'border-box',
-          p: '1px',
-          bgcolor: colors.card,
-          borderRadius: '10px',
+        style={{
+          ...cardFrame,
+          backgroundColor: colors.card,
           border: `1px solid ${alpha(colors.disabled, 0.1)}`,
           boxShadow: isDesktop ? 'none' : '0 0 10px rgba(0,0,0,0.1)',
         }}
       >
         <TapArea label={store.name ?? ''} onTap={() => openStore(store, { page: 'item' })}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-            <Box sx={{ position: 'relative', height: 120, flexShrink: 0 }}>
-              <Box sx={{ position: 'absolute', inset: 0, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+          <div style={column}>
+            <div style={coverCell}>
+              <div style={coverClip}>
                 <CustomImage
                   image={imageUrl(settings.config, 'store_cover_photo_url', store.coverPhoto)}
                   width="100%"
@@ -69,77 +66,86 @@ export function StoreCardWidget({ store }: { store: Store | null | undefined }) 
                 {!isStoreOpen(store) && (
                   <NotAvailableWidget isStore fontSize={fonts.extraSmall} isAllSideRound={false} radius={5} />
                 )}
-              </Box>
-              <Box
+              </div>
+              <div
                 data-testid="store-rating-pill"
-                sx={{
-                  position: 'absolute',
-                  bottom: -15,
+                style={{
+                  ...ratingPill,
                   ...(settings.isLtr ? { right: 10 } : { left: 10 }),
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '3px',
-                  p: '5px',
-                  borderRadius: '20px',
-                  bgcolor: colors.card,
-                  boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+                  backgroundColor: colors.card,
                   fontSize: fonts.extraSmall,
                 }}
               >
                 <StarIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
-                <Box component="span" sx={{ fontWeight: 500 }}>
-                  {ratingText(store.avgRating)}
-                </Box>
-                <Box component="span" sx={{ color: colors.muted }}>{`(${store.ratingCount ?? 0})`}</Box>
-              </Box>
-            </Box>
-            <Box
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                px: '10px',
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'center',
-                gap: '5px',
-              }}
-            >
-              <Box sx={{ ...oneLine, fontWeight: 500, fontSize: fonts.default, maxWidth: width * 0.7 }}>
+                <span style={{ fontWeight: 500 }}>{ratingText(store.avgRating)}</span>
+                <span style={{ color: colors.muted }}>{`(${store.ratingCount ?? 0})`}</span>
+              </div>
+            </div>
+            <div style={textCell}>
+              <div style={{ ...oneLine, fontWeight: 500, fontSize: fonts.default, maxWidth: width * 0.7 }}>
                 {store.name ?? ''}
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '3px', minWidth: 0 }}>
+              </div>
+              <div style={iconLine}>
                 <LocationOnIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
-                <Box component="span" sx={{ ...oneLine, ...muted }}>
-                  {store.address ?? ''}
-                </Box>
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <span style={{ ...oneLine, ...muted }}>{store.address ?? ''}</span>
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center' }}>
                 {store.freeDelivery === true && (
                   <>
                     <TintedIcon src="assets/image/delivery_icon.png" size={15} color={colors.primary} />
-                    <Box component="span" sx={{ ...muted, ml: '5px', mr: '10px' }}>
-                      {tr('free_delivery')}
-                    </Box>
+                    <span style={{ ...muted, marginLeft: 5, marginRight: 10 }}>{tr('free_delivery')}</span>
                   </>
                 )}
                 <AccessTimeIcon aria-hidden sx={{ fontSize: 15, color: colors.primary }} />
-                <Box component="span" data-testid="store-delivery-time" sx={{ ...muted, ml: '5px' }}>
+                <span data-testid="store-delivery-time" style={{ ...muted, marginLeft: 5 }}>
                   {store.deliveryTime ?? ''}
-                </Box>
-              </Box>
-            </Box>
-          </Box>
+                </span>
+              </div>
+            </div>
+          </div>
         </TapArea>
         {/* Top right in both reading directions. */}
-        <Box sx={{ position: 'absolute', top: 10, right: 10 }} data-testid="store-card-heart">
+        <div style={heartCorner} data-testid="store-card-heart">
           <HeartButton
             wished={wished}
             onToggle={() => find(CatalogueActions).toggleStoreWish(store)}
             color={wished ? colors.primary : colors.disabled}
             size={24}
           />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </OnHover>
   );
 }
+
+const cardFrame = {
+  position: 'relative',
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: 1,
+  borderRadius: 10,
+} as const;
+const column = { display: 'flex', flexDirection: 'column', height: '100%' } as const;
+const coverCell = { position: 'relative', height: 120, flexShrink: 0 } as const;
+const coverClip = { position: 'absolute', inset: 0, borderRadius: '10px 10px 0 0', overflow: 'hidden' } as const;
+const ratingPill = {
+  position: 'absolute',
+  bottom: -15,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 3,
+  padding: 5,
+  borderRadius: 20,
+  boxShadow: '0 0 5px 1px rgba(0,0,0,0.12)',
+} as const;
+const textCell = {
+  flex: 1,
+  minWidth: 0,
+  padding: '0 10px',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  gap: 5,
+} as const;
+const iconLine = { display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 } as const;
+const heartCorner = { position: 'absolute', top: 10, right: 10 } as const;

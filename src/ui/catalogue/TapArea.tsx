@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 
 export interface TapAreaProps {
@@ -15,14 +14,15 @@ export interface TapAreaProps {
  * The tap target lies under the content instead of around it, so no button sits inside another.
  */
 export function TapArea({ label, onTap, radius = 10, children }: TapAreaProps) {
+  // Plain elements around the button: every card of a page has one.
   return (
-    <Box sx={{ position: 'relative', height: '100%' }}>
-      <ButtonBase
-        aria-label={label}
-        onClick={onTap}
-        sx={{ position: 'absolute', inset: 0, borderRadius: `${radius}px`, zIndex: 0 }}
-      />
-      <Box sx={{ position: 'relative', height: '100%', pointerEvents: 'none' }}>{children}</Box>
-    </Box>
+    <div style={frame}>
+      <ButtonBase aria-label={label} onClick={onTap} style={{ ...under, borderRadius: radius }} />
+      <div style={content}>{children}</div>
+    </div>
   );
 }
+
+const frame = { position: 'relative', height: '100%' } as const;
+const under = { position: 'absolute', inset: 0, zIndex: 0 } as const;
+const content = { position: 'relative', height: '100%', pointerEvents: 'none' } as const;
