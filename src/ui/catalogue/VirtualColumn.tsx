@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useDeferredValue, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 
@@ -43,6 +43,12 @@ function GridRow({ row, count, columns, gap, renderRow }: VirtualColumnProps & {
   );
 }
 
+/** The rows a short list draws at once; the others follow in a second pass, at low priority. */
+export const FIRST_ROWS = 3;
+
+// Skipped while its props stay the same: a row waiting for the second pass keeps what it drew.
+const LaterRow = memo(GridRow);
+
 /**
  * A one-column grid of fixed-height cells that scrolls with the page. Long lists render only the
  * cells near the window (the column keeps its full height), so a thousand entries stay smooth.
@@ -56,7 +62,10 @@ export function VirtualColumn(props: VirtualColumnProps) {
 }
 
 function PlainColumn(props: VirtualColumnProps) {
-  const { count, rowHeight, gap, testId, columns = 1 } = props;
+  const { count, rowHeight, gap, testId, columns = 1, renderRow } = props;
+  // The rows past the first few take new content (a reply's cards in place of placeholders) in a
+  // second pass, so on a slow phone the first rows are painted before the rest is drawn.
+  const laterRender = useDeferredValue<VirtualColumnProps['renderRow'] | null>(renderRow, null);
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       {Array.from({ length: Math.ceil(count / columns) }, (_, i) => (
@@ -74,7 +83,11 @@ function PlainColumn(props: VirtualColumnProps) {
             overflowClipMargin: `${gap}px`,
           }}
         >
-          <GridRow {...props} row={i} columns={columns} />
+          {i < FIRST_ROWS ? (
+            <GridRow {...props} row={i} columns={columns} />
+          ) : (
+            laterRender && <LaterRow {...props} renderRow={laterRender} row={i} columns={columns} />
+          )}
         </Box>
       ))}
     </Box>
