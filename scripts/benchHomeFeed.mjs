@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { SLOW_PHONE, slowPhone } from './benchColdStart.mjs';
+import { requestApi } from './benchTls.mjs';
 
 const CUSTOMER = { phone: '+8801812345678', password: 'Nadia@2024' };
 export const ADDRESS = {
@@ -16,15 +17,16 @@ export const ADDRESS = {
   zone_ids: [1],
 };
 
-/** The demo customer's token, from the API's password sign-in. */
-export async function signInToken(serverUrl) {
-  const reply = await fetch(`${serverUrl}/api/v1/auth/login`, {
+/** The demo customer's token, from the API's password sign-in (`ca`: the server's certificate). */
+export async function signInToken(serverUrl, ca) {
+  const reply = await requestApi(`${serverUrl}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(CUSTOMER),
+    ca,
   });
-  if (!reply.ok) throw new Error(`the sign-in answered ${reply.status}`);
-  return (await reply.json()).token;
+  if (reply.status !== 200) throw new Error(`the sign-in answered ${reply.status}`);
+  return JSON.parse(reply.text).token;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
@@ -127,11 +129,14 @@ async function oneRun(browser, appUrl, token) {
  * feed's whole span and its slowest request. A span far above the slowest request means requests
  * waited for one another (or for a free connection).
  */
-export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
+export async function reportHomeFeed({ appUrl, serverUrl, ca, args = [], runs = 3 }) {
   let results = [];
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
   try {
-    const token = await signInToken(serverUrl);
+    const token = await signInToken(serverUrl, ca);
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, appUrl, token));
   } catch (e) {
     console.error(`the home feed measurement failed: ${e instanceof Error ? e.message : String(e)}`);
