@@ -34,22 +34,32 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.
 /**
  * Watches the page's server requests (those `isServer` picks by address): `quiet()` resolves once
  * every request seen has ended and none has started for `quietMs` (the page's own "network idle"
- * state is long reached by then), with each request's path, start and end.
+ * state is long reached by then), with each request's path, start and end, and where its sending
+ * and its end came in the order the browser told of them (`sent`, `ended`).
  */
 export function watchRequests(page, isServer) {
-  const open = new Set();
+  const open = new Map();
   const done = [];
   let last = Date.now();
+  let told = 0;
   page.on('request', (request) => {
     if (!isServer(request.url())) return;
-    open.add(request);
+    open.set(request, told++);
     last = Date.now();
   });
   const end = (request) => {
-    if (!open.delete(request)) return;
+    const sent = open.get(request);
+    if (sent === undefined) return;
+    open.delete(request);
     last = Date.now();
     const t = request.timing();
-    done.push({ path: new URL(request.url()).pathname, start: t.startTime, end: t.startTime + t.responseEnd });
+    done.push({
+      path: new URL(request.url()).pathname,
+      start: t.startTime,
+      end: t.startTime + t.responseEnd,
+      sent,
+      ended: told++,
+    });
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
@@ -66,20 +76,18 @@ export function watchRequests(page, isServer) {
 }
 
 /**
- * The feed is the requests sent together when the module is chosen; a request that starts after a
- * pause of `gapMs` with none starting is a follow-up of a reply (the cart's store, suggestions),
- * reported apart so it does not hide how the feed itself waits.
+ * The feed is the requests sent together when the module is chosen; one the page sent only once a
+ * request had ended may be a follow-up of its reply (the cart's store, suggestions), reported apart
+ * so it does not hide how the feed itself waits. Neither a pause between starts nor the start
+ * times tell them apart: over HTTP/2 a follow-up leaves soon after the feed, and over HTTP/1.1 a
+ * feed request's start waits for a free connection.
  */
-function splitWaves(requests, gapMs = 300) {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  let cut = sorted.length;
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i].start - sorted[i - 1].start > gapMs) {
-      cut = i;
-      break;
-    }
-  }
-  return { feed: sorted.slice(0, cut), later: sorted.slice(cut) };
+function splitWaves(requests) {
+  const firstEnd = Math.min(...requests.map((r) => r.ended));
+  return {
+    feed: requests.filter((r) => r.sent < firstEnd),
+    later: requests.filter((r) => r.sent > firstEnd).sort((a, b) => a.start - b.start),
+  };
 }
 
 async function oneRun(browser, appUrl, token) {
