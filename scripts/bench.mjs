@@ -2,7 +2,8 @@
 // first visit, and on a visit again, signed in. The production build is served gzip-compressed as a static host serves it, next to
 // the demo server; each figure is printed beside its goal.
 // Ports: E2E_SERVER_PORT (8787) and E2E_APP_PORT (4173). Runs: BENCH_RUNS (3) cold starts and
-// BENCH_LIGHTHOUSE_RUNS (3) audits, medians reported.
+// BENCH_LIGHTHOUSE_RUNS (3) audits, medians reported. The API is reached over https (HTTP/2) as a
+// production API host is; BENCH_API_HTTP1=1 reaches it over plain HTTP/1.1 instead.
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { reportHomeFeed } from './benchHomeFeed.mjs';
 import { measureReturning } from './benchReturning.mjs';
 import { runLighthouse } from './benchLighthouse.mjs';
 import { startStaticHost } from './benchStaticHost.mjs';
+import { makeCertificate, requestApi, trustCertificateArg } from './benchTls.mjs';
 import { initialJsGzipBytes } from './report-size.mjs';
 
 const GOALS = {
@@ -40,7 +42,15 @@ const lighthouseRuns = Math.max(0, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3
 // build has none); dist/ is left alone.
 const dist = join(root, 'node_modules', '.cache', `bench-dist-${appPort}`);
 const appUrl = `http://127.0.0.1:${appPort}/`;
-const serverUrl = `http://127.0.0.1:${serverPort}`;
+// A certificate of this run's own, per port: runs on other ports share node_modules.
+const tls =
+  process.env.BENCH_API_HTTP1 === '1'
+    ? null
+    : makeCertificate(join(root, 'node_modules', '.cache', 'bench-tls', String(serverPort)));
+const serverUrl = `${tls ? 'https' : 'http'}://127.0.0.1:${serverPort}`;
+// The browsers trust that certificate alone; the bench's own requests too.
+const browserArgs = tls ? [trustCertificateArg(tls.spki)] : [];
+const ca = tls?.pem;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,7 +62,7 @@ async function waitFor(url, timeoutMs) {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await requestApi(url, { ca })).status === 200) return;
     } catch {
       // not up yet
     }
@@ -81,7 +91,12 @@ const firstScreen = {
 const demoServer = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   // The app's origin, so the server's CORS answers it.
-  env: { ...process.env, DEMO_SERVER_PORT: String(serverPort), DEMO_APP_ORIGINS: appUrl },
+  env: {
+    ...process.env,
+    DEMO_SERVER_PORT: String(serverPort),
+    DEMO_APP_ORIGINS: appUrl,
+    ...(tls ? { DEMO_SERVER_TLS_KEY: tls.keyFile, DEMO_SERVER_TLS_CERT: tls.certFile } : {}),
+  },
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
 });
@@ -93,23 +108,23 @@ try {
   await waitFor(`${serverUrl}/api/v1/config`, 30_000);
   host = await startStaticHost(dist, appPort);
   try {
-    coldStarts = await measureColdStarts({ url: appUrl, firstScreen, runs });
+    coldStarts = await measureColdStarts({ url: appUrl, firstScreen, runs, args: browserArgs });
   } catch (e) {
     console.error(`the cold start measurement failed: ${e instanceof Error ? e.message : String(e)}`);
   }
   for (let i = 0; i < lighthouseRuns; i++) {
     try {
-      audits.push(await runLighthouse(appUrl));
+      audits.push(await runLighthouse(appUrl, { args: browserArgs }));
     } catch (e) {
       console.error(`a Lighthouse audit failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
   try {
-    returning = await measureReturning({ appUrl, serverUrl, runs });
+    returning = await measureReturning({ appUrl, serverUrl, ca, args: browserArgs, runs });
   } catch (e) {
     console.error(`the returning customer measurement failed: ${e instanceof Error ? e.message : String(e)}`);
   }
-  await reportHomeFeed({ appUrl, serverUrl, runs });
+  await reportHomeFeed({ appUrl, serverUrl, ca, args: browserArgs, runs });
 } finally {
   host?.close();
   try {
@@ -174,7 +189,13 @@ if (audits.length > 0) {
   failed = true;
 }
 
-console.log(`\nBenchmark: a returning customer (signed in, saved address) on the same phone, demo server compressing`);
+// As the browser negotiated it, not as configured.
+const PROTOCOL_NAMES = { h2: 'HTTP/2', 'http/1.1': 'HTTP/1.1', h3: 'HTTP/3' };
+const seen = [...new Set((returning ?? []).flatMap((r) => r.apiProtocols))].map((p) => PROTOCOL_NAMES[p] ?? p);
+const apiLeg = `API over ${seen.length > 0 ? seen.join(' and ') : 'an unseen protocol'} (${tls ? 'https' : 'http'})`;
+console.log(
+  `\nBenchmark: a returning customer (signed in, saved address) on the same phone, demo server compressing, ${apiLeg}`,
+);
 if (returning && returning.length > 0) {
   const of = (key) => returning.map((r) => r[key]);
   const timed = (label, key, floor, times) => {

@@ -85,9 +85,12 @@ async function coldStart(browser, url, firstScreen) {
   }
 }
 
-/** `runs` cold starts of `url`, one after another in one browser. */
-export async function measureColdStarts({ url, firstScreen, runs }) {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+/** `runs` cold starts of `url`, one after another in one browser (`args` added to its flags). */
+export async function measureColdStarts({ url, firstScreen, runs, args = [] }) {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
   try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await coldStart(browser, url, firstScreen));

@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 import { SLOW_PHONE, slowPhone } from './benchColdStart.mjs';
+import { requestApi } from './benchTls.mjs';
 
 const CUSTOMER = { phone: '+8801812345678', password: 'Nadia@2024' };
 export const ADDRESS = {
@@ -16,15 +17,16 @@ export const ADDRESS = {
   zone_ids: [1],
 };
 
-/** The demo customer's token, from the API's password sign-in. */
-export async function signInToken(serverUrl) {
-  const reply = await fetch(`${serverUrl}/api/v1/auth/login`, {
+/** The demo customer's token, from the API's password sign-in (`ca`: the server's certificate). */
+export async function signInToken(serverUrl, ca) {
+  const reply = await requestApi(`${serverUrl}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(CUSTOMER),
+    ca,
   });
-  if (!reply.ok) throw new Error(`the sign-in answered ${reply.status}`);
-  return (await reply.json()).token;
+  if (reply.status !== 200) throw new Error(`the sign-in answered ${reply.status}`);
+  return JSON.parse(reply.text).token;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) / 2)] ?? Number.NaN;
@@ -32,22 +34,32 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor((values.
 /**
  * Watches the page's server requests (those `isServer` picks by address): `quiet()` resolves once
  * every request seen has ended and none has started for `quietMs` (the page's own "network idle"
- * state is long reached by then), with each request's path, start and end.
+ * state is long reached by then), with each request's path, start and end, and where its sending
+ * and its end came in the order the browser told of them (`sent`, `ended`).
  */
 export function watchRequests(page, isServer) {
-  const open = new Set();
+  const open = new Map();
   const done = [];
   let last = Date.now();
+  let told = 0;
   page.on('request', (request) => {
     if (!isServer(request.url())) return;
-    open.add(request);
+    open.set(request, told++);
     last = Date.now();
   });
   const end = (request) => {
-    if (!open.delete(request)) return;
+    const sent = open.get(request);
+    if (sent === undefined) return;
+    open.delete(request);
     last = Date.now();
     const t = request.timing();
-    done.push({ path: new URL(request.url()).pathname, start: t.startTime, end: t.startTime + t.responseEnd });
+    done.push({
+      path: new URL(request.url()).pathname,
+      start: t.startTime,
+      end: t.startTime + t.responseEnd,
+      sent,
+      ended: told++,
+    });
   };
   page.on('requestfinished', end);
   page.on('requestfailed', end);
@@ -64,20 +76,18 @@ export function watchRequests(page, isServer) {
 }
 
 /**
- * The feed is the requests sent together when the module is chosen; a request that starts after a
- * pause of `gapMs` with none starting is a follow-up of a reply (the cart's store, suggestions),
- * reported apart so it does not hide how the feed itself waits.
+ * The feed is the requests sent together when the module is chosen; one the page sent only once a
+ * request had ended may be a follow-up of its reply (the cart's store, suggestions), reported apart
+ * so it does not hide how the feed itself waits. Neither a pause between starts nor the start
+ * times tell them apart: over HTTP/2 a follow-up leaves soon after the feed, and over HTTP/1.1 a
+ * feed request's start waits for a free connection.
  */
-function splitWaves(requests, gapMs = 300) {
-  const sorted = [...requests].sort((a, b) => a.start - b.start);
-  let cut = sorted.length;
-  for (let i = 1; i < sorted.length; i++) {
-    if (sorted[i].start - sorted[i - 1].start > gapMs) {
-      cut = i;
-      break;
-    }
-  }
-  return { feed: sorted.slice(0, cut), later: sorted.slice(cut) };
+function splitWaves(requests) {
+  const firstEnd = Math.min(...requests.map((r) => r.ended));
+  return {
+    feed: requests.filter((r) => r.sent < firstEnd),
+    later: requests.filter((r) => r.sent > firstEnd).sort((a, b) => a.start - b.start),
+  };
 }
 
 async function oneRun(browser, appUrl, token) {
@@ -127,11 +137,14 @@ async function oneRun(browser, appUrl, token) {
  * feed's whole span and its slowest request. A span far above the slowest request means requests
  * waited for one another (or for a free connection).
  */
-export async function reportHomeFeed({ appUrl, serverUrl, runs = 3 }) {
+export async function reportHomeFeed({ appUrl, serverUrl, ca, args = [], runs = 3 }) {
   let results = [];
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
   try {
-    const token = await signInToken(serverUrl);
+    const token = await signInToken(serverUrl, ca);
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, appUrl, token));
   } catch (e) {
     console.error(`the home feed measurement failed: ${e instanceof Error ? e.message : String(e)}`);

@@ -4,13 +4,17 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
 
-/** Performance and accessibility scores (0 to 100) and the key timings of one audit of `url`. */
-export async function runLighthouse(url) {
+/**
+ * Performance and accessibility scores (0 to 100) and the key timings of one audit of `url`;
+ * `args` are added to the browser's flags.
+ */
+export async function runLighthouse(url, { args = [] } = {}) {
   const chromePath = process.env.CHROME_PATH || findChromium();
   if (!chromePath) throw new Error('no Chromium found (set CHROME_PATH)');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
   // Chromium refuses its sandbox to root (containers); Playwright passes the same flag there.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  flags.push(...args);
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
   try {
     const result = await lighthouse(url, {

@@ -92,6 +92,11 @@ async function oneRun(browser, appUrl, serverUrl, token) {
     await slowPhone(cdp);
     const server = new URL(serverUrl).origin;
     const requests = watchRequests(page, (url) => url.startsWith(`${server}/api/`));
+    // The protocol each API reply came by, as the browser negotiated it.
+    const apiProtocols = new Set();
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (response.url.startsWith(`${server}/api/`) && response.protocol) apiProtocols.add(response.protocol);
+    });
     await page.goto(appUrl, { waitUntil: 'commit' });
     await page
       .waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 60_000 })
@@ -134,6 +139,7 @@ async function oneRun(browser, appUrl, serverUrl, token) {
     const settled = feed.length > 0 ? Math.max(...feed.map((r) => r.end)) : tapEpoch;
     return {
       homeMs: Math.round(homeAt),
+      apiProtocols: [...apiProtocols],
       ...before,
       offered,
       storesMs: Math.round(marks.storesAt - marks.tapAt),
@@ -147,11 +153,17 @@ async function oneRun(browser, appUrl, serverUrl, token) {
   }
 }
 
-/** `runs` returning-customer visits of the running app and demo server, one after another. */
-export async function measureReturning({ appUrl, serverUrl, runs }) {
-  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: CHROMIUM_ARGS });
+/**
+ * `runs` returning-customer visits of the running app and demo server, one after another; `ca` is
+ * the server's certificate and `args` are added to the browser's flags.
+ */
+export async function measureReturning({ appUrl, serverUrl, ca, args = [], runs }) {
+  const browser = await chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
   try {
-    const token = await signInToken(serverUrl);
+    const token = await signInToken(serverUrl, ca);
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, appUrl, serverUrl, token));
     return results;

@@ -1,8 +1,12 @@
+import { existsSync, realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+// The bundler knows a module by its real path, and node_modules may be a link to another checkout's.
+const moduleId = (m: string) => (existsSync(`${root}${m}`) ? realpathSync(`${root}${m}`) : `${root}${m}`);
 
 /**
  * The early-request script of index.html: the app's own start-up module, bundled on its own so the
@@ -190,11 +194,11 @@ export function startUpChunkGroups(entry = 'src/main.tsx', modules = FIRST_SCREE
     if (!chunkOf) {
       const closure = (from: readonly string[]) => {
         // A module that moved would leave its part to the bundler's hundred small files unnoticed.
-        const gone = from.find((m) => !graph.getModuleInfo(`${root}${m}`));
+        const gone = from.find((m) => !graph.getModuleInfo(moduleId(m)));
         if (gone) throw new Error(`the chunk groups name ${gone}, which the build does not have`);
         return staticClosure(
           graph,
-          from.map((m) => `${root}${m}`),
+          from.map((m) => moduleId(m)),
         );
       };
       const found = new Map<string, string>();
