@@ -27,6 +27,30 @@ describe('a short column', () => {
     expect(texts()).toEqual(Array.from({ length: 8 }, (_, i) => `store ${i}`));
   });
 
+  it.each([
+    ['grows', 4, 9],
+    ['shrinks', 9, FIRST_ROWS + 1],
+  ])('never asks a list for a cell it does not have when it %s', async (_how, before, after) => {
+    // Each list has its own cells: asking one for a cell past its end is a fault.
+    const list = (length: number) => (
+      <VirtualColumn
+        count={length}
+        rowHeight={100}
+        gap={10}
+        testId="column"
+        renderRow={(i) => {
+          if (i >= length) throw new Error(`cell ${i} of ${length}`);
+          return <p>{`of ${length}: ${i}`}</p>;
+        }}
+      />
+    );
+    const { rerender } = render(list(before));
+    await act(async () => {
+      rerender(list(after));
+    });
+    expect(texts()).toEqual(Array.from({ length: after }, (_, i) => `of ${after}: ${i}`));
+  });
+
   it('keeps its rows to the count when the list shrinks', async () => {
     const { rerender } = render(column('store'));
     await act(async () => {

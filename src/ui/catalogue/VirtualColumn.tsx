@@ -62,10 +62,13 @@ export function VirtualColumn(props: VirtualColumnProps) {
 }
 
 function PlainColumn(props: VirtualColumnProps) {
-  const { count, rowHeight, gap, testId, columns = 1, renderRow } = props;
+  const { count, rowHeight, gap, testId, columns = 1 } = props;
   // The rows past the first few take new content (a reply's cards in place of placeholders) in a
-  // second pass, so on a slow phone the first rows are painted before the rest is drawn.
-  const laterRender = useDeferredValue<VirtualColumnProps['renderRow'] | null>(renderRow, null);
+  // second pass, so on a slow phone the first rows are painted before the rest is drawn. They are
+  // drawn from the props of one render, whole: a newer count with an older list would read cells
+  // the older list does not have.
+  const later = useDeferredValue<VirtualColumnProps | null>(props, null);
+  const laterRows = later ? Math.ceil(later.count / (later.columns ?? 1)) : 0;
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
       {Array.from({ length: Math.ceil(count / columns) }, (_, i) => (
@@ -86,7 +89,7 @@ function PlainColumn(props: VirtualColumnProps) {
           {i < FIRST_ROWS ? (
             <GridRow {...props} row={i} columns={columns} />
           ) : (
-            laterRender && <LaterRow {...props} renderRow={laterRender} row={i} columns={columns} />
+            later && i < laterRows && <LaterRow {...later} row={i} columns={later.columns ?? 1} />
           )}
         </Box>
       ))}
