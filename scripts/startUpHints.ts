@@ -135,12 +135,20 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-/** Every module `from` reaches by static imports, `from` included. */
+/**
+ * Library modules an index re-exports but the app never calls, left out of the closures: the
+ * material styles index names the density and contrast helpers, which import the class names of
+ * every input, and through them the text field's code. A part that claimed them would carry the
+ * field's code for the later pages that draw one.
+ */
+const UNCALLED_LIBRARY_PARTS = /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$/;
+
+/** Every module `from` reaches by static imports, `from` included, past the uncalled library parts. */
 function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const next = [...from];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (seen.has(id)) continue;
+    if (seen.has(id) || UNCALLED_LIBRARY_PARTS.test(id)) continue;
     seen.add(id);
     next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
