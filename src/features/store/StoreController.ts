@@ -4,7 +4,7 @@ import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { clock } from '@/core/clock/Clock';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
@@ -270,7 +270,7 @@ export class StoreController extends Controller {
     if (this.isStoreClosed(true, active, schedules)) return false;
     const now = clock().now();
     return (schedules ?? []).some(
-      (s) => s.day === now.getDay() && DateConverter.isAvailable(s.openingTime, s.closingTime, { time: now }),
+      (s) => s.day === now.getDay() && OpeningHours.isAvailable(s.openingTime, s.closingTime, { time: now }),
     );
   }
 
