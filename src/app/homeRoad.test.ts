@@ -1,6 +1,16 @@
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { HOME_GROUPS, registerEntryGroups } from '@/app/entries/entryGroups';
+import { registerStartUp } from '@/app/registerStartUp';
+import { find, resetRegistry } from '@/core/registry/Registry';
+import { LocationController } from '@/features/location/LocationController';
+import { OrderController } from '@/features/order/OrderController';
+import { SplashController } from '@/features/splash/SplashController';
+import { StoreController } from '@/features/store/StoreController';
+import { startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import { AddressModel } from '@/model/AddressModel';
 import { packageImports, root, staticImportChains } from '@/test/importGraph';
+import { DEMO_BASE_URL } from '@/test/startTestApp';
 
 // What a returning customer's phone downloads before the module chooser is drawn: the page table,
 // the dashboard and the groups it names. What only later pages use loads with them, not here.
@@ -8,6 +18,7 @@ const HOME_ROAD = [
   'src/app/routes/pageTable.tsx',
   'src/app/dashboard/DashboardScreen.tsx',
   'src/app/entries/shopEntries.ts',
+  'src/app/entries/parcelEntries.ts',
 ];
 
 const chainsOf = (files: readonly string[]) => {
@@ -31,5 +42,58 @@ describe("the home's first road", () => {
         .map((name) => shown(chain, name)),
     );
     expect(dates).toEqual([]);
+  });
+
+  // The order and search groups load once the home is drawn, or with a page that names them.
+  it.each(['src/features/order/', 'src/features/paybill/', 'src/features/search/', 'src/platform/cardgateway/'])(
+    'reaches no code of %s',
+    (folder) => {
+      const later = [...chains]
+        .filter(([file]) => relative(root, file).startsWith(folder))
+        .map(([, chain]) => shown(chain));
+      expect(later).toEqual([]);
+    },
+  );
+});
+
+/** The app as the home has it on a phone: the start-up entries and the home's groups, nothing more. */
+async function homeOnly() {
+  const demo = await startCatalogue({ signedIn: true });
+  const r = resetRegistry();
+  registerStartUp(r, demo.store, { baseUrl: DEMO_BASE_URL, fetch: demo.fetch });
+  registerEntryGroups(r);
+  await r.loadGroups(HOME_GROUPS);
+  await find(SplashController).getConfigData();
+  return { demo, r };
+}
+
+describe('the home before the order group has come', () => {
+  it("takes the cart's store for the item grids, and the checkout follows it once its code is in", async () => {
+    const { r } = await homeOnly();
+    const store = await find(StoreController).getCartStoreDetails(2);
+    expect(store?.id).toBe(2);
+    expect(r.isGroupLoaded('order')).toBe(true);
+    const order = find(OrderController);
+    expect(order.orderType).toBe(store?.delivery === true ? 'delivery' : 'take_away');
+    expect(order.allTimeSlots).not.toBeNull();
+  });
+
+  it('adds an address without loading the checkout, which has no address chosen yet', async () => {
+    const { r } = await homeOnly();
+    const added = await find(LocationController).addAddress(
+      new AddressModel({
+        addressType: 'home',
+        address: '2 Pond Lane',
+        latitude: '23.7808',
+        longitude: '90.4152',
+        contactPersonName: 'Ana',
+        contactPersonNumber: '+8801700000000',
+      }),
+      false,
+      false,
+      null,
+    );
+    expect(added.isSuccess).toBe(true);
+    expect(r.isGroupLoaded('order')).toBe(false);
   });
 });

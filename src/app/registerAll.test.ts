@@ -28,6 +28,7 @@ import { OrderSource } from '@/ui/sources/OrderSource';
 import { PasswordSource } from '@/ui/sources/PasswordSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { WishSource } from '@/ui/sources/WishSource';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { SessionEvents } from '@/domain/SessionEvents';
 import { UserController } from '@/features/user/UserController';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
@@ -59,17 +60,13 @@ const FEATURES = [
   'UserRepo',
   'BannerRepo',
   'CategoryRepo',
-  'PayBillUpdateRepo',
   'StoreRepo',
   'WishListRepo',
   'ItemRepo',
   'CartRepo',
-  'SearchRepo',
   'CouponRepo',
-  'OrderRepo',
   'NotificationRepo',
   'CampaignRepo',
-  'PayBillRepo',
   'FlashSaleRepo',
   'LocationController',
   'UserController',
@@ -79,21 +76,28 @@ const FEATURES = [
   'CartController',
   'StoreController',
   'WishListController',
-  'SearchingController',
   'CouponController',
-  'OrderController',
   'NotificationController',
   'CampaignController',
   'FlashSaleController',
-  'PayBillController',
-  'PayBillUpdateController',
   'CartSource',
   'WishSource',
   'ItemSource',
-  'OrderSource',
   'DistanceSource',
   'CheckoutWidgets',
   'CatalogueActions',
+  // order
+  'PayBillUpdateRepo',
+  'OrderRepo',
+  'PayBillRepo',
+  'OrderController',
+  'PayBillController',
+  'PayBillUpdateController',
+  'CheckoutChoices',
+  'OrderSource',
+  // search
+  'SearchRepo',
+  'SearchingController',
   // parcel
   'ParcelRepo',
   'ParcelController',
@@ -175,6 +179,7 @@ describe('registerAll', () => {
     ['WishSource', WishSource, WishListController],
     ['ItemSource', ItemSource, ItemController],
     ['OrderSource', OrderSource, OrderController],
+    ['CheckoutChoices', CheckoutChoices, OrderController],
     ['PasswordSource', PasswordSource, AuthController],
     ['DistanceSource', DistanceSource, LocationController],
   ] as const)('binds %s to the controller itself', (_, source, controller) => {

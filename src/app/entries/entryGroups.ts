@@ -1,25 +1,35 @@
 import type { GroupOptions, LaterRegistration, Registry } from '@/core/registry/Registry';
 
 /** The groups of entries that load after the start-up file; a page names those it uses. */
-export type EntryGroup = 'shop' | 'parcel' | 'wallet' | 'chat' | 'rides' | 'bills' | 'registration';
+export type EntryGroup =
+  'shop' | 'order' | 'search' | 'parcel' | 'wallet' | 'chat' | 'rides' | 'bills' | 'registration';
 
-/** The home page's groups: the feed of every module, the parcel module's included. */
+/** The shopping set most pages use: the catalogue and cart, the order and its payment, the search. */
+export const SHOPPING_GROUPS: readonly EntryGroup[] = ['shop', 'order', 'search'];
+
+/**
+ * The home page's groups: what its first drawing and first requests use, the parcel module's feed
+ * included. The order and the search follow the home once it is drawn, or come with a page.
+ */
 export const HOME_GROUPS: readonly EntryGroup[] = ['shop', 'parcel'];
 
 const needsShop = { needs: ['shop'] };
+const needsShopping = { needs: SHOPPING_GROUPS };
 
 /**
  * Each group, its file and what it needs, in the order `registerAll` registers them. `shop`
- * (catalogue, cart, order, location, profile) is what most pages and the start-up steps reach, so
- * a lookup that names no group loads it.
+ * (catalogue, cart, location, profile) is what the home and the start-up steps reach, so a lookup
+ * that names no group loads it.
  */
 export const ENTRY_GROUPS: readonly (readonly [EntryGroup, LaterRegistration, GroupOptions])[] = [
   ['shop', () => import('@/app/entries/shopEntries').then((m) => m.registerShop), { common: true }],
+  ['order', () => import('@/app/entries/orderEntries').then((m) => m.registerOrder), needsShop],
+  ['search', () => import('@/app/entries/searchEntries').then((m) => m.registerSearch), needsShop],
   ['parcel', () => import('@/app/entries/parcelEntries').then((m) => m.registerParcel), needsShop],
-  ['wallet', () => import('@/app/entries/walletEntries').then((m) => m.registerWallet), needsShop],
-  ['chat', () => import('@/app/entries/chatEntries').then((m) => m.registerChat), needsShop],
-  ['rides', () => import('@/app/entries/ridesEntries').then((m) => m.registerRides), needsShop],
-  ['bills', () => import('@/app/entries/billsEntries').then((m) => m.registerBills), needsShop],
+  ['wallet', () => import('@/app/entries/walletEntries').then((m) => m.registerWallet), needsShopping],
+  ['chat', () => import('@/app/entries/chatEntries').then((m) => m.registerChat), needsShopping],
+  ['rides', () => import('@/app/entries/ridesEntries').then((m) => m.registerRides), needsShopping],
+  ['bills', () => import('@/app/entries/billsEntries').then((m) => m.registerBills), needsShopping],
   ['registration', () => import('@/app/entries/registrationEntries').then((m) => m.registerRegistration), {}],
 ];
 

@@ -18,17 +18,10 @@ import { LocationController } from '@/features/location/LocationController';
 import { LocationRepo } from '@/features/location/LocationRepo';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { NotificationRepo } from '@/features/notification/NotificationRepo';
-import { OrderController } from '@/features/order/OrderController';
-import { OrderRepo } from '@/features/order/OrderRepo';
-import { PayBillController } from '@/features/paybill/PayBillController';
-import { PayBillRepo } from '@/features/paybill/PayBillRepo';
-import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
-import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { type Registry } from '@/core/registry/Registry';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { SessionEvents } from '@/domain/SessionEvents';
-import { SearchRepo } from '@/features/search/SearchRepo';
-import { SearchingController } from '@/features/search/SearchingController';
 import { StoreController } from '@/features/store/StoreController';
 import { StoreRepo } from '@/features/store/StoreRepo';
 import { UserController } from '@/features/user/UserController';
@@ -38,25 +31,23 @@ import { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { droppedAtSignOut } from '@/app/entries/droppedAtSignOut';
 
 /**
- * The shopping set most pages use: the address, the profile, the catalogue, the cart, the order and
- * its payment, the notifications, and the shared widgets' sources. Registering creates nothing.
+ * What the home page draws and asks for first, and most pages use: the address, the profile, the
+ * catalogue, the cart, the wish list, the coupons, the notifications, and the shared widgets'
+ * sources. The order and its payment, and the search, are groups of their own. Registering creates
+ * nothing.
  */
 export function registerShop(r: Registry): void {
   r.register(LocationRepo, () => new LocationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(UserRepo, () => new UserRepo(r.find(ApiClient)));
   r.register(BannerRepo, () => new BannerRepo(r.find(ApiClient)));
   r.register(CategoryRepo, () => new CategoryRepo(r.find(ApiClient)));
-  r.register(PayBillUpdateRepo, () => new PayBillUpdateRepo(r.find(ApiClient)));
   r.register(StoreRepo, () => new StoreRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
   r.register(WishListRepo, () => new WishListRepo(r.find(ApiClient)));
   r.register(ItemRepo, () => new ItemRepo(r.find(ApiClient)));
   r.register(CartRepo, () => new CartRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
-  r.register(SearchRepo, () => new SearchRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CouponRepo, () => new CouponRepo(r.find(ApiClient)));
-  r.register(OrderRepo, () => new OrderRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(NotificationRepo, () => new NotificationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CampaignRepo, () => new CampaignRepo(r.find(ApiClient)));
-  r.register(PayBillRepo, () => new PayBillRepo(r.find(ApiClient)));
   r.register(FlashSaleRepo, () => new FlashSaleRepo(r.find(ApiClient)));
   r.register(
     LocationController,
@@ -68,7 +59,10 @@ export function registerShop(r: Registry): void {
         shop: {
           cartLineCount: () => r.find(CartController).cartList.length,
           clearCart: () => r.find(CartController).clearCartList(),
-          resetCheckoutAddress: () => r.find(OrderController).setAddressIndex(0),
+          // Before the order group's code is in, no checkout holds a chosen address.
+          resetCheckoutAddress: () => {
+            if (r.isRegistered(CheckoutChoices)) r.find(CheckoutChoices).setAddressIndex(0);
+          },
         },
       }),
   );
@@ -96,15 +90,9 @@ export function registerShop(r: Registry): void {
   r.register(WishListController, () =>
     droppedAtSignOut(r, new WishListController(r.find(WishListRepo)), 'wishList', (c) => c.removeWishes()),
   );
-  r.register(SearchingController, () => new SearchingController(r.find(SearchRepo)));
   r.register(CouponController, () =>
     droppedAtSignOut(r, new CouponController(r.find(CouponRepo)), 'coupon', (c) => c.removeCouponData(true)),
   );
-  r.register(OrderController, () => {
-    const order = new OrderController(r.find(OrderRepo));
-    r.find(SessionEvents).on('zoneChanged', 'checkout', () => order.clearPrevData());
-    return order;
-  });
   r.register(NotificationController, () =>
     droppedAtSignOut(r, new NotificationController(r.find(NotificationRepo)), 'notifications', (c) =>
       c.clearForSignOut(),
@@ -112,7 +100,5 @@ export function registerShop(r: Registry): void {
   );
   r.register(CampaignController, () => new CampaignController(r.find(CampaignRepo)));
   r.register(FlashSaleController, () => new FlashSaleController(r.find(FlashSaleRepo)));
-  r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));
-  r.register(PayBillUpdateController, () => new PayBillUpdateController(r.find(PayBillUpdateRepo)));
   bindUiSources(r);
 }

@@ -2,7 +2,7 @@ import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHostLayer } from '@/app/shellHostLayer';
-import { HOME_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
+import { HOME_GROUPS, SHOPPING_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { loadPageTheme } from '@/ui/withPageTheme';
@@ -54,7 +54,8 @@ function screenPage<P extends object>(
 }
 
 // What most pages use; a page outside the shopping set names its own groups.
-const SHOP: readonly EntryGroup[] = ['shop'];
+const SHOP = SHOPPING_GROUPS;
+const PARCEL: readonly EntryGroup[] = [...SHOPPING_GROUPS, 'parcel'];
 
 /** Every route constant of RouteHelper: the page table takes no other key. */
 export type RouteName = {
@@ -139,15 +140,15 @@ export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   ),
   [RouteHelper.parcelCategory]: screenPage(
     () => import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => m.ParcelCategoryScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.parcelLocation]: screenPage(
     () => import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.parcelRequest]: screenPage(
     () => import('@/features/parcel/screens/ParcelRequestScreen').then((m) => m.ParcelRequestScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.orderDetails]: screenPage(
     () => import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),

@@ -8,9 +8,9 @@ import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { CategoryController } from '@/features/category/CategoryController';
 import { CouponController } from '@/features/coupon/CouponController';
-import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { MapPosition } from '@/model/MapPosition';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
@@ -216,9 +216,10 @@ export class StoreController extends Controller {
     const ticket = this.tickets.take('details');
     this.detailsPending = true;
     const result = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
+    // The home's item grids load the cart's store before the checkout's code is in.
+    const order = CheckoutChoices.now() ?? (await CheckoutChoices.later());
     if (!this.tickets.isCurrent('details', ticket)) return this.store;
     this.detailsPending = false;
-    const order = find(OrderController);
     if (result.ok) {
       const loaded = result.data;
       this.store = loaded;
@@ -277,7 +278,7 @@ export class StoreController extends Controller {
   /** Loads the checkout's store afresh; its time slots are built again after the old choices are gone. */
   async initCheckoutData(storeId: number | null): Promise<void> {
     find(CouponController).removeCouponData(false);
-    const order = find(OrderController);
+    const order = CheckoutChoices.now() ?? (await CheckoutChoices.later());
     order.clearPrevData();
     const store = await this.getStoreDetails(new Store({ id: storeId }), false);
     if (store) order.initializeTimeSlot(store);
