@@ -157,14 +157,13 @@ function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string>
 
 /**
  * The modules a returning customer's home page is drawn with, past the start-up chunks: the page
- * table, the dashboard, its groups of entries (`HOME_GROUPS`), the page theme, the shell's host
- * layer and the position service the home asks at once.
+ * table, the dashboard, its groups of entries (`HOME_GROUPS`, what the module chooser reads), the
+ * page theme, the shell's host layer and the position service the home asks at once.
  */
 export const HOME_MODULES = [
   'src/app/routes/pageTable.tsx',
   'src/app/dashboard/DashboardScreen.tsx',
   'src/app/entries/shopEntries.ts',
-  'src/app/entries/parcelEntries.ts',
   'src/ui/PageTheme.tsx',
   'src/app/ShellHosts.tsx',
   'src/platform/location/CapacitorLocationService.ts',

@@ -1,13 +1,16 @@
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HOME_GROUPS, registerEntryGroups } from '@/app/entries/entryGroups';
+import { groupsOfPage, pages } from '@/app/routes/pageTable';
 import { registerStartUp } from '@/app/registerStartUp';
 import { find, resetRegistry } from '@/core/registry/Registry';
+import { RouteHelper } from '@/core/routes/RouteHelper';
+import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
-import { startCatalogue } from '@/features/store/__fixtures__/catalogueDemo';
+import { startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
 import { AddressModel } from '@/model/AddressModel';
 import { packageImports, root, staticImportChains } from '@/test/importGraph';
 import { DEMO_BASE_URL } from '@/test/startTestApp';
@@ -18,7 +21,6 @@ const HOME_ROAD = [
   'src/app/routes/pageTable.tsx',
   'src/app/dashboard/DashboardScreen.tsx',
   'src/app/entries/shopEntries.ts',
-  'src/app/entries/parcelEntries.ts',
 ];
 
 const chainsOf = (files: readonly string[]) => {
@@ -44,16 +46,24 @@ describe("the home's first road", () => {
     expect(dates).toEqual([]);
   });
 
-  // The order and search groups load once the home is drawn, or with a page that names them.
-  it.each(['src/features/order/', 'src/features/paybill/', 'src/features/search/', 'src/platform/cardgateway/'])(
-    'reaches no code of %s',
-    (folder) => {
-      const later = [...chains]
-        .filter(([file]) => relative(root, file).startsWith(folder))
-        .map(([, chain]) => shown(chain));
-      expect(later).toEqual([]);
-    },
-  );
+  // The module feeds' groups load once the chooser is drawn, the order and search groups once the
+  // home is, or with a page that names them.
+  it.each([
+    'src/features/item/',
+    'src/features/category/',
+    'src/features/campaign/',
+    'src/features/flashsale/',
+    'src/features/parcel/',
+    'src/features/order/',
+    'src/features/paybill/',
+    'src/features/search/',
+    'src/platform/cardgateway/',
+  ])('reaches no code of %s', (folder) => {
+    const later = [...chains]
+      .filter(([file]) => relative(root, file).startsWith(folder))
+      .map(([, chain]) => shown(chain));
+    expect(later).toEqual([]);
+  });
 });
 
 /** The app as the home has it on a phone: the start-up entries and the home's groups, nothing more. */
@@ -95,5 +105,18 @@ describe('the home before the order group has come', () => {
     );
     expect(added.isSuccess).toBe(true);
     expect(r.isGroupLoaded('order')).toBe(false);
+  });
+});
+
+describe("the dashboard's groups", () => {
+  // The phone's chooser draws without the feeds; a home on a feed sends its requests before its first drawing.
+  it.each<[string, number, ModuleType | undefined, string[]]>([
+    ["the phone's module chooser", 390, undefined, ['shop']],
+    ["a module's feed on the phone", 390, 'grocery', ['shop', 'catalogue', 'parcel']],
+    ['the wide home without a module', 1440, undefined, ['shop', 'catalogue', 'parcel']],
+  ])('%s: %s px', async (_case, width, module, groups) => {
+    await startCatalogue({ module });
+    installScreenSize(new FixedScreenSize(width));
+    expect(groupsOfPage(pages[RouteHelper.main]!)).toEqual(groups);
   });
 });

@@ -1,4 +1,5 @@
 import { registerBills } from '@/app/entries/billsEntries';
+import { registerCatalogue } from '@/app/entries/catalogueEntries';
 import { registerChat } from '@/app/entries/chatEntries';
 import { ENTRY_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
 import { registerOrder } from '@/app/entries/orderEntries';
@@ -12,6 +13,7 @@ import type { Registry } from '@/core/registry/Registry';
 
 const REGISTER: Readonly<Record<EntryGroup, (r: Registry) => void>> = {
   shop: registerShop,
+  catalogue: registerCatalogue,
   order: registerOrder,
   search: registerSearch,
   parcel: registerParcel,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
-import { SHOPPING_GROUPS } from '@/app/entries/entryGroups';
+import { FEED_GROUPS, SHOPPING_GROUPS } from '@/app/entries/entryGroups';
 import { LocationContext } from '@/app/routes/RoutingContext';
 import { handoverKey } from '@/app/routes/RouterNavigation';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -38,8 +38,11 @@ const CartScreen = lazy(() =>
 const OrderScreen = lazy(() =>
   withShopping(() => import('@/features/order/screens/OrderScreen')).then((m) => ({ default: m.OrderScreen })),
 );
+// The parcel module's home comes with the module feeds' groups, as a module's feed does.
 const ParcelCategoryScreen = lazy(() =>
-  import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
+  Promise.all([import('@/features/parcel/screens/ParcelCategoryScreen'), registry().loadGroups(FEED_GROUPS)]).then(
+    ([m]) => ({ default: m.ParcelCategoryScreen }),
+  ),
 );
 
 export interface DashboardScreenProps {

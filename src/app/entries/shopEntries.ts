@@ -2,18 +2,10 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { bindUiSources } from '@/app/bindUiSources';
 import { BannerController } from '@/features/banner/BannerController';
 import { BannerRepo } from '@/features/banner/BannerRepo';
-import { CampaignController } from '@/features/campaign/CampaignController';
-import { CampaignRepo } from '@/features/campaign/CampaignRepo';
 import { CartController } from '@/features/cart/CartController';
 import { CartRepo } from '@/features/cart/CartRepo';
-import { CategoryController } from '@/features/category/CategoryController';
-import { CategoryRepo } from '@/features/category/CategoryRepo';
 import { CouponController } from '@/features/coupon/CouponController';
 import { CouponRepo } from '@/features/coupon/CouponRepo';
-import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { FlashSaleRepo } from '@/features/flashsale/FlashSaleRepo';
-import { ItemController } from '@/features/item/ItemController';
-import { ItemRepo } from '@/features/item/ItemRepo';
 import { LocationController } from '@/features/location/LocationController';
 import { LocationRepo } from '@/features/location/LocationRepo';
 import { NotificationController } from '@/features/notification/NotificationController';
@@ -21,7 +13,6 @@ import { NotificationRepo } from '@/features/notification/NotificationRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { type Registry } from '@/core/registry/Registry';
 import { CheckoutChoices } from '@/domain/CheckoutChoices';
-import { SessionEvents } from '@/domain/SessionEvents';
 import { StoreController } from '@/features/store/StoreController';
 import { StoreRepo } from '@/features/store/StoreRepo';
 import { UserController } from '@/features/user/UserController';
@@ -31,24 +22,20 @@ import { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { droppedAtSignOut } from '@/app/entries/droppedAtSignOut';
 
 /**
- * What the home page draws and asks for first, and most pages use: the address, the profile, the
- * catalogue, the cart, the wish list, the coupons, the notifications, and the shared widgets'
- * sources. The order and its payment, and the search, are groups of their own. Registering creates
- * nothing.
+ * What the module chooser draws and asks for first, and most pages use: the address, the profile,
+ * the banners and stores, the cart, the wish list, the coupons, the notifications, and the shared
+ * widgets' sources. The module feeds' lists, the order and its payment, and the search, are groups
+ * of their own. Registering creates nothing.
  */
 export function registerShop(r: Registry): void {
   r.register(LocationRepo, () => new LocationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(UserRepo, () => new UserRepo(r.find(ApiClient)));
   r.register(BannerRepo, () => new BannerRepo(r.find(ApiClient)));
-  r.register(CategoryRepo, () => new CategoryRepo(r.find(ApiClient)));
   r.register(StoreRepo, () => new StoreRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
   r.register(WishListRepo, () => new WishListRepo(r.find(ApiClient)));
-  r.register(ItemRepo, () => new ItemRepo(r.find(ApiClient)));
   r.register(CartRepo, () => new CartRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CouponRepo, () => new CouponRepo(r.find(ApiClient)));
   r.register(NotificationRepo, () => new NotificationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
-  r.register(CampaignRepo, () => new CampaignRepo(r.find(ApiClient)));
-  r.register(FlashSaleRepo, () => new FlashSaleRepo(r.find(ApiClient)));
   r.register(
     LocationController,
     () =>
@@ -70,17 +57,6 @@ export function registerShop(r: Registry): void {
     droppedAtSignOut(r, new UserController(r.find(UserRepo)), 'profile', (c) => c.clearUserInfo()),
   );
   r.register(BannerController, () => new BannerController(r.find(BannerRepo)));
-  r.register(CategoryController, () => new CategoryController(r.find(CategoryRepo)));
-  r.register(ItemController, () => {
-    const item = new ItemController(r.find(ItemRepo));
-    // The open item page follows its lines in the cart.
-    r.find(SessionEvents).on('cartChanged', 'itemPage', ({ change, item: changed }) => {
-      if (change === 'removing') {
-        if (item.item) item.cartIndexSet();
-      } else if (changed) item.setExistInCart(changed, { notify: true });
-    });
-    return item;
-  });
   r.register(CartController, () =>
     droppedAtSignOut(r, new CartController(r.find(CartRepo)), 'cart', (c, clearCart) => {
       if (clearCart) c.clearCartList();
@@ -98,7 +74,5 @@ export function registerShop(r: Registry): void {
       c.clearForSignOut(),
     ),
   );
-  r.register(CampaignController, () => new CampaignController(r.find(CampaignRepo)));
-  r.register(FlashSaleController, () => new FlashSaleController(r.find(FlashSaleRepo)));
   bindUiSources(r);
 }

@@ -9,7 +9,6 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
 import { CheckoutChoices } from '@/domain/CheckoutChoices';
-import { CategoryController } from '@/features/category/CategoryController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
 import { MapPosition } from '@/model/MapPosition';
@@ -304,9 +303,8 @@ export class StoreController extends Controller {
     this.update();
   }
 
-  /** The open store's categories for the category bar: "all" first, then the store's own. */
-  setCategoryList(): void {
-    const all = find(CategoryController).categoryList;
+  /** The open store's categories for the category bar: "all" first, then the store's own of `all`. */
+  setCategoryList(all: readonly CategoryModel[] | null): void {
     const store = this.store;
     if (all === null || store === null) return;
     const own = all.filter((c) => c.id !== null && store.categoryIds.includes(c.id));
