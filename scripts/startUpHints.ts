@@ -173,11 +173,15 @@ export const HOME_MODULES = [
 
 /**
  * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, the
- * carousel (the chooser draws without it), what the phone home draws once a module is chosen (fetched after the chooser is shown), and the wide
- * home.
+ * feeds' groups of entries and the order's and search's (they follow the chooser, one file each
+ * rather than the bundler's many, and never inside a part of the page that a group would then
+ * drag along), the carousel (the chooser draws without it), what the phone home draws once a
+ * module is chosen (fetched after the chooser is shown), and the wide home.
  */
 export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['home', HOME_MODULES],
+  ['feed-groups', ['src/app/entries/catalogueEntries.ts', 'src/app/entries/parcelEntries.ts']],
+  ['shopping-groups', ['src/app/entries/orderEntries.ts', 'src/app/entries/searchEntries.ts']],
   ['carousel', ['src/ui/Carousel.tsx']],
   ['home-feeds', ['src/features/home/screens/moduleParts.ts']],
   ['wide-home', ['src/features/home/web/WebNewHomeScreen.tsx']],
