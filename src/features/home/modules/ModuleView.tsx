@@ -8,8 +8,7 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
-import { PopularStoreView } from '@/features/home/sections/PopularStoreView';
-import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerView';
+import { laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import { imageAddress, splitCoupons } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
 import { AssetImage } from '@/ui/AssetImage';
@@ -26,6 +25,9 @@ import { lineClamp } from '@/ui/lineClamp';
 
 const STORE_COVER_FOLDER = '/storage/app/public/store/cover';
 
+// Not in the chooser's first drawing: the rows' code follows the grid.
+const rowsBelowGrid = laterPart(() => import('@/features/home/modules/chooserRows'));
+
 // Named for assistive technology only: the grid itself is the chooser's title.
 const visuallyHidden = {
   position: 'absolute',
@@ -40,16 +42,18 @@ const visuallyHidden = {
 export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   // The grid is what the customer came for: the rows below it are drawn in a second pass, at low
-  // priority, so on a slow phone the first drawing is the grid's alone.
+  // priority, so on a slow phone the first drawing is the grid's alone; they come together, once
+  // their code is in, so none moves another down.
   const rowsBelow = useDeferredValue(true, false);
+  const rows = useLaterPart(rowsBelowGrid, rowsBelow);
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
       <ModuleGrid />
-      {rowsBelow && (
+      {rows && (
         <>
-          {signedIn && <PromoCodeBannerView />}
+          {signedIn && <rows.PromoCodeBannerView />}
           <CouponBox />
-          <PopularStoreView />
+          <rows.PopularStoreView />
         </>
       )}
     </Box>
