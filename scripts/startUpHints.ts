@@ -173,13 +173,16 @@ export const HOME_MODULES = [
 
 /**
  * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, the
- * rows below the module chooser's grid (drawn once the grid is), the feeds' groups of entries and the order's and search's (they follow the chooser, one file each
+ * readers of the route arguments (they load in the same wave; left to the bundler, the records
+ * they share with the groups below would bring those groups along), the rows below the module
+ * chooser's grid (drawn once the grid is), the feeds' groups of entries and the order's and search's (they follow the chooser, one file each
  * rather than the bundler's many, and never inside a part of the page that a group would then
  * drag along), the carousel (the chooser draws without it), what the phone home draws once a
  * module is chosen (fetched after the chooser is shown), and the wide home.
  */
 export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['home', HOME_MODULES],
+  ['route-records', ['src/app/routes/routeRecords.ts']],
   ['chooser-rows', ['src/features/home/modules/chooserRows.ts']],
   ['feed-groups', ['src/app/entries/catalogueEntries.ts', 'src/app/entries/parcelEntries.ts']],
   ['shopping-groups', ['src/app/entries/orderEntries.ts', 'src/app/entries/searchEntries.ts']],
