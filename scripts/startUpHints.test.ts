@@ -66,6 +66,10 @@ describe('the first screen preloads', () => {
   });
 });
 
+const MUI_STYLES = '/x/node_modules/@mui/material/styles/index.mjs';
+const MUI_DENSITY = '/x/node_modules/@mui/material/styles/enhanceDensity.mjs';
+const MUI_INPUT = '/x/node_modules/@mui/material/InputBase/index.mjs';
+
 describe('the start-up chunks', () => {
   it('hold the entry and, apart, what the first screen adds of the app and of React', () => {
     const root = fileURLToPath(new URL('..', import.meta.url));
@@ -115,9 +119,11 @@ describe('the start-up chunks', () => {
     const imports: Record<string, string[]> = {
       'src/main.tsx': ['src/core/Json.ts'],
       'src/first.tsx': ['src/core/Json.ts', 'src/ui/Light.tsx', '/x/node_modules/lib/index.js'],
-      'src/home.tsx': ['src/ui/Light.tsx', '/x/node_modules/lib/index.js', 'src/ui/Kit.tsx'],
-      'src/feeds.ts': ['src/ui/Kit.tsx', 'src/ui/Card.tsx'],
+      'src/home.tsx': ['src/ui/Light.tsx', '/x/node_modules/lib/index.js', 'src/ui/Kit.tsx', MUI_STYLES],
+      'src/feeds.ts': ['src/ui/Kit.tsx', 'src/ui/Card.tsx', MUI_INPUT],
       'src/ui/Card.tsx': ['/x/node_modules/carousel/index.js'],
+      [MUI_STYLES]: [MUI_DENSITY],
+      [MUI_DENSITY]: [MUI_INPUT],
     };
     const graph = { getModuleInfo: (m: string) => ({ importedIds: (imports[m.replace(root, '')] ?? []).map(id) }) };
     const groups = startUpChunkGroups(
@@ -143,6 +149,10 @@ describe('the start-up chunks', () => {
           'src/ui/Kit.tsx',
           'src/ui/Card.tsx',
           '/x/node_modules/carousel/index.js',
+          MUI_STYLES,
+          // Re-exported by the styles index, never called: what it imports goes to the part using it.
+          MUI_DENSITY,
+          MUI_INPUT,
           'src/features/later/LaterScreen.tsx',
         ].map((p) => [p, chunkOf(p)]),
       ),
@@ -153,6 +163,9 @@ describe('the start-up chunks', () => {
       'src/ui/Kit.tsx': 'home',
       'src/ui/Card.tsx': 'home-feeds',
       '/x/node_modules/carousel/index.js': 'home-feeds',
+      [MUI_STYLES]: 'home',
+      [MUI_DENSITY]: null,
+      [MUI_INPUT]: 'home-feeds',
       'src/features/later/LaterScreen.tsx': null,
     });
   });

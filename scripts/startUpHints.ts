@@ -139,12 +139,20 @@ interface ModuleGraph {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
-/** Every module `from` reaches by static imports, `from` included. */
+/**
+ * Library modules an index re-exports but the app never calls, left out of the closures: the
+ * material styles index names the density and contrast helpers, which import the class names of
+ * every input, and through them the text field's code. A part that claimed them would carry the
+ * field's code for the later pages that draw one.
+ */
+const UNCALLED_LIBRARY_PARTS = /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$/;
+
+/** Every module `from` reaches by static imports, `from` included, past the uncalled library parts. */
 function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const next = [...from];
   for (let id = next.pop(); id !== undefined; id = next.pop()) {
-    if (seen.has(id)) continue;
+    if (seen.has(id) || UNCALLED_LIBRARY_PARTS.test(id)) continue;
     seen.add(id);
     next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
   }
@@ -153,14 +161,13 @@ function staticClosure(graph: ModuleGraph, from: readonly string[]): Set<string>
 
 /**
  * The modules a returning customer's home page is drawn with, past the start-up chunks: the page
- * table, the dashboard, its groups of entries (`HOME_GROUPS`), the page theme, the shell's host
- * layer and the position service the home asks at once.
+ * table, the dashboard, its groups of entries (`HOME_GROUPS`, what the module chooser reads), the
+ * page theme, the shell's host layer and the position service the home asks at once.
  */
 export const HOME_MODULES = [
   'src/app/routes/pageTable.tsx',
   'src/app/dashboard/DashboardScreen.tsx',
   'src/app/entries/shopEntries.ts',
-  'src/app/entries/parcelEntries.ts',
   'src/ui/PageTheme.tsx',
   'src/app/ShellHosts.tsx',
   'src/platform/location/CapacitorLocationService.ts',
@@ -170,11 +177,19 @@ export const HOME_MODULES = [
 
 /**
  * The home page's parts, each a chunk of what the earlier ones do not hold: the page itself, the
- * carousel (the chooser draws without it), what the phone home draws once a module is chosen (fetched after the chooser is shown), and the wide
- * home.
+ * readers of the route arguments (they load in the same wave; left to the bundler, the records
+ * they share with the groups below would bring those groups along), the rows below the module
+ * chooser's grid (drawn once the grid is), the feeds' groups of entries and the order's and search's (they follow the chooser, one file each
+ * rather than the bundler's many, and never inside a part of the page that a group would then
+ * drag along), the carousel (the chooser draws without it), what the phone home draws once a
+ * module is chosen (fetched after the chooser is shown), and the wide home.
  */
 export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['home', HOME_MODULES],
+  ['route-records', ['src/app/routes/routeRecords.ts']],
+  ['chooser-rows', ['src/features/home/modules/chooserRows.ts']],
+  ['feed-groups', ['src/app/entries/catalogueEntries.ts', 'src/app/entries/parcelEntries.ts']],
+  ['shopping-groups', ['src/app/entries/orderEntries.ts', 'src/app/entries/searchEntries.ts']],
   ['carousel', ['src/ui/Carousel.tsx']],
   ['home-feeds', ['src/features/home/screens/moduleParts.ts']],
   ['wide-home', ['src/features/home/web/WebNewHomeScreen.tsx']],

@@ -1,15 +1,21 @@
 import { registerBills } from '@/app/entries/billsEntries';
+import { registerCatalogue } from '@/app/entries/catalogueEntries';
 import { registerChat } from '@/app/entries/chatEntries';
 import { ENTRY_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
+import { registerOrder } from '@/app/entries/orderEntries';
 import { registerParcel } from '@/app/entries/parcelEntries';
 import { registerRegistration } from '@/app/entries/registrationEntries';
 import { registerRides } from '@/app/entries/ridesEntries';
+import { registerSearch } from '@/app/entries/searchEntries';
 import { registerShop } from '@/app/entries/shopEntries';
 import { registerWallet } from '@/app/entries/walletEntries';
 import type { Registry } from '@/core/registry/Registry';
 
 const REGISTER: Readonly<Record<EntryGroup, (r: Registry) => void>> = {
   shop: registerShop,
+  catalogue: registerCatalogue,
+  order: registerOrder,
+  search: registerSearch,
   parcel: registerParcel,
   wallet: registerWallet,
   chat: registerChat,

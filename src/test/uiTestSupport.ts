@@ -15,6 +15,8 @@ import { ThemeController } from '@/features/theme/ThemeController';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
+import { ItemSource } from '@/ui/sources/ItemSource';
+import { OrderSource } from '@/ui/sources/OrderSource';
 import { installUiSlots } from '@/ui/UiSlots';
 
 // Test support for the widget tests: the controllers the kit reads, with repositories that are
@@ -38,6 +40,9 @@ export function registerUiControllers(): void {
   r.register(ThemeController, () => new ThemeController(new MemoryPreferenceStore()));
   bindStartUpSources(r);
   bindUiSources(r);
+  // Bound with the catalogue and order groups in the app.
+  r.register(ItemSource, () => r.find(ItemController));
+  r.register(OrderSource, () => r.find(OrderController));
 }
 
 /** Sets the window size the widgets see. */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
 import { styleSheetOnce } from '@/ui/styleSheetOnce';
+
+/** The grey of every loading placeholder. */
+export const SHIMMER_GREY = '#E0E0E0';
 
 export interface ShimmerProps {
   width?: number | string;

@@ -1,11 +1,12 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
+import { FEED_GROUPS, SHOPPING_GROUPS } from '@/app/entries/entryGroups';
 import { LocationContext } from '@/app/routes/RoutingContext';
 import { handoverKey } from '@/app/routes/RouterNavigation';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
-import { find } from '@/core/registry/Registry';
+import { find, registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { DashboardBack, EXIT_WINDOW_MS } from '@/features/home/dashboardBack';
@@ -19,18 +20,29 @@ import { useControllerValue } from '@/ui/useController';
 import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
+// The other pages of the dashboard come with the shopping set their taps reach (the home is drawn
+// without the order and the search).
+function withShopping<T>(load: () => Promise<T>): Promise<T> {
+  return Promise.all([load(), registry().loadGroups(SHOPPING_GROUPS)]).then(([loaded]) => loaded);
+}
+
 const MenuScreenNew = lazy(() =>
-  import('@/features/menu/screens/MenuScreenNew').then((m) => ({ default: m.MenuScreenNew })),
+  withShopping(() => import('@/features/menu/screens/MenuScreenNew')).then((m) => ({ default: m.MenuScreenNew })),
 );
 const DashboardAddressSheet = lazy(() =>
   import('@/app/dashboard/DashboardAddressSheet').then((m) => ({ default: m.DashboardAddressSheet })),
 );
-const CartScreen = lazy(() => import('@/features/cart/screens/CartScreen').then((m) => ({ default: m.CartScreen })));
-const OrderScreen = lazy(() =>
-  import('@/features/order/screens/OrderScreen').then((m) => ({ default: m.OrderScreen })),
+const CartScreen = lazy(() =>
+  withShopping(() => import('@/features/cart/screens/CartScreen')).then((m) => ({ default: m.CartScreen })),
 );
+const OrderScreen = lazy(() =>
+  withShopping(() => import('@/features/order/screens/OrderScreen')).then((m) => ({ default: m.OrderScreen })),
+);
+// The parcel module's home comes with the module feeds' groups, as a module's feed does.
 const ParcelCategoryScreen = lazy(() =>
-  import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => ({ default: m.ParcelCategoryScreen })),
+  Promise.all([import('@/features/parcel/screens/ParcelCategoryScreen'), registry().loadGroups(FEED_GROUPS)]).then(
+    ([m]) => ({ default: m.ParcelCategoryScreen }),
+  ),
 );
 
 export interface DashboardScreenProps {

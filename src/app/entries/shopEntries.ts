@@ -2,33 +2,17 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { bindUiSources } from '@/app/bindUiSources';
 import { BannerController } from '@/features/banner/BannerController';
 import { BannerRepo } from '@/features/banner/BannerRepo';
-import { CampaignController } from '@/features/campaign/CampaignController';
-import { CampaignRepo } from '@/features/campaign/CampaignRepo';
 import { CartController } from '@/features/cart/CartController';
 import { CartRepo } from '@/features/cart/CartRepo';
-import { CategoryController } from '@/features/category/CategoryController';
-import { CategoryRepo } from '@/features/category/CategoryRepo';
 import { CouponController } from '@/features/coupon/CouponController';
 import { CouponRepo } from '@/features/coupon/CouponRepo';
-import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { FlashSaleRepo } from '@/features/flashsale/FlashSaleRepo';
-import { ItemController } from '@/features/item/ItemController';
-import { ItemRepo } from '@/features/item/ItemRepo';
 import { LocationController } from '@/features/location/LocationController';
 import { LocationRepo } from '@/features/location/LocationRepo';
 import { NotificationController } from '@/features/notification/NotificationController';
 import { NotificationRepo } from '@/features/notification/NotificationRepo';
-import { OrderController } from '@/features/order/OrderController';
-import { OrderRepo } from '@/features/order/OrderRepo';
-import { PayBillController } from '@/features/paybill/PayBillController';
-import { PayBillRepo } from '@/features/paybill/PayBillRepo';
-import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
-import { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
 import { PreferenceStoreToken } from '@/platform/preferences/PreferenceStoreToken';
 import { type Registry } from '@/core/registry/Registry';
-import { SessionEvents } from '@/domain/SessionEvents';
-import { SearchRepo } from '@/features/search/SearchRepo';
-import { SearchingController } from '@/features/search/SearchingController';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { StoreController } from '@/features/store/StoreController';
 import { StoreRepo } from '@/features/store/StoreRepo';
 import { UserController } from '@/features/user/UserController';
@@ -38,26 +22,20 @@ import { WishListRepo } from '@/features/wishlist/WishListRepo';
 import { droppedAtSignOut } from '@/app/entries/droppedAtSignOut';
 
 /**
- * The shopping set most pages use: the address, the profile, the catalogue, the cart, the order and
- * its payment, the notifications, and the shared widgets' sources. Registering creates nothing.
+ * What the module chooser draws and asks for first, and most pages use: the address, the profile,
+ * the banners and stores, the cart, the wish list, the coupons, the notifications, and the shared
+ * widgets' sources. The module feeds' lists, the order and its payment, and the search, are groups
+ * of their own. Registering creates nothing.
  */
 export function registerShop(r: Registry): void {
   r.register(LocationRepo, () => new LocationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(UserRepo, () => new UserRepo(r.find(ApiClient)));
   r.register(BannerRepo, () => new BannerRepo(r.find(ApiClient)));
-  r.register(CategoryRepo, () => new CategoryRepo(r.find(ApiClient)));
-  r.register(PayBillUpdateRepo, () => new PayBillUpdateRepo(r.find(ApiClient)));
   r.register(StoreRepo, () => new StoreRepo(r.find(PreferenceStoreToken), r.find(ApiClient)));
   r.register(WishListRepo, () => new WishListRepo(r.find(ApiClient)));
-  r.register(ItemRepo, () => new ItemRepo(r.find(ApiClient)));
   r.register(CartRepo, () => new CartRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
-  r.register(SearchRepo, () => new SearchRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(CouponRepo, () => new CouponRepo(r.find(ApiClient)));
-  r.register(OrderRepo, () => new OrderRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
   r.register(NotificationRepo, () => new NotificationRepo(r.find(ApiClient), r.find(PreferenceStoreToken)));
-  r.register(CampaignRepo, () => new CampaignRepo(r.find(ApiClient)));
-  r.register(PayBillRepo, () => new PayBillRepo(r.find(ApiClient)));
-  r.register(FlashSaleRepo, () => new FlashSaleRepo(r.find(ApiClient)));
   r.register(
     LocationController,
     () =>
@@ -68,7 +46,10 @@ export function registerShop(r: Registry): void {
         shop: {
           cartLineCount: () => r.find(CartController).cartList.length,
           clearCart: () => r.find(CartController).clearCartList(),
-          resetCheckoutAddress: () => r.find(OrderController).setAddressIndex(0),
+          // Before the order group's code is in, no checkout holds a chosen address.
+          resetCheckoutAddress: () => {
+            if (r.isRegistered(CheckoutChoices)) r.find(CheckoutChoices).setAddressIndex(0);
+          },
         },
       }),
   );
@@ -76,17 +57,6 @@ export function registerShop(r: Registry): void {
     droppedAtSignOut(r, new UserController(r.find(UserRepo)), 'profile', (c) => c.clearUserInfo()),
   );
   r.register(BannerController, () => new BannerController(r.find(BannerRepo)));
-  r.register(CategoryController, () => new CategoryController(r.find(CategoryRepo)));
-  r.register(ItemController, () => {
-    const item = new ItemController(r.find(ItemRepo));
-    // The open item page follows its lines in the cart.
-    r.find(SessionEvents).on('cartChanged', 'itemPage', ({ change, item: changed }) => {
-      if (change === 'removing') {
-        if (item.item) item.cartIndexSet();
-      } else if (changed) item.setExistInCart(changed, { notify: true });
-    });
-    return item;
-  });
   r.register(CartController, () =>
     droppedAtSignOut(r, new CartController(r.find(CartRepo)), 'cart', (c, clearCart) => {
       if (clearCart) c.clearCartList();
@@ -96,23 +66,13 @@ export function registerShop(r: Registry): void {
   r.register(WishListController, () =>
     droppedAtSignOut(r, new WishListController(r.find(WishListRepo)), 'wishList', (c) => c.removeWishes()),
   );
-  r.register(SearchingController, () => new SearchingController(r.find(SearchRepo)));
   r.register(CouponController, () =>
     droppedAtSignOut(r, new CouponController(r.find(CouponRepo)), 'coupon', (c) => c.removeCouponData(true)),
   );
-  r.register(OrderController, () => {
-    const order = new OrderController(r.find(OrderRepo));
-    r.find(SessionEvents).on('zoneChanged', 'checkout', () => order.clearPrevData());
-    return order;
-  });
   r.register(NotificationController, () =>
     droppedAtSignOut(r, new NotificationController(r.find(NotificationRepo)), 'notifications', (c) =>
       c.clearForSignOut(),
     ),
   );
-  r.register(CampaignController, () => new CampaignController(r.find(CampaignRepo)));
-  r.register(FlashSaleController, () => new FlashSaleController(r.find(FlashSaleRepo)));
-  r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));
-  r.register(PayBillUpdateController, () => new PayBillUpdateController(r.find(PayBillUpdateRepo)));
   bindUiSources(r);
 }

@@ -2,16 +2,22 @@ import { lazy, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHostLayer } from '@/app/shellHostLayer';
-import { HOME_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
+import { FEED_GROUPS, HOME_GROUPS, SHOPPING_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
+import { needsModuleFeed } from '@/features/home/HomeFeedLoader';
 import { loadPageTheme } from '@/ui/withPageTheme';
 
-const declaredGroups = new WeakMap<Page, readonly EntryGroup[]>();
+/** The groups a page loads with its code, or how to work them out when it loads (its first drawing depends on the state). */
+type PageGroups = readonly EntryGroup[] | (() => readonly EntryGroup[]);
 
-/** The groups a page of the table loads with its code. */
+const declaredGroups = new WeakMap<Page, PageGroups>();
+
+const groupsNow = (groups: PageGroups) => (typeof groups === 'function' ? groups() : groups);
+
+/** The groups a page of the table loads with its code, as it would load them now. */
 export function groupsOfPage(page: Page): readonly EntryGroup[] {
-  return declaredGroups.get(page) ?? [];
+  return groupsNow(declaredGroups.get(page) ?? []);
 }
 
 /**
@@ -29,12 +35,10 @@ export interface EarlyStart {
  * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  */
-function screenPage<P extends object>(
-  load: () => Promise<ComponentType<P> & EarlyStart>,
-  groups: readonly EntryGroup[],
-): Page {
+function screenPage<P extends object>(load: () => Promise<ComponentType<P> & EarlyStart>, groups: PageGroups): Page {
   const page = lazy(() => {
-    return Promise.all([load(), registry().loadGroups(groups), loadPageTheme()]).then(([screen, , PageTheme]) => {
+    const named = groupsNow(groups);
+    return Promise.all([load(), registry().loadGroups(named), loadPageTheme()]).then(([screen, , PageTheme]) => {
       screen.beforeFirstDraw?.();
       const Screen = pageOf(screen);
       return {
@@ -54,7 +58,11 @@ function screenPage<P extends object>(
 }
 
 // What most pages use; a page outside the shopping set names its own groups.
-const SHOP: readonly EntryGroup[] = ['shop'];
+const SHOP = SHOPPING_GROUPS;
+// The phone's home opens on the module chooser, which reads no module's feed: that comes once the
+// chooser is drawn. A home that opens on a feed has it drawn at once, its requests sent before.
+const HOME = () => (needsModuleFeed() ? [...HOME_GROUPS, ...FEED_GROUPS] : HOME_GROUPS);
+const PARCEL: readonly EntryGroup[] = [...SHOPPING_GROUPS, 'parcel'];
 
 /** Every route constant of RouteHelper: the page table takes no other key. */
 export type RouteName = {
@@ -68,12 +76,9 @@ export type RouteName = {
 export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.initial]: screenPage(
     () => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
-    HOME_GROUPS,
+    HOME,
   ),
-  [RouteHelper.main]: screenPage(
-    () => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen),
-    HOME_GROUPS,
-  ),
+  [RouteHelper.main]: screenPage(() => import('@/app/dashboard/DashboardScreen').then((m) => m.DashboardScreen), HOME),
   [RouteHelper.update]: screenPage(
     () => import('@/features/splash/screens/UpdateScreen').then((m) => m.UpdateScreen),
     [],
@@ -139,15 +144,15 @@ export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   ),
   [RouteHelper.parcelCategory]: screenPage(
     () => import('@/features/parcel/screens/ParcelCategoryScreen').then((m) => m.ParcelCategoryScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.parcelLocation]: screenPage(
     () => import('@/features/parcel/screens/ParcelLocationScreen').then((m) => m.ParcelLocationScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.parcelRequest]: screenPage(
     () => import('@/features/parcel/screens/ParcelRequestScreen').then((m) => m.ParcelRequestScreen),
-    ['parcel'],
+    PARCEL,
   ),
   [RouteHelper.orderDetails]: screenPage(
     () => import('@/features/order/screens/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),

@@ -6,7 +6,8 @@ import { AuthController } from '@/features/auth/AuthController';
 
 // Outside the start-up file: their code loads with the later registrations.
 const chat = () => findLater(() => import('@/features/chat/ChatController').then((m) => m.ChatController), ['chat']);
-const orders = () => findLater(() => import('@/features/order/OrderController').then((m) => m.OrderController));
+const orders = () =>
+  findLater(() => import('@/features/order/OrderController').then((m) => m.OrderController), ['order']);
 const notifications = () =>
   findLater(() => import('@/features/notification/NotificationController').then((m) => m.NotificationController));
 

@@ -1,6 +1,6 @@
 import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { sharedLoad } from '@/core/helpers/sharedLoad';
-import type { EntryGroup } from '@/app/entries/entryGroups';
+import { SHOPPING_GROUPS } from '@/app/entries/entryGroups';
 import { registry } from '@/core/registry/Registry';
 import { installLocationDialogs, type LocationDialogContent } from '@/features/location/locationDialogs';
 import { installCheckoutDialogs } from '@/features/order/checkoutDialogs';
@@ -18,8 +18,8 @@ import {
 } from '@/ui/UiSlots';
 
 // The wide top bar, the sign-in dialog, the place search and the home's flash sale are not needed for the first screen, so they load on
-// first use, with the group their controllers are in (all are in the shopping set); a slot renders nothing until then.
-const SLOT_GROUPS: readonly EntryGroup[] = ['shop'];
+// first use, with the groups their controllers are in (all are in the shopping set); a slot renders nothing until then.
+const SLOT_GROUPS = SHOPPING_GROUPS;
 
 function lazySlot<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazyPart(

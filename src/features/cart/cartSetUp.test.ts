@@ -28,7 +28,7 @@ describe('the item grids’ cart set-up', () => {
       const open = Store.fromJson(fromPlain(sampleStore(2)) as JsonObject);
       open.categoryIds = [5, 6];
       await stores.getStoreDetails(open, false);
-      stores.setCategoryList();
+      stores.setCategoryList(find(CategoryController).categoryList);
       stores.setCategoryIndex(1);
       await settle();
 

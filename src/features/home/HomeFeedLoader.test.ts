@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { HOME_GROUPS, registerEntryGroups } from '@/app/entries/entryGroups';
+import { registerStartUp } from '@/app/registerStartUp';
 import { installAppServices } from '@/app/startup/installAppServices';
 import type { FetchFn } from '@/core/api/ApiClientOptions';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { requestLog } from '@/core/api/RequestLog';
 import { jsonObject } from '@/core/json/Json';
-import { find } from '@/core/registry/Registry';
+import { find, registry, resetRegistry } from '@/core/registry/Registry';
 import { loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { ItemController } from '@/features/item/ItemController';
 import { homeFeed, installHomeFeedReload } from '@/features/splash/homeFeed';
@@ -23,7 +25,7 @@ import { ModuleModel } from '@/model/ModuleModel';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { SIGNED_IN, storedModule } from '@/test/demoAccounts';
 import { startDemoServer } from '@/test/demoServer';
-import { startTestApp } from '@/test/startTestApp';
+import { DEMO_BASE_URL, startTestApp } from '@/test/startTestApp';
 import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
@@ -60,6 +62,9 @@ function moduleFeed(flashSale: string[]): string[] {
   ];
 }
 
+const storedGrocery = () =>
+  ModuleModel.fromJson(jsonObject({ id: MODULE_IDS.grocery, module_name: 'grocery', module_type: 'grocery' }));
+
 async function start(module: ModuleType | 'parcel' | null, signedIn = true) {
   const demo = await startCatalogue({ module: module === 'parcel' ? undefined : (module ?? undefined), signedIn });
   if (module === 'parcel') {
@@ -84,6 +89,25 @@ describe('the home feed loader', () => {
     await run;
     await settle();
     expect(requestLog.entries().every((c) => c.status === 200)).toBe(true);
+  });
+
+  it("grocery before the feed's code has come: its requests wait for it, then leave in the same order", async () => {
+    // The app as a home opened on the module chooser has it: the start-up entries and the home's groups.
+    const demo = await startCatalogue({ signedIn: true });
+    const r = resetRegistry();
+    registerStartUp(r, demo.store, { baseUrl: DEMO_BASE_URL, fetch: demo.fetch });
+    registerEntryGroups(r);
+    await r.loadGroups(HOME_GROUPS);
+    await find(SplashController).getConfigData();
+    await find(SplashController).setModule(storedGrocery(), false);
+    await settle();
+    requestLog.clear();
+    const run = loadHomeFeed(true);
+    expect(paths()).toEqual([]);
+    await run;
+    expect(registry().isGroupLoaded('catalogue')).toBe(true);
+    expect(paths()).toEqual([ZONE, ...moduleFeed(['/api/v1/flash-sales']), ...SIGNED_IN_TAIL, MODULES]);
+    await settle();
   });
 
   it.each<[string, ModuleType | 'parcel' | null, boolean, string[]]>([

@@ -1,9 +1,12 @@
 import { clock, type TimerHandle } from '@/core/clock/Clock';
-import { find } from '@/core/registry/Registry';
+import { find, findLater } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
-import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
+
+// The order group is not on the home's first road: its code loads once the dashboard is drawn.
+const orders = () =>
+  findLater(() => import('@/features/order/OrderController').then((m) => m.OrderController), ['order']);
 
 /** The loyalty dialog and the address suggestion wait this long after start (and after the check). */
 export const DASHBOARD_PROMPT_DELAY_MS = 1000;
@@ -35,7 +38,11 @@ export function startDashboard(options: DashboardStartOptions): () => void {
     timers.push(clock().setTimeout(() => options.openLoyaltyDialog(), DASHBOARD_PROMPT_DELAY_MS));
   }
   void suggestAddress(options, timers, () => cancelled);
-  void find(OrderController).getRunningOrders(1);
+  // A load that fails (no connection) drops the request, which would fail as well.
+  void orders().then(
+    (order) => order.getRunningOrders(1),
+    () => undefined,
+  );
 
   return () => {
     cancelled = true;

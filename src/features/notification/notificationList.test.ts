@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { notification } from '@/features/notification/__fixtures__/notificationReplies';
-import { dayHeaders, sortNotifications } from '@/features/notification/notificationList';
+import { sortNotifications } from '@/features/notification/notificationList';
+import { dayHeaders } from '@/features/notification/notificationPage';
 import { NotificationModel } from '@/model/NotificationModel';
 import { fromPlain, type JsonObject } from '@/core/json/Json';
 

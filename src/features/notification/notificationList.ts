@@ -1,4 +1,4 @@
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { ServerDates } from '@/core/helpers/ServerDates';
 import type { NotificationModel } from '@/model/NotificationModel';
 
 function timeOf(text: string | null, read: (t: string) => Date): number | null {
@@ -18,28 +18,12 @@ export function sortNotifications(list: readonly NotificationModel[]): Notificat
   const dated: { entry: NotificationModel; time: number }[] = [];
   const undated: NotificationModel[] = [];
   for (const entry of list) {
-    const time = timeOf(entry.updatedAt, DateConverter.isoStringToLocalDate);
+    const time = timeOf(entry.updatedAt, ServerDates.readIsoAsLocal);
     if (time === null) undated.push(entry);
     else dated.push({ entry, time });
   }
   dated.sort((a, b) => a.time - b.time);
   return [...dated.reverse().map((d) => d.entry), ...undated];
-}
-
-/**
- * The day header of each entry, in list order: the first entry of a creation day not met before
- * gets "dd MMM yyyy", every other entry null. An unreadable "created_at" gets no header.
- */
-export function dayHeaders(list: readonly NotificationModel[]): (string | null)[] {
-  const seen = new Set<string>();
-  return list.map((entry) => {
-    const created = entry.createdAt;
-    if (created === null || timeOf(created, DateConverter.dateTimeStringToDate) === null) return null;
-    const day = DateConverter.dateTimeStringToDateOnly(created);
-    if (seen.has(day)) return null;
-    seen.add(day);
-    return day;
-  });
 }
 
 /** Something is new when the count differs from the seen count, either way, or nothing was seen. */

@@ -1,3 +1,4 @@
+import { DateConverter } from '@/core/helpers/DateConverter';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { NotificationController } from '@/features/notification/NotificationController';
@@ -33,4 +34,19 @@ export function notificationTexts(notification: NotificationModel): { title: str
     title: notification.data?.title ?? '',
     description: notification.data?.shownDescription ?? '',
   };
+}
+
+/**
+ * The day header of each entry, in list order: the first entry of a creation day not met before
+ * gets "dd MMM yyyy", every other entry null. An unreadable "created_at" gets no header.
+ */
+export function dayHeaders(list: readonly NotificationModel[]): (string | null)[] {
+  const seen = new Set<string>();
+  return list.map((entry) => {
+    // An unreadable date shows as no text.
+    const day = entry.createdAt === null ? '' : DateConverter.dateTimeStringToDateOnly(entry.createdAt);
+    if (day === '' || seen.has(day)) return null;
+    seen.add(day);
+    return day;
+  });
 }

@@ -3,9 +3,9 @@ import { RequestTickets } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
 import { TextEditingController } from '@/core/TextEditingController';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
-import { OrderController } from '@/features/order/OrderController';
 import type { ParcelRepo } from '@/features/parcel/ParcelRepo';
 import type { AddressModel } from '@/model/AddressModel';
 import { MapPosition } from '@/model/MapPosition';
@@ -210,7 +210,8 @@ export class ParcelController extends Controller {
       this.update();
       return;
     }
-    const order = find(OrderController);
+    // The parcel home is drawn without the checkout's code; the request page has it.
+    const order = CheckoutChoices.now() ?? (await CheckoutChoices.later());
     const km = await order.getDistanceInKM(new MapPosition(fromLat, fromLng), new MapPosition(toLat, toLng));
     if (!this.tickets.isCurrent('distance', ticket)) return;
     this.distance = km;

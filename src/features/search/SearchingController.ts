@@ -3,7 +3,7 @@ import { RequestTickets } from '@/core/api/requestPaths';
 import { clock } from '@/core/clock/Clock';
 import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { tr } from '@/core/translations/Messages';
 import type { SearchHits, SearchRepo } from '@/features/search/SearchRepo';
 import type { Item } from '@/model/ItemModel';
@@ -226,7 +226,7 @@ export class SearchingController extends Controller {
     }
     if (this.isAvailableItems) {
       const time = clock().now();
-      list = list.filter((i) => DateConverter.isAvailable(i.availableTimeStarts, i.availableTimeEnds, { time }));
+      list = list.filter((i) => OpeningHours.isAvailable(i.availableTimeStarts, i.availableTimeEnds, { time }));
     }
     if (this.isDiscountedItems) list = list.filter((i) => i.discount !== 0);
     this.searchItemList = sortByName(list, this.sortIndex);

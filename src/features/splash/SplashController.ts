@@ -26,7 +26,7 @@ const location = () =>
 const banners = () => findLater(() => import('@/features/banner/BannerController').then((m) => m.BannerController));
 const stores = () => findLater(() => import('@/features/store/StoreController').then((m) => m.StoreController));
 const campaigns = () =>
-  findLater(() => import('@/features/campaign/CampaignController').then((m) => m.CampaignController));
+  findLater(() => import('@/features/campaign/CampaignController').then((m) => m.CampaignController), ['catalogue']);
 
 /** Shown when a reply arrived with status 200 but its body is not what the app can read. */
 const UNREADABLE_REPLY = 'something_went_wrong';

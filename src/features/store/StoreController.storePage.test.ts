@@ -262,7 +262,7 @@ describe('store items and the in-store search', () => {
     const store = Store.fromJson(fromPlain(sampleStore(2)) as JsonObject);
     store.categoryIds = categoryIds;
     await stores.getStoreDetails(store, false);
-    stores.setCategoryList();
+    stores.setCategoryList(find(CategoryController).categoryList);
     return { demo, stores };
   }
 

@@ -4,13 +4,12 @@ import { Controller } from '@/core/Controller';
 import { LoadState } from '@/core/load/LoadState';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { clock } from '@/core/clock/Clock';
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { tr } from '@/core/translations/Messages';
-import { CategoryController } from '@/features/category/CategoryController';
+import { CheckoutChoices } from '@/domain/CheckoutChoices';
 import { CouponController } from '@/features/coupon/CouponController';
-import { OrderController } from '@/features/order/OrderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { MapPosition } from '@/model/MapPosition';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
@@ -216,9 +215,10 @@ export class StoreController extends Controller {
     const ticket = this.tickets.take('details');
     this.detailsPending = true;
     const result = await this.repo.getStoreDetails(String(store.id ?? ''), fromCart, slug);
+    // The home's item grids load the cart's store before the checkout's code is in.
+    const order = CheckoutChoices.now() ?? (await CheckoutChoices.later());
     if (!this.tickets.isCurrent('details', ticket)) return this.store;
     this.detailsPending = false;
-    const order = find(OrderController);
     if (result.ok) {
       const loaded = result.data;
       this.store = loaded;
@@ -270,14 +270,14 @@ export class StoreController extends Controller {
     if (this.isStoreClosed(true, active, schedules)) return false;
     const now = clock().now();
     return (schedules ?? []).some(
-      (s) => s.day === now.getDay() && DateConverter.isAvailable(s.openingTime, s.closingTime, { time: now }),
+      (s) => s.day === now.getDay() && OpeningHours.isAvailable(s.openingTime, s.closingTime, { time: now }),
     );
   }
 
   /** Loads the checkout's store afresh; its time slots are built again after the old choices are gone. */
   async initCheckoutData(storeId: number | null): Promise<void> {
     find(CouponController).removeCouponData(false);
-    const order = find(OrderController);
+    const order = CheckoutChoices.now() ?? (await CheckoutChoices.later());
     order.clearPrevData();
     const store = await this.getStoreDetails(new Store({ id: storeId }), false);
     if (store) order.initializeTimeSlot(store);
@@ -303,9 +303,8 @@ export class StoreController extends Controller {
     this.update();
   }
 
-  /** The open store's categories for the category bar: "all" first, then the store's own. */
-  setCategoryList(): void {
-    const all = find(CategoryController).categoryList;
+  /** The open store's categories for the category bar: "all" first, then the store's own of `all`. */
+  setCategoryList(all: readonly CategoryModel[] | null): void {
     const store = this.store;
     if (all === null || store === null) return;
     const own = all.filter((c) => c.id !== null && store.categoryIds.includes(c.id));

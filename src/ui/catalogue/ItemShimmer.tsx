@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
 import { FavoriteBorderIcon } from '@/ui/catalogue/catalogueIcons';
-
-export const SHIMMER_GREY = '#E0E0E0';
+import { SHIMMER_GREY } from '@/ui/Shimmer';
 
 function Block({ w, h, mt = 0, ml = 0 }: { w: number | string; h: number; mt?: number; ml?: number }) {
   return <Box sx={{ width: w, height: h, bgcolor: SHIMMER_GREY, mt: `${mt}px`, ml: `${ml}px`, borderRadius: '2px' }} />;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { FavoriteBorderIcon, LocationOnIcon } from '@/ui/catalogue/catalogueIcons';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { SHIMMER_GREY } from '@/ui/Shimmer';
 import { StoreLogoBadge } from '@/ui/catalogue/StoreLogoBadge';
 import { useUiColors } from '@/ui/uiColors';
 

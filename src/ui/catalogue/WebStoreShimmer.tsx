@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { SHIMMER_GREY } from '@/ui/Shimmer';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The still desktop placeholder card: a picture block over three text bars. */

@@ -1,4 +1,4 @@
-import { DateConverter } from '@/core/helpers/DateConverter';
+import { OpeningHours } from '@/core/helpers/OpeningHours';
 import type { Item } from '@/model/ItemModel';
 import type { Store } from '@/model/StoreModel';
 
@@ -27,7 +27,7 @@ export function isStoreOpen(store: Store): boolean {
 }
 
 export function isItemAvailable(item: Item, time?: Date): boolean {
-  return DateConverter.isAvailable(item.availableTimeStarts, item.availableTimeEnds, time ? { time } : {});
+  return OpeningHours.isAvailable(item.availableTimeStarts, item.availableTimeEnds, time ? { time } : {});
 }
 
 export type RowAction = 'addToCart' | 'notAvailable' | 'outOfStock';

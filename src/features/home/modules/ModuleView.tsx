@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Settings } from '@/core/constants/Settings';
@@ -7,12 +8,10 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { SplashController } from '@/features/splash/SplashController';
-import { PopularStoreView } from '@/features/home/sections/PopularStoreView';
-import { PromoCodeBannerView } from '@/features/home/sections/PromoCodeBannerView';
+import { laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import { imageAddress, splitCoupons } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
 import { AssetImage } from '@/ui/AssetImage';
-import { BelowFirstScreen } from '@/ui/BelowFirstScreen';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
@@ -25,6 +24,9 @@ import { useUiColors } from '@/ui/uiColors';
 import { lineClamp } from '@/ui/lineClamp';
 
 const STORE_COVER_FOLDER = '/storage/app/public/store/cover';
+
+// Not in the chooser's first drawing: the rows' code follows the grid.
+const rowsBelowGrid = laterPart(() => import('@/features/home/modules/chooserRows'));
 
 // Named for assistive technology only: the grid itself is the chooser's title.
 const visuallyHidden = {
@@ -39,15 +41,21 @@ const visuallyHidden = {
 /** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
+  // The grid is what the customer came for: the rows below it are drawn in a second pass, at low
+  // priority, so on a slow phone the first drawing is the grid's alone; they come together, once
+  // their code is in, so none moves another down.
+  const rowsBelow = useDeferredValue(true, false);
+  const rows = useLaterPart(rowsBelowGrid, rowsBelow);
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
       <ModuleGrid />
-      {/* The grid is what the customer came for: on a slow phone the first drawing is its alone. */}
-      <BelowFirstScreen>
-        {signedIn && <PromoCodeBannerView />}
-        <CouponBox />
-        <PopularStoreView />
-      </BelowFirstScreen>
+      {rows && (
+        <>
+          {signedIn && <rows.PromoCodeBannerView />}
+          <CouponBox />
+          <rows.PopularStoreView />
+        </>
+      )}
     </Box>
   );
 }

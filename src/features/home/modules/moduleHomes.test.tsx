@@ -45,7 +45,7 @@ const coupon = (storeId: number, moduleId: number, storeName: string) =>
   Object.assign(new CouponModel(), { storeId, moduleId, storeName, storeCover: 'cover.png' });
 
 describe('ModuleView', () => {
-  it('splits the coupons into the food and grocery rows and opens a store coupon page', () => {
+  it('splits the coupons into the food and grocery rows and opens a store coupon page', async () => {
     const app = start(true);
     find(CouponController).couponList = [
       coupon(7, 3, 'Spice Route'),
@@ -53,7 +53,8 @@ describe('ModuleView', () => {
       coupon(8, 1, 'Green Basket'),
     ];
     render(<ModuleView />);
-    const food = screen.getByRole('region', { name: 'Food Coupon' });
+    // The rows below the grid come once their code is in.
+    const food = await screen.findByRole('region', { name: 'Food Coupon' });
     const grocery = screen.getByRole('region', { name: 'Grocery Coupon' });
     expect(
       within(food)
@@ -69,11 +70,11 @@ describe('ModuleView', () => {
     expect(app.navigation.currentRoute()).toBe('/store-coupons-screen?storeId=8&storeName=Green%20Basket');
   });
 
-  it('shows a guest no promo-code banner and both rows empty with the business name', () => {
+  it('shows a guest no promo-code banner and both rows empty with the business name', async () => {
     start(false);
     render(<ModuleView />);
+    expect(await screen.findAllByText('please_add_manually_or_collect_promo_from Orvanta')).toHaveLength(2);
     expect(screen.queryByTestId('promo-code-shimmer')).toBeNull();
-    expect(screen.getAllByText('please_add_manually_or_collect_promo_from Orvanta')).toHaveLength(2);
   });
 
   it('shows six placeholders while the modules load, a notice when there are none, and switches on a tap', () => {

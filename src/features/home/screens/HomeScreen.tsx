@@ -4,6 +4,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { homeFeedKind, loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { homeLayout, type HomeModuleBody } from '@/features/home/homePage';
+import { ModuleFeed } from '@/features/home/ModuleFeed';
 import { ModuleView } from '@/features/home/modules/ModuleView';
 import type * as ModuleParts from '@/features/home/screens/moduleParts';
 import { afterPaintWhenIdle, laterPart, useLaterPart } from '@/features/home/screens/laterPart';
@@ -21,9 +22,13 @@ export interface HomeScreenProps {
   parcelHome?: ReactNode;
 }
 
-// A returning customer's home opens on the module chooser: the feeds and the wide home follow it.
-const moduleParts = laterPart(() => import('@/features/home/screens/moduleParts'));
-const wideHome = laterPart(() => import('@/features/home/web/WebNewHomeScreen').then((m) => m.WebNewHomeScreen));
+// A returning customer's home opens on the module chooser: the feeds and the wide home follow it,
+// each with the feeds' controllers its lists read.
+const withFeed = <T,>(load: () => Promise<T>) => Promise.all([load(), ModuleFeed.later()]).then(([loaded]) => loaded);
+const moduleParts = laterPart(() => withFeed(() => import('@/features/home/screens/moduleParts')));
+const wideHome = laterPart(() =>
+  withFeed(() => import('@/features/home/web/WebNewHomeScreen')).then((m) => m.WebNewHomeScreen),
+);
 // A wide window draws the wide home first: its load leaves with this page's code.
 if (typeof window !== 'undefined' && isDesktopWidth(window.innerWidth)) wideHome.preload();
 

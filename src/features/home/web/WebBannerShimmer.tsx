@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { CampaignController } from '@/features/campaign/CampaignController';
-import { Shimmer } from '@/ui/Shimmer';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
+import { Shimmer, SHIMMER_GREY } from '@/ui/Shimmer';
 
 /** The campaign pager while it loads: two grey banners side by side, sweeping while the list is null. */
 // Built by the pager, which rebuilds on every notification of the controller.

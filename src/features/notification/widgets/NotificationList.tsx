@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { dayHeaders } from '@/features/notification/notificationList';
-import { notificationImageUrl, notificationTexts } from '@/features/notification/notificationPage';
+import { dayHeaders, notificationImageUrl, notificationTexts } from '@/features/notification/notificationPage';
 import type { NotificationModel } from '@/model/NotificationModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import type { OrderController } from '@/features/order/OrderController';
-import { SHIMMER_GREY } from '@/ui/catalogue/ItemShimmer';
-import { Shimmer } from '@/ui/Shimmer';
+import { Shimmer, SHIMMER_GREY } from '@/ui/Shimmer';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
 const CARDS = Array.from({ length: 10 }, (_, i) => i);

@@ -102,7 +102,7 @@ export function StoreScreen({ store, fromModule, slug }: StoreScreenProps) {
   const current = stores.store;
   // Until this page's store has arrived another store may still be held: it is never shown.
   const isThisStore = current !== null && (named !== null ? current.id === named : current.slug === slug);
-  if (isThisStore && !current.isReference) stores.setCategoryList();
+  if (isThisStore && !current.isReference) stores.setCategoryList(categories.categoryList);
   const ready = isThisStore && !current.isReference && categories.categoryList !== null;
   const id = named ?? current?.id ?? null;
   const cartBar = !isDesktop && cart.cartList.length > 0;
