@@ -1,19 +1,16 @@
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { HOME_GROUPS, registerEntryGroups } from '@/app/entries/entryGroups';
 import { groupsOfPage, pages } from '@/app/routes/pageTable';
-import { registerStartUp } from '@/app/registerStartUp';
-import { find, resetRegistry } from '@/core/registry/Registry';
+import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
-import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { startCatalogue, type ModuleType } from '@/features/store/__fixtures__/catalogueDemo';
 import { AddressModel } from '@/model/AddressModel';
+import { startHomeOnlyApp } from '@/test/homeOnlyApp';
 import { packageImports, root, staticImportChains } from '@/test/importGraph';
-import { DEMO_BASE_URL } from '@/test/startTestApp';
 
 // What a returning customer's phone downloads before the module chooser is drawn: the page table,
 // the dashboard and the groups it names. What only later pages use loads with them, not here.
@@ -66,16 +63,7 @@ describe("the home's first road", () => {
   });
 });
 
-/** The app as the home has it on a phone: the start-up entries and the home's groups, nothing more. */
-async function homeOnly() {
-  const demo = await startCatalogue({ signedIn: true });
-  const r = resetRegistry();
-  registerStartUp(r, demo.store, { baseUrl: DEMO_BASE_URL, fetch: demo.fetch });
-  registerEntryGroups(r);
-  await r.loadGroups(HOME_GROUPS);
-  await find(SplashController).getConfigData();
-  return { demo, r };
-}
+const homeOnly = startHomeOnlyApp;
 
 describe('the home before the order group has come', () => {
   it("takes the cart's store for the item grids, and the checkout follows it once its code is in", async () => {

@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HOME_GROUPS, registerEntryGroups } from '@/app/entries/entryGroups';
-import { registerStartUp } from '@/app/registerStartUp';
 import { installAppServices } from '@/app/startup/installAppServices';
 import type { FetchFn } from '@/core/api/ApiClientOptions';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { requestLog } from '@/core/api/RequestLog';
 import { jsonObject } from '@/core/json/Json';
-import { find, registry, resetRegistry } from '@/core/registry/Registry';
+import { find, registry } from '@/core/registry/Registry';
 import { loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
 import { ItemController } from '@/features/item/ItemController';
 import { homeFeed, installHomeFeedReload } from '@/features/splash/homeFeed';
@@ -25,7 +23,8 @@ import { ModuleModel } from '@/model/ModuleModel';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { SIGNED_IN, storedModule } from '@/test/demoAccounts';
 import { startDemoServer } from '@/test/demoServer';
-import { DEMO_BASE_URL, startTestApp } from '@/test/startTestApp';
+import { startTestApp } from '@/test/startTestApp';
+import { startHomeOnlyApp } from '@/test/homeOnlyApp';
 import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 
 // The home feed's wire order, read from the app's own log of what it sent: parallel requests may
@@ -92,13 +91,7 @@ describe('the home feed loader', () => {
   });
 
   it("grocery before the feed's code has come: its requests wait for it, then leave in the same order", async () => {
-    // The app as a home opened on the module chooser has it: the start-up entries and the home's groups.
-    const demo = await startCatalogue({ signedIn: true });
-    const r = resetRegistry();
-    registerStartUp(r, demo.store, { baseUrl: DEMO_BASE_URL, fetch: demo.fetch });
-    registerEntryGroups(r);
-    await r.loadGroups(HOME_GROUPS);
-    await find(SplashController).getConfigData();
+    await startHomeOnlyApp();
     await find(SplashController).setModule(storedGrocery(), false);
     await settle();
     requestLog.clear();
