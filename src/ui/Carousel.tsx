@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
 import { tr } from '@/core/translations/Messages';
-import { afterPaint } from '@/ui/afterPaint';
+import { afterPaintWhenIdle } from '@/ui/afterPaint';
 
 /** Moves by one page from outside (arrow buttons beside the carousel). */
 export interface CarouselControls {
@@ -64,10 +64,10 @@ export function Carousel({
   // The pages' content is made once per set of pages: a move, the start or the carousel's own set-up
   // then draws the page frames again, not every page's content.
   const contents = useMemo(() => Array.from({ length: count }, (_, i) => renderSlide(i)), [count, renderSlide]);
-  // Its set-up measures the page: in the drawing that brings the carousel that would force a layout
-  // of the whole page before anything is painted, so it starts once that frame is on screen.
+  // Its set-up measures the page, which forces a layout of the whole page: it starts once that
+  // frame is on screen and the page has a moment to spare, not while a feed's replies are drawn.
   const [started, setStarted] = useState(false);
-  useEffect(() => afterPaint(() => setStarted(true)), []);
+  useEffect(() => afterPaintWhenIdle(() => setStarted(true)), []);
   // Until then the first page stands centred where the carousel will hold it.
   const waitingOffset =
     !started && count > 1 && startIndex === 0 ? `translateX(${((1 - slideFraction) / 2) * 100}%)` : undefined;

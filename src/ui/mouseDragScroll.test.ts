@@ -54,4 +54,11 @@ describe('dragging a list with the mouse', () => {
     expect(act()).toBe(true);
     expect(list.scrollLeft).toBe(50);
   });
+
+  it('reads no styles for a press that does not move: every tap goes through it', () => {
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    expect(dragAndClick(entry, 0)).toBe(true);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+  });
 });

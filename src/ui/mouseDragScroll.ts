@@ -27,6 +27,9 @@ export function scrollableAncestor(from: Element | null): { el: HTMLElement; x: 
  * mouse handling (text selection). Returns the function that removes the listeners.
  */
 export function installMouseDragScroll(root: Document): () => void {
+  // The press is only noted: the scrolling area is looked for once it becomes a drag, since
+  // reading the styles of every element up the tree held each tap back on a slow phone.
+  let press: { target: Element; startX: number; startY: number } | null = null;
   let drag: {
     el: HTMLElement;
     x: boolean;
@@ -35,47 +38,50 @@ export function installMouseDragScroll(root: Document): () => void {
     startY: number;
     left: number;
     top: number;
-    moved: boolean;
     snap: string;
   } | null = null;
 
   const onDown = (e: PointerEvent) => {
+    press = null;
+    drag = null;
     if (e.pointerType !== 'mouse' || e.button !== 0) return;
     const target = e.target instanceof Element ? e.target : null;
     if (!target || target.closest(INTERACTIVE)) return;
-    const area = scrollableAncestor(target);
-    if (!area) return;
-    drag = {
-      ...area,
-      startX: e.clientX,
-      startY: e.clientY,
-      left: area.el.scrollLeft,
-      top: area.el.scrollTop,
-      moved: false,
-      snap: area.el.style.scrollSnapType,
-    };
+    press = { target, startX: e.clientX, startY: e.clientY };
   };
 
   const onMove = (e: PointerEvent) => {
-    if (!drag) return;
-    const dx = e.clientX - drag.startX;
-    const dy = e.clientY - drag.startY;
-    if (!drag.moved && Math.hypot(dx, dy) < DRAG_THRESHOLD) return;
-    if (!drag.moved) {
-      drag.moved = true;
+    if (!drag) {
+      if (!press) return;
+      const { target, startX, startY } = press;
+      if (Math.hypot(e.clientX - startX, e.clientY - startY) < DRAG_THRESHOLD) return;
+      press = null;
+      const area = scrollableAncestor(target);
+      if (!area) return;
+      // A mouse does not scroll the area while pressed, so where it is now is where it was then.
+      drag = {
+        ...area,
+        startX,
+        startY,
+        left: area.el.scrollLeft,
+        top: area.el.scrollTop,
+        snap: area.el.style.scrollSnapType,
+      };
       // Snapping would fight the pointer; it comes back when the drag ends.
-      drag.el.style.scrollSnapType = 'none';
+      area.el.style.scrollSnapType = 'none';
     }
     e.preventDefault();
+    const dx = e.clientX - drag.startX;
+    const dy = e.clientY - drag.startY;
     if (drag.x) drag.el.scrollLeft = drag.left - dx;
     if (drag.y) drag.el.scrollTop = drag.top - dy;
   };
 
   const onUp = () => {
+    press = null;
     if (!drag) return;
-    const { el, moved, snap } = drag;
+    const { el, snap } = drag;
     drag = null;
-    if (!moved) return;
     el.style.scrollSnapType = snap;
     const swallow = (click: MouseEvent) => {
       click.preventDefault();

@@ -95,6 +95,9 @@ function ModuleGrid() {
               <Box component="li" key={m.id ?? i} sx={{ aspectRatio: '1' }}>
                 <ButtonBase
                   onClick={() => void splash.switchModule(i)}
+                  // The ripple's first drawing adds its styles to the page, which held the tap back
+                  // by a tenth of a second on a slow phone: the tile shows the press itself.
+                  disableRipple
                   sx={{
                     width: '100%',
                     height: '100%',
@@ -105,6 +108,8 @@ function ModuleGrid() {
                     boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
                     p: '5px',
                     overflow: 'hidden',
+                    '&:active': { bgcolor: colors.page },
+                    '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: '2px' },
                   }}
                 >
                   <CustomImage image={imageAddress(base, m.icon)} width="100%" height={80} radius={5} />

@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { afterPaint } from '@/ui/afterPaint';
 
 /**
  * A part of the home page its first screen does not draw (a module's feed, the store list, the
@@ -60,20 +59,4 @@ export function useLaterPart<T>(part: LaterPart<T>, wanted = true): T | null {
     if (wanted && value === null) part.preload();
   }, [part, value, wanted]);
   return wanted ? value : null;
-}
-
-/** Runs `then` once the frame being drawn is on screen and the page has a moment to spare. */
-export function afterPaintWhenIdle(then: () => void): () => void {
-  let cancelled = false;
-  const run = () => {
-    if (!cancelled) then();
-  };
-  const cancelPaint = afterPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  });
-  return () => {
-    cancelled = true;
-    cancelPaint();
-  };
 }

@@ -25,6 +25,7 @@ import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController, useControllerValue, useDeferredControllerValue } from '@/ui/useController';
+import { useFirstEntries } from '@/ui/useFirstEntries';
 import { readableOnTint, tintedBand, useUiColors } from '@/ui/uiColors';
 
 type Form = 'pharmacy' | 'food' | 'grocery';
@@ -43,6 +44,7 @@ export function BestStoreNearbyView() {
   const stores = useDeferredControllerValue(StoreController, (c) =>
     form === 'pharmacy' ? c.featuredStoreList : c.popularStoreList,
   );
+  const shown = useFirstEntries(stores?.length ?? 0);
   const title = tr(form === 'pharmacy' ? 'featured_store' : 'best_store_nearby');
   const seeAll = () =>
     void navigation().push(
@@ -108,7 +110,7 @@ export function BestStoreNearbyView() {
             }}
           >
             {stores
-              ? stores.map((s) => (
+              ? stores.slice(0, shown).map((s) => (
                   <Box component="li" key={s.id} sx={{ flexShrink: 0, height: '100%' }}>
                     {form === 'pharmacy' && (
                       <Box sx={{ width: 300, height: '100%' }}>

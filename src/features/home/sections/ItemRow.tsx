@@ -1,8 +1,11 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useFirstEntries } from '@/ui/useFirstEntries';
 
 /** A horizontally scrolling row of cards, 285 high, starting 15 from the left edge. */
 export function ItemRow({ children, height = 285 }: { children: ReactNode; height?: number }) {
+  const cards = Children.toArray(children);
+  const shown = useFirstEntries(cards.length);
   return (
     <Box
       component="ul"
@@ -21,7 +24,7 @@ export function ItemRow({ children, height = 285 }: { children: ReactNode; heigh
         '& > li': { flexShrink: 0, height: '100%' },
       }}
     >
-      {children}
+      {shown < cards.length ? cards.slice(0, shown) : cards}
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { Shimmer } from '@/ui/Shimmer';
 import { StoreCard } from '@/ui/StoreCard';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
+import { useFirstEntries } from '@/ui/useFirstEntries';
 import { useDeferredControllerValue } from '@/ui/useController';
 
 export interface NewOnQuelViewProps {
@@ -19,6 +20,7 @@ export interface NewOnQuelViewProps {
 /** The newest stores of the zone. */
 export function NewOnQuelView({ isPharmacy = false, isShop = false, showNewTag = false }: NewOnQuelViewProps) {
   const stores = useDeferredControllerValue(StoreController, (c) => c.latestStoreList);
+  const shown = useFirstEntries(stores?.length ?? 0);
   const withDistance = isPharmacy || isShop;
   if (stores && stores.length === 0) return null;
   const title = `${tr('new_on')} ${Settings.appName}`;
@@ -43,7 +45,7 @@ export function NewOnQuelView({ isPharmacy = false, isShop = false, showNewTag =
         }}
       >
         {stores
-          ? stores.map((s) => (
+          ? stores.slice(0, shown).map((s) => (
               <Box component="li" key={s.id} sx={{ flexShrink: 0, height: '100%', width: withDistance ? 'auto' : 300 }}>
                 {withDistance ? <StoreCardWithDistance store={s} isNewStore={showNewTag} /> : <StoreCard store={s} />}
               </Box>
