@@ -170,9 +170,6 @@ export const HOME_MODULES = [
   'src/app/entries/shopEntries.ts',
   'src/ui/PageTheme.tsx',
   'src/app/ShellHosts.tsx',
-  'src/platform/location/CapacitorLocationService.ts',
-  // The position plugin's browser half, which the plugin itself imports on its first call.
-  'node_modules/@capacitor/geolocation/dist/esm/web.js',
 ];
 
 /**
@@ -181,8 +178,10 @@ export const HOME_MODULES = [
  * they share with the groups below would bring those groups along), the rows below the module
  * chooser's grid (drawn once the grid is), the feeds' groups of entries and the order's and search's (they follow the chooser, one file each
  * rather than the bundler's many, and never inside a part of the page that a group would then
- * drag along), the carousel (the chooser draws without it), what the phone home draws once a
- * module is chosen (fetched after the chooser is shown), and the wide home.
+ * drag along), the carousel (the chooser draws without it), the position plugin with its browser
+ * half and the plugin framework (first asked for once the home is drawn, one file rather than a
+ * wave each), what the phone home draws once a module is chosen (fetched after the chooser is
+ * shown), and the wide home.
  */
 export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['home', HOME_MODULES],
@@ -191,6 +190,10 @@ export const HOME_PARTS: readonly (readonly [string, readonly string[]])[] = [
   ['feed-groups', ['src/app/entries/catalogueEntries.ts', 'src/app/entries/parcelEntries.ts']],
   ['shopping-groups', ['src/app/entries/orderEntries.ts', 'src/app/entries/searchEntries.ts']],
   ['carousel', ['src/ui/Carousel.tsx']],
+  [
+    'position',
+    ['src/platform/location/CapacitorLocationService.ts', 'node_modules/@capacitor/geolocation/dist/esm/web.js'],
+  ],
   ['home-feeds', ['src/features/home/screens/moduleParts.ts']],
   ['wide-home', ['src/features/home/web/WebNewHomeScreen.tsx']],
 ];

@@ -20,7 +20,10 @@ import { StartSplash } from '@/app/startup/StartSplash';
 
 // The first screens (the bare splash page and onboarding) read no record from their route.
 const WITHOUT_RECORDS: ReadonlySet<string> = new Set([RouteHelper.splash, RouteHelper.onBoarding]);
-const readsRecords = (location: Location) => location.search !== '' || !WITHOUT_RECORDS.has(location.pathname);
+// The dashboard's arguments are plain texts whatever its query holds: the home waits for no record.
+const PLAIN_ARGUMENTS: ReadonlySet<string> = new Set([RouteHelper.initial, RouteHelper.main]);
+const readsRecords = (location: Location) =>
+  !PLAIN_ARGUMENTS.has(location.pathname) && (location.search !== '' || !WITHOUT_RECORDS.has(location.pathname));
 
 /** Marks the run's first drawn page; it renders together with the page it stands beside. */
 function PageShown({ screen }: { screen: string }) {

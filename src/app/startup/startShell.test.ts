@@ -91,17 +91,22 @@ describe("startShell at the bare root: the next page's code", () => {
     ['a first visit, before the introduction', {}, 0],
     ['a signed-in customer', SIGNED_IN, 1],
     ['a guest past the introduction', { ...GUEST, [PreferenceKeys.intro]: false }, 1],
-  ])('%s: route records and page table asked for during the splash wait, %s time(s)', async (_who, values, loads) => {
-    vi.mocked(loadPageTable).mockClear();
-    vi.mocked(loadRouteRecords).mockClear();
-    start('/', values);
-    expect([vi.mocked(loadRouteRecords).mock.calls.length, vi.mocked(loadPageTable).mock.calls.length]).toEqual([
-      loads,
-      loads,
-    ]);
-    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10);
-    expect(earlySplashPage()).toBeNull();
-  });
+  ])(
+    '%s: the page table asked for during the splash wait, the route records once the next page is on screen, %s time(s)',
+    async (_who, values, loads) => {
+      vi.mocked(loadPageTable).mockClear();
+      vi.mocked(loadRouteRecords).mockClear();
+      start('/', values);
+      expect(vi.mocked(loadPageTable).mock.calls.length).toBe(loads);
+      // The home reads no record from its route: they would only lengthen its wave.
+      expect(vi.mocked(loadRouteRecords)).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS + 10);
+      expect(earlySplashPage()).toBeNull();
+      coldStartState().shown('DashboardScreen');
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(vi.mocked(loadRouteRecords).mock.calls.length).toBe(loads);
+    },
+  );
 });
 
 describe('startShell at a page of its own', () => {

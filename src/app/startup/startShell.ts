@@ -21,14 +21,15 @@ const cart = () => findLater(() => import('@/features/cart/CartController').then
 
 /**
  * The splash page of a returning customer (signed in, or past the introduction) opens a page
- * beyond the first screens: the route records and the table of pages load during its wait, in
- * the same wave, instead of one after the other once it ends. A first visit's introduction needs
- * neither, and its first screen keeps the line to itself.
+ * beyond the first screens: the table of pages loads during its wait, instead of once it ends.
+ * The home it opens reads no record from its route, so the route records follow once that page
+ * is on screen, ready for the next one. A first visit's introduction needs neither, and its first
+ * screen keeps the line to itself.
  */
-function warmPageAfterSplash(): void {
+function warmPageAfterSplash(state: ColdStartState): void {
   if (!find(AuthController).isLoggedIn() && find(SplashController).showIntro() !== false) return;
-  loadRouteRecords().catch(() => undefined);
   loadPageTable().catch(() => undefined);
+  void state.firstScreenShown.then(() => loadRouteRecords()).catch(() => undefined);
 }
 
 export interface ShellStart {
@@ -64,7 +65,7 @@ export function startShell({ translations, launchNotification, routing, connecti
     // queue behind the shell's on a slow line.
     openSplashPageEarly(launchNotification, connectivity());
     void firstConfigLoad();
-    warmPageAfterSplash();
+    warmPageAfterSplash(state);
     // Both loads have taken their early requests by now, if their headers still matched.
     clearEarlyRequests();
     // A page that is left before its screen was drawn has nobody to close it.

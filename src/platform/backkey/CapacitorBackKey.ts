@@ -1,6 +1,9 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { AppPlugin } from '@capacitor/app';
 import type { BackKey } from '@/platform/backkey/BackKey';
+import { onPhone } from '@/platform/onPhone';
+
+// The plugin (and the framework under it) is only loaded inside the phone apps.
+const appPlugin = (): Promise<AppPlugin> => import('@capacitor/app').then((m) => m.App);
 
 /** The back key of the phone app; on the web nothing is listened for. */
 export class CapacitorBackKey implements BackKey {
@@ -9,9 +12,11 @@ export class CapacitorBackKey implements BackKey {
 
   onBackPressed(handler: () => boolean): () => void {
     this.handlers.push(handler);
-    if (!this.listening && Capacitor.isNativePlatform()) {
+    if (!this.listening && onPhone()) {
       this.listening = true;
-      void App.addListener('backButton', (event) => this.press(event.canGoBack)).catch(() => (this.listening = false));
+      void appPlugin()
+        .then((app) => app.addListener('backButton', (event) => this.press(event.canGoBack)))
+        .catch(() => (this.listening = false));
     }
     return () => {
       const i = this.handlers.lastIndexOf(handler);
@@ -20,7 +25,10 @@ export class CapacitorBackKey implements BackKey {
   }
 
   exitApp(): void {
-    if (Capacitor.isNativePlatform()) void App.exitApp().catch(() => undefined);
+    if (onPhone())
+      void appPlugin()
+        .then((app) => app.exitApp())
+        .catch(() => undefined);
   }
 
   /** What the system would have done, had nobody listened: step back through the pages, or leave. */

@@ -1,14 +1,6 @@
 import type { Connectivity, ConnectivityListener, ConnectivityStatus } from '@/platform/connectivity/Connectivity';
 import { WebConnectivity } from '@/platform/connectivity/WebConnectivity';
-
-interface BridgeHolder {
-  Capacitor?: { isNativePlatform?: () => boolean };
-}
-
-/** True inside the phone apps, whose shell puts its bridge on the page before any script runs. */
-function onPhone(): boolean {
-  return (globalThis as BridgeHolder).Capacitor?.isNativePlatform?.() === true;
-}
+import { onPhone } from '@/platform/onPhone';
 
 /**
  * The network plugin's adapter, loaded on first use: the plugin framework is not needed in a

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from '@/platform/onPhone';
 import { CapacitorInAppBrowser } from '@/platform/inappbrowser/CapacitorInAppBrowser';
 import { FrameInAppBrowser } from '@/platform/inappbrowser/FrameInAppBrowser';
 import type { InAppBrowser } from '@/platform/inappbrowser/InAppBrowser';
@@ -11,6 +11,6 @@ export function installInAppBrowser(browser: InAppBrowser | null): void {
 
 /** The phones' browser plugin in the phone apps, a frame over the page in a web browser. */
 export function currentInAppBrowser(): InAppBrowser {
-  current ??= Capacitor.isNativePlatform() ? new CapacitorInAppBrowser() : new FrameInAppBrowser();
+  current ??= onPhone() ? new CapacitorInAppBrowser() : new FrameInAppBrowser();
   return current;
 }

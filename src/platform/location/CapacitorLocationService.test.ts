@@ -8,7 +8,7 @@ const plugin = vi.hoisted(() => ({
 }));
 const native = vi.hoisted(() => ({ value: false }));
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+vi.mock('@/platform/onPhone', () => ({ onPhone: () => native.value }));
 
 const { CapacitorLocationService } = await import('@/platform/location/CapacitorLocationService');
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from '@/platform/onPhone';
 import { Geolocation } from '@capacitor/geolocation';
 import { MapPosition } from '@/model/MapPosition';
 import type { LocationPermission, LocationService } from '@/platform/location/LocationService';
@@ -38,7 +38,7 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async isLocationServiceEnabled(): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
+    if (!onPhone()) return typeof navigator !== 'undefined' && 'geolocation' in navigator;
     try {
       await Geolocation.checkPermissions();
       return true;

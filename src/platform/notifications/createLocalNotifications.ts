@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from '@/platform/onPhone';
 import {
   CapacitorLocalNotifications,
   UnavailableNotificationImageLoader,
@@ -12,9 +12,9 @@ import { WebNotificationImageLoader } from '@/platform/notifications/WebNotifica
 
 /** The local notifications of this platform: the plugin on phones, the Notification API in browsers. */
 export function createLocalNotifications(): LocalNotificationService {
-  return Capacitor.isNativePlatform() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
+  return onPhone() ? new CapacitorLocalNotifications() : new WebLocalNotifications();
 }
 
 export function createNotificationImageLoader(): NotificationImageLoader {
-  return Capacitor.isNativePlatform() ? new UnavailableNotificationImageLoader() : new WebNotificationImageLoader();
+  return onPhone() ? new UnavailableNotificationImageLoader() : new WebNotificationImageLoader();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from '@/platform/onPhone';
 
 /** Where the app's own pages are served from, for addresses the server must send the customer back to. */
 export interface PageOrigin {
@@ -11,7 +11,7 @@ export const PHONE_ORIGIN = 'http://localhost';
 
 export class BrowserPageOrigin implements PageOrigin {
   origin(): string {
-    if (Capacitor.isNativePlatform() || typeof location === 'undefined') return PHONE_ORIGIN;
+    if (onPhone() || typeof location === 'undefined') return PHONE_ORIGIN;
     return location.origin;
   }
 }

@@ -5,7 +5,7 @@ import { MessagingPushTopics } from '@/platform/pushtopics/MessagingPushTopics';
 import { RecordingPushTopics } from '@/platform/pushtopics/RecordingPushTopics';
 
 const native = vi.hoisted(() => ({ value: false }));
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }));
+vi.mock('@/platform/onPhone', () => ({ onPhone: () => native.value }));
 
 const { installedPushTopics, installPushTopics } = await import('@/platform/pushtopics/installedPushTopics');
 

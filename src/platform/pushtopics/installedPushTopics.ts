@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from '@/platform/onPhone';
 import { cloudMessaging } from '@/platform/messaging/CloudMessaging';
 import { MessagingPushTopics } from '@/platform/pushtopics/MessagingPushTopics';
 import type { PushTopics } from '@/platform/pushtopics/PushTopics';
@@ -8,7 +8,7 @@ let current: PushTopics | null = null;
 
 /** The topic service of this run: cloud messaging on phones, a recording one in browsers. */
 export function installedPushTopics(): PushTopics {
-  current ??= Capacitor.isNativePlatform() ? new MessagingPushTopics(cloudMessaging) : new RecordingPushTopics();
+  current ??= onPhone() ? new MessagingPushTopics(cloudMessaging) : new RecordingPushTopics();
   return current;
 }
 
