@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
+import { find } from '@/core/registry/Registry';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
@@ -15,7 +16,7 @@ import { launchUrl } from '@/platform/url/launchUrl';
 import { Carousel } from '@/ui/Carousel';
 import { openItem } from '@/ui/catalogue/itemSheet';
 import { Shimmer } from '@/ui/Shimmer';
-import { useController } from '@/ui/useController';
+import { useControllerValue } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 
 export interface BannerLook {
@@ -55,11 +56,12 @@ const PHONE_MARKS: BannerMarksLook = {
 
 /** The auto-playing banner carousel at the head of a module home. */
 export function BannerCarousel({ look }: { look: BannerLook }) {
-  const banners = useController(BannerController);
+  // Its own fields alone: the promotional banner's reply, a neighbour's, leaves the carousel be.
+  const images = useControllerValue(BannerController, (c) => c.bannerImageList);
+  const data = useControllerValue(BannerController, (c) => c.bannerDataList);
+  const currentIndex = useControllerValue(BannerController, (c) => c.currentIndex);
   const { width } = useResponsive();
-  const images = banners.bannerImageList;
-  const data = banners.bannerDataList;
-  const onSelect = useCallback((index: number) => banners.setCurrentIndex(index, true), [banners]);
+  const onSelect = useCallback((index: number) => find(BannerController).setCurrentIndex(index, true), []);
   if (images && images.length === 0) return null;
   const height = Math.round(Math.min(width, 1170) * 0.45);
   if (!images) {
@@ -69,7 +71,7 @@ export function BannerCarousel({ look }: { look: BannerLook }) {
       </Box>
     );
   }
-  const marks = indicatorMarks(images, banners.currentIndex);
+  const marks = indicatorMarks(images, currentIndex);
   return (
     <Box data-testid="banner-view" sx={{ pt: '15px', width: '100%' }}>
       <Carousel
@@ -79,7 +81,7 @@ export function BannerCarousel({ look }: { look: BannerLook }) {
         height={height - 20}
         autoplayMs={7000}
         enlargeFactor={0.3}
-        startIndex={banners.currentIndex}
+        startIndex={currentIndex}
         onSelect={onSelect}
         renderSlide={(i) => {
           const target = data?.[i] ?? null;
@@ -90,7 +92,7 @@ export function BannerCarousel({ look }: { look: BannerLook }) {
               radius={look.cardRadius}
               shadow="0 1px 5px rgba(0,0,0,0.1)"
               onTap={() => openBanner(target)}
-              main={i === banners.currentIndex}
+              main={i === currentIndex}
             />
           );
         }}

@@ -87,8 +87,10 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
   const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const lines = look === 'default' && !isLtr ? 1 : 2;
   const name = category.name ?? '';
+  // Plain elements around the button: the strip's entries are drawn again with each reply of the
+  // first screen, and a styled box each made that drawing cost twice as much on a slow phone.
   return (
-    <Box component="li" sx={{ flexShrink: 0, width: sizes.entry }}>
+    <li style={{ flexShrink: 0, width: sizes.entry }}>
       <ButtonBase
         onClick={() => void navigation().push(RouteHelper.getCategoryItemRoute(category.id, name))}
         sx={{
@@ -102,8 +104,8 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
           }),
         }}
       >
-        <Box
-          sx={{
+        <div
+          style={{
             width: look === 'pharmacy' ? '100%' : sizes.image,
             height: sizes.image,
             borderRadius: sizes.radius,
@@ -111,11 +113,11 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
           }}
         >
           <CustomImage image={imageAddress(base, category.image)} width="100%" height={sizes.image} fit="cover" />
-        </Box>
-        <Box
-          sx={{
-            mt: '5px',
-            px: '2px',
+        </div>
+        <div
+          style={{
+            marginTop: 5,
+            padding: '0 2px',
             fontSize: look === 'default' ? 11 : fonts.small,
             fontWeight: 500,
             textAlign: 'center',
@@ -124,8 +126,8 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
           }}
         >
           {name}
-        </Box>
+        </div>
       </ButtonBase>
-    </Box>
+    </li>
   );
 }

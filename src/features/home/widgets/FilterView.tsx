@@ -17,6 +17,9 @@ export function FilterView() {
   const storeType = useControllerValue(StoreController, (c) => c.storeType);
   const colors = useUiColors();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the page at its first opening: a closed one still costs a drawing of its own
+  // each time the list's first page arrives. Kept afterwards, so it closes with its transition.
+  const [opened, setOpened] = useState(false);
   if (hidden) return null;
   return (
     <>
@@ -24,27 +27,32 @@ export function FilterView() {
         aria-label={tr('filter')}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setOpened(true);
+          setAnchor(e.currentTarget);
+        }}
         sx={{ width: 40, height: 40, borderRadius: '5px', border: `1px solid ${colors.divider}`, color: colors.text }}
       >
         <FilterListIcon fontSize="small" />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {STORE_TYPES.map((type) => (
-          <MenuItem
-            key={type}
-            selected={type === storeType}
-            onClick={() => {
-              setAnchor(null);
-              find(StoreController).setStoreType(type);
-            }}
-            // The other entries are dimmed, yet still readable.
-            sx={{ minHeight: 48, color: type === storeType ? colors.text : colors.hint }}
-          >
-            {tr(type)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {STORE_TYPES.map((type) => (
+            <MenuItem
+              key={type}
+              selected={type === storeType}
+              onClick={() => {
+                setAnchor(null);
+                find(StoreController).setStoreType(type);
+              }}
+              // The other entries are dimmed, yet still readable.
+              sx={{ minHeight: 48, color: type === storeType ? colors.text : colors.hint }}
+            >
+              {tr(type)}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }
