@@ -1,22 +1,15 @@
 import type { routeRecords } from '@/app/routes/routeRecords';
-import { loadPageTable } from '@/app/routes/loadPageTable';
 import { sharedLoad } from '@/core/helpers/sharedLoad';
 
 type RouteRecords = typeof routeRecords;
 
 let loaded: RouteRecords | null = null;
 
-/**
- * Loads the readers of the records that travel as route arguments, once. Their file shares the
- * records of the page table's file, so it is asked for once that one is in: imported while the
- * table's file could not arrive, the browser would keep it failed even after a try again.
- */
+/** Loads the readers of the records that travel as route arguments, once. */
 export const loadRouteRecords: () => Promise<void> = sharedLoad(() =>
-  loadPageTable()
-    .then(() => import('@/app/routes/routeRecords'))
-    .then((m) => {
-      loaded = m.routeRecords;
-    }),
+  import('@/app/routes/routeRecords').then((m) => {
+    loaded = m.routeRecords;
+  }),
 );
 
 export function routeRecordsLoaded(): boolean {
