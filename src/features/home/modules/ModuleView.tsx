@@ -96,8 +96,10 @@ function ModuleGrid() {
                 <ButtonBase
                   onClick={() => void splash.switchModule(i)}
                   // The ripple's first drawing adds its styles to the page, which held the tap back
-                  // by a tenth of a second on a slow phone: the tile shows the press itself.
+                  // by a tenth of a second on a slow phone: the tile shows the press itself (and,
+                  // without the touch ripple, the press does not draw the button again either).
                   disableRipple
+                  disableTouchRipple
                   sx={{
                     width: '100%',
                     height: '100%',
