@@ -33,14 +33,17 @@ const shown = (chain: readonly string[], last?: string) =>
 describe("the home's first road", () => {
   const chains = chainsOf(HOME_ROAD);
 
-  it('loads no date library (the home writes no dates)', () => {
+  it.each([
+    ['no date library (the home writes no dates)', 'date-fns'],
+    ['no plugin framework (a browser asks the shell where it runs; the plugins load when used)', '@capacitor/'],
+  ])('loads %s', (_what, prefix) => {
     expect(chains.size).toBeGreaterThan(50);
-    const dates = [...chains].flatMap(([file, chain]) =>
+    const reached = [...chains].flatMap(([file, chain]) =>
       packageImports(file)
-        .filter((name) => name.startsWith('date-fns'))
+        .filter((name) => name.startsWith(prefix))
         .map((name) => shown(chain, name)),
     );
-    expect(dates).toEqual([]);
+    expect(reached).toEqual([]);
   });
 
   // The module feeds' groups load once the chooser is drawn, the order and search groups once the
