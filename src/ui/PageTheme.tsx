@@ -1,11 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from '@/ui/appTheme';
+import { createStyleCache } from '@/ui/styleCache';
 import { LanguageSource } from '@/ui/sources/LanguageSource';
 import { ThemeSource } from '@/ui/sources/ThemeSource';
 import { useController } from '@/ui/useController';
 
 const Themed = createContext(false);
+const styleCache = createStyleCache();
 
 /**
  * The app's theme, light or dark as chosen and in the language's text direction, around one part
@@ -21,8 +24,10 @@ function ThemeOf({ children }: { children: ReactNode }) {
   const { darkTheme } = useController(ThemeSource);
   const { isLtr } = useController(LanguageSource);
   return (
-    <ThemeProvider theme={appTheme(darkTheme, isLtr ? 'ltr' : 'rtl')}>
-      <Themed.Provider value>{children}</Themed.Provider>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={appTheme(darkTheme, isLtr ? 'ltr' : 'rtl')}>
+        <Themed.Provider value>{children}</Themed.Provider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

@@ -18,6 +18,7 @@ import { backKey } from '@/platform/backkey/BackKey';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useControllerValue } from '@/ui/useController';
 import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
+import { afterRepliesWhenIdle } from '@/ui/afterPaint';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
 // The other pages of the dashboard come with the shopping set their taps reach (the home is drawn
@@ -156,9 +157,13 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
     };
   }, []);
 
-  useEffect(
-    () =>
-      startDashboard({
+  // The dashboard's own loads (the position for the address suggestion, the running orders) wait
+  // for its first replies: on a slow phone the page is drawn before they come, and these would
+  // compete with them for the link and the main thread.
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = afterRepliesWhenIdle(() => {
+      stop = startDashboard({
         fromSplash,
         isDesktop: state.current.isDesktop,
         // A rare dialog: its code loads when it opens.
@@ -172,9 +177,13 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
             setSheetWanted(true);
             setSheetOpen(true);
           }),
-      }),
-    [fromSplash],
-  );
+      });
+    });
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [fromSplash]);
 
   useEffect(() => {
     if (openFavourite) void navigation().push(RouteHelper.favourite);

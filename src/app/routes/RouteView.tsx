@@ -14,6 +14,7 @@ import type { Location } from '@/app/routes/AppHistory';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import type { ResolvedRoute } from '@/app/routes/resolveRoute';
 import { loadResolver } from '@/app/routes/loadResolver';
+import { pageLoads } from '@/app/routes/pageLoads';
 import { loadRouteRecords, routeRecordsLoaded } from '@/app/routes/loadRouteRecords';
 import { coldStartState } from '@/app/startup/ColdStartState';
 import { StartSplash } from '@/app/startup/StartSplash';
@@ -114,6 +115,7 @@ function RouteBody({ location }: { location: Location }) {
   // the controller's other news (the module list, a refresh) leaves the page as it is.
   useControllerValue(SplashController, (c) => c.configModel);
   useControllerValue(SplashController, (c) => c.module);
+  useSyncExternalStore(pageLoads.subscribe, pageLoads.version);
   const hasConnection = useControllerValue(SplashController, (c) => c.hasConnection);
   const routeText = location.pathname + location.search;
   const resolved = useMemo(

@@ -1,8 +1,10 @@
-import { lazy, useEffect, type ComponentType } from 'react';
+import { use, useEffect, type ComponentType } from 'react';
 import { pageOf, type Page } from '@/app/routes/pageOf';
+import { redrawWhenSettled } from '@/app/routes/pageLoads';
 import type { PageProps } from '@/app/routes/routeDefinitions';
 import { shellHostLayer } from '@/app/shellHostLayer';
 import { FEED_GROUPS, HOME_GROUPS, SHOPPING_GROUPS, type EntryGroup } from '@/app/entries/entryGroups';
+import { sharedLoad } from '@/core/helpers/sharedLoad';
 import { registry } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { needsModuleFeed } from '@/features/home/HomeFeedLoader';
@@ -34,27 +36,31 @@ export interface EarlyStart {
  * its controllers (and those its taps reach) are there when it is drawn, and with its theme.
  * A themed page wants the snack bar layer (and the widget kit's baseline) once it is drawn; it
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
+ * Once its load is in, the page is drawn at once, not in a low-priority pass (see `pageLoads`).
  */
 function screenPage<P extends object>(load: () => Promise<ComponentType<P> & EarlyStart>, groups: PageGroups): Page {
-  const page = lazy(() => {
-    const named = groupsNow(groups);
-    return Promise.all([load(), registry().loadGroups(named), loadPageTheme()]).then(([screen, , PageTheme]) => {
+  const loaded = sharedLoad(() =>
+    Promise.all([load(), registry().loadGroups(groupsNow(groups)), loadPageTheme()]).then(([screen, , PageTheme]) => {
       screen.beforeFirstDraw?.();
       const Screen = pageOf(screen);
-      return {
-        default: function ThemedPage(props: PageProps) {
-          useEffect(() => shellHostLayer.want(), []);
-          return (
-            <PageTheme>
-              <Screen {...props} />
-            </PageTheme>
-          );
-        },
+      return function ThemedPage(props: PageProps) {
+        useEffect(() => shellHostLayer.want(), []);
+        return (
+          <PageTheme>
+            <Screen {...props} />
+          </PageTheme>
+        );
       };
-    });
-  });
-  declaredGroups.set(page, groups);
-  return page;
+    }),
+  );
+  function TablePage(props: PageProps) {
+    const pending = loaded();
+    redrawWhenSettled(pending);
+    const ThemedPage = use(pending);
+    return <ThemedPage {...props} />;
+  }
+  declaredGroups.set(TablePage, groups);
+  return TablePage;
 }
 
 // What most pages use; a page outside the shopping set names its own groups.

@@ -1,5 +1,6 @@
 import { lazy, use, useState } from 'react';
 import { loadPageTable } from '@/app/routes/loadPageTable';
+import { redrawWhenSettled } from '@/app/routes/pageLoads';
 import type { RouteName } from '@/app/routes/pageTable';
 import type { Page } from '@/app/routes/pageOf';
 import type { PageProps } from '@/app/routes/routeDefinitions';
@@ -46,7 +47,9 @@ export function ScreenPage({
 }) {
   const First = firstScreenPages[route];
   if (First) return <First {...props} />;
-  const Built = use(loadPageTable()).pages[route as RouteName];
+  const table = loadPageTable();
+  redrawWhenSettled(table);
+  const Built = use(table).pages[route as RouteName];
   if (Built) return <Built {...props} />;
   return <PlaceholderPage screen={screen} path={path} args={props} secretProps={secretProps} />;
 }

@@ -1,20 +1,5 @@
+import { afterRepliesWhenIdle } from '@/ui/afterPaint';
 import { Controller } from '@/core/Controller';
-
-/**
- * Runs `then` once what the next frame draws is on screen and the page has a moment to spare, so
- * the work that waits for it holds up neither that frame nor the input right after it.
- */
-function afterNextPaint(then: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => then(), { timeout: 1000 });
-    else then();
-  };
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(whenIdle, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(whenIdle, 0));
-}
 
 /**
  * Whether the run's first page may be shown yet. A cold start at any address other than the splash
@@ -26,16 +11,20 @@ export class ColdStartState extends Controller {
   /** A page of the run has been drawn; until then every wait looks like the splash logo. */
   pageShown = false;
   private passedSplash = () => {};
+  private passing = false;
   /**
-   * Settles once a page other than the splash page has been painted: the first screen. What waits
-   * for it does not compete with that frame.
+   * Settles once a page other than the splash page has been painted with its first replies: the
+   * first screen. What waits for it competes neither with that frame nor with those replies.
    */
   readonly firstScreenShown = new Promise<void>((resolve) => (this.passedSplash = resolve));
 
   /** Called as each page is drawn. */
   shown(screen: string): void {
     this.pageShown = true;
-    if (screen !== 'SplashScreen') afterNextPaint(this.passedSplash);
+    if (screen !== 'SplashScreen' && !this.passing) {
+      this.passing = true;
+      afterRepliesWhenIdle(this.passedSplash);
+    }
   }
 
   get pending(): boolean {

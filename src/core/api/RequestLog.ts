@@ -20,17 +20,45 @@ const now = (): number => (typeof performance !== 'undefined' ? performance.now(
  */
 export class RequestLog {
   private calls: LoggedCall[] = [];
+  private waiting = 0;
+  private quietWaiters: (() => void)[] = [];
 
   sent(method: string, path: string): LoggedCall {
     const call: LoggedCall = { method, path, sentAt: now(), repliedAt: null, status: null };
     this.calls.push(call);
     if (this.calls.length > KEPT) this.calls = this.calls.slice(-KEPT);
+    this.waiting += 1;
     return call;
   }
 
   replied(call: LoggedCall, status: number): void {
+    if (call.repliedAt === null) this.waiting -= 1;
     call.repliedAt = now();
     call.status = status;
+    if (this.waiting === 0 && this.quietWaiters.length > 0) setTimeout(() => this.settleQuiet(), 0);
+  }
+
+  /**
+   * Settles once no request is waiting for its reply (at once when none is). It is checked a turn
+   * after the last reply, so a request that reply's handling sends still counts.
+   */
+  quiet(): Promise<void> {
+    return new Promise((resolve) => {
+      this.quietWaiters.push(resolve);
+      if (this.waiting === 0) setTimeout(() => this.settleQuiet(), 0);
+    });
+  }
+
+  /** How many requests are waiting for their reply. */
+  waitingCount(): number {
+    return this.waiting;
+  }
+
+  private settleQuiet(): void {
+    if (this.waiting > 0) return;
+    const waiters = this.quietWaiters;
+    this.quietWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   entries(): readonly LoggedCall[] {

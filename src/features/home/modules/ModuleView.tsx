@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Settings } from '@/core/constants/Settings';
@@ -11,6 +11,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import { imageAddress, splitCoupons } from '@/features/home/sections/sectionRules';
 import type { CouponModel } from '@/model/CouponModel';
+import { afterPaintWhenIdle } from '@/ui/afterPaint';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -41,10 +42,19 @@ const visuallyHidden = {
 /** The module chooser: the zone's modules, the customer's coupons and the featured stores. */
 export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
-  // The grid is what the customer came for: the rows below it are drawn in a second pass, at low
-  // priority, so on a slow phone the first drawing is the grid's alone; they come together, once
-  // their code is in, so none moves another down.
-  const rowsBelow = useDeferredValue(true, false);
+  // The grid is what the customer came for: the rows below it (and their code) come once the grid
+  // is painted with its modules (or their load failed) and the page has a moment, so on a slow
+  // phone the first drawings are the grid's alone; they are drawn at low priority and come together, once their code is in, so
+  // none moves another down.
+  const gridSettled = useControllerValue(
+    SplashController,
+    (c) => c.moduleList !== null || c.moduleLoad.failure !== null,
+  );
+  const [rowsBelow, setRowsBelow] = useState(false);
+  useEffect(
+    () => (gridSettled && !rowsBelow ? afterPaintWhenIdle(() => startTransition(() => setRowsBelow(true))) : undefined),
+    [gridSettled, rowsBelow],
+  );
   const rows = useLaterPart(rowsBelowGrid, rowsBelow);
   return (
     <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>

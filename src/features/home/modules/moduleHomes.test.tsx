@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
@@ -52,6 +52,7 @@ describe('ModuleView', () => {
       coupon(7, 1, 'Spice Route'),
       coupon(8, 1, 'Green Basket'),
     ];
+    find(SplashController).moduleList = [new ModuleModel({ id: 1, moduleName: 'Food' })];
     render(<ModuleView />);
     // The rows below the grid come once their code is in.
     const food = await screen.findByRole('region', { name: 'Food Coupon' });
@@ -72,9 +73,30 @@ describe('ModuleView', () => {
 
   it('shows a guest no promo-code banner and both rows empty with the business name', async () => {
     start(false);
+    find(SplashController).moduleList = [new ModuleModel({ id: 1, moduleName: 'Food' })];
     render(<ModuleView />);
     expect(await screen.findAllByText('please_add_manually_or_collect_promo_from Orvanta')).toHaveLength(2);
     expect(screen.queryByTestId('promo-code-shimmer')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the modules come',
+      (splash: SplashController) => (splash.moduleList = [new ModuleModel({ id: 1, moduleName: 'Food' })]),
+    ],
+    ['their load fails', (splash: SplashController) => splash.moduleLoad.fail('offline')],
+  ])('draws the rows below the grid only once %s', async (_, settle) => {
+    start(false);
+    const splash = find(SplashController);
+    render(<ModuleView />);
+    // Given time to come, the rows stay away while the grid still waits.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(/please_add_manually_or_collect_promo_from/)).toBeNull();
+    act(() => {
+      settle(splash);
+      splash.update();
+    });
+    expect(await screen.findAllByText('please_add_manually_or_collect_promo_from Orvanta')).toHaveLength(2);
   });
 
   it('shows six placeholders while the modules load, a notice when there are none, and switches on a tap', () => {

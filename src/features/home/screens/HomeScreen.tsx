@@ -8,7 +8,7 @@ import { ModuleFeed } from '@/features/home/ModuleFeed';
 import { ModuleView } from '@/features/home/modules/ModuleView';
 import type * as ModuleParts from '@/features/home/screens/moduleParts';
 import { laterPart, useLaterPart } from '@/features/home/screens/laterPart';
-import { afterPaintWhenIdle } from '@/ui/afterPaint';
+import { afterRepliesWhenIdle } from '@/ui/afterPaint';
 import { HomeSearchHeader } from '@/features/home/widgets/HomeSearchHeader';
 import { HomeTopBar } from '@/features/home/widgets/HomeTopBar';
 import { LocationController } from '@/features/location/LocationController';
@@ -94,9 +94,10 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   const chooser = layout.showChooser;
   const WebNewHomeScreen = useLaterPart(wideHome, isDesktop && !layout.isParcel);
   const parts = useLaterPart(moduleParts, !isDesktop && !layout.isParcel && !chooser);
-  // With the chooser on screen, a module's feed is fetched once it is painted, before the tap.
+  // With the chooser on screen, a module's feed is fetched once it is painted with its replies,
+  // before the tap.
   useEffect(
-    () => (chooser && !isDesktop ? afterPaintWhenIdle(() => moduleParts.preload()) : undefined),
+    () => (chooser && !isDesktop ? afterRepliesWhenIdle(() => moduleParts.preload()) : undefined),
     [chooser, isDesktop],
   );
   if (layout.isParcel) return <>{parcelHome}</>;
