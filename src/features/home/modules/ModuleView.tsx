@@ -44,8 +44,8 @@ export function ModuleView() {
   const signedIn = useControllerValue(AuthController, (c) => c.isLoggedIn());
   // The grid is what the customer came for: the rows below it (and their code) come once the grid
   // is painted with its modules (or their load failed) and the page has a moment, so on a slow
-  // phone the first drawings are the grid's alone; they are drawn at low priority and come together, once their code is in, so
-  // none moves another down.
+  // phone the first drawings are the grid's alone. They are drawn at low priority, and together
+  // once their code is in, so none moves another down.
   const gridSettled = useControllerValue(
     SplashController,
     (c) => c.moduleList !== null || c.moduleLoad.failure !== null,
