@@ -150,8 +150,9 @@ for (const [name, width, height] of WIDTHS) {
         await expect(cardSheet(page).getByTestId('card-sheet-amount')).toHaveText(`$ ${ORDER_TOTAL}`);
         await answerCardSheet(page, answer);
         const notice = answer === 'cancel' ? 'your order is placed but unpaid' : 'Payment failed: Card declined';
-        await expect(page.getByTestId('snack-bar').filter({ hasText: notice })).toBeVisible();
+        // The outcome page opens at once; the notice may wait its turn behind the cart's bar.
         await expectUnpaid(page);
+        await expect(page.getByTestId('snack-bar').filter({ hasText: notice })).toBeVisible();
         await settled(page);
         await expectAccessible(page);
         await expectNoOverflow(page);

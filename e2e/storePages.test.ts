@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { watchImages } from './watchImages';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
-import { blockingViolations } from './axe';
+import { expectAccessible } from './axe';
 
 // The store page as a customer reaches it: from the home page to a store, its items page by page,
 // a category, the search inside the store, its reviews, the shared link opened in a new page, and
@@ -59,7 +59,7 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
 
   await openStoreFromHome(page, 'item');
   await expect.poll(() => itemCount(page)).toBe(13);
-  expect(await blockingViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   // 15 items, 13 to a page: scrolling to the end asks the second page.
   await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
@@ -92,7 +92,7 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
   await page.getByRole('button', { name: /^ratings \d/i }).click();
   await expect(page).toHaveURL(/\/store-review\?id=2$/);
   await expect(page.getByTestId('review-row')).toHaveCount(2);
-  expect(await blockingViolations(page)).toEqual([]);
+  await expectAccessible(page);
   await page.getByTestId('review-row').first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -142,7 +142,7 @@ test('at 1440 px: the wide layout searches inside the store', async ({ page, con
   await expect(page.getByRole('search').getByRole('button', { name: 'Search' })).toBeVisible();
 
   await page.waitForLoadState('networkidle');
-  expect(await blockingViolations(page)).toEqual([]);
+  await expectAccessible(page);
 
   // The top bar's store list leads to another store.
   await page
