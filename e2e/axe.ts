@@ -18,7 +18,44 @@ export async function blockingViolations(page: Page, include?: string): Promise<
 
 /** No serious or critical finding on the page, judged as drawn: entrance animations (a dialog's fade) finish first. */
 export async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  const bad = await blockingViolations(page);
+  await animationsEnded(page);
+  const bad = await stillViolations(page);
   expect(bad, bad.join('\n')).toEqual([]);
+}
+
+/**
+ * Axe's findings on a page that held still while it was judged: a prompt that opens meanwhile (the
+ * wide home's address offer, a second after its check) is caught mid-fade, in colours it never
+ * keeps, so findings made while something moved are judged again once the movement has ended.
+ */
+export async function stillViolations(page: Page): Promise<string[]> {
+  for (let attempt = 1; ; attempt++) {
+    await page.evaluate(() => {
+      const w = window as { judgedWhileMoving?: boolean };
+      if (w.judgedWhileMoving === undefined) {
+        const moved = () => (w.judgedWhileMoving = true);
+        for (const type of ['transitionstart', 'animationstart']) document.addEventListener(type, moved, true);
+      }
+      w.judgedWhileMoving = false;
+    });
+    const violations = await blockingViolations(page);
+    const moved = await page.evaluate(
+      () =>
+        (window as { judgedWhileMoving?: boolean }).judgedWhileMoving === true ||
+        document
+          .getAnimations()
+          .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
+    );
+    if (violations.length === 0 || !moved || attempt === 3) return violations;
+    // A spinner turns for as long as its page waits: only movements that end are waited for.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+  }
+}
+
+function animationsEnded(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { blockingViolations } from './axe';
+import { stillViolations } from './axe';
 import { expect } from './fixtures';
 import { watchImages } from './watchImages';
 
@@ -133,7 +133,7 @@ export async function expectScreenSound(page: Page, watch: ScreenWatch, label: s
   }
   expect(watch.pageErrors, `${label}: page errors`).toEqual([]);
   expect(watch.failedImages, `${label}: failed pictures`).toEqual([]);
-  const violations = await blockingViolations(page);
+  const violations = await stillViolations(page);
   expect(violations, `${label}: accessibility\n${violations.join('\n')}`).toEqual([]);
 }
 

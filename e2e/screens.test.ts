@@ -71,6 +71,19 @@ test('the overflow check names the element that reaches past the window, not wha
   expect(widest.join('\n')).not.toContain('carousel');
 });
 
+test('a prompt caught mid-fade is judged again once it has come in, in the colours it keeps', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 900 });
+  const watch = watchScreen(page);
+  await page.setContent(`
+    <html lang="en"><head><title>Offer</title></head><body><main><h1>Page</h1>
+      <div role="dialog" aria-label="Offer" id="offer" style="opacity: 0.2; transition: opacity 1.5s linear">
+        <button type="button" style="color: #000; background: #fff">Choose an address</button>
+      </div>
+    </main></body></html>`);
+  await page.evaluate(() => requestAnimationFrame(() => (document.getElementById('offer')!.style.opacity = '1')));
+  await expectScreenSound(page, watch, 'the fading prompt');
+});
+
 test('a missing picture is answered 404, not with the app page', async ({ request }) => {
   const app = await request.get('/assets/image/no-such-picture.png');
   expect(app.status()).toBe(404);
