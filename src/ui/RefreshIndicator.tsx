@@ -76,7 +76,8 @@ export function RefreshIndicator({
 
   const shown = refreshing || travel > 0;
   return (
-    <Box sx={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    // Plain elements around the page: a page's first drawing holds them.
+    <div style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {shown && (
         <Box
           sx={{
@@ -116,7 +117,7 @@ export function RefreshIndicator({
           </Box>
         </Box>
       )}
-      <Box
+      <div
         ref={(el: HTMLDivElement | null) => {
           area.current = el;
           onScrollArea?.(el);
@@ -138,7 +139,7 @@ export function RefreshIndicator({
           e.stopPropagation();
           e.preventDefault();
         }}
-        sx={{
+        style={{
           flex: 1,
           minHeight: 0,
           overflowY: 'scroll',
@@ -146,10 +147,11 @@ export function RefreshIndicator({
           transform: travel > 0 ? `translateY(${travel / 2}px)` : undefined,
           transition: dragging ? undefined : 'transform 150ms',
           userSelect: dragging ? 'none' : undefined,
+          WebkitUserSelect: dragging ? 'none' : undefined,
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import { lazy, Suspense, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { DashboardPlaceholderPage } from '@/app/dashboard/DashboardPlaceholderPage';
 import { FEED_GROUPS, SHOPPING_GROUPS } from '@/app/entries/entryGroups';
 import { LocationContext } from '@/app/routes/RoutingContext';
@@ -77,11 +76,11 @@ function pageOf(index: number): ReactNode {
       return <DashboardPlaceholderPage title={tr('scan_and_pay')} testId="scan-and-pay-page" />;
     case 3:
       return (
-        <Box data-testid="orders-page" sx={{ height: '100%' }}>
+        <div data-testid="orders-page" style={{ height: '100%' }}>
           <Suspense fallback={null}>
             <OrderScreen />
           </Suspense>
-        </Box>
+        </div>
       );
     default:
       return (
@@ -197,15 +196,16 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
 
   const showBar = !isDesktop && !keyboardOpen;
   return (
-    <Box
+    // Plain elements around the pages: they are part of the home's first drawing.
+    <div
       data-testid="dashboard"
       data-module={moduleId}
-      sx={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '100dvh', overflow: 'hidden' }}
     >
       {[...visited].sort().map((index) => (
-        <Box key={index} hidden={index !== page} data-page={index} sx={{ height: '100%' }}>
+        <div key={index} hidden={index !== page} data-page={index} style={{ height: '100%' }}>
           {pageOf(index)}
-        </Box>
+        </div>
       ))}
       {showBar && (
         <DashboardBottomBar
@@ -222,7 +222,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
           <DashboardAddressSheet open={sheetOpen} onClose={closeSheet} />
         </Suspense>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -16,6 +16,7 @@ import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
+import { PlainButton } from '@/ui/PlainButton';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { Shimmer } from '@/ui/Shimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
@@ -34,6 +35,7 @@ const visuallyHidden = {
   position: 'absolute',
   width: 1,
   height: 1,
+  margin: 0,
   overflow: 'hidden',
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
@@ -57,7 +59,7 @@ export function ModuleView() {
   );
   const rows = useLaterPart(rowsBelowGrid, rowsBelow);
   return (
-    <Box data-testid="module-view" sx={{ display: 'flex', flexDirection: 'column', pb: '75px' }}>
+    <div data-testid="module-view" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 75 }}>
       <ModuleGrid />
       {rows && (
         <>
@@ -66,7 +68,7 @@ export function ModuleView() {
           <rows.PopularStoreView />
         </>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -84,74 +86,63 @@ function ModuleGrid() {
   const base = splash.configModel?.baseUrls?.moduleImageUrl;
   // Three square tiles across the 1170-px desktop column would fill the whole first screen.
   const columns = isDesktop ? 6 : 3;
+  // Plain elements: the grid is the home's first drawing, and its tiles come with the first reply.
+  const Grid = modules ? 'ul' : 'div';
   return (
-    <Box component="section" aria-labelledby="module-view-title" sx={{ mt: '8px', bgcolor: 'rgba(233, 95, 98, 0.4)' }}>
-      <Box component="h2" id="module-view-title" sx={visuallyHidden}>
+    <section aria-labelledby="module-view-title" style={{ marginTop: 8, backgroundColor: 'rgba(233, 95, 98, 0.4)' }}>
+      <h2 id="module-view-title" style={visuallyHidden}>
         {tr('select_module')}
-      </Box>
-      <Box
-        component={modules ? 'ul' : 'div'}
-        sx={{
+      </h2>
+      <Grid
+        style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, 1fr)`,
-          gap: '10px',
-          p: '10px',
-          m: 0,
+          gap: 10,
+          padding: 10,
+          margin: 0,
           listStyle: 'none',
         }}
       >
         {modules
           ? modules.map((m, i) => (
-              <Box component="li" key={m.id ?? i} sx={{ aspectRatio: '1' }}>
-                <ButtonBase
+              <li key={m.id ?? i} style={{ aspectRatio: '1' }}>
+                <PlainButton
                   onClick={() => void splash.switchModule(i)}
-                  // The ripple's first drawing adds its styles to the page, which held the tap back
-                  // by a tenth of a second on a slow phone: the tile shows the press itself (and,
-                  // without the touch ripple, the press does not draw the button again either).
-                  disableRipple
-                  disableTouchRipple
-                  sx={{
+                  // The tile shows the press itself: a ripple's first drawing adds its styles to
+                  // the page, which held the tap back by a tenth of a second on a slow phone.
+                  looks={{ background: colors.card, pressed: colors.page, focus: colors.primary, focusOffset: '2px' }}
+                  style={{
                     width: '100%',
                     height: '100%',
                     flexDirection: 'column',
-                    bgcolor: colors.card,
                     border: `1px solid ${colors.primary}`,
-                    borderRadius: '10px',
+                    borderRadius: 10,
                     boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
-                    p: '5px',
+                    padding: 5,
                     overflow: 'hidden',
-                    '&:active': { bgcolor: colors.page },
-                    '&.Mui-focusVisible': { outline: `2px solid ${colors.primary}`, outlineOffset: '2px' },
                   }}
                 >
                   <CustomImage image={imageAddress(base, m.icon)} width="100%" height={80} radius={5} />
-                  <Box
-                    sx={{
-                      mt: '10px',
-                      textAlign: 'center',
-                      ...lineClamp(2),
-                      color: colors.text,
-                    }}
-                  >
+                  <div style={{ marginTop: 10, textAlign: 'center', ...lineClamp(2), color: colors.text }}>
                     {m.moduleName ?? ''}
-                  </Box>
-                </ButtonBase>
-              </Box>
+                  </div>
+                </PlainButton>
+              </li>
             ))
           : Array.from({ length: 6 }, (_, i) => (
-              <Box
+              <div
                 key={i}
                 data-testid="module-shimmer"
-                sx={{ aspectRatio: '1', p: '5px', bgcolor: colors.card, borderRadius: '10px' }}
+                style={{ aspectRatio: '1', padding: 5, backgroundColor: colors.card, borderRadius: 10 }}
               >
                 <Shimmer height="70%" radius={5} />
-                <Box sx={{ mt: '10px' }}>
+                <div style={{ marginTop: 10 }}>
                   <Shimmer height={10} />
-                </Box>
-              </Box>
+                </div>
+              </div>
             ))}
-      </Box>
-    </Box>
+      </Grid>
+    </section>
   );
 }
 

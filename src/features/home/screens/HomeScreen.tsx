@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { homeFeedKind, loadHomeFeed, refreshHomeFeed } from '@/features/home/HomeFeedLoader';
@@ -16,6 +15,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { uiSlots } from '@/ui/UiSlots';
 import { useControllerValue } from '@/ui/useController';
+import { useUiColors } from '@/ui/uiColors';
 import { isDesktopWidth, useIsDesktop } from '@/ui/useWindowSize';
 
 export interface HomeScreenProps {
@@ -77,6 +77,7 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   useControllerValue(SplashController, (c) => c.module);
   const config = useControllerValue(SplashController, (c) => c.configModel);
   const isDesktop = useIsDesktop();
+  const colors = useUiColors();
   const scrollRef = useRef<HTMLDivElement>(null);
   useEffect(setUpUnlessStarted, []);
 
@@ -103,28 +104,22 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   if (layout.isParcel) return <>{parcelHome}</>;
 
   const WebMenuBar = uiSlots().webMenuBar;
+  // Plain elements around the page: they are part of the home's first drawing.
+  const page = { height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.page } as const;
   if (isDesktop) {
     return (
-      <Box
-        data-testid="home-screen"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-      >
+      <div data-testid="home-screen" style={page}>
         {WebMenuBar && <WebMenuBar />}
-        <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-          {WebNewHomeScreen && <WebNewHomeScreen scrollRef={scrollRef} />}
-        </Box>
-      </Box>
+        <main style={grow}>{WebNewHomeScreen && <WebNewHomeScreen scrollRef={scrollRef} />}</main>
+      </div>
     );
   }
 
   const Body = layout.body && parts ? moduleBodies(parts)[layout.body] : null;
   const HomeStoreList = parts?.HomeStoreList;
   return (
-    <Box
-      data-testid="home-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+    <div data-testid="home-screen" style={page}>
+      <main style={grow}>
         <RefreshIndicator
           onRefresh={() => refreshHomeFeed(kind)}
           label={tr('home')}
@@ -132,7 +127,7 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
         >
           <HomeTopBar />
           <HomeSearchHeader restaurantWording={restaurantWording} hidden={chooser} />
-          <Box sx={{ maxWidth: 1170, mx: 'auto', width: '100%', pb: '100px' }}>
+          <div style={{ maxWidth: 1170, marginLeft: 'auto', marginRight: 'auto', width: '100%', paddingBottom: 100 }}>
             {chooser ? (
               <ModuleView />
             ) : (
@@ -148,12 +143,14 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
                 )}
               </>
             )}
-          </Box>
+          </div>
         </RefreshIndicator>
-      </Box>
-    </Box>
+      </main>
+    </div>
   );
 }
+
+const grow = { flex: 1, minHeight: 0 } as const;
 
 /** The home feed load; controllers reach it through the installed home feed reload. */
 HomeScreen.loadData = (reload: boolean): Promise<void> => loadHomeFeed(reload);

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { assetUrl } from '@/ui/assetUrl';
+import { PlainButton } from '@/ui/PlainButton';
 import { useUiColors } from '@/ui/uiColors';
 
 export interface BottomNavItemProps {
@@ -15,28 +14,18 @@ export interface BottomNavItemProps {
 export function BottomNavItem({ selectedIcon, unSelectedIcon, title, onTap, isSelected }: BottomNavItemProps) {
   const colors = useUiColors();
   const color = isSelected ? colors.primaryText : colors.text;
-  const icon = isSelected ? selectedIcon : unSelectedIcon;
+  const mask = `url("${assetUrl(isSelected ? selectedIcon : unSelectedIcon)}") center / contain no-repeat`;
+  // Plain elements: the bar is part of the home's first drawing.
   return (
-    <ButtonBase
+    <PlainButton
       onClick={onTap}
       aria-current={isSelected ? 'page' : undefined}
-      sx={{ flex: 1, height: '100%', flexDirection: 'column', justifyContent: 'center', color, fontSize: 12 }}
+      style={{ flex: 1, height: '100%', flexDirection: 'column', justifyContent: 'center', color, fontSize: 12 }}
     >
       {/* A mask tints the drawn icon with the text colour, as the selection asks. */}
-      <Box
-        aria-hidden
-        sx={{
-          width: 25,
-          height: 25,
-          bgcolor: color,
-          mask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-          WebkitMask: `url("${assetUrl(icon)}") center / contain no-repeat`,
-        }}
-      />
-      <Box sx={{ height: isSelected ? 5 : 10 }} />
-      <Box component="span" sx={{ fontWeight: 400, lineHeight: 1.2 }}>
-        {title}
-      </Box>
-    </ButtonBase>
+      <div aria-hidden style={{ width: 25, height: 25, backgroundColor: color, mask, WebkitMask: mask }} />
+      <div style={{ height: isSelected ? 5 : 10 }} />
+      <span style={{ fontWeight: 400, lineHeight: 1.2 }}>{title}</span>
+    </PlainButton>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { BottomNavItem } from '@/features/home/widgets/BottomNavItem';
 import { QrScanIcon } from '@/features/home/widgets/homeIcons';
+import { PlainButton } from '@/ui/PlainButton';
 import { useUiColors } from '@/ui/uiColors';
 
 export const BOTTOM_BAR_HEIGHT = 65;
@@ -18,17 +17,17 @@ export interface DashboardBottomBarProps {
 /** The dashboard's bottom bar: home, cart, the scan button in the middle, orders and menu. */
 export function DashboardBottomBar({ page, onHome, onPage }: DashboardBottomBarProps) {
   const colors = useUiColors();
+  // Plain elements: the bar is part of the home's first drawing.
   return (
-    <Box
-      component="nav"
+    <nav
       aria-label={tr('main_pages')}
-      sx={{
+      style={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         height: BOTTOM_BAR_HEIGHT,
-        bgcolor: colors.card,
+        backgroundColor: colors.card,
         borderRadius: '15px 15px 0 0',
         boxShadow: '0 0 5px rgba(0,0,0,0.1)',
         display: 'flex',
@@ -49,9 +48,9 @@ export function DashboardBottomBar({ page, onHome, onPage }: DashboardBottomBarP
         isSelected={page === 1}
         onTap={() => onPage(1)}
       />
-      <Box sx={{ width: '20%', flexShrink: 0, position: 'relative' }}>
-        <Box
-          sx={{
+      <div style={{ width: '20%', flexShrink: 0, position: 'relative' }}>
+        <div
+          style={{
             position: 'absolute',
             left: '50%',
             top: -25,
@@ -61,24 +60,25 @@ export function DashboardBottomBar({ page, onHome, onPage }: DashboardBottomBarP
             borderRadius: '50%',
             border: `5px solid ${colors.card}`,
             boxShadow: '0 -2px 2px rgba(0,0,0,0.1)',
-            bgcolor: colors.card,
+            backgroundColor: colors.card,
           }}
         >
-          <IconButton
+          <PlainButton
+            icon
             aria-label={tr('scan_and_pay')}
             onClick={() => void navigation().push(RouteHelper.scanAndPay)}
-            sx={{
-              width: '100%',
-              height: '100%',
-              bgcolor: colors.primaryFill,
-              color: colors.card,
-              '&:hover': { bgcolor: colors.primaryFill },
+            looks={{
+              background: colors.primaryFill,
+              hover: colors.primaryFill,
+              focus: colors.primaryText,
+              focusOffset: '2px',
             }}
+            style={{ width: '100%', height: '100%', color: colors.card }}
           >
             <QrScanIcon sx={{ fontSize: 28 }} />
-          </IconButton>
-        </Box>
-      </Box>
+          </PlainButton>
+        </div>
+      </div>
       <BottomNavItem
         selectedIcon="assets/image/order_select.png"
         unSelectedIcon="assets/image/order_unselect.png"
@@ -93,6 +93,6 @@ export function DashboardBottomBar({ page, onHome, onPage }: DashboardBottomBarP
         isSelected={page === 4}
         onTap={() => onPage(4)}
       />
-    </Box>
+    </nav>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { useFontSizes } from '@/ui/fontSizes';
 import { SearchIcon } from '@/ui/icons/Icons';
+import { PlainButton } from '@/ui/PlainButton';
 import { useUiColors } from '@/ui/uiColors';
 
 /** The header's fixed height, pinned under the top of the page. */
@@ -14,41 +13,45 @@ export const SEARCH_HEADER_HEIGHT = 50;
 export function HomeSearchHeader({ restaurantWording, hidden }: { restaurantWording: boolean; hidden: boolean }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
+  // Plain elements: the header is part of the home's first drawing.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         position: 'sticky',
         top: 0,
         zIndex: 3,
         height: SEARCH_HEADER_HEIGHT,
-        bgcolor: 'background.default',
+        backgroundColor: colors.page,
         display: 'flex',
         alignItems: 'center',
-        px: '10px',
+        paddingLeft: 10,
+        paddingRight: 10,
       }}
     >
       {!hidden && (
-        <ButtonBase
+        <PlainButton
           onClick={() => void navigation().push(RouteHelper.searchEmpty)}
-          sx={{
+          style={{
             maxWidth: 1170,
-            mx: 'auto',
+            marginLeft: 'auto',
+            marginRight: 'auto',
             width: '100%',
             height: 40,
-            borderRadius: '25px',
-            bgcolor: colors.card,
+            borderRadius: 25,
+            backgroundColor: colors.card,
             boxShadow: '0 1px 5px rgba(0,0,0,0.1)',
             justifyContent: 'flex-start',
-            gap: '8px',
-            px: '15px',
+            gap: 8,
+            paddingLeft: 15,
+            paddingRight: 15,
             color: colors.hint,
             fontSize: fonts.small,
           }}
         >
           <SearchIcon fontSize="small" aria-hidden sx={{ color: colors.primaryText }} />
           {tr(restaurantWording ? 'search_food_or_restaurant' : 'search_item_or_store')}
-        </ButtonBase>
+        </PlainButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -13,6 +10,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ExpandMoreIcon } from '@/ui/icons/Icons';
+import { iconHover, PlainButton } from '@/ui/PlainButton';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -26,81 +24,89 @@ export function HomeTopBar() {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const onBar = { color: colors.onPrimary };
+  const looks = { hover: iconHover(colors.isDark) };
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  // Plain elements: the bar is part of the home's first drawing.
   return (
-    <Box component="header" sx={{ bgcolor: colors.primaryFill, ...onBar }}>
-      <Box
-        sx={{ maxWidth: 1170, mx: 'auto', height: 56, display: 'flex', alignItems: 'center', gap: '5px', px: '10px' }}
+    <header style={{ backgroundColor: colors.primaryFill, ...onBar }}>
+      <div
+        style={{
+          maxWidth: 1170,
+          marginLeft: 'auto',
+          marginRight: 'auto',
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 5,
+          paddingLeft: 10,
+          paddingRight: 10,
+        }}
       >
-        <IconButton
+        <PlainButton
+          icon
+          looks={looks}
           aria-label={canChooseModule ? tr('select_module') : tr('location')}
           onClick={() => canChooseModule && find(SplashController).removeModule()}
-          sx={onBar}
+          style={onBar}
         >
           <LocationOnIcon />
-        </IconButton>
-        <ButtonBase
+        </PlainButton>
+        <PlainButton
           onClick={() => void find(LocationController).navigateToLocationScreen('home')}
           aria-label={`${tr('change_delivery_address')}: ${address}`}
-          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: '5px', py: '4px' }}
+          style={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', textAlign: 'left', gap: 5, padding: '4px 0' }}
         >
-          <Box sx={{ minWidth: 0 }}>
-            <Box
-              data-testid="address-label"
-              sx={{
-                fontSize: fonts.small,
-                fontWeight: 600,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+          <div style={{ minWidth: 0 }}>
+            <div data-testid="address-label" style={{ fontSize: fonts.small, fontWeight: 600, ...oneLine }}>
               {addressLabel(address)}
-            </Box>
-            <Box
-              sx={{ fontSize: fonts.extraSmall, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
-              {address}
-            </Box>
-          </Box>
+            </div>
+            <div style={{ fontSize: fonts.extraSmall, ...oneLine }}>{address}</div>
+          </div>
           <ExpandMoreIcon fontSize="small" aria-hidden />
-        </ButtonBase>
-        <IconButton
+        </PlainButton>
+        <PlainButton
+          icon
+          looks={looks}
           aria-label={tr('share')}
           onClick={() => void launchUrl(appUrl, { failureText: `${tr('can_not_launch')} ${appUrl}` })}
-          sx={onBar}
+          style={onBar}
         >
           <ShareIcon />
-        </IconButton>
-        <IconButton
+        </PlainButton>
+        <PlainButton
+          icon
+          looks={looks}
           aria-label={tr('wallet')}
           onClick={() => void navigation().push(RouteHelper.balanceCheckTransaction)}
-          sx={onBar}
+          style={onBar}
         >
           <WalletIcon />
-        </IconButton>
-        <IconButton
+        </PlainButton>
+        <PlainButton
+          icon
+          looks={looks}
           aria-label={tr('notification')}
           onClick={() => void navigation().push(RouteHelper.getNotificationRoute())}
-          sx={{ ...onBar, position: 'relative' }}
+          style={onBar}
         >
           <NotificationsIcon />
           {hasNewNotification && (
-            <Box
+            <div
               aria-hidden
-              sx={{
+              style={{
                 position: 'absolute',
                 top: 8,
                 right: 8,
                 width: 10,
                 height: 10,
                 borderRadius: '50%',
-                bgcolor: colors.primary,
+                backgroundColor: colors.primary,
                 border: `1px solid ${colors.onPrimary}`,
               }}
             />
           )}
-        </IconButton>
-      </Box>
-    </Box>
+        </PlainButton>
+      </div>
+    </header>
   );
 }
