@@ -90,9 +90,8 @@ function LoadingImage({
 
   if (state === 'error') return fallback;
   return (
-    <Box
-      sx={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: radius ? `${radius}px` : undefined }}
-    >
+    // A plain frame: pages draw pictures by the dozen, and a computed style each costs a slow phone.
+    <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: radius ? radius : undefined }}>
       {state === 'loading' && fallback}
       <img
         src={image ?? ''}
@@ -105,6 +104,6 @@ function LoadingImage({
         onLoad={() => setState('loaded')}
         onError={() => setState('error')}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { screenSize } from '@/core/screen/ScreenSize';
+import { onWindowMeasures, windowMeasures } from '@/platform/screen/WindowMeasures';
 
 export interface WindowSize {
   width: number;
@@ -11,7 +12,7 @@ let cached: WindowSize = { width: 0, height: 0 };
 
 function read(): WindowSize {
   const width = screenSize().width();
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const height = typeof window === 'undefined' ? 0 : windowMeasures().height;
   // useSyncExternalStore needs the same object while nothing changed.
   if (cached.width !== width || cached.height !== height) cached = { width, height };
   return cached;
@@ -20,10 +21,10 @@ function read(): WindowSize {
 function subscribe(listener: () => void): () => void {
   const offWidth = screenSize().subscribe(listener);
   if (typeof window === 'undefined') return offWidth;
-  window.addEventListener('resize', listener);
+  const offHeight = onWindowMeasures(listener);
   return () => {
     offWidth();
-    window.removeEventListener('resize', listener);
+    offHeight();
   };
 }
 

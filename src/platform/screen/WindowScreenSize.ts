@@ -1,12 +1,12 @@
 import type { ScreenSize } from '@/core/screen/ScreenSize';
+import { onWindowMeasures, windowMeasures } from '@/platform/screen/WindowMeasures';
 
 /** Browser implementation: the window's inner width, updated on resize. */
 export class WindowScreenSize implements ScreenSize {
   width(): number {
-    return window.innerWidth;
+    return windowMeasures().width;
   }
   subscribe(listener: () => void): () => void {
-    window.addEventListener('resize', listener);
-    return () => window.removeEventListener('resize', listener);
+    return onWindowMeasures(listener);
   }
 }
