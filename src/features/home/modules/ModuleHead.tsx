@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { BadWeatherWidget } from '@/features/home/sections/BadWeatherWidget';
 import { assetUrl } from '@/ui/assetUrl';
 import { tintedBand, useUiColors } from '@/ui/uiColors';
@@ -8,18 +7,19 @@ import { tintedBand, useUiColors } from '@/ui/uiColors';
 export function ModuleHead({ image, banner }: { image?: string; banner: ReactNode }) {
   const colors = useUiColors();
   return (
-    <Box
+    // A plain element: the head is a module home's first drawing.
+    <div
       data-testid="module-head"
-      sx={{
+      style={{
         width: '100%',
-        pb: '12px',
+        paddingBottom: 12,
         ...(image
           ? { backgroundImage: `url(${assetUrl(image)})`, backgroundSize: 'cover', backgroundPosition: 'center' }
-          : { bgcolor: tintedBand(colors, colors.disabled, 0.1) }),
+          : { backgroundColor: tintedBand(colors, colors.disabled, 0.1) }),
       }}
     >
       <BadWeatherWidget />
       {banner}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -10,6 +8,7 @@ import { imageAddress } from '@/features/home/sections/sectionRules';
 import type { CategoryModel } from '@/model/CategoryModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
+import { PlainButton } from '@/ui/PlainButton';
 import { Shimmer } from '@/ui/Shimmer';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -49,18 +48,18 @@ function CategoryRow({
   base: string | null | undefined;
 }) {
   const sizes = LOOKS[look];
+  const Strip = categories ? 'ul' : 'div';
+  // Plain elements: the strip is part of a module home's first drawing.
   return (
-    <Box
+    <Strip
       data-testid={`category-view-${look}`}
-      component={categories ? 'ul' : 'div'}
-      sx={{
+      style={{
         display: 'flex',
-        gap: '10px',
+        gap: 10,
         height: sizes.row,
         overflowX: categories ? 'auto' : 'hidden',
-        m: 0,
-        px: '10px',
-        py: '15px',
+        margin: 0,
+        padding: '15px 10px',
         listStyle: 'none',
         boxSizing: 'border-box',
         scrollbarWidth: 'none',
@@ -69,14 +68,14 @@ function CategoryRow({
       {categories
         ? categories.map((c) => <Entry key={c.id ?? c.name} look={look} category={c} base={base} />)
         : Array.from({ length: 8 }, (_, i) => (
-            <Box key={i} sx={{ width: sizes.entry, flexShrink: 0 }}>
+            <div key={i} style={{ width: sizes.entry, flexShrink: 0 }}>
               <Shimmer width={sizes.entry} height={sizes.image} radius={look === 'food' ? 30 : 5} />
-              <Box sx={{ mt: '5px', display: 'flex', justifyContent: 'center' }}>
+              <div style={{ marginTop: 5, display: 'flex', justifyContent: 'center' }}>
                 <Shimmer width={50} height={10} />
-              </Box>
-            </Box>
+              </div>
+            </div>
           ))}
-    </Box>
+    </Strip>
   );
 }
 
@@ -91,9 +90,9 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
   // first screen, and a styled box each made that drawing cost twice as much on a slow phone.
   return (
     <li style={{ flexShrink: 0, width: sizes.entry }}>
-      <ButtonBase
+      <PlainButton
         onClick={() => void navigation().push(RouteHelper.getCategoryItemRoute(category.id, name))}
-        sx={{
+        style={{
           width: '100%',
           height: '100%',
           flexDirection: 'column',
@@ -127,7 +126,7 @@ function Entry({ look, category, base }: { look: Look; category: CategoryModel; 
         >
           {name}
         </div>
-      </ButtonBase>
+      </PlainButton>
     </li>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { StoreController } from '@/features/store/StoreController';
 import { FilterListIcon } from '@/ui/icons/Icons';
+import { iconHover, PlainButton } from '@/ui/PlainButton';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -23,7 +23,10 @@ export function FilterView() {
   if (hidden) return null;
   return (
     <>
-      <IconButton
+      {/* A plain button: it comes with the list's first page, in the drawing that shows the count. */}
+      <PlainButton
+        icon
+        looks={{ hover: iconHover(colors.isDark) }}
         aria-label={tr('filter')}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
@@ -31,10 +34,10 @@ export function FilterView() {
           setOpened(true);
           setAnchor(e.currentTarget);
         }}
-        sx={{ width: 40, height: 40, borderRadius: '5px', border: `1px solid ${colors.divider}`, color: colors.text }}
+        style={{ width: 40, height: 40, borderRadius: 5, border: `1px solid ${colors.divider}`, color: colors.text }}
       >
         <FilterListIcon fontSize="small" />
-      </IconButton>
+      </PlainButton>
       {opened && (
         <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
           {STORE_TYPES.map((type) => (

@@ -1,5 +1,4 @@
 import { useMemo, type RefObject } from 'react';
-import Box from '@mui/material/Box';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { FilterView } from '@/features/home/widgets/FilterView';
@@ -29,18 +28,27 @@ export function HomeStoreList({ scrollRef, restaurantWording, standardStoreCard 
   const isDesktop = useIsDesktop();
   const scroll = useMemo(() => elementScrollSource(() => scrollRef.current), [scrollRef]);
   return (
-    <Box component="section" aria-labelledby="home-store-count">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', pt: '10px' }}>
-        <Box
-          component="h2"
+    // Plain elements: the head is drawn again as the list's first page arrives.
+    <section aria-labelledby="home-store-count">
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingLeft: 10,
+          paddingRight: 10,
+          paddingTop: 10,
+        }}
+      >
+        <h2
           id="home-store-count"
           data-testid="store-count"
-          sx={{ m: 0, fontSize: fonts.large, fontWeight: 600 }}
+          style={{ margin: 0, fontSize: fonts.large, fontWeight: 600 }}
         >
           {`${totalSize ?? 0} ${tr(restaurantWording ? 'restaurants' : 'stores')}`}
-        </Box>
+        </h2>
         <FilterView />
-      </Box>
+      </div>
       <PaginatedListView
         scrollController={scroll}
         totalSize={totalSize}
@@ -57,6 +65,6 @@ export function HomeStoreList({ scrollRef, restaurantWording, standardStoreCard 
           />
         }
       />
-    </Box>
+    </section>
   );
 }
