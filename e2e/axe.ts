@@ -47,15 +47,31 @@ export async function stillViolations(page: Page): Promise<string[]> {
           .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
     );
     if (violations.length === 0 || !moved || attempt === 3) return violations;
-    // A spinner turns for as long as its page waits: only movements that end are waited for.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-    );
+    await movementEnded(page);
   }
 }
 
 function animationsEnded(page: Page): Promise<unknown> {
   return page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Waits until no fade, slide or colour transition runs, over two frames in a row. */
+export async function movementEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const running = () =>
+              document
+                .getAnimations()
+                // A spinner turns for as long as its page waits (a gateway's answer): only ends count.
+                .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+                .length;
+            const first = running();
+            requestAnimationFrame(() => requestAnimationFrame(() => done(first + running())));
+          }),
+      ),
+    )
+    .toBe(0);
 }

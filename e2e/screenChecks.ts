@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { stillViolations } from './axe';
+import { movementEnded, stillViolations } from './axe';
 import { expect } from './fixtures';
 import { watchImages } from './watchImages';
 
@@ -54,27 +54,6 @@ export async function picturesSettled(page: Page): Promise<void> {
   // Rows drawn in a later pass (below the first screen, or after a theme switch) start their
   // colour transitions late: judged mid-way, a label reads as neither theme's colour.
   await movementEnded(page);
-}
-
-/** Waits until no fade, slide or colour transition runs, over two frames in a row. */
-async function movementEnded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<number>((done) => {
-            const running = () =>
-              document
-                .getAnimations()
-                // A spinner turns for as long as its page waits (a gateway's answer): only ends count.
-                .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
-                .length;
-            const first = running();
-            requestAnimationFrame(() => requestAnimationFrame(() => done(first + running())));
-          }),
-      ),
-    )
-    .toBe(0);
 }
 
 /**

@@ -10,6 +10,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { launchUrl } from '@/platform/url/launchUrl';
 import { useFontSizes } from '@/ui/fontSizes';
 import { ExpandMoreIcon } from '@/ui/icons/Icons';
+import { oneLine } from '@/ui/oneLine';
 import { iconHover, PlainButton } from '@/ui/PlainButton';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -25,7 +26,6 @@ export function HomeTopBar() {
   const fonts = useFontSizes();
   const onBar = { color: colors.onPrimary };
   const looks = { hover: iconHover(colors.isDark) };
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   // Plain elements: the bar is part of the home's first drawing.
   return (
     <header style={{ backgroundColor: colors.primaryFill, ...onBar }}>
