@@ -190,13 +190,26 @@ for (const screen of SCREENS) {
         await expect(page.getByRole('progressbar').first()).toBeVisible();
         await page.clock.fastForward(15_500);
         await expectFailureShown(page, NO_REPLY);
+        // From here the page's time moves only when the test moves it: on a slow machine the order
+        // pages' refresh (every 10 s) could otherwise bring the content back before the retry.
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
 
         await demoServer.lift(request);
         await page.getByTestId('load-error').getByRole('button', { name: 'Retry' }).click();
-        // A refresh sent during the hang (order pages ask every 10 s) holds the browser's lock on
-        // the same address until its own time-out; the retry's request follows it.
-        await page.clock.fastForward(15_500);
-        await expect(screen.content(page)).toBeVisible();
+        // A refresh sent during the hang holds the browser's lock on the same address until its own
+        // time-out; the retry's request follows it. The clock moves half a second per look: one
+        // leap would also run out the retry's own time-out while its reply, which comes in real
+        // time, is still on its way.
+        await expect
+          .poll(
+            async () => {
+              if (await screen.content(page).first().isVisible()) return true;
+              await page.clock.fastForward(500);
+              return false;
+            },
+            { timeout: 30_000, intervals: [200] },
+          )
+          .toBe(true);
         await expect(page.getByTestId('load-error')).toHaveCount(0);
       });
     }
