@@ -79,6 +79,29 @@ describe('message pages', () => {
     expect(chat.chatModel?.messages?.at(-1)?.id).toBe(1);
   });
 
+  it('a fresh first page (a send, its reload) keeps the older pages brought in, and a later page repeats none', async () => {
+    const { chat, time } = await start();
+    const ids = () => chat.chatModel?.messages?.map((m) => m.id) ?? [];
+    await chat.getMessages(1, admin(), null, null, { firstLoad: true });
+    await chat.getMessages(2, admin(), null, null);
+    expect(ids()).toEqual([13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+
+    // Ten sends push the held second page to the server's third.
+    for (let i = 1; i <= 10; i++) await chat.sendMessage(null, null, `Message ${i}`, admin());
+    expect(ids()).toHaveLength(23);
+    expect(ids().at(-1)).toBe(1);
+    expect(chat.chatModel?.offset).toBe(2);
+    time.advance(RELOAD_AFTER_SEND_MS);
+    await settle();
+    expect(ids()).toHaveLength(23);
+    expect(chat.chatModel?.messages?.[0]?.message).toBe('Message 10');
+
+    await chat.getMessages(3, admin(), null, null);
+    expect(new Set(ids()).size).toBe(23);
+    expect(ids()).toHaveLength(23);
+    expect(chat.chatModel?.offset).toBe(3);
+  });
+
   it('an admin chat shows the admin made from the configuration, the customer as sender', async () => {
     const { chat } = await start();
     await chat.getMessages(1, admin(), null, null, { firstLoad: true });

@@ -121,7 +121,7 @@ export class ChatController extends Controller {
         await users.getUserInfo();
         if (this.open?.key !== key || this.pageTickets.get(offset) !== ticket) return;
       }
-      this.chatModel = page;
+      this.chatModel = this.keepingOlderPages(page);
       if (!page.conversation) {
         const profile = users.userInfoModel;
         page.conversation = new Conversation({
@@ -135,13 +135,33 @@ export class ChatController extends Controller {
     } else if (this.chatModel) {
       this.chatModel.totalSize = page.totalSize;
       this.chatModel.offset = page.offset;
-      this.chatModel.messages = [...(this.chatModel.messages ?? []), ...(page.messages ?? [])];
+      // Messages sent since the first page push the pages back, so a later page can repeat the
+      // oldest ones held.
+      const held = new Set((this.chatModel.messages ?? []).map((m) => m.id));
+      const older = (page.messages ?? []).filter((m) => !held.has(m.id));
+      this.chatModel.messages = [...(this.chatModel.messages ?? []), ...older];
     } else {
       // A later page with no first page held: it becomes what is shown.
       this.chatModel = page;
       this.sortMessage(notificationBody.adminId);
     }
     this.update();
+  }
+
+  /**
+   * A fresh first page of the conversation shown, followed by the older messages the customer has
+   * already brought in: a reload (after a send, on a push) would otherwise take them away from
+   * under the customer.
+   */
+  private keepingOlderPages(page: ChatModel): ChatModel {
+    const held = this.chatModel;
+    const id = page.conversation?.id ?? null;
+    if (!held || (held.offset ?? 1) <= 1 || id === null || held.conversation?.id !== id) return page;
+    const fresh = new Set((page.messages ?? []).map((m) => m.id));
+    const older = (held.messages ?? []).filter((m) => !fresh.has(m.id));
+    page.offset = held.offset;
+    page.messages = [...(page.messages ?? []), ...older];
+    return page;
   }
 
   /** Drops the shown conversation before a page draws, so a new chat never shows the last one; listeners are not told. */
@@ -188,7 +208,7 @@ export class ChatController extends Controller {
     this.isSendEnabled = false;
     const stillOpen = this.open === null || this.open.key === key;
     if (stillOpen) {
-      this.chatModel = page;
+      this.chatModel = this.keepingOlderPages(page);
       this.open = { key, body: notificationBody, conversationId: conversationID };
     }
     const newest = page.messages?.[0]?.createdAt;
