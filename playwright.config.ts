@@ -12,6 +12,17 @@ const serverPort = Number(process.env.E2E_SERVER_PORT || 8787);
 const devAppPort = Number(process.env.E2E_DEV_APP_PORT || process.env.E2E_APP_PORT || 4173);
 const serverUrl = `http://127.0.0.1:${serverPort}`;
 
+/** The whole-hour zone where it is now between noon and one (Etc/GMT names count the other way). */
+function middayZone(now: Date): string {
+  const east = 12 - now.getUTCHours();
+  return east === 0 ? 'Etc/UTC' : `Etc/GMT${east > 0 ? '-' : '+'}${Math.abs(east)}`;
+}
+// The walks run at midday whenever the machine runs them: late at night stores close, a restaurant
+// runs out of slots and days turn. The browser, each worker (and the dates a test works out) and the
+// demo servers the workers start all keep this zone; E2E_TIMEZONE names another.
+process.env.E2E_TIMEZONE ||= middayZone(new Date());
+process.env.TZ = process.env.E2E_TIMEZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
@@ -27,6 +38,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
+    timezoneId: process.env.E2E_TIMEZONE,
     launchOptions: {
       executablePath,
       args: CHROMIUM_ARGS,

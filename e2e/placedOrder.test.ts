@@ -43,11 +43,6 @@ function money(text: string): string {
   return (/\$\s?[\d,]+\.\d+/.exec(text)?.[0] ?? text).replace(/\s/g, '');
 }
 
-function middayToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-}
-
 /** The orders page by taps: the bottom bar on phones, the menu bar's drawer at desktop width. */
 async function openOrders(page: Page, width: number): Promise<void> {
   if (width < 1000) {
@@ -65,8 +60,6 @@ for (const [name, width, height] of WIDTHS) {
     request,
   }) => {
     test.setTimeout(90_000);
-    // At midday: late in the evening the restaurant has no slot left for an order now.
-    await page.clock.install({ time: middayToday() });
     await page.setViewportSize({ width, height });
     await page.context().setGeolocation({ latitude: 23.7465, longitude: 90.376 });
     const failedImages = watchImages(page);
