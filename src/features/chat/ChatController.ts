@@ -13,12 +13,19 @@ import { SplashController } from '@/features/splash/SplashController';
 import type { UserController } from '@/features/user/UserController';
 import type { ChatModel } from '@/model/ChatModel';
 import { Conversation, ConversationsModel, User } from '@/model/ConversationModel';
+import type { Message } from '@/model/Message';
 import type { ChatPeer, NotificationBody } from '@/model/NotificationBody';
 import { installedImageCompressor } from '@/platform/compress/installedImageCompressor';
 import { installedImagePicker } from '@/platform/picker/installedImagePicker';
 import { acceptedPicture } from '@/core/api/pictureUpload';
 
 export const MAX_CHAT_IMAGES = 3;
+
+/** Newer messages, then the older ones not among them (newest first, each message once). */
+function followedBy(newer: Message[] | null, older: Message[] | null): Message[] {
+  const shown = new Set((newer ?? []).map((m) => m.id));
+  return [...(newer ?? []), ...(older ?? []).filter((m) => !shown.has(m.id))];
+}
 /** How long after a sent message the conversation is asked for again (the peer may answer). */
 export const RELOAD_AFTER_SEND_MS = 2000;
 const PICK_QUALITY = 40;
@@ -137,9 +144,7 @@ export class ChatController extends Controller {
       this.chatModel.offset = page.offset;
       // Messages sent since the first page push the pages back, so a later page can repeat the
       // oldest ones held.
-      const held = new Set((this.chatModel.messages ?? []).map((m) => m.id));
-      const older = (page.messages ?? []).filter((m) => !held.has(m.id));
-      this.chatModel.messages = [...(this.chatModel.messages ?? []), ...older];
+      this.chatModel.messages = followedBy(this.chatModel.messages, page.messages);
     } else {
       // A later page with no first page held: it becomes what is shown.
       this.chatModel = page;
@@ -157,10 +162,8 @@ export class ChatController extends Controller {
     const held = this.chatModel;
     const id = page.conversation?.id ?? null;
     if (!held || (held.offset ?? 1) <= 1 || id === null || held.conversation?.id !== id) return page;
-    const fresh = new Set((page.messages ?? []).map((m) => m.id));
-    const older = (held.messages ?? []).filter((m) => !fresh.has(m.id));
     page.offset = held.offset;
-    page.messages = [...(page.messages ?? []), ...older];
+    page.messages = followedBy(page.messages, held.messages);
     return page;
   }
 
