@@ -108,7 +108,7 @@ for (const [name, width, height] of WIDTHS) {
         const id = (await newestOrder(request, token))?.id;
         const dialog = page.getByRole('dialog', { name: 'Order placed successfully' });
         await expect(dialog.getByTestId('offline-success-text')).toHaveText(
-          `Your payment has been successfully processed and your order #${id} has been placed.`,
+          `Your payment proof was sent and awaits the store's verification. Your order #${id} has been placed.`,
         );
         await expect(dialog.getByTestId('offline-success-inputs')).toContainText('sender account name: Nadia Rahman');
         await expect(dialog.getByTestId('offline-success-inputs')).toContainText('TX-4411');
