@@ -14,6 +14,7 @@ import { OrderCheckoutController, PaymentMethod } from '@/features/order/OrderCh
 import { isLostPlacement, placementFingerprint } from '@/features/order/lostPlacement';
 import { earnedPoints, paymentOutcome } from '@/features/order/orderOutcome';
 import type { PrescriptionOrder } from '@/features/order/prescriptionOrder';
+import { reportGuestId } from '@/features/paybill/PayBillController';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
@@ -241,6 +242,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   private async payByCard(orderId: string, due: number, contactNumber: string | null): Promise<void> {
     const profile = find(UserController).userInfoModel;
     const amountMinor = Math.round(due * 100);
+    const confirmations = find(PayBillUpdateController);
+    // A reload while the sheet is open leaves the order unpaid: the next start says so.
+    await confirmations.sheetOpened({ orderId, contactNumber });
     let result: CardResult;
     try {
       result = await currentCardGateway().open({
@@ -254,6 +258,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     } catch {
       result = { kind: 'error', message: tr('something_went_wrong') };
     }
+    await confirmations.sheetClosed();
     const outcomePage = RouteHelper.getOrderSuccessRoute(orderId, contactNumber);
     if (result.kind !== 'success') {
       showCustomSnackBar(unpaidNotice(result));
@@ -261,17 +266,20 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       return;
     }
     // The amount the card was charged (with part paid from the wallet, only the rest), to the paisa.
-    const confirmed = await find(PayBillUpdateController).payBillUpdate(
-      profile?.id ?? null,
+    // The charge is taken: the report is kept and sent until the server answers it.
+    const outcome = await confirmations.confirm({
       orderId,
-      amountMinor / 100,
-      result.paymentId,
-      {
+      customerId: profile?.id ?? null,
+      guestId: reportGuestId(),
+      amount: amountMinor / 100,
+      paymentId: result.paymentId,
+      proof: {
         ...(result.signature ? { signature: result.signature } : {}),
         ...(result.gatewayOrderId ? { gatewayOrderId: result.gatewayOrderId } : {}),
       },
-    );
-    navigation().replace(confirmed ? RouteHelper.thankYou : outcomePage);
+    });
+    if (outcome === 'pending') showCustomSnackBar(tr('payment_being_confirmed_notice'), { isError: false });
+    navigation().replace(outcome === 'paid' ? RouteHelper.thankYou : outcomePage);
   }
 
   /** The outcome of a parcel request. */

@@ -91,6 +91,8 @@ export interface OutcomeView {
   isCashOnDeliveryActive: boolean;
   /** A failed order not yet cancelled: the payment-failed dialog is offered. */
   offerPaymentFailed: boolean;
+  /** Not yet paid, but its card was charged and the report is still being sent: never a failure. */
+  confirming: boolean;
 }
 
 export function outcomeView(
@@ -98,15 +100,18 @@ export function outcomeView(
   pointsPerHundred: number,
   address: AddressModel | null,
   moduleId: number | null,
+  chargeBeingConfirmed = false,
 ): OutcomeView {
   const success = isOrderPlaced(order);
+  const confirming = !success && chargeBeingConfirmed && order.orderStatus !== 'canceled';
   return {
     success,
     parcel: order.orderType === 'parcel',
     earnedPoints: ((order.orderAmount ?? 0) / 100) * pointsPerHundred,
     maximumCodAmount: maximumCodAmount(address, moduleId),
     isCashOnDeliveryActive: zoneCashOnDelivery(address),
-    offerPaymentFailed: !success && order.orderStatus !== 'canceled',
+    offerPaymentFailed: !success && !confirming && order.orderStatus !== 'canceled',
+    confirming,
   };
 }
 
