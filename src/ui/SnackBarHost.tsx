@@ -143,6 +143,7 @@ export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
               id: nextId.current++,
               content: request.content,
               dismissible: request.dismissible !== false,
+              closesOnEscape: request.closesOnEscape === true,
               barrierOpacity: request.barrierOpacity ?? 0.5,
               closing: false,
               resolve,

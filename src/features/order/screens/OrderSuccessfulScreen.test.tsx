@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
+import { find } from '@/core/registry/Registry';
+import { OrderController } from '@/features/order/OrderController';
 import { OrderSuccessfulScreen } from '@/features/order/screens/OrderSuccessfulScreen';
+import { switchToCashOnDelivery } from '@/features/order/widgets/PaymentFailedDialog';
+import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
@@ -61,6 +66,54 @@ describe('the order-successful page', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
     expect(app.messenger.showDialog.mock.calls[0]?.[0]).toMatchObject({ dismissible: false });
+  });
+
+  it('a dialog closed with Escape can be opened again from the page', async () => {
+    const { app } = await open({ payment_method: 'digital_payment' });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(app.messenger.showDialog.mock.calls[0]?.[0]).toMatchObject({ closesOnEscape: true });
+    await act(async () => screen.getByRole('button', { name: 'pay_on_delivery_or_cancel' }).click());
+    expect(app.messenger.showDialog).toHaveBeenCalledTimes(2);
+  });
+
+  it('once switched to cash on delivery the dialog closes and never opens again for the order', async () => {
+    const { app, server } = await open({ payment_method: 'digital_payment' });
+    server.on('POST', '/api/v1/customer/order/payment-method', { json: { message: 'Payment method updated' } });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
+    const args = {
+      orderId: '100071',
+      orderType: 'delivery',
+      orderAmount: 250,
+      maxCodOrderAmount: null,
+      isCashOnDelivery: true,
+    };
+    expect(await act(() => switchToCashOnDelivery(args))).toBe(true);
+    expect(app.messenger.closed).toBe(1);
+    // The page hears of the order again (a later update, a return to it): still no offer.
+    await act(() => find(OrderController).trackOrder('100071', null, false));
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(app.messenger.showDialog).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'pay_on_delivery_or_cancel' })).toBeNull();
+  });
+
+  it('a charged order whose report is unanswered is being confirmed, then placed once the server takes it', async () => {
+    const charge = { orderId: '100071', customerId: 5, guestId: null, amount: 250, paymentId: 'pay_1', proof: {} };
+    const prefs = { ...SIGNED_IN, [PreferenceKeys.cardConfirmations]: JSON.stringify([charge]) };
+    const { app, server } = await open({ payment_method: 'digital_payment' }, prefs);
+    expect(screen.getByRole('heading', { name: 'your_payment_is_being_confirmed' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(app.messenger.showDialog).not.toHaveBeenCalled();
+    expect(screen.queryByText('your_order_is_failed_to_place_because')).toBeNull();
+
+    server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
+    server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
+    await act(async () => {
+      find(PayBillUpdateController).resume();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByRole('heading', { name: 'you_placed_the_order_successfully' })).toBeTruthy();
+    expect(server.sent(TRACK)).toHaveLength(2);
   });
 
   it('a failed order already cancelled offers nothing', async () => {

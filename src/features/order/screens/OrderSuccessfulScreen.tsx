@@ -10,6 +10,7 @@ import { cleanOrderId, earnedPoints } from '@/features/order/orderOutcome';
 import {
   goHome,
   OutcomeHeading,
+  useConfirmationAnswer,
   usePaymentFailedFollowUp,
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
@@ -57,9 +58,10 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
   const response = order.trackingId === orderId ? order.trackResponse : null;
   const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
   const view = useOutcomeView(tracked);
-  usePaymentFailedFollowUp(tracked, view, orderId, () =>
+  const offerAgain = usePaymentFailedFollowUp(tracked, view, orderId, () =>
     navigation().currentRoute().startsWith(RouteHelper.orderSuccess),
   );
+  useConfirmationAnswer(orderId, () => void load());
   const auth = find(AuthController);
   const isGuest = !auth.isLoggedIn();
   const config = splash.configModel;
@@ -100,6 +102,11 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
                 component="p"
                 sx={{ m: 0 }}
               >{`${tr('you_have_earned')} ${points} ${tr('points_it_will_add_to')}`}</Box>
+            </Box>
+          )}
+          {offerAgain && (
+            <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
+              <CustomButton buttonText={tr('pay_on_delivery_or_cancel')} transparent onPressed={offerAgain} />
             </Box>
           )}
           <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
