@@ -41,12 +41,13 @@ export interface EarlyStart {
 function screenPage<P extends object>(
   load: () => Promise<ComponentType<P> & EarlyStart>,
   groups: PageGroups,
-  { bringsAlong = [] }: { bringsAlong?: readonly RouteName[] } = {},
+  { bringsAlong = [], alsoLoads }: { bringsAlong?: readonly RouteName[]; alsoLoads?: () => Promise<unknown> } = {},
 ): Page {
   const loaded = sharedLoad(() =>
     Promise.all([load(), registry().loadGroups(groupsNow(groups)), loadPageTheme()]).then(([screen, , PageTheme]) => {
       screen.beforeFirstDraw?.();
       preloadPages(bringsAlong);
+      alsoLoads?.().catch(() => undefined);
       const Screen = pageOf(screen);
       return function ThemedPage(props: PageProps) {
         useEffect(() => shellHostLayer.want(), []);
@@ -329,7 +330,11 @@ export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.checkout]: screenPage(
     () => import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
     SHOP,
-    { bringsAlong: CHECKOUT_OUTCOMES },
+    {
+      bringsAlong: CHECKOUT_OUTCOMES,
+      // The dialog over home that tells a signed-in customer at desktop width of the order.
+      alsoLoads: () => import('@/features/order/widgets/OrderSuccessfulDialog'),
+    },
   ),
   [RouteHelper.offlinePaymentScreen]: screenPage(
     () => import('@/features/order/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),

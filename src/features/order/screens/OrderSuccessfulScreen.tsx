@@ -68,7 +68,17 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
 
   let body;
   if (!tracked || !view) {
-    body = <FirstLoadView load={{ failure }} onRetry={load} minHeight={300} />;
+    body = (
+      <>
+        {/* The order exists whatever the connection: its number shows while its state cannot be read. */}
+        {failure !== null && orderId !== '' && (
+          <Box component="p" sx={{ m: '40px 20px 0', textAlign: 'center', fontSize: fonts.large }}>
+            {`${tr('order_id')}: ${orderId}`}
+          </Box>
+        )}
+        <FirstLoadView load={{ failure }} onRetry={load} minHeight={300} />
+      </>
+    );
   } else {
     const points = Math.floor(view.earnedPoints);
     const showPoints = isDesktop && view.success && config?.loyaltyPointStatus === 1 && points > 0 && !isGuest;

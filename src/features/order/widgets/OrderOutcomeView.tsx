@@ -28,7 +28,9 @@ export function useOutcomeView(order: OrderModel | null): OutcomeView | null {
     splash.configModel?.loyaltyPointItemPurchasePoint ?? 0,
     find(LocationController).getUserAddress(),
     splash.module?.id ?? null,
-    order.id !== null && confirmations.isConfirming(String(order.id)),
+    // Answered yes while the tracked order is still the one from before: not a failure either.
+    order.id !== null &&
+      (confirmations.isConfirming(String(order.id)) || confirmations.outcomeOf(String(order.id)) === 'paid'),
   );
 }
 
