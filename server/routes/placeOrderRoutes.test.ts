@@ -276,6 +276,17 @@ describe('paying a digital order', () => {
     expect(read(await tracked.text()).paymentStatus).toBe('paid');
   });
 
+  it("opens the web payment page of a guest's order under the guest's text id only", async () => {
+    const { app, place, post } = await server();
+    const { guest_id: guest } = (await (await post('/api/v1/auth/guest/request', {}, null)).json()) as {
+      guest_id: string;
+    };
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    expect((await app.request(`/payment-mobile?customer_id=${guest}&order_id=${id}`)).status).toBe(200);
+    expect((await app.request(`/payment-mobile?customer_id=0&order_id=${id}`)).status).toBe(404);
+  });
+
   it('partly paid from the wallet, takes the rest by card: the amount due, not the order total', async () => {
     const { app, place, post, track } = await server();
     // Nadia's wallet holds 125.5 of the 250.
