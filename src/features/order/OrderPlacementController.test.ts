@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock, installClock } from '@/core/clock/Clock';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
@@ -240,6 +241,31 @@ describe('paying a placed order by card', () => {
     await find(OrderController).trackOrder(id, null, false);
     expect(find(OrderController).trackedOrder?.paymentStatus).toBe('paid');
     expect(app.messenger.bars.filter((b) => b.isError)).toEqual([]);
+  });
+
+  it.each<[string, CardResult]>([
+    ['taken', { kind: 'success', paymentId: 'pay_any' }],
+    ['declined', { kind: 'error', message: 'Card declined' }],
+    ['closed', { kind: 'cancelled' }],
+  ])('marks the order while its sheet is open, and not once it is %s', async (_, answer) => {
+    let answerSheet: (result: CardResult) => void = () => {};
+    const gateway = new MemoryCardGateway();
+    gateway.open = (checkout) => {
+      gateway.checkouts.push(checkout);
+      return new Promise((resolve) => (answerSheet = resolve));
+    };
+    installCardGateway(gateway);
+    const { app, order } = await nadia();
+    order.setPaymentMethod(PaymentMethod.digital);
+    const placing = order.placeOrder(body({ paymentMethod: 'digital_payment' }), 250, false, true);
+    await vi.waitFor(() => expect(gateway.checkouts).toHaveLength(1));
+    const marked = JSON.parse(app.store.getString(PreferenceKeys.openCardSheet) ?? 'null') as {
+      orderId: string;
+    } | null;
+    answerSheet(answer);
+    expect(marked?.orderId).toBe(await placing);
+    await settle();
+    expect(app.store.containsKey(PreferenceKeys.openCardSheet)).toBe(false);
   });
 
   it.each<[string, CardResult]>([

@@ -258,9 +258,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     } catch {
       result = { kind: 'error', message: tr('something_went_wrong') };
     }
-    await confirmations.sheetClosed();
     const outcomePage = RouteHelper.getOrderSuccessRoute(orderId, contactNumber);
     if (result.kind !== 'success') {
+      await confirmations.sheetClosed();
       showCustomSnackBar(unpaidNotice(result));
       navigation().replace(outcomePage);
       return;

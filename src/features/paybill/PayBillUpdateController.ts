@@ -107,10 +107,14 @@ export class PayBillUpdateController extends Controller {
     return this.answered.get(orderId) ?? null;
   }
 
-  /** Keeps the report, then sends it; "pending" while the server has not answered (it is sent again). */
+  /**
+   * Keeps the report (the sheet that took the charge is over), then sends it; "pending" while the
+   * server has not answered (it is sent again).
+   */
   async confirm(confirmation: CardConfirmation): Promise<ConfirmationOutcome> {
     const others = this.kept().filter((c) => c.orderId !== confirmation.orderId);
     await this.store.setString(PreferenceKeys.cardConfirmations, JSON.stringify([...others, confirmation]));
+    await this.sheetClosed();
     this.attempts.delete(confirmation.orderId);
     this.update();
     return this.send(confirmation.orderId);
