@@ -16,7 +16,7 @@ import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore'
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import { FixedScreenSize, installScreenSize } from '@/core/screen/ScreenSize';
 import { MemorySocialAuth } from '@/platform/socialauth/MemorySocialAuth';
-import { installSocialAuth } from '@/platform/socialauth/SocialAuth';
+import { installSocialAuth } from '@/platform/socialauth/installedSocialAuth';
 import { requestLines, startDemoServer, type DemoCtx, type LoggedRequest } from '@/test/demoServer';
 import type { FakeServer, HttpMethod, RecordedRequest, RequestPath } from '@/test/FakeServer';
 import { RecordingMessenger } from '@/test/RecordingMessenger';

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clock, installClock } from '@/core/clock/Clock';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { Handover } from '@/core/navigation/Handover';
+import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
 import type { PickedFile } from '@/core/upload/MultipartBody';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -146,7 +147,7 @@ function placedBody(t: OrderTap): Record<string, unknown> {
 
 describe('the order a tap on the order button places', () => {
   it.each<
-    [string, Record<string, unknown> | null, (o: OrderController) => void, Partial<OrderTap>, Record<string, unknown>]
+    [string, Record<string, PreferenceValue>, (o: OrderController) => void, Partial<OrderTap>, Record<string, unknown>]
   >([
     [
       'a delivery goes to the chosen book entry, with the tip, the instruction and the page fields',
@@ -226,7 +227,7 @@ describe('the order a tap on the order button places', () => {
       { schedule_at: '2026-12-27 20:01' },
     ],
   ])('%s', (_, prefs, setUp, change, expected) => {
-    start(prefs ?? undefined);
+    start(prefs);
     setUp(order);
     expect(placedBody(tap(change))).toMatchObject(expected);
   });
