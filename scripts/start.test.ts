@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -47,9 +47,10 @@ async function until(what: string, check: () => Promise<boolean>, timeoutMs: num
   }
 }
 
-/** Every process that carries this run's mark in its environment: what the run started. */
+/** Every process that carries this run's mark in its environment: what the run started (Linux). */
 function markedProcesses(mark: string): number[] {
   const pids: number[] = [];
+  if (!existsSync('/proc')) return pids;
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     try {
