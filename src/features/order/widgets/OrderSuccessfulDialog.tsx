@@ -11,7 +11,7 @@ import {
   usePaymentFailedFollowUp,
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
@@ -26,7 +26,7 @@ export function OrderSuccessfulDialog({ orderId, onClose }: { orderId: string; o
   }, [orderId]);
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         goHome();
         return true;
       }),
