@@ -134,7 +134,11 @@ describe('cash on delivery', () => {
 });
 
 describe('actions', () => {
-  const facts = { zoneCashOnDelivery: true, configCashOnDelivery: true, isGuest: false };
+  const facts: Parameters<typeof orderActions>[2] = {
+    zoneCashOnDelivery: true,
+    configCashOnDelivery: true,
+    isGuest: false,
+  };
   const shown = (o: OrderModel, lines = [line(1, 1)], f = facts) =>
     Object.entries(orderActions(o, lines, f))
       .filter(([, on]) => on)
@@ -166,6 +170,11 @@ describe('actions', () => {
       shown(order({ orderStatus: 'pending', paymentMethod: 'digital_payment', paymentStatus: 'unpaid' }), [], off),
     ).toEqual(['cancel']);
     expect(shown(order({ orderStatus: 'failed' }), [], off)).toEqual([]);
+  });
+
+  it('neither switch nor cancel while a card charge of the order is being confirmed', () => {
+    const unpaid = order({ orderStatus: 'pending', paymentMethod: 'digital_payment', paymentStatus: 'unpaid' });
+    expect(shown(unpaid, [line(1, 1)], { ...facts, chargeBeingConfirmed: true })).toEqual([]);
   });
 
   it('review: never for a guest or a campaign line first; a parcel needs its delivery man', () => {
