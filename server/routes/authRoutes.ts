@@ -332,13 +332,13 @@ export function register(app: Hono, ctx: DemoContext): void {
     return reply;
   };
   /** The sign-in reply, unless it would send a code while codes are over their limit. */
-  const signedInReply = (c: Context, store: AccountStore, account: Account): Response => {
+  const signedInReply = (c: Context, store: AccountStore, account: Account, extra: Record<string, unknown> = {}) => {
     if (verificationOn(ctx) && !account.verified) {
       const refusal = overLimit(c, CODE_REQUESTS, account.phone);
       if (refusal) return refusal;
       counted(c, CODE_REQUESTS, account.phone);
     }
-    return c.json(signInReply(ctx, store, account));
+    return c.json({ ...signInReply(ctx, store, account), ...extra });
   };
 
   app.post('/api/v1/auth/login', async (c) => {
@@ -421,12 +421,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (account) {
       account.socialId ??= uniqueId;
       account.loginMedium ??= medium;
-      if (verificationOn(ctx) && !account.verified) {
-        const refusal = overLimit(c, CODE_REQUESTS, account.phone);
-        if (refusal) return refusal;
-        counted(c, CODE_REQUESTS, account.phone);
-      }
-      return c.json({ ...signInReply(ctx, store, account), phone: account.phone });
+      return signedInReply(c, store, account, { phone: account.phone });
     }
     if (email === '') return c.json(errors('email', 'The email field is required.'), 403);
     // A new social account needs a phone number: no token until the app sends one.
