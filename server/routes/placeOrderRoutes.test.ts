@@ -466,6 +466,48 @@ describe('the proof of an offline payment', () => {
       ['note_for_us', ''],
     ]);
   });
+
+  it.each<[string, 'customer' | 'guest', (guest: string) => [Record<string, string>, string | null]]>([
+    ['no one', 'customer', () => [{}, null]],
+    ['another customer', 'customer', () => [{}, 'karim']],
+    ['a made-up token', 'customer', () => [{}, 'made-up']],
+    ['a guest naming the order', 'customer', (guest) => [{ guest_id: guest }, null]],
+    ['another guest', 'guest', (guest) => [{ guest_id: `${guest}x` }, null]],
+    ['a guest without its id', 'guest', () => [{}, null]],
+    ["a customer, for a guest's order", 'guest', (guest) => [{ guest_id: guest }, 'nadia']],
+  ])('is refused from %s, and the order keeps no proof', async (_name, placer, sender) => {
+    const { ctx, place, post, track } = await server();
+    accountStore(ctx).sessions.set('karim', { accountId: 6, active: true });
+    const guest = ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string })
+      .guest_id;
+    const offline = { ...ORDER, payment_method: 'offline_payment' };
+    const reply = await (placer === 'guest' ? place({ ...offline, guest_id: guest }, null) : place(offline));
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const [extra, token] = sender(guest);
+    const proof = {
+      _method: 'put',
+      order_id: String(id),
+      method_id: '1',
+      sender_account_name: 'N',
+      transaction_id: 'T',
+    };
+    expect((await post('/api/v1/customer/order/offline-payment', { ...proof, ...extra }, token)).status).toBe(404);
+    const owner = placer === 'guest' ? { guest_id: guest } : {};
+    expect(
+      (
+        await post(
+          '/api/v1/customer/order/offline-payment',
+          { ...proof, ...owner },
+          placer === 'guest' ? null : 'nadia',
+        )
+      ).status,
+    ).toBe(200);
+    const tracked =
+      placer === 'guest'
+        ? await track(id, `&guest_id=${guest}&contact_number=%2B8801812345678`, null)
+        : await track(id);
+    expect(read(tracked.text).offlinePayment?.input?.[1]?.userData).toBe('T');
+  });
 });
 
 // Two biryanis (12.5, 10 % off) with Hot (0.5) and Garlic naan (1.5) and one Extra raita (1.0), as

@@ -402,7 +402,9 @@ export function register(app: Hono, ctx: DemoContext): void {
     const body = await jsonBody(c);
     if (!body || body._method !== 'put') return c.json(refuse('order_id', 'The order id is required.'), 403);
     const order = findOrder(wholeNumber(body.order_id));
-    if (!order || order.payment_method !== 'offline_payment') return c.json(refuse('order', 'Order not found.'), 404);
+    if (!order || order.payment_method !== 'offline_payment' || !ownsOrder(c, order, body)) {
+      return c.json(refuse('order', 'Order not found.'), 404);
+    }
     const methods = ctx.load<Json[]>('offlinePaymentMethods');
     const method = methods.find((m) => m.id === wholeNumber(body.method_id));
     if (!method) return c.json(refuse('method_id', 'The payment method is invalid.'), 403);

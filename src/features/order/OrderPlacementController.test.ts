@@ -472,4 +472,14 @@ describe('the proof of an offline payment', () => {
     expect(order.isLoading).toBe(false);
     expect(JSON.parse(server.requests[0]?.body as string)).toMatchObject({ order_id: '5', method_id: '1' });
   });
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['a guest names itself', { [PreferenceKeys.guestId]: 'g_Zk3n9' }, 'g_Zk3n9'],
+    ['a customer sends no guest id', { [PreferenceKeys.token]: 'tok' }, undefined],
+  ])('%s, so the server can tell the order is theirs', async (_, prefs, guestId) => {
+    const server = new FakeServer().on('POST', '/api/v1/customer/order/offline-payment', { json: { message: 'ok' } });
+    installTestApp(server, { prefs });
+    await find(OrderController).saveOfflineInfo('{"_method":"put","order_id":"5","method_id":"1","customer_note":""}');
+    expect(JSON.parse(server.requests[0]?.body as string).guest_id).toBe(guestId);
+  });
 });

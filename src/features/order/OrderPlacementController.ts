@@ -353,7 +353,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   async saveOfflineInfo(data: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
-    const result = await this.repo.saveOfflineInfo(data);
+    const result = await this.repo.saveOfflineInfo(data, reportGuestId());
     this.isLoading = false;
     if (!result.ok) reactToFailure(result.error);
     this.update();

@@ -182,9 +182,14 @@ export class OrderRepo {
     return resultOf(response, readPlacedOrder);
   }
 
-  /** The proof of an offline payment, as the JSON object the offline page built. */
-  async saveOfflineInfo(data: string): Promise<RepoResult<null>> {
-    const response = await this.apiClient.postData('/api/v1/customer/order/offline-payment', decodeJson(data));
+  /**
+   * The proof of an offline payment, as the JSON object the offline page built. A guest's proof
+   * names the guest, so the server can tell the order is theirs.
+   */
+  async saveOfflineInfo(data: string, guestId: string | null = null): Promise<RepoResult<null>> {
+    const body = decodeJson(data);
+    if (guestId !== null && isJsonObject(body)) body.set('guest_id', guestId);
+    const response = await this.apiClient.postData('/api/v1/customer/order/offline-payment', body);
     return resultOf(response, noRecords);
   }
 
