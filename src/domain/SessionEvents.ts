@@ -24,8 +24,18 @@ export type SessionMoment = keyof SessionMoments;
 export const MOMENT_STEPS = {
   moduleChanged: ['cart', 'wishList'],
   zoneChanged: ['wishList', 'customerZone', 'homeFeed', 'checkout'],
-  signedIn: ['profile'],
-  signedOut: ['wishList', 'profile', 'coupon', 'notifications', 'cart', 'chat', 'trips', 'taxiCoupon'],
+  signedIn: ['profile', 'cardConfirmations'],
+  signedOut: [
+    'wishList',
+    'profile',
+    'coupon',
+    'notifications',
+    'cart',
+    'chat',
+    'trips',
+    'taxiCoupon',
+    'cardConfirmations',
+  ],
   cartChanged: ['itemPage'],
 } as const satisfies { [M in SessionMoment]: readonly string[] };
 

@@ -25,10 +25,14 @@ export function registerOrder(r: Registry): void {
     return order;
   });
   r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));
-  r.register(
-    PayBillUpdateController,
-    () => new PayBillUpdateController(r.find(PayBillUpdateRepo), r.find(PreferenceStoreToken)),
-  );
+  r.register(PayBillUpdateController, () => {
+    const confirmations = new PayBillUpdateController(r.find(PayBillUpdateRepo), r.find(PreferenceStoreToken));
+    // A kept report waits for its owner's session: each change of session may bring it.
+    const events = r.find(SessionEvents);
+    events.on('signedIn', 'cardConfirmations', () => confirmations.resume());
+    events.on('signedOut', 'cardConfirmations', () => confirmations.resume());
+    return confirmations;
+  });
   // The keys of the order controller travel with it (the shared widgets' others are in bindUiSources).
   r.register(CheckoutChoices, () => r.find(OrderController));
   r.register(OrderSource, () => r.find(OrderController));

@@ -8,7 +8,10 @@ import {
   type CardConfirmation,
   type ConfirmationOutcome,
 } from '@/features/paybill/PayBillUpdateController';
-import { FakeServer, type FakeReply } from '@/test/FakeServer';
+import { SessionEvents } from '@/domain/SessionEvents';
+import { AuthController } from '@/features/auth/AuthController';
+import { AuthRepo } from '@/features/auth/AuthRepo';
+import { FakeServer, type FakeReply, type RecordedRequest } from '@/test/FakeServer';
 import { ManualClock } from '@/test/ManualClock';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import { installTestApp } from '@/test/startTestApp';
@@ -150,5 +153,111 @@ describe('the report of a card charge', () => {
     await confirmations.sheetOpened({ orderId: '100104', contactNumber: null });
     await confirmations.sheetClosed();
     expect(confirmations.takeInterruptedSheet()).toBeNull();
+  });
+});
+
+describe("a customer's kept report", () => {
+  const MINE: CardConfirmation = { ...CHARGE, customerId: 7, guestId: null };
+  const profile = (id: number) => ({
+    id,
+    f_name: 'N',
+    wallet_balance: 0,
+    wallet_one: 0,
+    wallet_two: 0,
+    wallet_three: 0,
+  });
+  const NOT_FOUND: FakeReply = { status: 404, json: { errors: [{ code: 'payment_id', message: 'Order not found.' }] } };
+
+  /** Customer 7 signed in; the server answers 7's reports with `replies` and anyone else's with "not found". */
+  function appOfCustomers(
+    replies: FakeReply[],
+    store = new MemoryPreferenceStore({ [PreferenceKeys.token]: 'tok-7' }),
+  ) {
+    const time = new ManualClock();
+    installClock(time);
+    const queue = [...replies];
+    const server = new FakeServer();
+    const bearer = (r: RecordedRequest) => server.header(r, 'Authorization');
+    server
+      .on('GET', '/api/v1/customer/info', (r) => ({ json: profile(bearer(r) === 'Bearer tok-7' ? 7 : 8) }))
+      .on('POST', UPDATE, (r) => (bearer(r) === 'Bearer tok-7' ? (queue.shift() ?? OK) : NOT_FOUND));
+    const app = installTestApp(server, { store });
+    const signIn = async (token: string) => {
+      await find(AuthRepo).saveUserToken(token);
+      await find(SessionEvents).announce('signedIn', {});
+      await settle();
+    };
+    const signOut = async () => {
+      find(AuthController).signOut();
+      await settle();
+    };
+    return { app, server, time, signIn, signOut, confirmations: find(PayBillUpdateController) };
+  }
+
+  it('waits through sign-outs and other customers, and is sent once its customer is back', async () => {
+    const { app, server, time, signIn, signOut, confirmations } = appOfCustomers([LOST, OK]);
+    expect(await confirmations.confirm(MINE)).toBe('pending');
+    await signOut();
+    // Its pause runs out with no one signed in, then with another customer.
+    time.advance(120_000);
+    await settle();
+    await signIn('tok-8');
+    time.advance(120_000);
+    await settle();
+    expect(server.sent(UPDATE)).toHaveLength(1);
+    expect(confirmations.isConfirming(MINE.orderId)).toBe(true);
+    expect(app.messenger.bars.filter((b) => b.isError)).toEqual([]);
+
+    await signOut();
+    await signIn('tok-7');
+    expect(server.sent(UPDATE)).toHaveLength(2);
+    expect(server.header(server.sent(UPDATE)[1], 'Authorization')).toBe('Bearer tok-7');
+    expect(confirmations.outcomeOf(MINE.orderId)).toBe('paid');
+    expect(app.store.containsKey(PreferenceKeys.cardConfirmations)).toBe(false);
+  });
+
+  it('is kept when "not found" answers it after its customer signed out on the way', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const { server, signOut, signIn, confirmations } = appOfCustomers([
+      { until: new Promise<void>((go) => (answer = () => go())), ...NOT_FOUND },
+    ]);
+    const sent = confirmations.confirm(MINE);
+    await settle();
+    await signOut();
+    answer(NOT_FOUND);
+    expect(await sent).toBe('pending');
+    expect(confirmations.isConfirming(MINE.orderId)).toBe(true);
+    await signIn('tok-7');
+    expect(server.sent(UPDATE)).toHaveLength(2);
+    expect(confirmations.outcomeOf(MINE.orderId)).toBe('paid');
+  });
+
+  it("is refused for good by a 'not found' its own customer got", async () => {
+    const { confirmations } = appOfCustomers([NOT_FOUND]);
+    expect(await confirmations.confirm(MINE)).toBe('refused');
+    expect(confirmations.isConfirming(MINE.orderId)).toBe(false);
+  });
+
+  it('waits for the profile to say who is signed in before it is sent', async () => {
+    const { server, time, confirmations } = appOfCustomers([OK]);
+    let profileUp = false;
+    server.on('GET', '/api/v1/customer/info', () => (profileUp ? { json: profile(7) } : { offline: true }));
+    expect(await confirmations.confirm(MINE)).toBe('pending');
+    expect(server.sent(UPDATE)).toHaveLength(0);
+    profileUp = true;
+    time.advance(2000);
+    await settle();
+    expect(confirmations.outcomeOf(MINE.orderId)).toBe('paid');
+  });
+
+  it("keeps a guest's report while a customer is signed in, and sends it once they sign out", async () => {
+    const { server, signOut, confirmations } = appOfCustomers([]);
+    // Signed out, the app sends "Bearer null".
+    server.on('POST', UPDATE, (r) => (server.header(r, 'Authorization')?.startsWith('Bearer tok-') ? NOT_FOUND : OK));
+    expect(await confirmations.confirm(CHARGE)).toBe('pending');
+    expect(server.sent(UPDATE)).toHaveLength(0);
+    await signOut();
+    expect(confirmations.outcomeOf(CHARGE.orderId)).toBe('paid');
+    expect(JSON.parse(server.sent(UPDATE)[0]?.body as string)).toMatchObject({ guest_id: 'g_Zk3n9' });
   });
 });

@@ -3,7 +3,10 @@ import { clock, type TimerHandle } from '@/core/clock/Clock';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { Controller } from '@/core/Controller';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
+import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
 import type { PayBillUpdateRepo } from '@/features/paybill/PayBillUpdateRepo';
+import { UserController } from '@/features/user/UserController';
 import type { CardProof } from '@/platform/cardgateway/CardGateway';
 
 /** A card payment the gateway took for an order, kept until the server has answered its report. */
@@ -41,6 +44,20 @@ export function confirmationOutcome(result: RepoResult<null>): ConfirmationOutco
   if (status >= 200 && status < 300) return 'paid';
   if (status >= 400 && status < 500 && status !== 408 && status !== 429) return 'refused';
   return 'pending';
+}
+
+/** Whether the one signed in now can send a report: its own customer, or no customer for a guest's. */
+type Sender = 'owner' | 'someone else' | 'unknown';
+
+/** The sender as far as it is known now, without loading the profile. */
+function currentSender(c: CardConfirmation): Sender {
+  const signedIn = find(AuthController).isLoggedIn();
+  // A report kept with no owner at all goes with whatever session there is.
+  if (c.customerId === null) return signedIn && c.guestId !== null ? 'someone else' : 'owner';
+  if (!signedIn) return 'someone else';
+  const id = find(UserController).userInfoModel?.id;
+  if (id === null || id === undefined) return 'unknown';
+  return id === c.customerId ? 'owner' : 'someone else';
 }
 
 function readConfirmation(value: unknown): CardConfirmation | null {
@@ -141,17 +158,18 @@ export class PayBillUpdateController extends Controller {
     this.timers.delete(orderId);
     const c = this.kept().find((k) => k.orderId === orderId);
     if (!c) return this.answered.get(orderId) ?? 'pending';
+    if (c.customerId !== null && find(AuthController).isLoggedIn()) await find(UserController).ensureProfile();
+    const sender = currentSender(c);
+    // Sent by anyone but its owner, the report would be answered "not found" and the charge lost:
+    // it waits for the owner's session (`resume` runs at each sign-in and sign-out).
+    if (sender === 'someone else') return 'pending';
+    // A profile that could not be loaded says nothing of who is signed in: try again later.
+    if (sender === 'unknown') return this.sendLater(orderId);
     const result = await this.repo.payBillUpdate(c.customerId, c.orderId, c.amount, c.paymentId, c.guestId, c.proof);
     const outcome = confirmationOutcome(result);
-    if (outcome === 'pending') {
-      const attempt = this.attempts.get(orderId) ?? 0;
-      this.attempts.set(orderId, attempt + 1);
-      this.timers.set(
-        orderId,
-        clock().setTimeout(() => void this.send(orderId), resendPause(attempt)),
-      );
-      return 'pending';
-    }
+    if (outcome === 'pending') return this.sendLater(orderId);
+    // The owner signed out while it was on its way: a "not found" then says nothing of the order.
+    if (!result.ok && result.error.status === 404 && currentSender(c) !== 'owner') return 'pending';
     const rest = this.kept().filter((k) => k.orderId !== orderId);
     if (rest.length === 0) await this.store.remove(PreferenceKeys.cardConfirmations);
     else await this.store.setString(PreferenceKeys.cardConfirmations, JSON.stringify(rest));
@@ -160,6 +178,16 @@ export class PayBillUpdateController extends Controller {
     if (!result.ok && outcome === 'refused') reactToFailure(result.error);
     this.update();
     return outcome;
+  }
+
+  private sendLater(orderId: string): 'pending' {
+    const attempt = this.attempts.get(orderId) ?? 0;
+    this.attempts.set(orderId, attempt + 1);
+    this.timers.set(
+      orderId,
+      clock().setTimeout(() => void this.send(orderId), resendPause(attempt)),
+    );
+    return 'pending';
   }
 
   /** Notes the order's card sheet as open, so a reload while it is open can say the order awaits payment. */
