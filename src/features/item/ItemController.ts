@@ -79,6 +79,7 @@ export class ItemController extends Controller {
   /** How the last load of each whole list ended, for its page while it holds none. */
   readonly popularLoad = new LoadState();
   readonly reviewedLoad = new LoadState();
+  readonly recommendedLoad = new LoadState();
   readonly discountedLoad = new LoadState();
   quantity = 1;
   cartIndex = -1;
@@ -142,7 +143,9 @@ export class ItemController extends Controller {
   async getRecommendedItemList(reload: boolean): Promise<void> {
     if (reload) this.recommendedItemList = null;
     if (this.recommendedItemList !== null) return;
-    const model = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedItemList());
+    const model = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedItemList(), {
+      load: this.recommendedLoad,
+    });
     if (model === undefined) return;
     if (model) {
       this.recommendedItemList = uniqueById(model.items ?? []);

@@ -67,6 +67,7 @@ export class StoreController extends Controller {
   featuredStoreList: Store[] | null = null;
   /** How each full store list's last load ended, for its page while it holds none. */
   readonly popularStoreLoad = new LoadState();
+  readonly visitAgainLoad = new LoadState();
   readonly latestStoreLoad = new LoadState();
   readonly featuredStoreLoad = new LoadState();
   /** How the open store's details and its first item page last loaded, for the store page. */
@@ -178,7 +179,9 @@ export class StoreController extends Controller {
 
   async getVisitAgainStoreList(): Promise<void> {
     this.visitAgainStoreList = null;
-    const list = await takeLatest(this.tickets, 'visitAgain', () => this.repo.getVisitAgainStoreList());
+    const list = await takeLatest(this.tickets, 'visitAgain', () => this.repo.getVisitAgainStoreList(), {
+      load: this.visitAgainLoad,
+    });
     if (list === undefined) return;
     if (list) this.visitAgainStoreList = inCustomerZones(list);
     this.update();

@@ -11,14 +11,18 @@ import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebBestReviewItemShimmer } from '@/features/home/web/WebBestReviewItemShimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useControllerValue } from '@/ui/useController';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The most-reviewed items; an empty list keeps the title and its link over an empty row. */
 export function WebBestReviewItemView() {
   const items = useControllerValue(ItemController, (c) => c.reviewedItemList);
+  const failure = useControllerValue(ItemController, (c) => c.reviewedLoad.failure);
   const moduleType = useControllerValue(SplashController, (c) => c.module?.moduleType);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.bestReviewItem);
   frame.firstBuild(items);
   const title = tr(moduleType === 'ecommerce' ? 'best_reviewed_products' : 'best_reviewed_item');
+  if (webRowState(items, { failure }) === 'failed') return <WebRowFailure load={{ failure }} label={title} />;
   return (
     <Box component="section" aria-label={title} data-testid="web-best-review-items" sx={{ mt: '20px' }}>
       <FrameRow

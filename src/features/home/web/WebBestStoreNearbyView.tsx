@@ -18,6 +18,8 @@ import { StoreCard } from '@/ui/StoreCard';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 const ROW_HEIGHT = 190;
 
@@ -31,7 +33,16 @@ export function WebBestStoreNearbyView() {
   const isLtr = useControllerValue(LocalizationController, (c) => c.isLtr);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.bestStoreNearby);
+  const failure = useControllerValue(StoreController, (c) => {
+    const [list, load] = isPharmacy
+      ? [c.featuredStoreList, c.featuredStoreLoad]
+      : [c.popularStoreList, c.popularStoreLoad];
+    return webRowState(list, load) === 'failed' ? load.failure : null;
+  });
   const arrows = { back: frame.flags.showBackButton, forward: frame.flags.showForwardButton };
+  if (failure !== null) {
+    return <WebRowFailure load={{ failure }} label={tr(isPharmacy ? 'featured_store' : 'best_store_nearby')} />;
+  }
   return (
     <Box
       component="section"

@@ -22,13 +22,18 @@ import { OnHover } from '@/ui/OnHover';
 import { oneLine } from '@/ui/oneLine';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The shop's recommended items as a row of tiles; nothing at all for an empty list. */
 export function WebItemThatYouLoveForShop() {
   const items = useControllerValue(ItemController, (c) => c.recommendedItemList);
+  const failure = useControllerValue(ItemController, (c) => c.recommendedLoad.failure);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.itemThatYouLoveForShop);
   frame.firstBuild(items);
+  if (webRowState(items, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={tr('item_that_you_love')} />;
   if (items === null) return <WebItemThatYouLoveForShopShimmer />;
   if (items.length === 0) return null;
   return (

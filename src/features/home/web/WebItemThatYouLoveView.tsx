@@ -8,11 +8,16 @@ import { WebItemThatYouLoveShimmerView } from '@/features/home/web/WebItemThatYo
 import { Carousel, type CarouselControls } from '@/ui/Carousel';
 import { useControllerValue } from '@/ui/useController';
 import { WebSectionHeading } from '@/features/home/web/WebSectionHeading';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The recommended items in an endless carousel with the middle card enlarged; both arrows always. */
 export function WebItemThatYouLoveView() {
   const items = useControllerValue(ItemController, (c) => c.recommendedItemList);
+  const failure = useControllerValue(ItemController, (c) => c.recommendedLoad.failure);
   const controls = useRef<CarouselControls | null>(null);
+  if (webRowState(items, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={tr('item_that_you_love')} />;
   if (items === null) return <WebItemThatYouLoveShimmerView />;
   if (items.length === 0) return null;
   const title = tr('item_that_you_love');

@@ -13,14 +13,19 @@ import { CustomImage } from '@/ui/CustomImage';
 import { OnHover } from '@/ui/OnHover';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The item campaigns as a row of pictures; a picture opens its item as a campaign item. */
 export function WebJustForYouView() {
   const items = useControllerValue(CampaignController, (c) => c.itemCampaignList);
+  const failure = useControllerValue(CampaignController, (c) => c.itemCampaignLoad.failure);
   const base = useControllerValue(SplashController, (c) => c.configModel?.baseUrls?.campaignImageUrl);
   const colors = useUiColors();
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.justForYou);
   frame.firstBuild(items);
+  if (webRowState(items, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={tr('just_for_you')} />;
   if (items === null) return <WebJustForYouShimmerView />;
   if (items.length === 0) return null;
   return (

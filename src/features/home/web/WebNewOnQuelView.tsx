@@ -10,12 +10,17 @@ import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { WebNewOnQuelShimmer } from '@/features/home/web/WebNewOnQuelShimmer';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useControllerValue } from '@/ui/useController';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The latest stores in compact cards under "new on" the app; nothing at all when there are none. */
 export function WebNewOnQuelView() {
   const stores = useControllerValue(StoreController, (c) => c.latestStoreList);
+  const failure = useControllerValue(StoreController, (c) => c.latestStoreLoad.failure);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.newOnQuel);
   frame.firstBuild(stores);
+  if (webRowState(stores, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={`${tr('new_on')} ${APP_NAME}`} />;
   if (stores !== null && stores.length === 0) return null;
   const title = `${tr('new_on')} ${APP_NAME}`;
   return (

@@ -10,6 +10,8 @@ import { WebNewOnShimmerView } from '@/features/home/web/WebNewOnShimmerView';
 import { StoreCardWithDistance } from '@/ui/StoreCardWithDistance';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useControllerValue } from '@/ui/useController';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /**
  * A row of store cards under "new on" the app (titled as the nearby stores in a food module). It
@@ -17,9 +19,11 @@ import { useControllerValue } from '@/ui/useController';
  */
 export function WebNewOnView({ isNearby }: { isNearby: boolean }) {
   const stores = useControllerValue(StoreController, (c) => c.popularStoreList);
+  const failure = useControllerValue(StoreController, (c) => c.popularStoreLoad.failure);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.newOn);
   frame.firstBuild(stores);
   const title = isNearby ? tr('best_store_nearby') : `${tr('new_on')} ${APP_NAME}`;
+  if (webRowState(stores, { failure }) === 'failed') return <WebRowFailure load={{ failure }} label={title} />;
   return (
     <Box component="section" aria-label={title} data-testid="web-new-on">
       <Box sx={{ py: '15px' }}>

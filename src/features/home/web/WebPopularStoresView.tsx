@@ -10,15 +10,19 @@ import { FIRST_BUILD_THRESHOLD } from '@/features/home/web/sectionFrame';
 import { useSectionFrame } from '@/features/home/web/useSectionFrame';
 import { TitleWidget } from '@/ui/TitleWidget';
 import { useControllerValue } from '@/ui/useController';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 const ROW_HEIGHT = 210;
 
 /** The popular stores of the wide home in one row; an empty list leaves the title over an empty row. */
 export function WebPopularStoresView() {
   const stores = useControllerValue(StoreController, (c) => c.popularStoreList);
+  const failure = useControllerValue(StoreController, (c) => c.popularStoreLoad.failure);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.popularStores);
   frame.firstBuild(stores);
   const title = tr('popular_stores');
+  if (webRowState(stores, { failure }) === 'failed') return <WebRowFailure load={{ failure }} label={title} />;
   return (
     <Box component="section" aria-label={title} data-testid="web-popular-stores" sx={{ my: '20px' }}>
       <FrameRow

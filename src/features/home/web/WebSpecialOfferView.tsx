@@ -7,6 +7,8 @@ import { WebItemCardRow } from '@/features/home/web/WebItemCardRow';
 import { WebItemShimmerView } from '@/features/home/web/WebItemShimmerView';
 import { ItemCard } from '@/ui/ItemCard';
 import { useControllerValue } from '@/ui/useController';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 export interface WebSpecialOfferViewProps {
   /** Passed by the home page with the other flag; the row reads the shop flag only. */
@@ -17,8 +19,11 @@ export interface WebSpecialOfferViewProps {
 /** The discounted items on a grey band; nothing at all for an empty list. */
 export function WebSpecialOfferView({ isShop }: WebSpecialOfferViewProps) {
   const items = useControllerValue(ItemController, (c) => c.discountedItemList);
+  const failure = useControllerValue(ItemController, (c) => c.discountedLoad.failure);
   const frame = useSectionFrame(FIRST_BUILD_THRESHOLD.specialOffer);
   frame.firstBuild(items);
+  if (webRowState(items, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={tr('special_offer')} />;
   if (items === null) return <WebItemShimmerView isPopularItem={false} />;
   if (items.length === 0) return null;
   return (

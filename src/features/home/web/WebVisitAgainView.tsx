@@ -11,6 +11,8 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 import { VisitAgainCard } from '@/ui/VisitAgainCard';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /**
  * The stores the customer ordered from before, on a primary band: a carousel that never moves by
@@ -18,9 +20,12 @@ import { VisitAgainCard } from '@/ui/VisitAgainCard';
  */
 export function WebVisitAgainView({ fromFood }: { fromFood: boolean }) {
   const stores = useControllerValue(StoreController, (c) => c.visitAgainStoreList);
+  const failure = useControllerValue(StoreController, (c) => c.visitAgainLoad.failure);
   const colors = useUiColors();
   const fonts = useFontSizes();
   const controls = useRef<CarouselControls | null>(null);
+  if (webRowState(stores, { failure }) === 'failed')
+    return <WebRowFailure load={{ failure }} label={tr('visit_again')} />;
   if (stores === null) return <WebVisitAgainShimmerView />;
   if (stores.length === 0) return null;
   const title = tr('visit_again');
