@@ -11,7 +11,7 @@ import {
   walletBalance,
   failOnPageErrors,
 } from './checkoutRoad';
-import { demoServer, WIDTHS } from './demoServer';
+import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -188,6 +188,32 @@ for (const [name, width, height] of WIDTHS) {
       expect(await walletBalance(request, token)).toBe(WALLET);
       expect(await placedCount(request)).toBe(1);
       expect(failedImages).toEqual([]);
+    });
+
+    test("a guest's offline payment proof is taken for the guest's own order", async ({ page, request }) => {
+      test.setTimeout(90_000);
+      await seedSession(page, null, { quellan_intro: false, quellan_guest_id: 'gst_Q2n8vX0kLm', streetNo: 'Road 5' });
+      const checkout = await jacketCheckout(page, { priced: false });
+      await checkout.getByRole('radio', { name: 'Take away' }).click();
+      await checkout.getByRole('textbox', { name: 'Contact person name' }).fill('Rafi Ahmed');
+      await checkout.getByRole('textbox', { name: 'Contact person number' }).fill('1811111111');
+      await checkout.getByRole('radio', { name: 'Pay offline' }).click();
+      await checkout.getByRole('radio', { name: 'Bank transfer' }).click();
+      await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+      const offline = page.getByTestId('offline-payment-page');
+      await offline.getByRole('textbox', { name: 'Name on your account' }).fill('Rafi Ahmed');
+      await offline.getByRole('textbox', { name: 'Transaction reference' }).fill('TX-5512');
+      await offline.getByRole('button', { name: 'Complete' }).click();
+      await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+      const id = new URL(page.url()).searchParams.get('id');
+      const tracked = await request.get(
+        `${DEMO_SERVER}/api/v1/customer/order/track?order_id=${id}&guest_id=gst_Q2n8vX0kLm&contact_number=%2B8801811111111`,
+      );
+      expect(await tracked.json()).toMatchObject({
+        payment_method: 'offline_payment',
+        offline_payment: { data: { status: 'pending' } },
+      });
+      expect(await placedCount(request)).toBe(1);
     });
   });
 }
