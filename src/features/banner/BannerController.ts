@@ -1,4 +1,5 @@
 import { takeLatest } from '@/core/api/RepoResult';
+import { LoadState } from '@/core/load/LoadState';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
 import { find } from '@/core/registry/Registry';
@@ -28,6 +29,9 @@ export class BannerController extends Controller {
 
   private readonly tickets = new RequestTickets<Kind>();
 
+  readonly bannerLoad = new LoadState();
+  readonly promotionalLoad = new LoadState();
+
   constructor(readonly repo: BannerRepo) {
     super();
   }
@@ -36,7 +40,9 @@ export class BannerController extends Controller {
   async getBannerList(reload: boolean): Promise<void> {
     if (this.bannerImageList !== null && !reload) return;
     this.bannerImageList = null;
-    const model = await takeLatest(this.tickets, 'home', () => this.repo.getBannerList());
+    const model = await takeLatest(this.tickets, 'home', () => this.repo.getBannerList(), {
+      load: this.bannerLoad,
+    });
     if (model === undefined) return;
     if (model) [this.bannerImageList, this.bannerDataList] = bannerLists(model, () => true);
     this.update();
@@ -64,7 +70,9 @@ export class BannerController extends Controller {
   /** The previous banner stays in place while the request runs. */
   async getPromotionalBanner(reload: boolean): Promise<void> {
     if (this.promotionalBanner !== null && !reload) return;
-    const banner = await takeLatest(this.tickets, 'promotional', () => this.repo.getPromotionalBanner());
+    const banner = await takeLatest(this.tickets, 'promotional', () => this.repo.getPromotionalBanner(), {
+      load: this.promotionalLoad,
+    });
     if (banner === undefined) return;
     if (banner) this.promotionalBanner = banner;
     this.update();

@@ -18,6 +18,7 @@ export class CampaignController extends Controller {
   currentIndex = 0;
   readonly itemCampaignLoad = new LoadState();
   readonly campaignLoad = new LoadState();
+  readonly basicCampaignLoad = new LoadState();
 
   private readonly tickets = new RequestTickets<Kind>();
 
@@ -54,7 +55,7 @@ export class CampaignController extends Controller {
     const ticket = this.tickets.take('basic');
     const result = await this.repo.getBasicCampaignList();
     if (!this.tickets.isCurrent('basic', ticket)) return;
-    const list = takeResult(result);
+    const list = takeResult(result, { load: this.basicCampaignLoad });
     if (list) this.basicCampaignList = uniqueById(list);
     this.update();
   }

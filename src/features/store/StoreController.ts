@@ -68,6 +68,7 @@ export class StoreController extends Controller {
   /** How each full store list's last load ended, for its page while it holds none. */
   readonly popularStoreLoad = new LoadState();
   readonly visitAgainLoad = new LoadState();
+  readonly recommendedLoad = new LoadState();
   readonly latestStoreLoad = new LoadState();
   readonly featuredStoreLoad = new LoadState();
   /** How the open store's details and its first item page last loaded, for the store page. */
@@ -189,7 +190,9 @@ export class StoreController extends Controller {
 
   async getRecommendedStoreList(): Promise<void> {
     this.recommendedStoreList = null;
-    const list = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedStoreList());
+    const list = await takeLatest(this.tickets, 'recommended', () => this.repo.getRecommendedStoreList(), {
+      load: this.recommendedLoad,
+    });
     if (list === undefined) return;
     if (list) this.recommendedStoreList = list;
     this.update();

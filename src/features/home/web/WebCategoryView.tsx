@@ -12,6 +12,8 @@ import { WebCategoryShimmer } from '@/features/home/web/WebCategoryShimmer';
 import { categoryLook } from '@/features/home/web/webItemRules';
 import { useControllerValue } from '@/ui/useController';
 import { useControllerOf } from '@/features/home/web/useControllerOf';
+import { webRowState } from '@/features/home/web/webRowState';
+import { WebRowFailure } from '@/features/home/web/WebRowFailure';
 
 /** The category row of the wide home, in the look of the selected module, chosen at every build. */
 export function WebCategoryView({ categoryController }: { categoryController: CategoryController }) {
@@ -22,6 +24,9 @@ export function WebCategoryView({ categoryController }: { categoryController: Ca
   frame.firstBuild(categories);
   // A loaded list without categories leaves the row out of the page.
   if (categories !== null && categories.length === 0) return null;
+  if (webRowState(categories, categoryController.categoryLoad) === 'failed') {
+    return <WebRowFailure load={categoryController.categoryLoad} label={tr('categories')} />;
+  }
   const look = categoryLook(moduleType);
   if (look === 'pharmacy') return <PharmacyCategoryView categoryController={categoryController} />;
   if (look === 'food') return <FoodCategoryView categoryController={categoryController} />;

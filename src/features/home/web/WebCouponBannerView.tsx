@@ -17,6 +17,7 @@ import { ContentCopyIcon } from '@/ui/icons/Icons';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
 
 /** The coupon carousel's placeholder: five grey boxes in a row. */
 export function PromoCodeShimmerView() {
@@ -36,6 +37,8 @@ export function WebCouponBannerView() {
   const coupons = useController(CouponController);
   const list = coupons.couponList;
   const onSelect = useCallback((i: number) => coupons.setCurrentIndex(i), [coupons]);
+  // A failed load leaves the place out, as an empty list does.
+  if (webRowState(list, coupons.couponLoad) === 'failed') return null;
   if (list === null) return <PromoCodeShimmerView />;
   if (list.length === 0) return null;
   return (

@@ -17,6 +17,7 @@ import type { BasicCampaignModel } from '@/model/BasicCampaignModel';
 import { CustomImage } from '@/ui/CustomImage';
 import { useController, useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
 
 const PAGE_MS = 1000;
 const HEIGHT = 220;
@@ -47,6 +48,7 @@ export function WebMostPopularItemBannerView({ campaignController }: { campaignC
   const title = tr('campaigns');
   // The page leaves the pager out once it knows there are no campaigns.
   if (campaigns !== null && campaigns.length === 0) return null;
+  if (webRowState(campaigns, campaignController.basicCampaignLoad) === 'failed') return null;
   if (campaigns === null) {
     return (
       <Box data-testid="web-campaign-pager" sx={{ width: PAGE_WIDTH, maxWidth: '100%', mx: 'auto', my: '20px' }}>

@@ -11,6 +11,7 @@ import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
 
 /** The page column bounds the banner's height as it bounds the page. */
 const COLUMN = 1170;
@@ -32,6 +33,8 @@ export function WebNewBannerView() {
   const data = banners.bannerDataList;
   const onSelect = useCallback((index: number) => banners.setCurrentIndex(index, true), [banners]);
   if (images && images.length === 0) return null;
+  // A failed load leaves the place blank, as an empty list does; the page's rows offer the retry.
+  if (webRowState(images, banners.bannerLoad) === 'failed') return null;
   const height = Math.round(Math.min(width, COLUMN) * 0.45);
   if (!images) {
     return (

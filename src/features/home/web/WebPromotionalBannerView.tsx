@@ -17,7 +17,12 @@ export function WebPromotionalBannerShimmerView() {
 /** One wide promotional picture near the foot of the page; it opens nothing. */
 export function WebPromotionalBannerView() {
   const banner = useControllerValue(BannerController, (c) => c.promotionalBanner);
+  const failed = useControllerValue(
+    BannerController,
+    (c) => c.promotionalBanner === null && c.promotionalLoad.failure !== null,
+  );
   const colors = useUiColors();
+  if (failed) return null;
   if (banner === null) return <WebPromotionalBannerShimmerView />;
   return (
     <Box

@@ -11,6 +11,7 @@ import { useFontSizes } from '@/ui/fontSizes';
 import { imageUrl, useUiConfig } from '@/ui/uiConfig';
 import { useControllerValue } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { webRowState } from '@/features/home/web/webRowState';
 
 /** The panel shows at most three rows of three logos. */
 export const RECOMMENDED_TILES = 9;
@@ -26,10 +27,12 @@ export function WebRecommendedStoreShimmerView() {
 /** The recommended stores' logos beside the banners, when no flash sale runs. */
 export function WebRecommendedStoreView() {
   const stores = useControllerValue(StoreController, (c) => c.recommendedStoreList);
+  const failure = useControllerValue(StoreController, (c) => c.recommendedLoad.failure);
   const isFood = useControllerValue(SplashController, (c) => c.module?.moduleType) === 'food';
   const config = useUiConfig();
   const colors = useUiColors();
   const fonts = useFontSizes();
+  if (webRowState(stores, { failure }) === 'failed') return null;
   if (stores === null) return <WebRecommendedStoreShimmerView />;
   const title = tr(isFood ? 'recommended_restaurants' : 'recommended_stores');
   return (
