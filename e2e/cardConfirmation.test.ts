@@ -237,12 +237,8 @@ for (const [name, width, height] of WIDTHS) {
       await page.context().setOffline(false);
       await retry.click();
       await expect(outcome.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
-      // At desktop width the home behind the dialog keeps the shimmers of the rows it missed offline
-      // (they never settle), so the page is judged at phone width only.
-      if (width < 1300) {
-        await settled(page);
-        await expectAccessible(page);
-      }
+      await settled(page);
+      await expectAccessible(page);
     });
   });
 }
