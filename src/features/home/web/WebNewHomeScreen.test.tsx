@@ -29,9 +29,12 @@ const ADDRESS = encodeJson(
   }),
 );
 
-/** The configuration, zone and modules on a stand-in; every list of the feed stays unloaded (placeholders show). */
-async function open(width: number, module: string | null, prefs = {}) {
-  const server = new FakeServer()
+/**
+ * The configuration, zone and modules on a stand-in; every list of the feed stays unloaded: not
+ * found, or with `unanswered`, not answered at all, so its row keeps its placeholder.
+ */
+async function open(width: number, module: string | null, prefs = {}, unanswered = false) {
+  const server = new FakeServer(unanswered ? () => ({ until: new Promise(() => {}) }) : undefined)
     .on('GET', '/api/v1/config', { json: sample<Record<string, unknown>>('config') })
     .on('GET', '/api/v1/config/get-zone-id', { json: sample('zoneLookup') })
     .on('GET', '/api/v1/module', { json: sample('modules') });
@@ -105,7 +108,7 @@ describe('the wide home', () => {
     expect(screen.queryByTestId('web-new-home')).toBeNull();
     parcel.unmount();
 
-    await open(1440, null, SIGNED_IN);
+    await open(1440, null, SIGNED_IN, true);
     render(<HomeScreen parcelHome={<p>parcel home</p>} />);
     await act(settle);
     expect(screen.getByTestId('web-new-home')).toBeTruthy();

@@ -8,7 +8,7 @@ import { OrderSuccessfulScreen } from '@/features/order/screens/OrderSuccessfulS
 import { switchToCashOnDelivery } from '@/features/order/widgets/PaymentFailedDialog';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { GUEST, SIGNED_IN } from '@/test/demoAccounts';
-import { FakeServer } from '@/test/FakeServer';
+import { FakeServer, sample } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
 
 afterEach(() => {
@@ -108,6 +108,8 @@ describe('the order-successful page', () => {
 
     server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
     server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
+    // The report goes once the profile shows that its own customer is signed in.
+    server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
     await act(async () => {
       find(PayBillUpdateController).resume();
       await vi.advanceTimersByTimeAsync(50);
