@@ -102,6 +102,19 @@ export function failedCheckoutLoad(
   return stores.store === null && stores.storeLoad.failure !== null ? stores.storeLoad : null;
 }
 
+/**
+ * Nothing to order: the page's lines are none, and from the cart only once the cart is known to be
+ * empty (a read under way, a failed one, or one that has just brought lines is not an empty cart).
+ */
+export function nothingToOrder(
+  { fromCart, storeId }: CheckoutScreenProps,
+  lines: readonly CartModel[] | null,
+): boolean {
+  if (lines === null || lines.length > 0 || storeId !== null) return false;
+  const cart = find(CartController);
+  return !fromCart || (cart.cartList.length === 0 && !cart.cartLoading && cart.cartLoad.failure === null);
+}
+
 /** What the page shows, worked out afresh on every rebuild. */
 export interface CheckoutView {
   store: Store | null;

@@ -11,6 +11,7 @@ import {
   checkoutView,
   failedCheckoutLoad,
   initCheckout,
+  nothingToOrder,
   orderButtonTap,
   type CheckoutScreenProps,
 } from '@/features/order/checkoutPage';
@@ -93,10 +94,11 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     const failed = view?.ready === true && (lines?.length ?? 0) > 0 ? null : failedCheckoutLoad(props, lines);
     if (failed !== null) {
       body = <FirstLoadView load={failed} onRetry={() => setUp()} minHeight={300} />;
-    } else if (lines !== null && lines.length === 0 && storeId === null) {
+    } else if (nothingToOrder(props, lines)) {
       // Nothing to order (the cart was emptied elsewhere): say so rather than wait for a store.
       body = <NoDataScreen isCart showFooter />;
-    } else if (view === null || lines === null || !view.ready) {
+    } else if (view === null || lines === null || !view.ready || (lines.length === 0 && storeId === null)) {
+      // Until its lines and store are in (the cart's lines come with the set-up's end).
       body = <CheckoutScreenShimmerView />;
     } else {
       const button = (
