@@ -123,10 +123,11 @@ const WALKS: FaultWalk[] = [
     content: (p) => p.getByTestId('checkout-page').getByText('Basmati Rice 5kg'),
     never: 'Cart is empty',
   },
-  // The browser gives no position, far from the saved address: the saved addresses are offered.
+  // Opened by the splash, with no position from the browser (far from the saved address): the
+  // saved addresses are offered over the home.
   ...[390, 1440].map((width) => ({
     name: 'home with its address suggestion',
-    path: '/main?page=home',
+    path: '/',
     width,
     signedIn: true,
     content: (p: Page) => p.getByText(/^Select a module$|^\d+ Stores$/),
@@ -164,11 +165,17 @@ async function until(page: Page, hang: boolean, check: () => Promise<boolean>) {
     .toBe(true);
 }
 
-/** Every retry on show can take its tap: no sheet or dialog lies over it. */
-async function retriesTappable(page: Page) {
+/**
+ * Every retry on show can take its tap, over the next ten seconds of the page's time (when the home
+ * offers the saved addresses): no sheet or dialog comes to lie over it.
+ */
+async function retriesStayTappable(page: Page) {
   const retries = page.getByRole('button', { name: /^(Retry|Try again)$/ });
-  for (const retry of await retries.all()) {
-    if (await retry.isVisible()) await retry.click({ trial: true, timeout: 2_000 });
+  for (let second = 0; second < 10; second++) {
+    await page.clock.fastForward(1_000);
+    for (const retry of await retries.all()) {
+      if (await retry.isVisible()) await retry.click({ trial: true, timeout: 2_000 });
+    }
   }
 }
 
@@ -182,7 +189,7 @@ for (const walk of WALKS) {
         const token = walk.signedIn ? await signIn(request) : null;
         await seedScreen(page, token, !walk.noAddress);
         await walk.prepare?.({ page, request, token });
-        if (hang) await page.clock.install();
+        await page.clock.install();
         await demoServer.fail(request, { path: '/api/v1/config' });
         await demoServer.fail(request, { path: '/api/v1/*', ...rule });
         await page.goto(walk.path);
@@ -191,7 +198,7 @@ for (const walk of WALKS) {
         await until(page, hang, () => retry.isVisible());
         // Every section has ended in its content or its retry: no spinner goes on alone.
         await until(page, hang, async () => (await spinners(page).count()) === 0 || (await retry.count()) > 0);
-        await retriesTappable(page);
+        await retriesStayTappable(page);
         if (walk.never) await expect(page.getByText(walk.never)).toHaveCount(0);
 
         // Once the fault lifts, the retries on show bring the content back.
