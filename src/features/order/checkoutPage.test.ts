@@ -41,4 +41,17 @@ describe('the checkout from the cart', () => {
     expect(nothingToOrder(FROM_CART, lines)).toBe(false);
     await reading;
   });
+
+  it('lines whose store cannot be loaded are a failure to retry, not a placeholder for ever', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    demo.ctx.rules.push({ path: '/api/v1/stores/details/*', status: 500, body: { message: 'Stores are resting' } });
+    const lines = await initCheckout(FROM_CART);
+    await settle();
+    expect(lines?.length).toBe(3);
+    expect(failedCheckoutLoad(FROM_CART, lines)?.failure).toBe('Stores are resting');
+    demo.ctx.rules = [];
+    await initCheckout(FROM_CART);
+    await settle();
+    expect(failedCheckoutLoad(FROM_CART, lines)).toBeNull();
+  });
 });
