@@ -1,9 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { blockingViolations } from './axe';
 import { DEMO_SERVER, demoServer, WIDTHS } from './demoServer';
+import { expectScreenSound, watchScreen } from './screenChecks';
 import { seedSession, signIn } from './seedSession';
-import { watchImages } from './watchImages';
 
 // A server cart with two lines, opened while the cart requests fail: the page says why with a
 // retry and never shows an empty cart, and once the fault lifts the retry shows both lines, which
@@ -53,10 +52,11 @@ async function serverItems(request: APIRequestContext, customer: Customer): Prom
 }
 
 /** The customer as the app keeps them, with the grocery module used last, and a note of any empty cart shown. */
-async function openCustomer(page: Page, request: APIRequestContext, customer: Customer): Promise<void> {
+async function openCustomer(page: Page, request: APIRequestContext, customer: Customer, dark: boolean) {
   const modules = (await (await request.get(`${DEMO_SERVER}/api/v1/module`)).json()) as { id: number }[];
   await seedSession(page, customer.token, {
     quellan_intro: false,
+    quellan_theme: dark,
     cacheModuleId: JSON.stringify(modules.find((m) => m.id === 1)),
     ...(customer.token === null ? { quellan_guest_id: GUEST } : {}),
   });
@@ -69,6 +69,7 @@ async function openCustomer(page: Page, request: APIRequestContext, customer: Cu
 
 const sawEmptyCart = (page: Page) => page.evaluate(() => (window as { sawEmpty?: boolean }).sawEmpty === true);
 
+// The guest's roads in the dark theme.
 const ROADS = [
   ['signed in', WIDTHS[0], '500'],
   ['signed in', WIDTHS[1], 'drop'],
@@ -91,13 +92,11 @@ for (const screen of SCREENS) {
       page,
       request,
     }) => {
-      const pageErrors: string[] = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
-      const images = watchImages(page);
+      const watch = watchScreen(page);
       await page.setViewportSize({ width, height });
       const customer = { token: who === 'signed in' ? await signIn(request) : null };
       await fillServerCart(request, customer);
-      await openCustomer(page, request, customer);
+      await openCustomer(page, request, customer, customer.token === null);
       const { rule, reason } = FAULTS[fault];
       await demoServer.fail(request, { path: '/api/v1/customer/cart/*', ...rule });
       await page.goto(screen.path);
@@ -105,8 +104,7 @@ for (const screen of SCREENS) {
       const error = page.getByTestId('load-error');
       await expect(error.getByRole('alert')).toHaveText(reason, { timeout: 20_000 });
       await expect(error.getByRole('button', { name: 'Retry' })).toBeVisible();
-      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
-      expect(await blockingViolations(page)).toEqual([]);
+      await expectScreenSound(page, watch, `the failed ${screen.name}`);
 
       await demoServer.lift(request);
       await error.getByRole('button', { name: 'Retry' }).click();
@@ -115,8 +113,7 @@ for (const screen of SCREENS) {
       await expect(page.getByTestId('load-error')).toHaveCount(0);
       expect(await sawEmptyCart(page)).toBe(false);
       expect(await serverItems(request, customer)).toEqual(LINES.map((l) => l.item_id));
-      expect(pageErrors).toEqual([]);
-      expect(images).toEqual([]);
+      await expectScreenSound(page, watch, `the ${screen.name} once its lines came`);
     });
   }
 }
