@@ -1,3 +1,4 @@
+import { Handover } from '@/core/navigation/Handover';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
@@ -189,6 +190,8 @@ describe('paying a placed order by card', () => {
       razorpay_order_id: 'order_1',
     });
     expect(app.navigation.currentRoute()).toBe('/thankYou');
+    // The page shows the order the payment was for.
+    expect(app.navigation.stack.at(-1)?.state).toEqual(Handover.page('ThankYouPage', { orderId: id }));
   });
 
   it('with part paid from the wallet charges and reports only what is left, which the server accepts', async () => {

@@ -3,6 +3,7 @@ import { clock } from '@/core/clock/Clock';
 import { Settings } from '@/core/constants/Settings';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { Handover } from '@/core/navigation/Handover';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -271,7 +272,8 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
         ...(result.gatewayOrderId ? { gatewayOrderId: result.gatewayOrderId } : {}),
       },
     );
-    navigation().replace(confirmed ? RouteHelper.thankYou : outcomePage);
+    if (confirmed) navigation().replace(RouteHelper.thankYou, Handover.page('ThankYouPage', { orderId }));
+    else navigation().replace(outcomePage);
   }
 
   /** The outcome of a parcel request. */
