@@ -78,7 +78,7 @@ function pageOf(index: number): ReactNode {
       return (
         <div data-testid="orders-page" style={{ height: '100%' }}>
           <Suspense fallback={null}>
-            <OrderScreen />
+            <OrderScreen fromNav />
           </Suspense>
         </div>
       );
