@@ -20,7 +20,7 @@ function endDate(now: number): string {
 }
 
 export function register(app: Hono, ctx: DemoContext): void {
-  const sales = () =>
+  const sales = (): { sale: Row; products: string }[] =>
     SALES.map((files) => ({
       sale: { ...ctx.load<Row>(files.sale), end_date: endDate(Date.now()) },
       products: files.products,
