@@ -49,10 +49,7 @@ async function expectDays(page: Page): Promise<void> {
   await expect(list.getByTestId('notification-row').first()).toContainText('Refund approved');
 }
 
-test('at desktop width the bell dots new notifications until the list was shown', async ({
-  page,
-  request,
-}) => {
+test('at desktop width the bell dots new notifications until the list was shown', async ({ page, request }) => {
   await page.setViewportSize(DESKTOP);
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request), INTRO_SEEN);
