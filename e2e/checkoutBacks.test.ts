@@ -102,6 +102,9 @@ for (const [name, width, height] of WIDTHS) {
         }
         const save = page.getByRole('button', { name: 'Save Location' });
         await expect(save).toBeVisible();
+        // The save refuses an empty street number, house or floor: no field is labelled optional.
+        await expect(page.getByRole('textbox', { name: 'Street number', exact: true })).toBeVisible();
+        await expect(page.getByRole('textbox', { name: /optional/i })).toHaveCount(0);
         await page.getByRole('textbox', { name: 'Street number' }).fill('7');
         await page.getByRole('textbox', { name: 'House' }).fill('12');
         await page.getByRole('textbox', { name: 'Floor' }).fill('3');

@@ -147,6 +147,8 @@ for (const [name, width, height] of WIDTHS) {
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).nth(1)).toContainText('-200');
     await expect(rows(page).nth(1).getByTestId('history-kind')).toHaveText('Debit');
+    // The wide page's how-to names the one minimum the conversion checks.
+    if (desktop) await expect(page.getByText(/^Minimum 50 points? required/i)).toBeVisible();
 
     await page.getByRole('button', { name: desktop ? 'Convert to currency now' : 'Convert to wallet money' }).click();
     const sheet = page.getByRole('dialog', { name: 'Convert to wallet money' });
