@@ -109,12 +109,12 @@ for (const [name, width, height] of WIDTHS) {
     await expect(message).toHaveCount(1);
     // 100 and the best bonus it earns (10 %, 10).
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = $ 10.00)');
     await expect(message).toHaveCount(0, { timeout: 6_000 });
     // Once reloaded, the page has drawn what it asked the server for, and says nothing again.
     await page.reload();
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = $ 10.00)');
     await demoServer.logSoFar(request, page);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expect(message).toHaveCount(0);
