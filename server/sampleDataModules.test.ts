@@ -185,8 +185,8 @@ describe("each module's home", () => {
     expect(coupons.filter((c) => c.module_id !== module)).toEqual([]);
   });
 
-  it('runs a campaign for each of food, grocery and pharmacy', async () => {
-    for (const module of [3, 1, 2])
+  it('runs a campaign for each of food, grocery, pharmacy and shop', async () => {
+    for (const module of [3, 1, 2, 4])
       expect((await served<Campaign[]>('/api/v1/campaigns/basic', module)).length, `module ${module}`).toBeGreaterThan(
         0,
       );
