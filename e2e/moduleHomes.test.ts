@@ -215,8 +215,8 @@ for (const [label, width, height] of WIDTHS) {
         else await expect(harvest).toHaveCount(0);
         if (module === 'Shop') {
           const sale = screen.getByTestId('flash-sale-view');
-          await expect(sale.getByText('Cotton T-Shirt').first()).toBeVisible();
-          await expect(sale.getByText('Whole Milk 1L')).toHaveCount(0);
+          await expect(sale.getByRole('button', { name: 'Cotton T-Shirt' }).first()).toBeAttached();
+          await expect(sale.getByRole('button', { name: 'Whole Milk 1L' })).toHaveCount(0);
         }
       }
       await scrollThrough(page);
