@@ -68,6 +68,10 @@ test('at 390 px a food item goes through the options sheet into the cart and its
 
   const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
   await expect(sheet.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  // The optional sides ask for no minimum: choosing any meets it.
+  const sides = sheet.getByTestId('variation-group').filter({ hasText: 'Sides' });
+  await expect(sides).toContainText('Select up to 2 options');
+  await expect(sides).not.toContainText('Select minimum');
   // A required group left empty stops the add with its message.
   await sheet.getByRole('button', { name: 'Add to cart' }).click();
   await expect(page.getByText('Choose a variation from Spice level')).toBeVisible();

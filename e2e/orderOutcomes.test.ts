@@ -214,13 +214,13 @@ test('at 390 px a placed order tells its loyalty points on its own page, and lea
   await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
   await checkout.getByRole('button', { name: 'Confirm Order' }).click();
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
-  await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
   const congratulation = page.getByRole('dialog', { name: 'Congratulations!' });
   await expect(congratulation).toContainText(/You will earn [1-9]\d* points after completing this order/);
   await settled(page);
   await expectAccessible(page);
   await congratulation.getByRole('button', { name: 'Close' }).click();
   await expect(congratulation).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
   // Told here, nothing is kept for the dashboard to bring up on the home or menu page.
   const kept = await page.evaluate(() => localStorage.getItem('orvanta.quellan_earn_point'));
   expect(kept === null || JSON.parse(kept) === '').toBe(true);

@@ -131,6 +131,9 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
 async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean, fare: Fare): Promise<void> {
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
+  // The engine is a capacity in cc, never a speed.
+  await expect(cards.first()).toContainText(/\d+cc/);
+  await expect(cards.filter({ hasText: 'km/h' })).toHaveCount(0);
   if (desktop) {
     await expect(page.getByRole('banner')).toHaveCount(0);
     const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
