@@ -1,5 +1,3 @@
-import { createPhoneAuth } from '@/platform/phoneauth/createPhoneAuth';
-
 /** What a request for an SMS code gave: the id to confirm the code with, or a failure. */
 export type SendCodeResult =
   | { readonly kind: 'sent'; readonly verificationId: string }
@@ -18,16 +16,4 @@ export interface PhoneAuth {
   sendCode(phoneNumber: string): Promise<SendCodeResult>;
   /** Confirms the code of an earlier request. Never rejects. */
   confirmCode(verificationId: string, code: string): Promise<ConfirmCodeResult>;
-}
-
-let current: PhoneAuth | null = null;
-
-/** Tests install a double; otherwise the service of this build's settings is used. */
-export function installPhoneAuth(service: PhoneAuth): void {
-  current = service;
-}
-
-export function phoneAuth(): PhoneAuth {
-  current ??= createPhoneAuth();
-  return current;
 }

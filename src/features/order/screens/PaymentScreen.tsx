@@ -13,7 +13,7 @@ import { FundPaymentDialog } from '@/features/order/widgets/FundPaymentDialog';
 import { PaymentFailedDialog } from '@/features/order/widgets/PaymentFailedDialog';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { currentInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
 import type { InAppBrowserSession } from '@/platform/inappbrowser/InAppBrowser';
 import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
@@ -154,7 +154,7 @@ export function PaymentScreen(p: PaymentScreenProps) {
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         confirmLeave(p, ceiling.current);
         return true;
       }),
