@@ -223,3 +223,22 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
   expect(await blockingViolations(tab)).toEqual([]);
   expect(failedImages).toEqual([]);
 });
+
+test('at 1440 px the options of a food item say what each group asks', async ({ page, request }) => {
+  await onlyModule(request, 'food');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
+  const failedImages = watchImages(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'See All: Most popular items' }).first().click();
+  await page.getByRole('main').last().getByRole('button', { name: 'Chicken Biryani' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
+  // The optional sides ask for no minimum; the required spice level for one choice.
+  const sides = sheet.getByTestId('variation-group').filter({ hasText: 'Sides' });
+  await expect(sides).toContainText('Select up to 2 options');
+  await expect(sides).not.toContainText('Select minimum');
+  await expect(sheet.getByTestId('variation-group').filter({ hasText: 'Spice level' })).toContainText('Select one');
+  await settled(page);
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
+  expect(failedImages).toEqual([]);
+});
