@@ -2,13 +2,7 @@ import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import {
-  airConditionKey,
-  cardPriceAmount,
-  engineText,
-  ratingTexts,
-  vehicleImageUrl,
-} from '@/features/rider/carTexts';
+import { airConditionKey, cardPriceAmount, engineText, ratingTexts, vehicleImageUrl } from '@/features/rider/carTexts';
 import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserInformationBody } from '@/model/UserInformationBody';
