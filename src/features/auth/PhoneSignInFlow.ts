@@ -59,7 +59,7 @@ export class PhoneSignInFlow {
         this.verificationId = result.verificationId;
         return true;
       }
-      showCustomSnackBar(tr('sms_code_not_sent'));
+      showCustomSnackBar(result.kind === 'limited' ? tr('too_many_attempts') : tr('sms_code_not_sent'));
       return false;
     })().catch(() => {
       showCustomSnackBar(tr('sms_code_not_sent'));
@@ -75,6 +75,10 @@ export class PhoneSignInFlow {
     try {
       const result = this.verificationId === '' ? null : await this.service.confirmCode(this.verificationId, code);
       if (result?.kind === 'confirmed') return result.idToken;
+      if (result?.kind === 'limited') {
+        showCustomSnackBar(tr('too_many_attempts'));
+        return null;
+      }
     } catch {
       // Counts as not confirmed.
     }

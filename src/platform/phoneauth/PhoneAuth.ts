@@ -1,12 +1,19 @@
 /** What a request for an SMS code gave: the id to confirm the code with, or a failure. */
 export type SendCodeResult =
   | { readonly kind: 'sent'; readonly verificationId: string }
-  | { readonly kind: 'failed'; readonly message: string | null };
+  | { readonly kind: 'failed'; readonly message: string | null }
+  | LimitedResult;
 
 /** What confirming a typed code gave: the service's ID token for the number, or a refusal. */
 export type ConfirmCodeResult =
   | { readonly kind: 'confirmed'; readonly idToken: string }
-  | { readonly kind: 'rejected'; readonly message: string | null };
+  | { readonly kind: 'rejected'; readonly message: string | null }
+  | LimitedResult;
+
+/** The service holds the number or the device back for a while: too many codes or wrong tries. */
+export interface LimitedResult {
+  readonly kind: 'limited';
+}
 
 /** The cloud service that proves a customer holds a phone number by a code sent in an SMS. */
 export interface PhoneAuth {

@@ -6,6 +6,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
 import { maximumCodAmount, paymentPageAddress } from '@/features/order/orderOutcome';
@@ -72,6 +73,7 @@ export function PaymentScreen(p: PaymentScreenProps) {
       guestId: p.guestId,
       orderId,
       paymentMethod: p.paymentMethod,
+      token: find(AuthController).getUserToken(),
     });
     if (addFundUrl === '') {
       ceiling.current = maximumCodAmount(
