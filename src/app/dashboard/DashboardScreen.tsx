@@ -167,7 +167,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
         isDesktop: state.current.isDesktop,
         // A rare dialog: its code loads when it opens.
         openLoyaltyDialog: () =>
-          void import('@/features/cart/widgets/CongratulationDialogue').then((m) =>
+          void import('@/features/order/widgets/CongratulationDialogue').then((m) =>
             showAnimatedDialog(<m.CongratulationDialogue />),
           ),
         openAddressSheet: () =>
