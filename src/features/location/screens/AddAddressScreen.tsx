@@ -105,9 +105,11 @@ function AddressForm({ route, start }: { route: AddressFormRoute; start: Address
   });
   const emailField =
     forGuest && field('email', isDesktop ? `${tr('email')} (${tr('optional')})` : tr('email'), { inputType: 'email' });
-  const streetField = field('streetNumber', optional('street_number'));
-  const houseField = field('house', optional('house'));
-  const floorField = field('floor', optional('floor'), { inputAction: 'done' });
+  // Three to a row at desktop width, a field has room for its name alone inside it: the label above
+  // says the rest.
+  const streetField = field('streetNumber', optional('street_number'), { hintText: tr('street_number') });
+  const houseField = field('house', optional('house'), { hintText: tr('house') });
+  const floorField = field('floor', optional('floor'), { inputAction: 'done', hintText: tr('floor') });
   const saveButton = (
     <CustomButton
       buttonText={saveText}
@@ -130,10 +132,11 @@ function AddressForm({ route, start }: { route: AddressFormRoute; start: Address
           {nameField}
           {phoneField}
           {emailField}
-          <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>{streetField}</Box>
-            <Box sx={{ flex: 1 }}>{houseField}</Box>
-            <Box sx={{ flex: 1 }}>{floorField}</Box>
+          {/* A label over two lines must not push its field below its neighbours'. */}
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-end' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>{streetField}</Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>{houseField}</Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>{floorField}</Box>
           </Box>
           {saveButton}
         </>
