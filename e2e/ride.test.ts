@@ -130,13 +130,14 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
 async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean, fare: Fare): Promise<void> {
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
+  await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
   if (desktop) {
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // Under the menu bar, the page's own way back.
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByTestId('ride-page-bar').getByRole('button', { name: 'Back' })).toBeVisible();
     const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(b!.x).toBe(a!.x);
     expect(b!.y).toBeGreaterThan(a!.y);
-  } else {
-    await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
   }
   await expectAccessible(page);
 
@@ -239,7 +240,7 @@ test('at phone width the ride module opens the map, a trip by distance is search
   expect(failed).toEqual([]);
 });
 
-test('at desktop width the ride module opens the map without an app bar, an hourly trip is searched and a car chosen', async ({
+test('at desktop width the ride module opens the map under the menu bar with a way back, an hourly trip is searched and a car chosen', async ({
   page,
   request,
 }) => {
@@ -253,8 +254,9 @@ test('at desktop width the ride module opens the map without an app bar, an hour
   await page.getByRole('button', { name: 'Find a car' }).click();
   await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByTestId('ride-map')).toBeVisible();
-  await expect(page.getByRole('banner')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
+  await expect(page.getByTestId('ride-page-bar').getByRole('button', { name: 'Back' })).toBeVisible();
   const nextMonth = new Date();
   nextMonth.setDate(nextMonth.getDate() + 30);
   await chooseDestinationAndSearch(page, 'hourly', nextMonth);
