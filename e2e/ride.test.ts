@@ -53,6 +53,15 @@ async function chooseDestinationAndSearch(page: Page, fare: Fare, rentDay?: Date
   await expect(page.getByRole('combobox')).toHaveCount(0);
   const sheet = page.getByRole('region', { name: 'Trip panel' });
   await expect(sheet.getByText(DESTINATION)).toBeVisible();
+  // The taller trip panel leaves both pins in view above it: the camera fits the trip again.
+  const pinsAbove = async () => {
+    const top = (await sheet.boundingBox())!.y;
+    const pins = await Promise.all(
+      ['Pickup', 'Destination'].map((name) => map.getByRole('img', { name }).boundingBox()),
+    );
+    return pins.every((pin) => pin !== null && pin.y + pin.height <= top);
+  };
+  await expect.poll(pinsAbove).toBe(true);
   const today = format(new Date(), 'dd MMM, yyyy');
   await expect(sheet.getByText(today)).toBeVisible();
   await expect(sheet.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
