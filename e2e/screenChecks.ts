@@ -201,6 +201,53 @@ export function clippedTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * The texts drawn past the edge of the card they sit on: the nearest box around them with a
+ * background or a shadow of its own, too small for them (a card row lower than its card's lines).
+ */
+export function spilledTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const painted = (style: CSSStyleDeclaration) =>
+      style.backgroundImage !== 'none' ||
+      style.boxShadow !== 'none' ||
+      !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+    const found: string[] = [];
+    const seen = new Set<Element>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (!parent || !text || seen.has(parent)) continue;
+      if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Up to the nearest painted box; a box that clips or scrolls on the way is the other check's.
+      let card: Element | null = parent;
+      let clipped = false;
+      for (; card && card !== document.body; card = card.parentElement) {
+        const style = getComputedStyle(card);
+        if (painted(style)) break;
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') clipped = true;
+      }
+      if (!card || card === document.body || clipped) continue;
+      const own = getComputedStyle(card);
+      if (own.overflowX !== 'visible' || own.overflowY !== 'visible') continue;
+      const box = card.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      const slack = (r: DOMRect) => Math.max(1.5, r.height * 0.2);
+      if (lines.some((r) => r.bottom > box.bottom + slack(r) || r.top < box.top - slack(r))) {
+        seen.add(parent);
+        const testId = card.getAttribute('data-testid');
+        found.push(
+          `"${text.slice(0, 40)}" runs past its ${card.tagName.toLowerCase()}${testId ? `[data-testid=${testId}]` : ''}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+/**
  * The figures written with more decimals than the currency's ("$ 3.000", "1.6769444hr"), each with
  * the text around it.
  */
@@ -230,7 +277,7 @@ export const CURRENCY_DECIMALS = (
 
 /** Asserts no text on the screen is cut inside its box and no figure has more than the currency's decimals. */
 export async function expectTextsWhole(page: Page, label: string): Promise<void> {
-  const cut = await clippedTexts(page);
+  const cut = [...(await clippedTexts(page)), ...(await spilledTexts(page))];
   expect(cut, `${label}: texts cut\n  ${cut.join('\n  ')}`).toEqual([]);
   const figures = await longFigures(page, CURRENCY_DECIMALS);
   expect(figures, `${label}: figures with more than ${CURRENCY_DECIMALS} decimals\n  ${figures.join('\n  ')}`).toEqual(

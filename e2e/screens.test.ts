@@ -9,6 +9,7 @@ import {
   longFigures,
   overflowingElements,
   picturesSettled,
+  spilledTexts,
   watchScreen,
 } from './screenChecks';
 
@@ -93,6 +94,11 @@ test('the text check names what is cut and passes what is cut on purpose or mere
       </ul>
       <div style="height: 40px; overflow-y: auto"><div>One</div><div>Two</div><div>Three, below the fold</div></div>
       <input style="width: 60px; font-size: 16px" placeholder="House (optional)">
+      <div style="display: flex; height: 60px">
+        <div data-testid="tile" style="height: 40px; background: #fff; box-shadow: 0 0 5px #0002">
+          <div>Saffron Table</div><div>Dhanmondi</div><div data-testid="rating">4.5 (12)</div>
+        </div>
+      </div>
       <p>Total: 1.6769444444444443hr, fee $ 11.42, version 1.2.3</p>
     </main>`);
   const cut = await clippedTexts(page);
@@ -101,6 +107,7 @@ test('the text check names what is cut and passes what is cut on purpose or mere
     'div[data-testid=cell] > div[data-testid=cell] "Pharmacy care 15%" is cut at its box\'s side',
     'input placeholder "House (optional)" is cut at its field\'s side',
   ]);
+  expect(await spilledTexts(page)).toEqual(['"4.5 (12)" runs past its div[data-testid=tile]']);
   expect(await longFigures(page, 2)).toEqual([
     '"Total: 1.6769444444444443hr, fee $ 11.42, version 1.2.3" writes 1.6769444444444443',
   ]);
