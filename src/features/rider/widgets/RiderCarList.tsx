@@ -19,7 +19,7 @@ export function RiderCarList({ vehicleModel, body }: { vehicleModel: VehicleMode
         p: 0,
         display: 'grid',
         gridTemplateColumns: '1fr',
-        // 245 high, or more where the desktop's larger type needs it: a fixed row cut the specs row.
+        // 245 high, or more where the desktop's larger type needs it: a fixed row cut the features row.
         gridAutoRows: 'minmax(245px, auto)',
         rowGap: isDesktop ? '20px' : '3px',
       }}
