@@ -127,7 +127,8 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
     fare === 'hourly'
       ? [trip.duration, car.inside_per_hr_charge, 'hr']
       : [trip.distance, car.inside_per_km_charge, 'km'];
-  await expect(page.getByText(new RegExp(`^Total: [\\d.]+${unit}$`))).toBeVisible();
+  // The measure reads to a tenth, as the map service's metres and seconds never show raw.
+  await expect(page.getByText(new RegExp(`^Total: \\d+\\.\\d${unit}$`))).toBeVisible();
   const shown = amountOf(await page.getByTestId('trip-cost').textContent());
   // Written with two decimals, cut rather than rounded.
   expect(Math.abs(shown - units * rate)).toBeLessThan(0.011);
@@ -140,6 +141,9 @@ async function walkVehicleList(page: Page, request: APIRequestContext, desktop: 
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
   await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
+  // The engine is a capacity in cc, never a speed.
+  await expect(cards.first()).toContainText(/\d+cc/);
+  await expect(cards.filter({ hasText: 'km/h' })).toHaveCount(0);
   if (desktop) {
     // Under the menu bar, the page's own way back.
     await expect(page.getByRole('banner')).toBeVisible();

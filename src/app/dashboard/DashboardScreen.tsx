@@ -13,7 +13,7 @@ import { startDashboard } from '@/features/home/dashboardStart';
 import { HomeScreen, startHomeEarly } from '@/features/home/screens/HomeScreen';
 import { DashboardBottomBar } from '@/features/home/widgets/DashboardBottomBar';
 import { SplashController } from '@/features/splash/SplashController';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useControllerValue } from '@/ui/useController';
 import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
@@ -78,7 +78,7 @@ function pageOf(index: number): ReactNode {
       return (
         <div data-testid="orders-page" style={{ height: '100%' }}>
           <Suspense fallback={null}>
-            <OrderScreen />
+            <OrderScreen fromNav />
           </Suspense>
         </div>
       );
@@ -137,9 +137,9 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
       showPressAgain: () =>
         showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS }),
       dropModule: () => void find(SplashController).setModule(null),
-      exitApp: () => backKey().exitApp(),
+      exitApp: () => installedBackKey().exitApp(),
     });
-    const remove = backKey().onBackPressed(() => {
+    const remove = installedBackKey().onBackPressed(() => {
       const s = find(SplashController);
       back.press({
         page: state.current.page,
@@ -167,7 +167,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
         isDesktop: state.current.isDesktop,
         // A rare dialog: its code loads when it opens.
         openLoyaltyDialog: () =>
-          void import('@/features/cart/widgets/CongratulationDialogue').then((m) =>
+          void import('@/features/order/widgets/CongratulationDialogue').then((m) =>
             showAnimatedDialog(<m.CongratulationDialogue />),
           ),
         openAddressSheet: () =>

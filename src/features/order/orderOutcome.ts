@@ -82,6 +82,20 @@ export function paymentOutcome(address: string, serverBaseUrl: string): PaymentO
   return null;
 }
 
+/**
+ * Where the outcome page tells a signed-in customer the points a placed order earns, when the
+ * programme is on: in its own block at desktop width, in the congratulation dialog on narrower
+ * windows, so the news comes with the order rather than at a later page.
+ */
+export function pointsAnnouncement(
+  view: OutcomeView,
+  { isDesktop, loyaltyOn, isGuest }: { isDesktop: boolean; loyaltyOn: boolean; isGuest: boolean },
+): { points: number; place: 'block' | 'dialog' } | null {
+  const points = Math.floor(view.earnedPoints);
+  if (!view.success || !loyaltyOn || isGuest || points <= 0) return null;
+  return { points, place: isDesktop ? 'block' : 'dialog' };
+}
+
 /** What the outcome page and dialog show of the tracked order. */
 export interface OutcomeView {
   success: boolean;
@@ -91,6 +105,8 @@ export interface OutcomeView {
   isCashOnDeliveryActive: boolean;
   /** A failed order not yet cancelled: the payment-failed dialog is offered. */
   offerPaymentFailed: boolean;
+  /** Not yet paid, but its card was charged and the report is still being sent: never a failure. */
+  confirming: boolean;
 }
 
 export function outcomeView(
@@ -98,28 +114,34 @@ export function outcomeView(
   pointsPerHundred: number,
   address: AddressModel | null,
   moduleId: number | null,
+  chargeBeingConfirmed = false,
 ): OutcomeView {
   const success = isOrderPlaced(order);
+  const confirming = !success && chargeBeingConfirmed && order.orderStatus !== 'canceled';
   return {
     success,
     parcel: order.orderType === 'parcel',
     earnedPoints: ((order.orderAmount ?? 0) / 100) * pointsPerHundred,
     maximumCodAmount: maximumCodAmount(address, moduleId),
     isCashOnDeliveryActive: zoneCashOnDelivery(address),
-    offerPaymentFailed: !success && order.orderStatus !== 'canceled',
+    offerPaymentFailed: !success && !confirming && order.orderStatus !== 'canceled',
+    confirming,
   };
 }
 
 /**
  * The address the payment page opens: a top-up's own address when it is the server's, else the
  * server's payment page for the order (a guest is named by the guest id). None for any other address.
+ * A customer's page carries the token: the in-app browser sends none of the app's headers, and the
+ * customer id alone would let anyone open (and pay into) another customer's order.
  */
 export function paymentPageAddress(
   serverBaseUrl: string,
-  p: { addFundUrl: string; userId: number; guestId: string; orderId: string; paymentMethod: string },
+  p: { addFundUrl: string; userId: number; guestId: string; orderId: string; paymentMethod: string; token: string },
 ): string | null {
   if (p.addFundUrl !== '') return isServerAddress(p.addFundUrl, serverBaseUrl) ? p.addFundUrl : null;
   const customer = p.userId === 0 ? p.guestId : String(p.userId);
   const q = (text: string) => encodeURIComponent(text);
-  return `${serverBaseUrl}/payment-mobile?customer_id=${q(customer)}&order_id=${q(p.orderId)}&payment_method=${q(p.paymentMethod)}`;
+  const address = `${serverBaseUrl}/payment-mobile?customer_id=${q(customer)}&order_id=${q(p.orderId)}&payment_method=${q(p.paymentMethod)}`;
+  return p.userId === 0 || p.token === '' ? address : `${address}&token=${q(p.token)}`;
 }

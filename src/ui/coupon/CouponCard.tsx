@@ -7,7 +7,7 @@ import { clock } from '@/core/clock/Clock';
 import { tr } from '@/core/translations/Messages';
 import { couponDiscountText, couponIcon, couponPlaceText, couponValidityText } from '@/ui/coupon/couponText';
 import type { CouponModel } from '@/model/CouponModel';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { lineClamp } from '@/ui/lineClamp';
@@ -15,22 +15,14 @@ import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
-/**
- * One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the
- * right. With `onTap` the ticket's face is a button (the copy icon stays a button of its own beside it).
- */
 /** The discount block's width at desktop width. */
 const LEFT_BLOCK = 150;
 
-export function CouponCard({
-  coupon,
-  currencySymbol,
-  onTap,
-}: {
-  coupon: CouponModel;
-  currencySymbol: string;
-  onTap?: () => void;
-}) {
+/**
+ * One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the
+ * right. With `onTap` the ticket's face is a button (the code's copy button stays a button of its own beside it).
+ */
+export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () => void }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
@@ -96,7 +88,7 @@ export function CouponCard({
         >
           <AssetImage src={couponIcon(coupon)} alt="" style={{ width: 25, height: 25 }} />
           <Box sx={{ fontWeight: 700, fontSize: fonts.default, color: colors.primaryText }}>
-            {couponDiscountText(coupon, currencySymbol)}
+            {couponDiscountText(coupon)}
           </Box>
           <Box sx={{ fontSize: fonts.extraSmall, ...oneLine, maxWidth: '100%' }}>{couponPlaceText(coupon)}</Box>
         </Box>
@@ -140,7 +132,7 @@ export function CouponCard({
               data-testid="coupon-code"
               onClick={(event) => {
                 event.stopPropagation();
-                void textClipboard().writeText(coupon.code ?? '');
+                void installedTextClipboard().writeText(coupon.code ?? '');
                 setCopied(true);
               }}
               sx={{

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { CouponCard } from '@/ui/coupon/CouponCard';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
@@ -30,7 +29,6 @@ export function CouponScreen() {
     if (signedIn) void find(CouponController).getCouponList();
   }, [signedIn, signIns]);
   const onSignedIn = useCallback(() => setSignIns((n) => n + 1), []);
-  const symbol = PriceConverter.settings().currencySymbol ?? '$';
   let body;
   if (!signedIn) {
     body = <NotLoggedInScreen callBack={onSignedIn} />;
@@ -64,18 +62,18 @@ export function CouponScreen() {
             {list.map((coupon) =>
               // At desktop width the card's own copy icon copies the code and says so.
               isDesktop ? (
-                <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} currencySymbol={symbol} />
+                <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} />
               ) : (
                 <ButtonBase
                   key={coupon.id ?? coupon.code}
                   aria-label={`${coupon.title ?? ''} ${coupon.code ?? ''}`.trim()}
                   sx={{ display: 'block', textAlign: 'start', borderRadius: '10px' }}
                   onClick={() => {
-                    void textClipboard().writeText(coupon.code ?? '');
+                    void installedTextClipboard().writeText(coupon.code ?? '');
                     showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
                   }}
                 >
-                  <CouponCard coupon={coupon} currencySymbol={symbol} />
+                  <CouponCard coupon={coupon} />
                 </ButtonBase>
               ),
             )}

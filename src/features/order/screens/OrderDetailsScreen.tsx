@@ -11,9 +11,10 @@ import { OfflineSuccessDialog } from '@/features/order/widgets/OfflineSuccessDia
 import { OrderActions } from '@/features/order/widgets/OrderActions';
 import { OrderCalculationWidget } from '@/features/order/widgets/OrderCalculationWidget';
 import { OrderInfoWidget } from '@/features/order/widgets/OrderInfoWidget';
+import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
@@ -41,6 +42,7 @@ export function OrderDetailsScreen({
   const order = useController(OrderController);
   const auth = useController(AuthController);
   const config = useController(SplashController).configModel;
+  const confirmations = useController(PayBillUpdateController);
   const colors = useUiColors();
   const isDesktop = useIsDesktop();
   const [session] = useState(
@@ -61,7 +63,7 @@ export function OrderDetailsScreen({
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         session.back();
         return true;
       }),
@@ -86,6 +88,7 @@ export function OrderDetailsScreen({
       zoneCashOnDelivery: limits.current.cashOnDelivery,
       configCashOnDelivery: config?.cashOnDelivery === true,
       isGuest: auth.isGuestLoggedIn(),
+      chargeBeingConfirmed: confirmations.isConfirming(String(tracked.id ?? '')),
     });
     const actionsBlock = (
       <OrderActions

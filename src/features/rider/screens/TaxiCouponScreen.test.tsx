@@ -6,7 +6,7 @@ import { find } from '@/core/registry/Registry';
 import { CouponController } from '@/features/coupon/CouponController';
 import { TaxiCouponScreen } from '@/features/rider/screens/TaxiCouponScreen';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { DEMO_TOKEN, GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
@@ -32,7 +32,7 @@ describe('the ride coupons', () => {
     await open(SIGNED_IN);
     expect(within(tile('SAVE10')).getByTestId('coupon-discount').textContent).toBe('10.0% off');
     expect(within(tile('HALF12')).getByTestId('coupon-discount').textContent).toBe('12.5% off');
-    expect(within(tile('RIDE50')).getByTestId('coupon-discount').textContent).toBe('50.0$ off');
+    expect(within(tile('RIDE50')).getByTestId('coupon-discount').textContent).toBe('$ 50.00 off');
     expect(within(tile('PROVIDER12')).getByTestId('coupon-type').textContent).toBe('type: store_wise (12)');
     expect(within(tile('SAVE10')).getByTestId('coupon-type').textContent).toBe('type: default');
   });
