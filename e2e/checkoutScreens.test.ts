@@ -65,7 +65,7 @@ for (const [name, width, height] of WIDTHS) {
         await checkout.getByRole('button', { name: 'Add voucher' }).click();
         const sheet = page.getByTestId('coupon-sheet');
         const ticket = sheet.getByTestId('coupon-card').filter({ hasText: 'First order 5 off' });
-        await expect(ticket).toContainText('5.0$ off');
+        await expect(ticket).toContainText('$ 5.00 off');
         await expect(ticket).toContainText(/\d{4} to \d{1,2} \w+, \d{4}/i);
         await expect(ticket).toContainText('*Min purchase $ 25.00');
         await expectWhole(page, failedImages, '[data-testid="coupon-sheet"]');

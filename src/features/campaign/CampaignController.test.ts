@@ -65,10 +65,11 @@ describe('basic campaigns', () => {
     const demo = await startCatalogue({ module: 'grocery' });
     const campaigns = find(CampaignController);
     await campaigns.getBasicCampaignList(false);
+    // The grocery module's own: the food and pharmacy campaigns run elsewhere.
     expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual([
       'Summer harvest week',
-      'Weekend feast',
-      'Fresh pharmacy week',
+      'Pantry restock days',
+      'Dairy mornings',
     ]);
     await campaigns.getBasicCampaignDetails(2);
     const opening = campaigns.getBasicCampaignDetails(1);

@@ -1,3 +1,4 @@
+import { Handover } from '@/core/navigation/Handover';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clock, installClock } from '@/core/clock/Clock';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
@@ -197,6 +198,8 @@ describe('paying a placed order by card', () => {
       razorpay_order_id: 'order_1',
     });
     expect(app.navigation.currentRoute()).toBe('/thankYou');
+    // The page shows the order the payment was for.
+    expect(app.navigation.stack.at(-1)?.state).toEqual(Handover.page('ThankYouPage', { orderId: id }));
   });
 
   it('with part paid from the wallet charges and reports only what is left, which the server accepts', async () => {

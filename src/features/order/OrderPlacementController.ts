@@ -3,6 +3,7 @@ import { clock } from '@/core/clock/Clock';
 import { Settings } from '@/core/constants/Settings';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { Handover } from '@/core/navigation/Handover';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -279,7 +280,8 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
       },
     });
     if (outcome === 'pending') showCustomSnackBar(tr('payment_being_confirmed_notice'), { isError: false });
-    navigation().replace(outcome === 'paid' ? RouteHelper.thankYou : outcomePage);
+    if (outcome === 'paid') navigation().replace(RouteHelper.thankYou, Handover.page('ThankYouPage', { orderId }));
+    else navigation().replace(outcomePage);
   }
 
   /** The outcome of a parcel request. */

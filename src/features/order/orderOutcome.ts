@@ -82,6 +82,20 @@ export function paymentOutcome(address: string, serverBaseUrl: string): PaymentO
   return null;
 }
 
+/**
+ * Where the outcome page tells a signed-in customer the points a placed order earns, when the
+ * programme is on: in its own block at desktop width, in the congratulation dialog on narrower
+ * windows, so the news comes with the order rather than at a later page.
+ */
+export function pointsAnnouncement(
+  view: OutcomeView,
+  { isDesktop, loyaltyOn, isGuest }: { isDesktop: boolean; loyaltyOn: boolean; isGuest: boolean },
+): { points: number; place: 'block' | 'dialog' } | null {
+  const points = Math.floor(view.earnedPoints);
+  if (!view.success || !loyaltyOn || isGuest || points <= 0) return null;
+  return { points, place: isDesktop ? 'block' : 'dialog' };
+}
+
 /** What the outcome page and dialog show of the tracked order. */
 export interface OutcomeView {
   success: boolean;

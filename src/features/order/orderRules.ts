@@ -194,8 +194,9 @@ export function summaryRows({ order, sums, addOnOn, additionalChargeName, tr }: 
     }
   };
   if (order.isParcel) {
-    rows.push({ label: 'delivery_fee', value: decimalText(order.deliveryCharge ?? 0) });
-    rows.push({ label: 'delivery_man_tips', value: decimalText(order.dmTips ?? 0) });
+    // Money like every other order's rows: "$ 11.42", never a bare "11.42".
+    rows.push({ label: 'delivery_fee', value: price(order.deliveryCharge ?? 0) });
+    rows.push({ label: 'delivery_man_tips', value: price(order.dmTips ?? 0) });
     additional();
     return rows;
   }

@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
+import type { ReactElement } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
+import { AuthController } from '@/features/auth/AuthController';
 import { OrderController } from '@/features/order/OrderController';
 import { OrderSuccessfulScreen } from '@/features/order/screens/OrderSuccessfulScreen';
 import { switchToCashOnDelivery } from '@/features/order/widgets/PaymentFailedDialog';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
+import { SplashController } from '@/features/splash/SplashController';
+import { configRecord } from '@/test/configRecord';
 import { GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { FakeServer, sample } from '@/test/FakeServer';
 import { installTestApp } from '@/test/startTestApp';
@@ -35,10 +39,23 @@ function order(fields: Record<string, unknown>) {
   };
 }
 
-async function open(fields: Record<string, unknown>, prefs = SIGNED_IN, orderID = '100071?from=gateway') {
+async function open(
+  fields: Record<string, unknown>,
+  prefs = SIGNED_IN,
+  orderID = '100071?from=gateway',
+  { width = 390, loyalty }: { width?: number; loyalty?: { status: number; perHundred: number } } = {},
+) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   const server = new FakeServer().on('GET', TRACK, { json: order(fields) });
-  const app = installTestApp(server, { prefs, width: 390, route: '/order-successful?id=100071' });
+  const app = installTestApp(server, { prefs, width, route: '/order-successful?id=100071' });
+  if (loyalty) {
+    find(SplashController).configModel = configRecord({
+      loyalty_point_status: loyalty.status,
+      loyalty_point_item_purchase_point: loyalty.perHundred,
+    });
+    // What the placement saved for the dashboard.
+    find(AuthController).saveEarningPoint('25');
+  }
   render(<OrderSuccessfulScreen orderID={orderID} contactNumber={null} />);
   await act(() => vi.advanceTimersByTimeAsync(50));
   return { app, server };
@@ -117,6 +134,25 @@ describe('the order-successful page', () => {
     expect(screen.getByRole('heading', { name: 'you_placed_the_order_successfully' })).toBeTruthy();
     expect(server.sent(TRACK)).toHaveLength(2);
   });
+
+  // 250 at 10 points a hundred earns 25, told with the order: never left for a later page.
+  it.each<[string, Record<string, unknown>, typeof SIGNED_IN, number, number, string | null, boolean]>([
+    ['placed, on a phone', {}, SIGNED_IN, 390, 1, '25', false],
+    ['placed, at desktop width', {}, SIGNED_IN, 1440, 1, null, true],
+    ['placed with the programme off', {}, SIGNED_IN, 390, 0, null, false],
+    ['failed', { payment_method: 'digital_payment', order_status: 'canceled' }, SIGNED_IN, 390, 1, null, false],
+  ])(
+    'an order %s: dialog of %s points %s, its own block %s',
+    async (_, fields, prefs, width, status, dialogPoints, block) => {
+      const { app } = await open(fields, prefs, '100071', { width, loyalty: { status, perHundred: 10 } });
+      const dialogs = app.messenger.showDialog.mock.calls.map(
+        (c) => c[0] as { content: ReactElement<{ points?: string }> },
+      );
+      expect(dialogs.map((d) => d.content.props.points ?? null)).toEqual(dialogPoints === null ? [] : [dialogPoints]);
+      expect(screen.queryByText(/^you_have_earned 25 /) !== null).toBe(block);
+      expect(find(AuthController).getEarningPint()).toBe('');
+    },
+  );
 
   it('a failed order already cancelled offers nothing', async () => {
     const { app } = await open({ payment_method: 'digital_payment', order_status: 'canceled' });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -6,7 +6,8 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderController } from '@/features/order/OrderController';
-import { cleanOrderId, earnedPoints } from '@/features/order/orderOutcome';
+import { cleanOrderId, pointsAnnouncement } from '@/features/order/orderOutcome';
+import { CongratulationDialogue } from '@/features/order/widgets/CongratulationDialogue';
 import {
   goHome,
   OutcomeHeading,
@@ -23,6 +24,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
+import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
@@ -65,6 +67,19 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
   const auth = find(AuthController);
   const isGuest = !auth.isLoggedIn();
   const config = splash.configModel;
+  const announcement = view
+    ? pointsAnnouncement(view, { isDesktop, loyaltyOn: config?.loyaltyPointStatus === 1, isGuest })
+    : null;
+  const dialogPoints = announcement?.place === 'dialog' ? announcement.points : null;
+  const announcedFor = useRef<string | null>(null);
+  const outcomeKnown = view !== null;
+  useEffect(() => {
+    if (!outcomeKnown || announcedFor.current === orderId) return;
+    announcedFor.current = orderId;
+    // Told here (or nothing earned), the figure saved at the order has nothing left for a later page.
+    find(AuthController).saveEarningPoint('');
+    if (dialogPoints !== null) showAnimatedDialog(<CongratulationDialogue points={String(dialogPoints)} />);
+  }, [outcomeKnown, orderId, dialogPoints]);
 
   let body;
   if (!tracked || !view) {
@@ -80,8 +95,8 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
       </>
     );
   } else {
-    const points = Math.floor(view.earnedPoints);
-    const showPoints = isDesktop && view.success && config?.loyaltyPointStatus === 1 && points > 0 && !isGuest;
+    const points = announcement?.points ?? 0;
+    const showPoints = announcement?.place === 'block';
     body = (
       <FooterView minHeight={0.65} visibility>
         <Box
@@ -120,16 +135,7 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
             </Box>
           )}
           <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
-            <CustomButton
-              buttonText={tr('back_to_home')}
-              onPressed={() => {
-                const rate = config?.loyaltyPointItemPurchasePoint ?? 0;
-                // Only a placed order earns points; a failed one never offers them.
-                const earned = view.success ? earnedPoints(tracked.orderAmount ?? 0, rate) : 0;
-                if (earned > 0 && auth.isLoggedIn()) auth.saveEarningPoint(String(earned));
-                goHome();
-              }}
-            />
+            <CustomButton buttonText={tr('back_to_home')} onPressed={goHome} />
           </Box>
         </Box>
       </FooterView>

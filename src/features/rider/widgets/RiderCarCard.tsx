@@ -2,19 +2,14 @@ import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import {
-  airConditionKey,
-  cardPriceAmount,
-  engineFigure,
-  ratingTexts,
-  vehicleImageUrl,
-} from '@/features/rider/carTexts';
+import { airConditionKey, cardPriceAmount, engineText, ratingTexts, vehicleImageUrl } from '@/features/rider/carTexts';
 import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
+import { useIsDesktop } from '@/ui/useWindowSize';
 import { useFontSizes } from '@/ui/fontSizes';
 import { RippleButton } from '@/ui/RippleButton';
 import { useController } from '@/ui/useController';
@@ -36,6 +31,7 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
   const fonts = useFontSizes();
   const config = useController(SplashController).configModel;
   const rating = ratingTexts(vehicle, tr('review'));
+  const isDesktop = useIsDesktop();
   return (
     <Box
       component="li"
@@ -56,7 +52,8 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
         image={vehicleImageUrl(config?.baseUrls?.vehicleImageUrl, vehicle)}
         height={130}
         width="100%"
-        fit="cover"
+        // A card as wide as the desktop column would crop the car to a strip, wheels and roof cut off.
+        fit={isDesktop ? 'contain' : 'cover'}
         radius={5}
         alt=""
       />
@@ -74,7 +71,7 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
         <Box sx={{ display: 'flex', gap: '20px', minWidth: 0, overflow: 'hidden' }}>
           <Feature icon="assets/image/rider_seat_icon.png" text={`${vehicle.seatingCapacity ?? ''} ${tr('seat')}`} />
           <Feature icon="assets/image/ac_icon.png" text={tr(airConditionKey(vehicle))} />
-          <Feature icon="assets/image/rider_km.png" text={`${engineFigure(vehicle)}km/h`} />
+          <Feature icon="assets/image/rider_km.png" text={engineText(vehicle)} />
         </Box>
         <Box data-testid="car-price" sx={{ whiteSpace: 'nowrap', flexShrink: 0 }}>
           <Box component="span" sx={{ fontSize: fonts.small }}>
