@@ -225,8 +225,9 @@ for (const [name, width, height] of WIDTHS) {
         await route.fulfill({ response: reply });
       });
       await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+      // The tap only starts the placement: the server holds the order once its request is in.
+      await expect.poll(async () => (await newestOrder(request, token))?.payment_method).toBe('cash_on_delivery');
       const held = await newestOrder(request, token);
-      expect(held).toMatchObject({ payment_method: 'cash_on_delivery' });
       // The phone's outcome page, or the dialog over home at desktop width, names the order and offers a retry.
       const outcome =
         width < 1300 ? page.getByTestId('order-successful-page') : page.getByTestId('order-successful-dialog');
