@@ -545,6 +545,20 @@ describe('placing with an idempotency key', () => {
     expect(again.order_id).toBe(guests.order_id);
   });
 
+  it('keeps keys per guest: a second guest sending the first one\'s key gets an order of its own', async () => {
+    const { place, post } = await setUp();
+    const guestOf = async () =>
+      ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string }).guest_id;
+    const [first, second] = [await guestOf(), await guestOf()];
+    const placed = async (guest: string) =>
+      ((await (await place({ ...ORDER, guest_id: guest }, null, KEY)).json()) as { order_id: number }).order_id;
+    const firsts = await placed(first);
+    const seconds = await placed(second);
+    expect(seconds).not.toBe(firsts);
+    expect(await placed(first)).toBe(firsts);
+    expect(await placed(second)).toBe(seconds);
+  });
+
   it('lets a key whose placement was refused be used again, and refuses a key that is no key', async () => {
     const { place, running } = await setUp();
     const before = await running();

@@ -245,7 +245,7 @@ export function register(app: Hono, ctx: DemoContext): void {
         return next();
       }
     }
-    const placer = account ? `customer:${account.id}` : `guest:${wholeNumber(guestId) ?? ''}`;
+    const placer = account ? `customer:${account.id}` : `guest:${guestIdOf(guestId) ?? ''}`;
     const scope = `${placer}:${key}`;
     const placements = keyedPlacements(book());
     const earlier = placements.get(scope);
