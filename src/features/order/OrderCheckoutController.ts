@@ -554,10 +554,11 @@ export abstract class OrderCheckoutController extends Controller {
     const coupons = find(CouponController);
     const auth = find(AuthController);
     const address = find(LocationController).getUserAddress();
-    const price = CheckoutHelper.calculatePrice(cartList);
-    const addOns = CheckoutHelper.calculateAddonsPrice(cartList, store);
-    const variationPrice = CheckoutHelper.calculateVariationPrice(cartList, store, { calculateWithoutDiscount: true });
-    const discount = CheckoutHelper.calculateDiscount(addOns, cartList, price, store, clock().now());
+    const { price, addOns, variationPrice, discount, subTotal } = CheckoutHelper.itemSums(
+      cartList,
+      store,
+      clock().now(),
+    );
     const couponDiscount = PriceConverter.toFixed(coupons.discount);
     const orderAmount = CheckoutHelper.calculateOrderAmount(
       addOns,
@@ -569,7 +570,6 @@ export abstract class OrderCheckoutController extends Controller {
     );
     const taxIncluded = config?.taxIncluded === 1;
     const tax = CheckoutHelper.calculateTax(orderAmount, taxIncluded, store?.tax ?? 0);
-    const subTotal = CheckoutHelper.calculateSubTotal(addOns, cartList, price, variationPrice);
     const additionalCharge = config?.additionalChargeStatus ? config.additionalCharge : 0;
     const moduleId = splash.module?.id ?? null;
     const originalDeliveryCharge = CheckoutHelper.calculateOriginalDeliveryCharge(
