@@ -134,6 +134,19 @@ export class CheckoutHelper {
     };
   }
 
+  /** One line's part of the subtotal S, for its whole quantity: before the discount, cut. */
+  static lineSubTotal(line: CartModel): number {
+    const price = CheckoutHelper.calculatePrice([line]);
+    const item = line.item;
+    if (!item || !isFoodLine(line)) return price;
+    let addOns = 0;
+    for (const chosen of line.addOnIds) {
+      const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
+      if (addOn) addOns += addOn.price * (chosen.quantity ?? 0);
+    }
+    return cut(price + addOns + foodOptionSums(line, item).undiscounted);
+  }
+
   /** P: the items at their undiscounted (variant) price, cut. */
   static calculatePrice(cartList: readonly CartModel[]): number {
     if (cartList.length === 0) return 0;

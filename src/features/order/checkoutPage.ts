@@ -100,6 +100,8 @@ export interface CheckoutView {
   isWalletActive: boolean;
   taxPercent: number;
   prices: CheckoutPrices;
+  /** Each line's amount for its quantity, before the discount: together they make the subtotal. */
+  lineAmounts: number[];
   isPrescription: boolean;
   isGuest: boolean;
 }
@@ -130,6 +132,7 @@ export function checkoutView(cartList: readonly CartModel[], storeId: number | n
     isWalletActive: config?.customerWalletStatus === 1,
     taxPercent: store?.tax ?? 0,
     prices,
+    lineAmounts: cartList.map((line) => CheckoutHelper.lineSubTotal(line)),
     isPrescription,
     isGuest: isGuestCheckout(),
   };
