@@ -102,6 +102,8 @@ export abstract class OrderCheckoutController extends Controller {
   viewTotalPrice = 0;
   readonly couponTextController = new TextEditingController();
   readonly noteController = new TextEditingController();
+  // The store whose checkout the note was typed in: the note belongs to that one order.
+  private noteStoreId: number | null = null;
   readonly streetNumberController = new TextEditingController();
   readonly houseController = new TextEditingController();
   readonly floorController = new TextEditingController();
@@ -517,6 +519,17 @@ export abstract class OrderCheckoutController extends Controller {
   // ---- resets ----
 
   /** Forgets the choices of the previous checkout; no notification. */
+  /** Opening a checkout for `storeId`: a note typed at another store's checkout is not carried over. */
+  keepNoteFor(storeId: number | null): void {
+    if (storeId !== this.noteStoreId) this.noteController.text = '';
+    this.noteStoreId = storeId;
+  }
+
+  /** The note went with a placed order. */
+  clearNote(): void {
+    this.noteController.text = '';
+  }
+
   clearPrevData(): void {
     this.addressIndex = 0;
     this.paymentMethodIndex = PaymentMethod.none;

@@ -73,8 +73,10 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
       lines = cartList ? [...cartList] : null;
     }
     const first = lines?.[0]?.item;
+    order.keepNoteFor(first?.storeId ?? null);
     if (first) void stores.initCheckoutData(first.storeId);
   } else {
+    order.keepNoteFor(storeId);
     void stores.initCheckoutData(storeId);
     void stores.pickPrescriptionImage({ isRemove: true, isCamera: false });
     find(CouponController).removeCouponData(false);
