@@ -12,7 +12,13 @@ import { LocationController } from '@/features/location/LocationController';
 import { buildOrderBody, guestTakeAwayAddress } from '@/features/order/checkoutOrderBody';
 import type { CheckoutPrices } from '@/features/order/OrderCheckoutController';
 import { OrderController } from '@/features/order/OrderController';
-import { checkOrder, linesAvailableAt, slotWindow, type OrderCheck } from '@/features/order/orderButton';
+import {
+  checkOrder,
+  linesAvailableAt,
+  slotWindow,
+  stepWithoutPayment,
+  type OrderCheck,
+} from '@/features/order/orderButton';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { UserController } from '@/features/user/UserController';
@@ -233,14 +239,13 @@ export function orderButtonTap(tap: OrderTap): void {
     return;
   }
   if (check.kind === 'choosePayment') {
-    if (tap.isDesktop) tap.choosePayment();
-    else if (
-      order.streetNumberController.text === '' &&
-      order.houseController.text === '' &&
-      order.floorController.text === ''
-    ) {
-      tap.askAddressDetails();
-    }
+    const step = stepWithoutPayment(tap.isDesktop, {
+      streetNumber: order.streetNumberController.text,
+      house: order.houseController.text,
+      floor: order.floorController.text,
+    });
+    if (step === 'askAddressDetails') tap.askAddressDetails();
+    else tap.choosePayment();
     return;
   }
   const address = orderAddress(tap);

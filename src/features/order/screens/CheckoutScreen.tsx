@@ -107,7 +107,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
                     isWalletActive: view.isWalletActive,
                     totalPrice: view.prices.total,
                   },
-                  true,
+                  isDesktop,
                 ),
               askAddressDetails: () =>
                 void showSheet((close) => <AddressDetailsSheet onClose={() => close()} />, {
