@@ -22,7 +22,8 @@ import {
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { UserController } from '@/features/user/UserController';
-import type { AddressModel } from '@/model/AddressModel';
+import { AddressModel } from '@/model/AddressModel';
+import { MapPosition } from '@/model/MapPosition';
 import type { CartModel } from '@/model/CartModel';
 import type { Store } from '@/model/StoreModel';
 import type { Pivot } from '@/model/ZoneResponseModel';
@@ -320,4 +321,24 @@ export function orderButtonTap(tap: OrderTap): void {
     return;
   }
   void order.placeOrder(body, tap.view.prices.total, tap.fromCart, tap.view.isCashOnDeliveryActive);
+}
+
+function positionOf(place: { latitude: string | null; longitude: string | null } | null): MapPosition | null {
+  const lat = Number.parseFloat(place?.latitude ?? '');
+  const lng = Number.parseFloat(place?.longitude ?? '');
+  return Number.isFinite(lat) && Number.isFinite(lng) ? new MapPosition(lat, lng) : null;
+}
+
+/**
+ * A guest's delivery address: the guest form of the address page, filled with the address held so
+ * far; the address it hands back is the order's, and its distance to the store is measured anew.
+ */
+export async function editGuestAddress(): Promise<void> {
+  const order = find(OrderController);
+  const back = await navigation().push(RouteHelper.getEditAddressRoute(order.guestAddress, { fromGuest: true }));
+  if (!(back instanceof AddressModel)) return;
+  order.setGuestAddress(back);
+  const from = positionOf(back);
+  const to = positionOf(find(StoreController).store);
+  if (from && to) await order.getDistanceInKM(from, to);
 }
