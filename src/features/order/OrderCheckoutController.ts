@@ -104,6 +104,7 @@ export abstract class OrderCheckoutController extends Controller {
   readonly noteController = new TextEditingController();
   // The store whose checkout the note was typed in: the note belongs to that one order.
   private noteStoreId: number | null = null;
+  private keptGuestAddress: { address: AddressModel | null } | null = null;
   readonly streetNumberController = new TextEditingController();
   readonly houseController = new TextEditingController();
   readonly floorController = new TextEditingController();
@@ -363,6 +364,27 @@ export abstract class OrderCheckoutController extends Controller {
   setGuestAddress(address: AddressModel | null, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
     this.guestAddress = address;
     if (isUpdate) this.update();
+  }
+
+  /**
+   * The guest address form opens over the checkout: the page is set up afresh when it shows again,
+   * and that set-up keeps the address held now (or the one the form hands back) instead of dropping it.
+   */
+  keepGuestAddressOverForm(): void {
+    this.keptGuestAddress = { address: this.guestAddress };
+  }
+
+  /** The address the guest form handed back: the order's from now on. */
+  returnGuestAddress(address: AddressModel): void {
+    this.keptGuestAddress = { address };
+    this.setGuestAddress(address);
+  }
+
+  /** The guest address a checkout's set-up starts with: the one kept over the form, else none. */
+  takeReturnedGuestAddress(): AddressModel | null {
+    const kept = this.keptGuestAddress;
+    this.keptGuestAddress = null;
+    return kept?.address ?? null;
   }
 
   /** Choosing the chosen instruction again clears the choice. */

@@ -48,12 +48,16 @@ describe("a guest's delivery address", () => {
     // The fee follows the new address: its distance to the store is measured.
     expect(server.requests.some((r) => r.path === '/api/v1/config/distance-api')).toBe(true);
     expect(order.distance).not.toBe(-1);
+    // The checkout set up again on its return keeps that address, once.
+    expect(order.takeReturnedGuestAddress()).toBe(GUEST_ADDRESS);
+    expect(order.takeReturnedGuestAddress()).toBeNull();
 
     const again = editGuestAddress();
     expect(app.navigation.currentRoute()).toMatch(/^\/edit-address\?data=(?!null)[\w-]+=*&from-guest=true$/);
     app.navigation.back();
     await again;
-    // Left without saving: the address stays.
+    // Left without saving: the address stays, also for the set-up of the page shown again.
     expect(order.guestAddress).toBe(GUEST_ADDRESS);
+    expect(order.takeReturnedGuestAddress()).toBe(GUEST_ADDRESS);
   });
 });

@@ -56,7 +56,8 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
   const order = find(OrderController);
   const location = find(LocationController);
   const auth = find(AuthController);
-  order.guestAddress = null;
+  // Back from the guest address form, the page is set up again: the guest's address stays.
+  order.guestAddress = order.takeReturnedGuestAddress();
   order.fillAddressDetails(location.getUserAddress());
   order.couponTextController.text = '';
   order.setPreferenceTimeForView('', { isUpdate: false });
@@ -81,7 +82,7 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
     }
     const first = lines?.[0]?.item;
     order.keepNoteFor(first?.storeId ?? null);
-    if (first) void stores.initCheckoutData(first.storeId);
+    if (first) void stores.initCheckoutData(first.storeId).then(() => measureFromGuestAddress());
   } else {
     order.keepNoteFor(storeId);
     void stores.initCheckoutData(storeId);
@@ -335,10 +336,17 @@ function positionOf(place: { latitude: string | null; longitude: string | null }
  */
 export async function editGuestAddress(): Promise<void> {
   const order = find(OrderController);
+  order.keepGuestAddressOverForm();
   const back = await navigation().push(RouteHelper.getEditAddressRoute(order.guestAddress, { fromGuest: true }));
   if (!(back instanceof AddressModel)) return;
-  order.setGuestAddress(back);
-  const from = positionOf(back);
+  order.returnGuestAddress(back);
+  await measureFromGuestAddress();
+}
+
+/** The delivery fee of a guest's order is measured from the address the guest entered. */
+async function measureFromGuestAddress(): Promise<void> {
+  const order = find(OrderController);
+  const from = positionOf(order.guestAddress);
   const to = positionOf(find(StoreController).store);
   if (from && to) await order.getDistanceInKM(from, to);
 }
