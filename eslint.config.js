@@ -79,7 +79,8 @@ const featureZones = features.map((f) => ({
   except: [`./${f}`, ...features.filter((o) => o !== f).flatMap((o) => controllersOf(o).map((c) => `./${o}/${c}`))],
   message: 'A feature reaches another feature only through its controller (find/useController).',
 }));
-// The floors: the core knows no records or devices, the records know no helpers above them.
+// The floors: the core knows no records or devices, the records know no helpers above them, and the
+// domain helpers and device adapters know nothing of the features, widgets or shell above them.
 const floorZones = [
   {
     target: './src/core',
@@ -91,6 +92,18 @@ const floorZones = [
     target: './src/model',
     from: ['./src/domain', './src/platform', './src/features', './src/ui', './src/app'],
     message: 'Records use the core only; what works on records goes in src/domain or its feature.',
+  },
+  {
+    target: './src/domain',
+    from: ['./src/features', './src/ui', './src/app'],
+    message:
+      'Domain helpers work on records with the core and the device services: what a feature holds comes in as an argument, and an app-wide moment is announced through SessionEvents, never a controller.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/domain', './src/features', './src/ui', './src/app'],
+    message:
+      'A device adapter knows the core and the records only: the app decides what to do with what it reports (a callback or a listener), so it reaches no moment, controller or widget.',
   },
 ];
 function controllersOf(feature) {
@@ -138,7 +151,7 @@ export default tseslint.config(
   },
   {
     // The shipped floors; their tests may bring in what sits above to test them together.
-    files: ['src/core/**/*.ts', 'src/model/**/*.ts'],
+    files: ['src/core/**/*.ts', 'src/model/**/*.ts', 'src/domain/**/*.ts', 'src/platform/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...floorZones] }] },
   },

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin, type SignInProvider } from './scripts/contentSecurityPolicy.ts';
-import { missingImages } from './scripts/missingImages';
+import { missingImages } from './scripts/missingImages.ts';
 import { earlyRequestsPlugin, startUpChunkGroups, firstScreenPreloadPlugin } from './scripts/startUpHints.ts';
 
 function isAllowedBaseUrl(url: string): boolean {

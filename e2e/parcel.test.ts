@@ -186,13 +186,17 @@ for (const [label, width, height] of WIDTHS) {
     await expect(page).toHaveURL(/\/payment\?/);
     const orderId = Number(new URL(page.url()).searchParams.get('id'));
     const frame = page.getByRole('dialog', { name: 'Payment' }).frameLocator('iframe');
-    const pay = frame.getByRole('link', { name: 'Pay now' });
+    const pay = frame.getByRole('button', { name: 'Pay now' });
     await expect(frame.getByText(/^Amount: \d+\.\d\d$/)).toBeVisible();
-    // Without the reference of the payment this page started, a success address pays nothing.
-    const forged = await request.get(`${DEMO_SERVER}/payment-success?order_id=${orderId}`);
-    expect(forged.status()).toBe(403);
-    const href = await pay.getAttribute('href');
-    expect(href).toMatch(new RegExp(`^/payment-success\\?order_id=${orderId}&transaction_reference=pay_[\\w-]{24}$`));
+    // Without a charge the gateway took for this order, a success address pays nothing: not even
+    // with the reference of the payment this page started.
+    const started = await frame.locator('input[name="transaction_reference"]').getAttribute('value');
+    expect(started).toMatch(/^pay_[\w-]{24}$/);
+    for (const query of [`order_id=${orderId}`, `order_id=${orderId}&transaction_reference=${started}`]) {
+      expect((await request.get(`${DEMO_SERVER}/payment-success?${query}`)).status()).toBe(403);
+    }
+    // Nor does the page open for anyone holding only the customer id.
+    expect((await request.get(`${DEMO_SERVER}/payment-mobile?customer_id=5&order_id=${orderId}`)).status()).toBe(404);
     await pay.click();
 
     await expect(page.getByRole('dialog', { name: 'Payment' })).toBeHidden({ timeout: 15_000 });
@@ -205,8 +209,14 @@ for (const [label, width, height] of WIDTHS) {
       headers: { Authorization: `Bearer ${token}` },
     });
     expect(await tracked.json()).toMatchObject({ payment_status: 'paid', order_type: 'parcel' });
-    // The spent reference pays nothing again.
-    expect((await request.get(`${DEMO_SERVER}${href}`)).status()).toBe(403);
+    // The charge it took pays nothing again.
+    const charged = (await demoServer.log(request))
+      .filter((r) => r.path === '/payment-success')
+      .map((r) => r.query.transaction_reference ?? '')
+      .filter((reference) => reference.startsWith('pay_demo_'));
+    expect(charged).toHaveLength(1);
+    const again = `order_id=${orderId}&transaction_reference=${charged[0]}`;
+    expect((await request.get(`${DEMO_SERVER}/payment-success?${again}`)).status()).toBe(403);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
     expect([failed, pageErrors]).toEqual([[], []]);
   });

@@ -1,4 +1,5 @@
-// Runs the demo server and the app's development server together; Ctrl+C stops both.
+// Runs the demo server and the app's development server together; Ctrl+C, a SIGTERM or the end of
+// its parent (npm) stops both.
 // Ports: DEV_SERVER_PORT (5173) and DEMO_SERVER_PORT (8787), or --port N and --server-port N.
 import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
@@ -58,9 +59,14 @@ const stop = (code = 0) => {
   }
   process.exit(code);
 };
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
 for (const c of children) c.on('exit', (code) => stop(code ?? 1));
+// A parent that goes without a word (npm killed outright, a process manager's stop) hands this
+// process to another parent: the servers go with it rather than keep their ports.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
 
 async function answers(url) {
   try {

@@ -129,7 +129,9 @@ export async function createApp(
     return c.json({ ok: true });
   });
   app.post('/__test/fail', async (c) => {
-    ctx.rules.push({ ...((await c.req.json()) as FailRule), seen: 0 });
+    const rule = await readFailRule(c);
+    if (typeof rule === 'string') return c.json({ errors: [{ code: 'rule', message: rule }] }, 400);
+    ctx.rules.push({ ...rule, seen: 0 });
     return c.json({ ok: true });
   });
   // Lifts every failure rule and keeps the rest of the run (accounts, tokens, the log).
@@ -206,6 +208,30 @@ export async function createApp(
   for (const register of registrars) register(app, ctx);
   app.notFound((c) => c.json({ errors: [{ code: 'not_found', message: 'Not found' }] }, 404));
   return { app, ctx };
+}
+
+/**
+ * A fault rule as sent, or why it cannot be one: a rule without a path would answer every request
+ * of the run, and a status no reply can carry would fail each matching request as a server error.
+ */
+async function readFailRule(c: Context): Promise<FailRule | string> {
+  let rule: unknown;
+  try {
+    rule = await c.req.json();
+  } catch {
+    return 'The rule is not readable JSON.';
+  }
+  if (typeof rule !== 'object' || rule === null || Array.isArray(rule)) return 'The rule must be a JSON object.';
+  const { path, status } = rule as Record<string, unknown>;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'The rule needs a path starting with "/".';
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
+    // A 1xx is no final reply: nothing can answer a request with one.
+    return 'The status must be a whole number from 200 to 599.';
+  }
+  return rule as FailRule;
 }
 
 /**

@@ -48,14 +48,16 @@ export function redactBody(body: string): string {
   return JSON.stringify(redactJson(parsed));
 }
 
-/** The Authorization header without its token ("Bearer null", a guest's, stays as it is). */
+/**
+ * The Authorization header without its credential: a scheme's credential, or a value with no
+ * scheme as a whole. Only the signed-out "Bearer null" carries nothing and stays as it is.
+ */
 export function redactHeaders(headers: Record<string, string>): Record<string, string> {
   const out = { ...headers };
   const auth = out.authorization;
-  if (auth !== undefined) {
-    const [scheme, ...rest] = auth.split(' ');
-    const credential = rest.join(' ');
-    out.authorization = credential === '' || credential === 'null' ? auth : `${scheme} ${fingerprint(credential)}`;
+  if (auth !== undefined && auth !== 'Bearer null') {
+    const scheme = /^([A-Za-z][\w.+-]*) +(\S.*)$/.exec(auth);
+    out.authorization = scheme ? `${scheme[1]} ${fingerprint(scheme[2]!)}` : fingerprint(auth);
   }
   return out;
 }

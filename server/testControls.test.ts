@@ -134,4 +134,59 @@ describe('the request log', () => {
       `Bearer ${fingerprint('tok-456')}`,
     ]);
   });
+
+  it.each([
+    ['a bare credential', 'raw-secret-77', fingerprint('raw-secret-77')],
+    ['another scheme', 'Basic dXNlcjpzZWNyZXQ=', `Basic ${fingerprint('dXNlcjpzZWNyZXQ=')}`],
+    ['a scheme with no credential', 'Bearer', fingerprint('Bearer')],
+    [
+      'a credential with blanks in it',
+      'Digest user="n", response="ab12"',
+      `Digest ${fingerprint('user="n", response="ab12"')}`,
+    ],
+  ])('keeps %s of an Authorization header only as a fingerprint', async (_what, authorization, logged) => {
+    const { app, ctx } = await createApp(new DemoContext(), testControlSettings({ DEMO_TEST_CONTROLS: '1' }));
+    await app.request('/api/v1/config', { headers: { Authorization: authorization } });
+    expect(ctx.log[0]!.headers.authorization).toBe(logged);
+  });
+});
+
+describe('the fault switch', () => {
+  const send = async (body: string) => {
+    const { app } = await createApp(new DemoContext(), testControlSettings({ DEMO_TEST_CONTROLS: '1' }));
+    const reply = await app.request('/__test/fail', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+    return { app, reply };
+  };
+
+  it.each([
+    ['no path', { status: 500 }, 'path'],
+    ['a path that is no path', { path: 'api/v1/config', status: 500 }, 'path'],
+    ['a status below 200', { path: '/api/v1/config', status: 99 }, 'status'],
+    ['an informational status', { path: '/api/v1/config', status: 100 }, 'status'],
+    ['a status above 599', { path: '/api/v1/config', status: 600 }, 'status'],
+    ['a status that is no number', { path: '/api/v1/config', status: '500' }, 'status'],
+    ['a list', [{ path: '/api/v1/config' }], 'object'],
+  ])('refuses a rule with %s, saying why, and adds nothing', async (_what, rule, word) => {
+    const { app, reply } = await send(JSON.stringify(rule));
+    expect(reply.status).toBe(400);
+    const { errors } = (await reply.json()) as { errors: { message: string }[] };
+    expect(errors[0]!.message).toContain(word);
+    expect((await app.request('/api/v1/config')).status).toBe(200);
+  });
+
+  it('refuses a body that is not JSON', async () => {
+    const { reply } = await send('{"path": "/api/v1/config", ');
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { errors: { message: string }[] }).errors[0]!.message).toContain('JSON');
+  });
+
+  it('takes a rule with a path and a status a reply can carry', async () => {
+    const { app, reply } = await send(JSON.stringify({ path: '/api/v1/config', status: 503 }));
+    expect(reply.status).toBe(200);
+    expect((await app.request('/api/v1/config')).status).toBe(503);
+  });
 });

@@ -14,7 +14,7 @@ import { registry } from '@/core/registry/Registry';
 import { createWebAssetReader } from '@/platform/assets/createWebAssetReader';
 import { createConnectivity } from '@/platform/connectivity/createConnectivity';
 import { WebCrashReporter } from '@/platform/crash/WebCrashReporter';
-import { cloudMessaging, installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installedCloudMessaging, installCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { createCloudMessaging } from '@/platform/messaging/createCloudMessaging';
 import { WebPreferenceStore } from '@/platform/preferences/WebPreferenceStore';
 import { WindowScreenSize } from '@/platform/screen/WindowScreenSize';
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
   installCloudMessaging(createCloudMessaging(Settings.serverBaseUrl, Settings.demoStandIns));
   let tables;
   try {
-    await initializeCloudServices(cloudMessaging());
+    await initializeCloudServices(installedCloudMessaging());
     await nextTask();
     tables = await init(registry(), {
       openStore: () => WebPreferenceStore.open(),
@@ -71,7 +71,7 @@ async function main(): Promise<void> {
     throw error;
   }
   installAppServices();
-  const launchNotification = await readLaunchNotification(cloudMessaging());
+  const launchNotification = await readLaunchNotification(installedCloudMessaging());
   await nextTask();
 
   const props = { translations: tables, launchNotification };

@@ -1,6 +1,15 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
+import {
+  AttemptLimiter,
+  clientAddress,
+  CODE_REQUESTS,
+  FAILED_ATTEMPTS,
+  type Limit,
+  tooManyAttempts,
+  WRONG_TRIES_PER_CODE,
+} from './attemptLimits.ts';
 import { newGuestId } from './guestIds.ts';
 
 // The accounts of one server run: seeded from data/customers.json, changed by sign-up, resets
@@ -48,6 +57,12 @@ export interface SentSms {
   code: string;
 }
 
+/** A code sent by SMS, with the wrong tries it has taken so far. */
+interface SentCode {
+  code: string;
+  wrongTries: number;
+}
+
 interface Session {
   accountId: number;
   /** A token issued before the phone was verified works only once the code is confirmed. */
@@ -59,12 +74,14 @@ export interface AccountStore {
   nextId: number;
   sessions: Map<string, Session>;
   /** The four-digit codes the server sent, by kind and phone. */
-  codes: Map<string, string>;
+  codes: Map<string, SentCode>;
   /** Codes of the verification service, by verification id. */
-  pendingSignIns: Map<string, { phone: string; code: string }>;
+  pendingSignIns: Map<string, SentCode & { phone: string }>;
   /** ID tokens of the verification service, each good for one phone sign-in. */
   idTokens: Map<string, string>;
   outbox: SentSms[];
+  /** Failed sign-ins, wrong codes and codes asked for, by phone and client address. */
+  limiter: AttemptLimiter;
 }
 
 interface CustomersFile {
@@ -110,6 +127,7 @@ export function accountStore(ctx: DemoContext): AccountStore {
     pendingSignIns: new Map(),
     idTokens: new Map(),
     outbox: [],
+    limiter: new AttemptLimiter(),
   };
   // Fixed sessions from the data file, so tests and demos can act as a known customer.
   if (!file.seededSessions) {
@@ -165,6 +183,29 @@ function findByEmail(store: AccountStore, email: string): Account | undefined {
   return store.accounts.find((a) => a.email?.toLowerCase() === lower);
 }
 
+/**
+ * Checks a typed code against the one sent under `key`. A wrong try counts against the code, and
+ * the last one it may take spends it: guessing needs a new code (and an SMS) every few tries.
+ */
+function tryCode<T extends SentCode>(sent: Map<string, T>, key: string, typed: string): 'right' | 'wrong' | 'spent' {
+  const held = sent.get(key);
+  if (!held) return 'wrong';
+  if (typed !== '' && typed === held.code) return 'right';
+  held.wrongTries++;
+  if (held.wrongTries < WRONG_TRIES_PER_CODE) return 'wrong';
+  sent.delete(key);
+  return 'spent';
+}
+
+const CODE_SPENT = 'This code was entered wrongly too many times. Please ask for a new code.';
+
+/** Ends the account's sessions, all but the one kept (the device that changed the password). */
+export function endSessions(store: AccountStore, accountId: number, kept: string | null = null): void {
+  for (const [token, session] of store.sessions) {
+    if (session.accountId === accountId && token !== kept) store.sessions.delete(token);
+  }
+}
+
 function issueToken(store: AccountStore, account: Account, active: boolean): string {
   const token = randomBytes(24).toString('base64url');
   store.sessions.set(token, { accountId: account.id, active });
@@ -185,7 +226,7 @@ function signInReply(ctx: DemoContext, store: AccountStore, account: Account) {
   const needsCode = verificationOn(ctx) && !account.verified;
   if (needsCode) {
     const code = fourDigits();
-    store.codes.set(`verify-phone ${account.phone}`, code);
+    store.codes.set(`verify-phone ${account.phone}`, { code, wrongTries: 0 });
     sendSms(store, account.phone, 'verify-phone', code);
   }
   return { token: issueToken(store, account, !needsCode), is_phone_verified: account.verified ? 1 : 0 };
@@ -208,6 +249,15 @@ export function removeAccount(ctx: DemoContext, account: Account): void {
 }
 
 const UNAUTHORIZED = errors('auth-001', 'Unauthorized.');
+
+const SERVICE_FAILED_ATTEMPTS: Limit = { ...FAILED_ATTEMPTS, kind: 'service failed' };
+const SERVICE_CODE_REQUESTS: Limit = { ...CODE_REQUESTS, kind: 'service codes' };
+
+function serviceTooMany(c: Context, waitSeconds: number): Response {
+  return c.json({ error: { code: 429, message: 'TOO_MANY_ATTEMPTS_TRY_LATER' } }, 429, {
+    'Retry-After': String(waitSeconds),
+  });
+}
 
 function newAccount(
   store: AccountStore,
@@ -269,32 +319,61 @@ function socialProblem(body: Record<string, unknown>) {
 }
 
 export function register(app: Hono, ctx: DemoContext): void {
+  const who = (c: Context, phone: string) => ({ phone, address: clientAddress(c) });
+  /** The refusal of a request over its limit; null when it may go on. */
+  const overLimit = (c: Context, limit: Limit, phone: string): Response | null => {
+    const wait = accountStore(ctx).limiter.waitSeconds(limit, who(c, phone));
+    return wait > 0 ? tooManyAttempts(c, wait) : null;
+  };
+  const counted = (c: Context, limit: Limit, phone: string) => accountStore(ctx).limiter.count(limit, who(c, phone));
+  /** A failed attempt counts against the phone and the address; its reply goes out as given. */
+  const failed = (c: Context, phone: string, reply: Response): Response => {
+    counted(c, FAILED_ATTEMPTS, phone);
+    return reply;
+  };
+  /** The sign-in reply, unless it would send a code while codes are over their limit. */
+  const signedInReply = (c: Context, store: AccountStore, account: Account, extra: Record<string, unknown> = {}) => {
+    if (verificationOn(ctx) && !account.verified) {
+      const refusal = overLimit(c, CODE_REQUESTS, account.phone);
+      if (refusal) return refusal;
+      counted(c, CODE_REQUESTS, account.phone);
+    }
+    return c.json({ ...signInReply(ctx, store, account), ...extra });
+  };
+
   app.post('/api/v1/auth/login', async (c) => {
     const body = await jsonBody(c);
     const phone = field(body, 'phone');
     const password = typeof body.password === 'string' ? body.password : '';
     if (phone === '') return c.json(errors('phone', 'The phone field is required.'), 403);
     if (password === '') return c.json(errors('password', 'The password field is required.'), 403);
+    // Checked before the password, so a guess over the limit learns nothing, right or wrong.
+    const refusal = overLimit(c, FAILED_ATTEMPTS, phone);
+    if (refusal) return refusal;
     const store = accountStore(ctx);
     const account = findByPhone(store, phone);
-    if (!account?.passwordHash || account.passwordHash !== hashPassword(password)) return c.json(UNAUTHORIZED, 401);
-    return c.json(signInReply(ctx, store, account));
+    if (!account?.passwordHash || account.passwordHash !== hashPassword(password)) {
+      return failed(c, phone, c.json(UNAUTHORIZED, 401));
+    }
+    return signedInReply(c, store, account);
   });
 
   app.post('/api/v1/auth/phone-login', async (c) => {
     const body = await jsonBody(c);
     const phone = field(body, 'phone');
     if (phone === '') return c.json(errors('phone', 'The phone field is required.'), 403);
+    const refusal = overLimit(c, FAILED_ATTEMPTS, phone);
+    if (refusal) return refusal;
     const store = accountStore(ctx);
     // The verification service's ID token proves the number; each one signs in once.
     const idToken = field(body, 'id_token');
     if (idToken === '' || store.idTokens.get(idToken) !== phone) {
-      return c.json(errors('phone', 'The phone number could not be verified.'), 403);
+      return failed(c, phone, c.json(errors('phone', 'The phone number could not be verified.'), 403));
     }
     store.idTokens.delete(idToken);
     const account = findByPhone(store, phone);
     if (!account) return c.json(errors('phone', 'No account is registered with this phone number.'), 403);
-    return c.json(signInReply(ctx, store, account));
+    return signedInReply(c, store, account);
   });
 
   app.post('/api/v1/auth/sign-up', async (c) => {
@@ -305,6 +384,9 @@ export function register(app: Hono, ctx: DemoContext): void {
     const phone = field(body, 'phone');
     const password = typeof body.password === 'string' ? body.password : '';
     const refCode = field(body, 'ref_code');
+    // A sign-up with verification on sends a code: it waits while codes are over their limit.
+    const refusal = verificationOn(ctx) ? overLimit(c, CODE_REQUESTS, phone) : null;
+    if (refusal) return refusal;
     const store = accountStore(ctx);
     const problems: { code: string; message: string }[] = [];
     if (fName === '') problems.push({ code: 'f_name', message: 'The first name field is required.' });
@@ -322,7 +404,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
     if (problems.length > 0) return c.json({ errors: problems }, 403);
     const account = newAccount(store, { phone, email, fName, lName, password, verified: !verificationOn(ctx) });
-    return c.json(signInReply(ctx, store, account));
+    return signedInReply(c, store, account);
   });
 
   app.post('/api/v1/auth/social-login', async (c) => {
@@ -339,7 +421,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (account) {
       account.socialId ??= uniqueId;
       account.loginMedium ??= medium;
-      return c.json({ ...signInReply(ctx, store, account), phone: account.phone });
+      return signedInReply(c, store, account, { phone: account.phone });
     }
     if (email === '') return c.json(errors('email', 'The email field is required.'), 403);
     // A new social account needs a phone number: no token until the app sends one.
@@ -368,18 +450,21 @@ export function register(app: Hono, ctx: DemoContext): void {
       socialId: field(body, 'unique_id'),
       loginMedium: field(body, 'medium'),
     });
-    return c.json(signInReply(ctx, store, account));
+    return signedInReply(c, store, account);
   });
 
   app.post('/api/v1/auth/verify-phone', async (c) => {
     const body = await jsonBody(c);
     const phone = field(body, 'phone');
     const otp = field(body, 'otp');
+    const refusal = overLimit(c, FAILED_ATTEMPTS, phone);
+    if (refusal) return refusal;
     const store = accountStore(ctx);
     const key = `verify-phone ${phone}`;
     const account = findByPhone(store, phone);
-    if (!account || otp === '' || store.codes.get(key) !== otp) {
-      return c.json(errors('otp', 'OTP does not match'), 404);
+    const tried = tryCode(store.codes, key, otp);
+    if (!account || tried !== 'right') {
+      return failed(c, phone, c.json(errors('otp', tried === 'spent' ? CODE_SPENT : 'OTP does not match'), 404));
     }
     store.codes.delete(key);
     account.verified = true;
@@ -389,11 +474,15 @@ export function register(app: Hono, ctx: DemoContext): void {
 
   app.post('/api/v1/auth/forgot-password', async (c) => {
     const phone = field(await jsonBody(c), 'phone');
+    const refusal = overLimit(c, CODE_REQUESTS, phone);
+    if (refusal) return refusal;
+    // Unknown numbers count too: asking is what the limit holds back.
+    counted(c, CODE_REQUESTS, phone);
     const store = accountStore(ctx);
     const account = findByPhone(store, phone);
     if (!account) return c.json(errors('not-found', 'Phone number not found!'), 404);
     const code = fourDigits();
-    store.codes.set(`reset-password ${phone}`, code);
+    store.codes.set(`reset-password ${phone}`, { code, wrongTries: 0 });
     sendSms(store, phone, 'reset-password', code);
     return c.json({ message: 'OTP sent successfully.' });
   });
@@ -402,8 +491,11 @@ export function register(app: Hono, ctx: DemoContext): void {
     const body = await jsonBody(c);
     const phone = field(body, 'phone');
     const code = field(body, 'reset_token');
-    if (code === '' || accountStore(ctx).codes.get(`reset-password ${phone}`) !== code) {
-      return c.json(errors('reset_token', 'Invalid token.'), 400);
+    const refusal = overLimit(c, FAILED_ATTEMPTS, phone);
+    if (refusal) return refusal;
+    const tried = tryCode(accountStore(ctx).codes, `reset-password ${phone}`, code);
+    if (tried !== 'right') {
+      return failed(c, phone, c.json(errors('reset_token', tried === 'spent' ? CODE_SPENT : 'Invalid token.'), 400));
     }
     return c.json({ message: 'OTP found, you can proceed' });
   });
@@ -414,11 +506,14 @@ export function register(app: Hono, ctx: DemoContext): void {
     const code = field(body, 'reset_token');
     const password = typeof body.password === 'string' ? body.password : '';
     const confirm = typeof body.confirm_password === 'string' ? body.confirm_password : '';
+    const refusal = overLimit(c, FAILED_ATTEMPTS, phone);
+    if (refusal) return refusal;
     const store = accountStore(ctx);
     const key = `reset-password ${phone}`;
     const account = findByPhone(store, phone);
-    if (!account || code === '' || store.codes.get(key) !== code) {
-      return c.json(errors('invalid', 'Invalid token.'), 400);
+    const tried = tryCode(store.codes, key, code);
+    if (!account || tried !== 'right') {
+      return failed(c, phone, c.json(errors('invalid', tried === 'spent' ? CODE_SPENT : 'Invalid token.'), 400));
     }
     if (password.length < 6) {
       return c.json(errors('password', 'The password must be at least 6 characters.'), 403);
@@ -428,6 +523,8 @@ export function register(app: Hono, ctx: DemoContext): void {
     }
     store.codes.delete(key);
     account.passwordHash = hashPassword(password);
+    // Whoever held a session before the reset (a lost phone, a guessed password) holds none now.
+    endSessions(store, account.id);
     // A code that reached the phone proves it as well as a verification would.
     account.verified = true;
     return c.json({ message: 'Password changed successfully.' });
@@ -439,14 +536,18 @@ export function register(app: Hono, ctx: DemoContext): void {
   });
 
   // ---- stand-in for the SMS verification service ----
+  // It keeps counts of its own, and refuses in its own error shape.
 
   app.post('/identity/v1/send-code', async (c) => {
     const phone = field(await jsonBody(c), 'phone');
     if (!PHONE.test(phone)) return c.json({ error: { message: 'INVALID_PHONE_NUMBER' } }, 400);
+    const wait = accountStore(ctx).limiter.waitSeconds(SERVICE_CODE_REQUESTS, who(c, phone));
+    if (wait > 0) return serviceTooMany(c, wait);
+    accountStore(ctx).limiter.count(SERVICE_CODE_REQUESTS, who(c, phone));
     const store = accountStore(ctx);
     const verificationId = randomBytes(12).toString('base64url');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    store.pendingSignIns.set(verificationId, { phone, code });
+    store.pendingSignIns.set(verificationId, { phone, code, wrongTries: 0 });
     sendSms(store, phone, 'sign-in', code);
     return c.json({ verification_id: verificationId });
   });
@@ -456,8 +557,13 @@ export function register(app: Hono, ctx: DemoContext): void {
     const store = accountStore(ctx);
     const verificationId = field(body, 'verification_id');
     const pending = store.pendingSignIns.get(verificationId);
-    if (!pending || field(body, 'code') !== pending.code) {
-      return c.json({ error: { message: 'INVALID_CODE' } }, 400);
+    const attempt = who(c, pending?.phone ?? '');
+    const wait = store.limiter.waitSeconds(SERVICE_FAILED_ATTEMPTS, attempt);
+    if (wait > 0) return serviceTooMany(c, wait);
+    const tried = tryCode(store.pendingSignIns, verificationId, field(body, 'code'));
+    if (!pending || tried !== 'right') {
+      store.limiter.count(SERVICE_FAILED_ATTEMPTS, attempt);
+      return c.json({ error: { message: tried === 'spent' ? 'SESSION_EXPIRED' : 'INVALID_CODE' } }, 400);
     }
     store.pendingSignIns.delete(verificationId);
     const idToken = randomBytes(24).toString('base64url');

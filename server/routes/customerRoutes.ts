@@ -4,6 +4,7 @@ import {
   type Account,
   accountOfRequest,
   accountStore,
+  endSessions,
   errors,
   hashPassword,
   isEmail,
@@ -132,7 +133,12 @@ export function register(app: Hono, ctx: DemoContext): void {
     account.fName = fName;
     account.lName = lName === '' ? null : lName;
     account.email = email;
-    if (password !== '') account.passwordHash = hashPassword(password);
+    if (password !== '') {
+      account.passwordHash = hashPassword(password);
+      // The device that changed it stays signed in; every other session ends.
+      const own = /^Bearer (.+)$/.exec(c.req.header('authorization') ?? '')?.[1] ?? null;
+      endSessions(accountStore(ctx), account.id, own);
+    }
     if (picture) {
       account.image = `${new Date().toISOString().slice(0, 10)}-${account.id}-${Date.now()}.${picture.type.split('/')[1]}`;
       ctx.uploads.set(`profile/${account.image}`, picture);

@@ -30,10 +30,24 @@ const { variationText, addOnText } = await load<{
   addOnText(line: unknown): string;
 }>('@/features/order/orderLines');
 
-/** The outcome links of the payment page opened with the query (success, fail, cancel). */
-async function pageLinks(app: { request(path: string): Response | Promise<Response> }, query: string) {
+/** The payment page opened with the query: its decline and cancel links, and its "Pay now" form. */
+async function paymentPage(
+  app: { request(path: string, init?: RequestInit): Response | Promise<Response> },
+  query: string,
+) {
   const page = await (await app.request(`/payment-mobile?${query}`)).text();
-  return [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]!.replace(/&amp;/g, '&'));
+  const links = [...page.matchAll(/href="([^"]+)"/g)].map((m) => m[1]!.replace(/&amp;/g, '&'));
+  const fields = Object.fromEntries([...page.matchAll(/name="(\w+)" value="([^"]*)"/g)].map((m) => [m[1]!, m[2]!]));
+  /** Sends the form; the address it leads on to (its success or fail address). */
+  const pay = async (changes: Record<string, string> = {}) => {
+    const reply = await app.request('/payment-mobile/pay', {
+      method: 'POST',
+      body: new URLSearchParams({ ...fields, ...changes }),
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    return { status: reply.status, location: reply.headers.get('location') ?? '' };
+  };
+  return { links, fields, pay };
 }
 
 async function server() {
@@ -56,7 +70,7 @@ async function server() {
     const reply = await app.request(`/api/v1/customer/order/track?order_id=${id}${query}`, { headers: auth(token) });
     return { status: reply.status, text: await reply.text() };
   };
-  return { app, place, post, track };
+  return { app, ctx, place, post, track };
 }
 
 const ORDER = {
@@ -306,64 +320,101 @@ describe('paying a digital order', () => {
     expect((await post('/api/v1/payment-update', report)).status).toBe(403);
   });
 
-  it('the web payment page ends on its success address, which marks the order paid once', async () => {
+  it('the web payment page takes a charge and ends on its success address, which marks the order paid once', async () => {
     const { app, place, track } = await server();
     const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    const links = await pageLinks(app, `customer_id=5&order_id=${id}&payment_method=razor_pay`);
-    expect(links.map((l) => l.split('?')[0])).toEqual(['/payment-success', '/payment-fail', '/payment-cancel']);
-    expect((await app.request(links[0]!)).status).toBe(200);
+    const page = await paymentPage(app, `customer_id=5&order_id=${id}&payment_method=razor_pay&token=nadia`);
+    expect(page.links.map((l) => l.split('?')[0])).toEqual(['/payment-fail', '/payment-cancel']);
+    const paid = await page.pay();
+    expect(paid.status).toBe(303);
+    expect(paid.location).toMatch(
+      new RegExp(`^/payment-success\\?order_id=${id}&transaction_reference=pay_demo_\\w+$`),
+    );
+    expect((await app.request(paid.location)).status).toBe(200);
     expect(read((await track(id)).text)).toMatchObject({ paymentStatus: 'paid' });
-    // The reference was spent, and a paid order starts no other payment.
-    expect((await app.request(links[0]!)).status).toBe(403);
-    expect((await app.request(`/payment-mobile?customer_id=5&order_id=${id}`)).status).toBe(404);
+    // The charge was used, and a paid order starts no other payment.
+    expect((await app.request(paid.location)).status).toBe(403);
+    expect((await app.request(`/payment-mobile?customer_id=5&order_id=${id}&token=nadia`)).status).toBe(404);
+  });
+
+  it('a charge refused by the gateway leads to the fail address and marks nothing paid', async () => {
+    const { app, place, post, track } = await server();
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    await post('/__test/card-gateway', { kind: 'error', message: 'Card declined' }, null);
+    const paid = await (await paymentPage(app, `customer_id=5&order_id=${id}&token=nadia`)).pay();
+    expect(paid.location).toMatch(/^\/payment-fail\?/);
+    expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
   });
 
   it.each([
-    ['no reference', (id: number) => `/payment-success?order_id=${id}`],
-    ['a made-up reference', (id: number) => `/payment-success?order_id=${id}&transaction_reference=pay_made_up`],
+    ['no reference', () => ''],
     [
-      'the reference of another order',
-      (_id: number, other: string) => other.replace(/order_id=\d+/, `order_id=${_id}`),
+      'the page reference, which is no charge',
+      (page: { fields: Record<string, string> }) => page.fields.transaction_reference!,
     ],
-  ])('a success address with %s marks nothing paid', async (_name, address) => {
-    const { app, place, track } = await server();
+    ['a made-up reference', () => 'pay_made_up'],
+    ['a charge of the card sheet for the same amount', (_: unknown, sheet: string) => sheet],
+    ['the charge of another order', (_: unknown, _sheet: string, other: string) => other],
+  ])('a success address with %s marks nothing paid', async (_name, reference) => {
+    const { app, place, post, track } = await server();
     const ids: number[] = [];
     for (let i = 0; i < 2; i++) {
       const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
       ids.push(((await reply.json()) as { order_id: number }).order_id);
     }
     const [id, otherId] = ids as [number, number];
-    const [otherSuccess] = await pageLinks(app, `customer_id=5&order_id=${otherId}`);
-    const reply = await app.request(address(id, otherSuccess!));
+    const page = await paymentPage(app, `customer_id=5&order_id=${id}&token=nadia`);
+    const sheet = await cardPayment(post, 250);
+    const other = await (await paymentPage(app, `customer_id=5&order_id=${otherId}&token=nadia`)).pay();
+    const otherCharge = new URL(other.location, 'http://x').searchParams.get('transaction_reference')!;
+    const reply = await app.request(
+      `/payment-success?order_id=${id}&transaction_reference=${reference(page, sheet, otherCharge)}`,
+    );
     expect(reply.status).toBe(403);
     expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
   });
 
-  it('a declined or cancelled payment ends its reference, so it can not turn into a success', async () => {
+  it('a declined or cancelled payment ends its reference, so it can not be paid on', async () => {
     const { app, place, track } = await server();
     const reply = await place({ ...ORDER, payment_method: 'digital_payment' });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    for (const ending of [1, 2]) {
-      const links = await pageLinks(app, `customer_id=5&order_id=${id}`);
-      await app.request(links[ending]!);
-      expect((await app.request(links[0]!)).status).toBe(403);
+    for (const ending of [0, 1]) {
+      const page = await paymentPage(app, `customer_id=5&order_id=${id}&token=nadia`);
+      await app.request(page.links[ending]!);
+      expect((await page.pay()).status).toBe(403);
     }
     expect(read((await track(id)).text).paymentStatus).toBe('unpaid');
   });
 
   it.each([
-    ['another customer id', { payment_method: 'digital_payment' }, '6'],
-    ['no customer id', { payment_method: 'digital_payment' }, null],
-    ['a cash order', { payment_method: 'cash_on_delivery' }, '5'],
-  ])('the payment page is not shown for %s, nor the amount', async (_name, change, customer) => {
-    const { app, place } = await server();
+    ['the customer id alone', { payment_method: 'digital_payment' }, 'customer_id=5'],
+    ['another customer id', { payment_method: 'digital_payment' }, 'customer_id=6&token=nadia'],
+    ["another customer's token", { payment_method: 'digital_payment' }, 'customer_id=5&token=karim'],
+    ['a made-up token', { payment_method: 'digital_payment' }, 'customer_id=5&token=made-up'],
+    ['no customer id', { payment_method: 'digital_payment' }, 'token=nadia'],
+    ['a cash order', { payment_method: 'cash_on_delivery' }, 'customer_id=5&token=nadia'],
+  ])('the payment page is not shown for %s, nor the amount', async (_name, change, query) => {
+    const { app, ctx, place } = await server();
+    accountStore(ctx).sessions.set('karim', { accountId: 6, active: true });
     const reply = await place({ ...ORDER, ...change });
     const { order_id: id } = (await reply.json()) as { order_id: number };
-    const query = customer === null ? `order_id=${id}` : `customer_id=${customer}&order_id=${id}`;
-    const page = await app.request(`/payment-mobile?${query}`);
+    const page = await app.request(`/payment-mobile?${query}&order_id=${id}`);
     expect(page.status).toBe(404);
     expect(await page.text()).not.toContain('250.00');
+  });
+
+  it("a guest's page answers the guest's own id only", async () => {
+    const { app, place, post } = await server();
+    const guest = ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string })
+      .guest_id;
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    expect((await app.request(`/payment-mobile?customer_id=${guest}x&order_id=${id}`)).status).toBe(404);
+    expect((await app.request(`/payment-mobile?customer_id=0&order_id=${id}&token=nadia`)).status).toBe(404);
+    const page = await paymentPage(app, `customer_id=${guest}&order_id=${id}`);
+    expect((await app.request((await page.pay()).location)).status).toBe(200);
   });
 });
 

@@ -7,7 +7,7 @@ import { jsonBody } from './jsonBody.ts';
 import { refuse } from './catalogueScope.ts';
 import { isGuestOrder, orderBook, type OrderBook, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
 import { amountOf, money, placedAmounts, placedLine } from './placedOrder.ts';
-import { takePayment } from './storeWalletRoutes.ts';
+import { chargeForOrder, takeOrderCharge, takePayment } from './storeWalletRoutes.ts';
 import { walletOrderEntry } from './walletRoutes.ts';
 import { readPicture, refusePicture, type Picture } from './uploads.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
@@ -464,17 +464,26 @@ export function register(app: Hono, ctx: DemoContext): void {
     for (const [reference, id] of book().payments) if (id === order.id) book().payments.delete(reference);
   };
 
-  // Opened in the app's in-app browser with no token: the customer id (the guest id for a guest's
-  // order) must name the order's owner, and only an unpaid digital order is waiting for a payment.
+  /**
+   * Whether the payment page was opened by the order's owner: a guest by its own id, a customer by
+   * a working token (in the address, since the in-app browser sends no header of the app's).
+   * The customer id alone is a small sequential number anyone can write.
+   */
+  const pageOwner = (c: Context, order: Order): boolean => {
+    if (isGuestOrder(order)) {
+      const guest = guestIdOf(c.req.query('customer_id'));
+      return guest !== null && guest === String(order.user_id);
+    }
+    const token = c.req.query('token');
+    const account = accountOfRequest(ctx, token ? `Bearer ${token}` : c.req.header('Authorization'));
+    return account !== null && account.id === order.user_id && c.req.query('customer_id') === String(account.id);
+  };
+
+  // Opened in the app's in-app browser: only the order's owner sees it, and only an unpaid digital
+  // order is waiting for a payment. Paying takes a charge; the other two ways end the payment.
   app.get('/payment-mobile', (c) => {
     const order = orderOfPage(c);
-    const owner = order === undefined ? null : String(order.user_id);
-    if (
-      !order ||
-      owner !== c.req.query('customer_id') ||
-      order.payment_method !== 'digital_payment' ||
-      order.payment_status === 'paid'
-    ) {
+    if (!order || !pageOwner(c, order) || order.payment_method !== 'digital_payment' || dueByCard(order) === null) {
       return c.html(paymentPage('Payment', '<h1>This order is not waiting for a payment.</h1>'), 404);
     }
     const reference = `pay_${randomBytes(18).toString('base64url')}`;
@@ -486,20 +495,43 @@ export function register(app: Hono, ctx: DemoContext): void {
       paymentPage(
         'Payment',
         `<h1>Pay order #${order.id}</h1><p>Amount: ${amount}</p><p>Method: ${method}</p>
-<a class="pay" href="/payment-success?${query}">Pay now</a>
+<form method="post" action="/payment-mobile/pay"><input type="hidden" name="order_id" value="${order.id}">
+<input type="hidden" name="transaction_reference" value="${reference}">
+<button class="pay" type="submit">Pay now</button></form>
 <a class="fail" href="/payment-fail?${query}">Decline payment</a>
 <a class="cancel" href="/payment-cancel?${query}">Cancel</a>`,
       ),
     );
   });
 
+  // "Pay now": the gateway stand-in takes what is due, and the page goes on to its outcome. A
+  // success address names the charge itself, so no address can be written without one.
+  app.post('/payment-mobile/pay', async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const id = wholeNumber(form.order_id);
+    const reference = typeof form.transaction_reference === 'string' ? form.transaction_reference : '';
+    const order = findOrder(id);
+    const due = order ? dueByCard(order) : null;
+    if (!order || book().payments.get(reference) !== order.id || due === null) {
+      return c.html(paymentPage('Payment', '<h1>This payment could not be verified.</h1>'), 403);
+    }
+    const charge = chargeForOrder(ctx, order.id, Math.round(due * 100));
+    if ('refused' in charge)
+      return c.redirect(`/payment-fail?order_id=${order.id}&transaction_reference=${reference}`, 303);
+    return c.redirect(`/payment-success?order_id=${order.id}&transaction_reference=${charge.paymentId}`, 303);
+  });
+
   app.get('/payment-success', (c) => {
-    const order = startedPayment(c);
-    if (!order) return c.html(paymentPage('Payment', '<h1>This payment could not be verified.</h1>'), 403);
+    const order = orderOfPage(c);
+    const due = order ? dueByCard(order) : null;
+    const reference = c.req.query('transaction_reference') ?? '';
+    if (!order || due === null || !takeOrderCharge(ctx, reference, order.id, Math.round(due * 100))) {
+      return c.html(paymentPage('Payment', '<h1>This payment could not be verified.</h1>'), 403);
+    }
     endPayments(order);
     Object.assign(order, {
       payment_status: 'paid',
-      transaction_reference: c.req.query('transaction_reference'),
+      transaction_reference: reference,
       updated_at: serverTime(new Date()),
     });
     return c.html(paymentPage('Payment', '<h1>Payment successful</h1>'));

@@ -27,6 +27,8 @@ interface BillRow extends Record<string, unknown> {
 interface GatewayPayment {
   amountMinor: number;
   used: boolean;
+  /** The order a charge of the server's own payment page was taken for. */
+  orderId?: number;
 }
 
 type GatewayResult =
@@ -110,6 +112,34 @@ export function takePayment(ctx: DemoContext, paymentId: unknown, ...amountsMino
   if (!amountsMinor.includes(payment.amountMinor)) return 'The payment does not match the amount.';
   payment.used = true;
   return null;
+}
+
+/**
+ * The server's payment page charges through the gateway stand-in, as the app's card sheet does: a
+ * queued result answers first. The charge is taken for that order only.
+ */
+export function chargeForOrder(
+  ctx: DemoContext,
+  orderId: number,
+  amountMinor: number,
+): { paymentId: string } | { refused: string } {
+  const result = runOf(ctx).gatewayQueue.shift() ?? { kind: 'success' };
+  if (result.kind !== 'success') {
+    return {
+      refused: result.kind === 'error' ? (result.message ?? 'The payment failed.') : 'The payment was not made.',
+    };
+  }
+  const id = `pay_demo_${randomUUID().replace(/-/g, '').slice(0, 12)}`;
+  runOf(ctx).payments.set(id, { amountMinor, used: false, orderId });
+  return { paymentId: id };
+}
+
+/** Uses a charge of the payment page, once, for the order and the amount it was taken for. */
+export function takeOrderCharge(ctx: DemoContext, paymentId: string, orderId: number, amountMinor: number): boolean {
+  const payment = runOf(ctx).payments.get(paymentId);
+  if (!payment || payment.used || payment.orderId !== orderId || payment.amountMinor !== amountMinor) return false;
+  payment.used = true;
+  return true;
 }
 
 /** The id given in a request must be the signed-in customer's own. */

@@ -106,20 +106,26 @@ describe('a top-up through the demo payment page', () => {
     'http://127.0.0.1:5173@evil.example/wallet',
     'javascript:alert(1)//127.0.0.1:5173',
     'not an address',
+    // Plain-http loopback on port 80 is whatever listens there, not the app.
+    'http://localhost/wallet',
+    'http://localhost:80/wallet',
+    'https://localhost:8443/wallet',
   ])('refuses a callback of %s, which is not the app', async (callback) => {
     const { reply } = await started(100, 'razor_pay', callback);
     expect(reply.status).toBe(403);
     expect(((await reply.json()) as { errors: { code: string }[] }).errors[0]?.code).toBe('callback');
   });
 
-  it.each(['http://localhost:4173/wallet', 'http://localhost/wallet', 'http://127.0.0.1:5173/wallet?x=1'])(
-    'takes the app own callback %s, and an amount to the cent',
-    async (callback) => {
-      const { reply } = await started(100000, 'razor_pay', callback);
-      expect(reply.status).toBe(200);
-      expect((await started(12.5, 'razor_pay', callback)).reply.status).toBe(200);
-    },
-  );
+  it.each([
+    'http://localhost:4173/wallet',
+    'http://127.0.0.1:5173/wallet?x=1',
+    'https://localhost/wallet',
+    'capacitor://localhost/wallet',
+  ])('takes the app own callback %s, and an amount to the cent', async (callback) => {
+    const { reply } = await started(100000, 'razor_pay', callback);
+    expect(reply.status).toBe(200);
+    expect((await started(12.5, 'razor_pay', callback)).reply.status).toBe(200);
+  });
 
   it('takes only the origins the server was started with', async () => {
     const { ctx } = await createApp(

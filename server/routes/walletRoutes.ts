@@ -22,8 +22,12 @@ interface FundPayment {
 const UNAUTHORIZED = errors('auth-001', 'Unauthorized.');
 /** The most one top-up may add. */
 const MAX_TOP_UP = 100000;
-/** A phone app has no page origin of its own and names the plain loopback host instead. */
-const PHONE_APP_ORIGIN = 'http://localhost';
+/**
+ * The phone apps' own pages: their web views serve the app from these origins (Android's scheme
+ * is set in capacitor.config.ts). A plain-http loopback address is not one: on a phone or a
+ * desktop it is whatever else listens on port 80.
+ */
+const PHONE_APP_ORIGINS = ['https://localhost', 'capacitor://localhost'];
 const DAY_MS = 86_400_000;
 const PAGE_PATH = '/add-fund-payment';
 // Which wallet rows each filter value lists; "all" and unknown values list every row.
@@ -177,13 +181,14 @@ function decimalsOf(n: number): number {
   return point < 0 ? 0 : text.length - point - 1;
 }
 
-/** A callback may only lead back to the app itself: one of its origins, over http or https. */
+/** A callback may only lead back to the app itself: exactly one of its origins. */
 function isAppCallback(ctx: DemoContext, callback: string): boolean {
   if (!URL.canParse(callback)) return false;
   const url = new URL(callback);
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return false;
   if (url.username !== '' || url.password !== '') return false;
-  return url.origin === PHONE_APP_ORIGIN || ctx.appOrigins.includes(url.origin);
+  // The iOS scheme is no web scheme, so its URL has no origin of its own: spelled out here.
+  const origin = url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : `${url.protocol}//${url.host}`;
+  return PHONE_APP_ORIGINS.includes(origin) || ctx.appOrigins.includes(origin);
 }
 
 /** The callback with the payment's result, or none when it is no web address. */

@@ -6,7 +6,7 @@ import { find } from '@/core/registry/Registry';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
 import { ImagePickerWidget } from '@/ui/ImagePickerWidget';
-import { installPictureDownloader } from '@/platform/download/PictureDownloader';
+import { installPictureDownloader } from '@/platform/download/installedPictureDownloader';
 import { MemoryPictureDownloader } from '@/platform/download/MemoryPictureDownloader';
 import { ImageViewerScreen, pictureAddress, progressPercent, viewerPictures } from '@/ui/ImageViewerScreen';
 import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';

@@ -8,7 +8,8 @@ import { CustomAppBar } from '@/ui/CustomAppBar';
 import { ChevronLeftIcon, ChevronRightIcon } from '@/ui/icons/Icons';
 import { useUiConfig } from '@/ui/uiConfig';
 import { useUiColors } from '@/ui/uiColors';
-import { pictureDownloader, type LocalPicture } from '@/platform/download/PictureDownloader';
+import type { LocalPicture } from '@/platform/download/PictureDownloader';
+import { installedPictureDownloader } from '@/platform/download/installedPictureDownloader';
 import { useController } from '@/ui/useController';
 
 /** What the viewer reads of an item. */
@@ -148,7 +149,7 @@ function useDownloadedPicture(src: string): { shown: string | null; percent: num
     const abort = new AbortController();
     let picture: LocalPicture | null = null;
     setState({ shown: null, percent: 0 });
-    void pictureDownloader()
+    void installedPictureDownloader()
       .download(
         src,
         (received, total) => setState({ shown: null, percent: progressPercent(received, total) }),

@@ -1,4 +1,7 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+// The core functions with the small metadata: the package's own entry re-exports everything, which
+// tied this file and the checkout's lazily loaded lookup into one import cycle in the build.
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/min/metadata';
 
 // The picker dials these North American numbering plan members with their area code, as people
 // know them (+1876, not +1); Puerto Rico has two area codes and so two rows.
@@ -37,10 +40,10 @@ function buildTable(): (readonly [name: string, code: string, dialCode: string])
   const names = new Intl.DisplayNames(['en'], { type: 'region' });
   const rows: (readonly [string, string, string])[] = [];
   const add = (code: string, dialCode: string) => rows.push([names.of(code) ?? code, code, dialCode]);
-  for (const code of getCountries()) {
+  for (const code of getCountries(metadata)) {
     if (LEFT_OUT.has(code)) continue;
     const areas = AREA_CODES[code];
-    const calling = getCountryCallingCode(code);
+    const calling = getCountryCallingCode(code, metadata);
     if (areas) areas.forEach((area) => add(code, `+${calling}${area}`));
     else add(code, `+${calling}`);
   }

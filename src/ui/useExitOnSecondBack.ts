@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 
 /** How long a first back press waits for the second that leaves the app. */
 export const EXIT_WINDOW_MS = 2000;
@@ -15,9 +15,9 @@ export function useExitOnSecondBack(active: boolean): void {
     if (!active) return;
     let canExit = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const remove = backKey().onBackPressed(() => {
+    const remove = installedBackKey().onBackPressed(() => {
       if (canExit) {
-        backKey().exitApp();
+        installedBackKey().exitApp();
         return true;
       }
       showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS });

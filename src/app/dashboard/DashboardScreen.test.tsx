@@ -9,7 +9,7 @@ import { jsonObject } from '@/core/json/Json';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { ModuleModel } from '@/model/ModuleModel';
-import { installBackKey } from '@/platform/backkey/BackKey';
+import { installBackKey } from '@/platform/backkey/installedBackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { SAVED_ADDRESS } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';

@@ -13,7 +13,7 @@ import { startDashboard } from '@/features/home/dashboardStart';
 import { HomeScreen, startHomeEarly } from '@/features/home/screens/HomeScreen';
 import { DashboardBottomBar } from '@/features/home/widgets/DashboardBottomBar';
 import { SplashController } from '@/features/splash/SplashController';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useControllerValue } from '@/ui/useController';
 import { useKeyboardOpen } from '@/ui/useKeyboardOpen';
@@ -137,9 +137,9 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
       showPressAgain: () =>
         showCustomSnackBar(tr('back_press_again_to_exit'), { isError: false, durationMs: EXIT_WINDOW_MS }),
       dropModule: () => void find(SplashController).setModule(null),
-      exitApp: () => backKey().exitApp(),
+      exitApp: () => installedBackKey().exitApp(),
     });
-    const remove = backKey().onBackPressed(() => {
+    const remove = installedBackKey().onBackPressed(() => {
       const s = find(SplashController);
       back.press({
         page: state.current.page,

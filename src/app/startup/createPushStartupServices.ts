@@ -1,6 +1,6 @@
 import type { PushStartupServices } from '@/app/startup/runPushStartup';
 import { createNotificationTargets } from '@/app/startup/createNotificationTargets';
-import { cloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installedCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import type { LocalNotificationService } from '@/platform/notifications/LocalNotificationService';
 import {
   createLocalNotifications,
@@ -21,7 +21,7 @@ export function withoutPermissionPrompt(service: LocalNotificationService): Loca
 
 /** The push services of this platform, wired to the app's controllers. */
 export function createPushStartupServices(): PushStartupServices {
-  const messaging = cloudMessaging();
+  const messaging = installedCloudMessaging();
   const notifications = createLocalNotifications();
   return {
     messaging,

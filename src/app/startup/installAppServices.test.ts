@@ -11,7 +11,7 @@ import { FakeServer } from '@/test/FakeServer';
 import { installDoubles, installTestApp } from '@/test/startTestApp';
 import { settle } from '@/test/demoServer';
 import { ConfigModel } from '@/model/ConfigModel';
-import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 

@@ -18,7 +18,7 @@ import { RecordingMessenger } from '@/test/RecordingMessenger';
 import { installTestApp } from '@/test/startTestApp';
 import { sampleConfig } from '@/features/splash/__fixtures__/sampleConfig';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
-import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';

@@ -8,10 +8,15 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import { AddressModel } from '@/model/AddressModel';
 import { ModuleModel } from '@/model/ModuleModel';
+import { SignUpBody } from '@/model/SignUpBody';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
+import { submitNewPassword, submitPhoneEntry } from '@/features/auth/passwordReset';
+import { PhoneSignInFlow } from '@/features/auth/PhoneSignInFlow';
+import { submitSignUp } from '@/features/auth/submitSignUp';
+import { VerificationFlow } from '@/features/auth/VerificationFlow';
 import { ACCOUNT_SCREENS, NADIA } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
-import { startTestApp } from '@/test/startTestApp';
+import { DEMO_BASE_URL, startTestApp, type TestApp } from '@/test/startTestApp';
 
 const savedAddress = encodeJson(
   new AddressModel({
@@ -254,4 +259,115 @@ describe('sign-out roads', () => {
     expect(find(UserController).userInfoModel).toBeNull();
     expect(app.navigation.stack.map((e) => e.route)).toEqual(['/sign-in?page=/splash']);
   });
+});
+
+describe('a server that holds back guessing', () => {
+  const NEW_PHONE = '+8801712345678';
+  /** Posts straight to the demo server, as another tab or a guesser would. */
+  const post = (app: TestApp, path: string, body: Record<string, string>) =>
+    app.fetch(`${DEMO_BASE_URL}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const wrongPasswords = async (app: TestApp) => {
+    for (let i = 0; i < 10; i++) await post(app, '/api/v1/auth/login', { phone: NADIA.phone, password: 'wrong' });
+  };
+  const wrongIdTokens = async (app: TestApp) => {
+    for (let i = 0; i < 10; i++) await post(app, '/api/v1/auth/phone-login', { phone: NADIA.phone, id_token: 'x' });
+  };
+  const resetCodes = (phone: string) => async (app: TestApp) => {
+    for (let i = 0; i < 5; i++) await post(app, '/api/v1/auth/forgot-password', { phone });
+  };
+  const wrongResetCodes = async (app: TestApp) => {
+    for (let i = 0; i < 10; i++) await post(app, '/api/v1/auth/verify-token', { phone: NADIA.phone, reset_token: 'x' });
+  };
+  const codeArgs = { phoneNumber: NADIA.phone, fromSignUp: false, token: '', password: '' };
+
+  it.each([
+    [
+      'sign-in by SMS code',
+      '/api/v1/auth/phone-login',
+      wrongIdTokens,
+      async (app: TestApp) => {
+        const flow = new PhoneSignInFlow();
+        await flow.sendVerificationCode(NADIA.phone);
+        const code = (await app.sms()).filter((m) => m.kind === 'sign-in').at(-1)!.code;
+        await flow.login({ countryDialCode: '+880', phoneText: '1812345678', code, backFromThis: false });
+      },
+    ],
+    [
+      "the code screen's resend after a sign-up",
+      '/api/v1/auth/login',
+      wrongPasswords,
+      () => VerificationFlow.resend({ ...codeArgs, fromSignUp: true, password: NADIA.password }),
+    ],
+    [
+      "the code screen's check of a reset code",
+      '/api/v1/auth/verify-token',
+      wrongResetCodes,
+      () => {
+        find(AuthController).updateVerificationCode('1234');
+        return VerificationFlow.verify(codeArgs, () => {});
+      },
+    ],
+    [
+      "the code screen's resend of a reset code",
+      '/api/v1/auth/forgot-password',
+      resetCodes(NADIA.phone),
+      () => VerificationFlow.resend(codeArgs),
+    ],
+    [
+      "the reset's phone entry",
+      '/api/v1/auth/forgot-password',
+      resetCodes(NADIA.phone),
+      () => submitPhoneEntry('+880', '1812345678', null),
+    ],
+    [
+      "the reset's new password",
+      '/api/v1/auth/reset-password',
+      wrongResetCodes,
+      () =>
+        submitNewPassword({
+          fromPasswordChange: false,
+          number: NADIA.phone,
+          resetToken: '1234',
+          password: 'Fresh#2025',
+          confirmation: 'Fresh#2025',
+        }),
+    ],
+    [
+      'sign-up with verification on',
+      '/api/v1/auth/sign-up',
+      async (app: TestApp) => {
+        app.ctx.configOverrides = { customer_verification: true };
+        await resetCodes(NEW_PHONE)(app);
+      },
+      () =>
+        submitSignUp(
+          new SignUpBody({
+            fName: 'Rafi',
+            lName: 'Chowdhury',
+            phone: NEW_PHONE,
+            email: 'rafi@example.com',
+            password: 'Rafi@2025',
+            refCode: '',
+          }),
+        ),
+    ],
+  ] as const)(
+    "%s shows the server's message for a 429 and never sends it again by itself",
+    async (_screen, path, exhaust, act) => {
+      const app = await startTestApp(ACCOUNT_SCREENS);
+      await exhaust(app);
+      app.ctx.log.length = 0;
+      await act(app);
+      await settle();
+      expect(app.sent(path)).toHaveLength(1);
+      expect(app.messenger.bars).toEqual([
+        { text: expect.stringMatching(/^Too many attempts\. Please try again in \d+ minutes?\.$/), isError: true },
+      ]);
+      expect(find(AuthController).isLoggedIn()).toBe(false);
+    },
+  );
 });

@@ -288,8 +288,8 @@ export class AuthController extends Controller {
   /** Signs out of both providers; a provider with no account signed in is fine. */
   async socialLogout(): Promise<void> {
     // The providers' adapters stay out of the start-up file.
-    const providers = await import('@/platform/socialauth/SocialAuth').then(
-      (m) => m.socialAuth(),
+    const providers = await import('@/platform/socialauth/installedSocialAuth').then(
+      (m) => m.installedSocialAuth(),
       // Without a connection their code may not load; nothing to sign out of then.
       () => null,
     );

@@ -5,7 +5,8 @@ import { isJsonObject, jsonObject, textForm, type JsonObject, type JsonValue } f
 import { readSavedAddress } from '@/model/AddressModel';
 import type { SignUpBody } from '@/model/SignUpBody';
 import type { SocialLogInBody } from '@/model/SocialLogInBody';
-import { cloudMessaging, MessagingTopics } from '@/platform/messaging/CloudMessaging';
+import { MessagingTopics } from '@/platform/messaging/CloudMessaging';
+import { installedCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import type { PreferenceStore } from '@/core/preferences/PreferenceStore';
 import { storedGuestId } from '@/core/helpers/storedGuestId';
 
@@ -134,7 +135,7 @@ export class AuthRepo {
   /** The device's push token; "@" when there is none or it cannot be had. */
   private async deviceToken(): Promise<string> {
     try {
-      const token = await cloudMessaging().getToken();
+      const token = await installedCloudMessaging().getToken();
       return token === null || token === '' ? NO_DEVICE_TOKEN : token;
     } catch {
       return NO_DEVICE_TOKEN;
@@ -143,8 +144,8 @@ export class AuthRepo {
 
   private async topic(join: boolean, topic: string): Promise<void> {
     try {
-      if (join) await cloudMessaging().subscribeToTopic(topic);
-      else await cloudMessaging().unsubscribeFromTopic(topic);
+      if (join) await installedCloudMessaging().subscribeToTopic(topic);
+      else await installedCloudMessaging().unsubscribeFromTopic(topic);
     } catch {
       // A topic change that fails is not the customer's business.
     }

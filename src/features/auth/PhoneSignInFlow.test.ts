@@ -130,4 +130,26 @@ describe('phone sign-in by SMS code', () => {
     expect(closed).toBe(1);
     expect(app.navigation.log.at(-1)).toBe(last);
   });
+
+  it.each([
+    ['asking for one code too many', '/identity/v1/send-code'],
+    ['confirming after too many wrong codes', '/identity/v1/verify-code'],
+  ] as const)('%s says to wait, and the service is asked once', async (_case, path) => {
+    const app = await startTestApp(ACCOUNT_SCREENS);
+    const flow = new PhoneSignInFlow();
+    const ask = () => flow.sendVerificationCode(NADIA.phone);
+    if (path === '/identity/v1/send-code') {
+      for (let i = 0; i < 5; i++) expect(await ask()).toBe(true);
+    } else {
+      await ask();
+      for (let i = 0; i < 10; i++) await flow.verifySmsCode('000000');
+    }
+    app.messenger.bars.length = 0;
+    const before = app.sent(path).length;
+    if (path === '/identity/v1/send-code') expect(await ask()).toBe(false);
+    else expect(await flow.login(request(await lastCode(app, NADIA.phone)))).toBe('not-confirmed');
+    expect(app.sent(path).length - before).toBe(1);
+    expect(app.messenger.bars).toEqual([{ text: 'too_many_attempts', isError: true }]);
+    expect(app.sent('/api/v1/auth/phone-login')).toHaveLength(0);
+  });
 });

@@ -9,7 +9,8 @@ import { leadToAddressStep } from '@/features/auth/leadToAddressStep';
 import { AuthController } from '@/features/auth/AuthController';
 import { AuthRoutes, CredentialHandover } from '@/features/auth/AuthRoutes';
 import { CartController } from '@/features/cart/CartController';
-import { phoneAuth, type PhoneAuth } from '@/platform/phoneauth/PhoneAuth';
+import type { PhoneAuth } from '@/platform/phoneauth/PhoneAuth';
+import { installedPhoneAuth } from '@/platform/phoneauth/installedPhoneAuth';
 import { screenSize } from '@/core/screen/ScreenSize';
 
 export interface PhoneSignInRequest {
@@ -38,7 +39,7 @@ export class PhoneSignInFlow {
   /** The last send request, so a quick "login" confirms against its id. */
   private sending: Promise<void> = Promise.resolve();
 
-  constructor(private readonly service: PhoneAuth = phoneAuth()) {}
+  constructor(private readonly service: PhoneAuth = installedPhoneAuth()) {}
 
   /**
    * "Get OTP": the screen shows the code step at once and does not wait. Resolves false, with the
@@ -58,7 +59,7 @@ export class PhoneSignInFlow {
         this.verificationId = result.verificationId;
         return true;
       }
-      showCustomSnackBar(tr('sms_code_not_sent'));
+      showCustomSnackBar(result.kind === 'limited' ? tr('too_many_attempts') : tr('sms_code_not_sent'));
       return false;
     })().catch(() => {
       showCustomSnackBar(tr('sms_code_not_sent'));
@@ -74,6 +75,10 @@ export class PhoneSignInFlow {
     try {
       const result = this.verificationId === '' ? null : await this.service.confirmCode(this.verificationId, code);
       if (result?.kind === 'confirmed') return result.idToken;
+      if (result?.kind === 'limited') {
+        showCustomSnackBar(tr('too_many_attempts'));
+        return null;
+      }
     } catch {
       // Counts as not confirmed.
     }

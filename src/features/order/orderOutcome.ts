@@ -113,13 +113,16 @@ export function outcomeView(
 /**
  * The address the payment page opens: a top-up's own address when it is the server's, else the
  * server's payment page for the order (a guest is named by the guest id). None for any other address.
+ * A customer's page carries the token: the in-app browser sends none of the app's headers, and the
+ * customer id alone would let anyone open (and pay into) another customer's order.
  */
 export function paymentPageAddress(
   serverBaseUrl: string,
-  p: { addFundUrl: string; userId: number; guestId: string; orderId: string; paymentMethod: string },
+  p: { addFundUrl: string; userId: number; guestId: string; orderId: string; paymentMethod: string; token: string },
 ): string | null {
   if (p.addFundUrl !== '') return isServerAddress(p.addFundUrl, serverBaseUrl) ? p.addFundUrl : null;
   const customer = p.userId === 0 ? p.guestId : String(p.userId);
   const q = (text: string) => encodeURIComponent(text);
-  return `${serverBaseUrl}/payment-mobile?customer_id=${q(customer)}&order_id=${q(p.orderId)}&payment_method=${q(p.paymentMethod)}`;
+  const address = `${serverBaseUrl}/payment-mobile?customer_id=${q(customer)}&order_id=${q(p.orderId)}&payment_method=${q(p.paymentMethod)}`;
+  return p.userId === 0 || p.token === '' ? address : `${address}&token=${q(p.token)}`;
 }

@@ -7,8 +7,8 @@ import { ConfigModel } from '@/model/ConfigModel';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installShareSheet } from '@/platform/share/ShareSheet';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installShareSheet } from '@/platform/share/installedShareSheet';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 
 let clipboard: MemoryTextClipboard;
 let sheet: MemoryShareSheet;

@@ -1,5 +1,3 @@
-import { CapacitorBackKey } from '@/platform/backkey/CapacitorBackKey';
-
 /**
  * The phone's back key. A handler returns true when it took the press; otherwise the press goes
  * on to the page stack as usual. Browsers have no such key (their back button stays theirs).
@@ -9,14 +7,4 @@ export interface BackKey {
   onBackPressed(handler: () => boolean): () => void;
   /** Leaves the app. */
   exitApp(): void;
-}
-
-let current: BackKey = new CapacitorBackKey();
-
-export function installBackKey(backKey: BackKey): void {
-  current = backKey;
-}
-
-export function backKey(): BackKey {
-  return current;
 }

@@ -1,5 +1,3 @@
-import { FetchPictureDownloader } from '@/platform/download/FetchPictureDownloader';
-
 /** Bytes received so far and the size the server announced (null when it did not). */
 export type DownloadProgress = (received: number, total: number | null) => void;
 
@@ -13,14 +11,4 @@ export interface LocalPicture {
 export interface PictureDownloader {
   /** The picture, or null when it could not be fetched this way (the caller then shows the address). */
   download(url: string, onProgress: DownloadProgress, signal?: AbortSignal): Promise<LocalPicture | null>;
-}
-
-let current: PictureDownloader = new FetchPictureDownloader();
-
-export function installPictureDownloader(downloader: PictureDownloader): void {
-  current = downloader;
-}
-
-export function pictureDownloader(): PictureDownloader {
-  return current;
 }

@@ -1,5 +1,3 @@
-import { WebCloudMessaging } from '@/platform/messaging/WebCloudMessaging';
-
 /** The data part of a push message: texts keyed by the server's names ("type", "order_id", ...). */
 export type PushData = Readonly<Record<string, string>>;
 
@@ -48,16 +46,4 @@ export interface CloudMessaging {
   onMessageOpenedApp(listener: PushListener): Unsubscribe;
   /** The handler for messages that arrive while the app is in the background. */
   setBackgroundMessageHandler(handler: PushBackgroundHandler): void;
-}
-
-let current: CloudMessaging | null = null;
-
-/** Start-up installs the service of this run; tests install a double. */
-export function installCloudMessaging(messaging: CloudMessaging): void {
-  current = messaging;
-}
-
-export function cloudMessaging(): CloudMessaging {
-  current ??= new WebCloudMessaging();
-  return current;
 }

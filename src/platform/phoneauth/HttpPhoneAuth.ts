@@ -3,6 +3,7 @@ import type { ConfirmCodeResult, PhoneAuth, SendCodeResult } from '@/platform/ph
 type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
 const TIMEOUT_MS = 60_000;
+const TOO_MANY_REQUESTS = 429;
 
 /** The error text of a refusal: {"error": {"message": ...}}, as the service writes it. */
 function errorText(body: unknown): string | null {
@@ -32,6 +33,7 @@ export class HttpPhoneAuth implements PhoneAuth {
     const reply = await this.post('send-code', { phone: phoneNumber });
     const id = reply.ok ? (reply.body as { verification_id?: unknown } | null)?.verification_id : undefined;
     if (typeof id === 'string' && id !== '') return { kind: 'sent', verificationId: id };
+    if (reply.status === TOO_MANY_REQUESTS) return { kind: 'limited' };
     return { kind: 'failed', message: errorText(reply.body) };
   }
 
@@ -40,10 +42,14 @@ export class HttpPhoneAuth implements PhoneAuth {
     const reply = await this.post('verify-code', { verification_id: verificationId, code: code.trim() });
     const token = reply.ok ? (reply.body as { id_token?: unknown } | null)?.id_token : undefined;
     if (typeof token === 'string' && token !== '') return { kind: 'confirmed', idToken: token };
+    if (reply.status === TOO_MANY_REQUESTS) return { kind: 'limited' };
     return { kind: 'rejected', message: errorText(reply.body) };
   }
 
-  private async post(path: string, body: Record<string, string>): Promise<{ ok: boolean; body: unknown }> {
+  private async post(
+    path: string,
+    body: Record<string, string>,
+  ): Promise<{ ok: boolean; status: number; body: unknown }> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), TIMEOUT_MS);
     try {
@@ -59,9 +65,9 @@ export class HttpPhoneAuth implements PhoneAuth {
       } catch {
         parsed = null;
       }
-      return { ok: reply.ok, body: parsed };
+      return { ok: reply.ok, status: reply.status, body: parsed };
     } catch {
-      return { ok: false, body: null };
+      return { ok: false, status: 0, body: null };
     } finally {
       clearTimeout(timer);
     }

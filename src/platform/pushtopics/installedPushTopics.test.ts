@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
 import { MessagingPushTopics } from '@/platform/pushtopics/MessagingPushTopics';
 import { RecordingPushTopics } from '@/platform/pushtopics/RecordingPushTopics';

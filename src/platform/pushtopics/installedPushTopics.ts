@@ -1,5 +1,5 @@
 import { onPhone } from '@/platform/onPhone';
-import { cloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installedCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { MessagingPushTopics } from '@/platform/pushtopics/MessagingPushTopics';
 import type { PushTopics } from '@/platform/pushtopics/PushTopics';
 import { RecordingPushTopics } from '@/platform/pushtopics/RecordingPushTopics';
@@ -8,7 +8,7 @@ let current: PushTopics | null = null;
 
 /** The topic service of this run: cloud messaging on phones, a recording one in browsers. */
 export function installedPushTopics(): PushTopics {
-  current ??= onPhone() ? new MessagingPushTopics(cloudMessaging) : new RecordingPushTopics();
+  current ??= onPhone() ? new MessagingPushTopics(installedCloudMessaging) : new RecordingPushTopics();
   return current;
 }
 

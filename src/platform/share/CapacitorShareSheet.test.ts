@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CapacitorShareSheet } from '@/platform/share/CapacitorShareSheet';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 
 const plugin = vi.hoisted(() => ({ canShare: vi.fn(), share: vi.fn() }));
 vi.mock('@capacitor/share', () => ({ Share: plugin }));

@@ -1,6 +1,6 @@
 import { Share } from '@capacitor/share';
 import type { ShareOutcome, ShareSheet } from '@/platform/share/ShareSheet';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 
 /** The share plugin (the Web Share API in browsers); without one the text is copied instead. */
 export class CapacitorShareSheet implements ShareSheet {
@@ -11,13 +11,13 @@ export class CapacitorShareSheet implements ShareSheet {
     } catch {
       available = false;
     }
-    if (!available) return (await textClipboard().writeText(text)) ? 'copied' : 'failed';
+    if (!available) return (await installedTextClipboard().writeText(text)) ? 'copied' : 'failed';
     try {
       await Share.share({ text });
       return 'shared';
     } catch (error) {
       if (isCancel(error)) return 'cancelled';
-      return (await textClipboard().writeText(text)) ? 'copied' : 'failed';
+      return (await installedTextClipboard().writeText(text)) ? 'copied' : 'failed';
     }
   }
 }

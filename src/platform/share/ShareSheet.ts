@@ -1,5 +1,3 @@
-import { CapacitorShareSheet } from '@/platform/share/CapacitorShareSheet';
-
 /**
  * - "shared": the system sheet took the text;
  * - "copied": no share sheet here, so the text went to the clipboard instead;
@@ -11,14 +9,4 @@ export type ShareOutcome = 'shared' | 'copied' | 'cancelled' | 'failed';
 /** The system share sheet for a plain text. */
 export interface ShareSheet {
   share(text: string): Promise<ShareOutcome>;
-}
-
-let current: ShareSheet = new CapacitorShareSheet();
-
-export function installShareSheet(sheet: ShareSheet): void {
-  current = sheet;
-}
-
-export function shareSheet(): ShareSheet {
-  return current;
 }

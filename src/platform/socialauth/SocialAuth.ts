@@ -1,6 +1,3 @@
-import { WebFacebookLogin } from '@/platform/socialauth/WebFacebookLogin';
-import { WebGoogleSignIn } from '@/platform/socialauth/WebGoogleSignIn';
-
 /** A Google account after sign-in: its id, e-mail and the ID token the server checks. */
 export interface GoogleAccount {
   readonly id: string;
@@ -30,16 +27,4 @@ export interface FacebookLogin {
 export interface SocialAuth {
   readonly google: GoogleSignIn;
   readonly facebook: FacebookLogin;
-}
-
-let current: SocialAuth | null = null;
-
-/** Tests install a double; otherwise the providers' web SDKs are used. */
-export function installSocialAuth(auth: SocialAuth): void {
-  current = auth;
-}
-
-export function socialAuth(): SocialAuth {
-  current ??= { google: new WebGoogleSignIn(), facebook: new WebFacebookLogin() };
-  return current;
 }

@@ -8,7 +8,7 @@ import { clock } from '@/core/clock/Clock';
 import { tr } from '@/core/translations/Messages';
 import { couponDiscountText, couponIcon, couponPlaceText, couponValidityText } from '@/ui/coupon/couponText';
 import type { CouponModel } from '@/model/CouponModel';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { oneLine } from '@/ui/oneLine';
@@ -114,7 +114,7 @@ export function CouponCard({
             size="small"
             onClick={(event) => {
               event.stopPropagation();
-              void textClipboard().writeText(coupon.code ?? '');
+              void installedTextClipboard().writeText(coupon.code ?? '');
               setCopied(true);
             }}
             sx={{ position: 'absolute', top: 5, right: 5 }}

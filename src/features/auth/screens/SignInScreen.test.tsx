@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FetchFn } from '@/core/api/ApiClientOptions';
 import { SignInScreen } from '@/features/auth/screens/SignInScreen';
 import { EXIT_WINDOW_MS } from '@/ui/useExitOnSecondBack';
-import { installBackKey } from '@/platform/backkey/BackKey';
+import { installBackKey } from '@/platform/backkey/installedBackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { ACCOUNT_SCREENS } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import { startTestApp } from '@/test/startTestApp';
 import { MemoryPhoneAuth } from '@/platform/phoneauth/MemoryPhoneAuth';
-import { installPhoneAuth, type SendCodeResult } from '@/platform/phoneauth/PhoneAuth';
+import type { SendCodeResult } from '@/platform/phoneauth/PhoneAuth';
+import { installPhoneAuth } from '@/platform/phoneauth/installedPhoneAuth';
 
 const configOnly: FetchFn = () =>
   Promise.resolve(

@@ -7,7 +7,7 @@ import { AuthController } from '@/features/auth/AuthController';
 import { SplashController } from '@/features/splash/SplashController';
 import type { SocialLogin } from '@/model/ConfigModel';
 import { SocialLogInBody } from '@/model/SocialLogInBody';
-import { socialAuth } from '@/platform/socialauth/SocialAuth';
+import { installedSocialAuth } from '@/platform/socialauth/installedSocialAuth';
 import { assetUrl } from '@/ui/assetUrl';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useUiColors } from '@/ui/uiColors';
@@ -21,7 +21,7 @@ export function enabledClientId(entry: SocialLogin | undefined): string | null {
 }
 
 async function googleSignIn(clientId: string): Promise<void> {
-  const account = await socialAuth().google.signIn(clientId);
+  const account = await installedSocialAuth().google.signIn(clientId);
   if (!account) return;
   const body = new SocialLogInBody({
     email: account.email,
@@ -33,7 +33,7 @@ async function googleSignIn(clientId: string): Promise<void> {
 }
 
 async function facebookLogin(appId: string): Promise<void> {
-  const facebook = socialAuth().facebook;
+  const facebook = installedSocialAuth().facebook;
   const result = await facebook.login(appId);
   if (result.status !== 'success') return;
   const email = await facebook.getUserEmail().catch(() => null);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installMessenger } from '@/core/messenger/Messenger';
 import { LONG_PRESS_MS, VerificationCodeField } from '@/features/auth/widgets/VerificationCodeField';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { RecordingMessenger } from '@/test/RecordingMessenger';
 
 afterEach(() => {

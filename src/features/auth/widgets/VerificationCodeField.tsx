@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import { messenger } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { PasteCodeDialog } from '@/features/auth/widgets/PasteCodeDialog';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { useUiColors } from '@/ui/uiColors';
 
 export const CODE_LENGTH = 4;
@@ -18,7 +18,7 @@ export function clipboardCode(text: string): string {
 
 /** Offers the clipboard's code in the "Paste Code" dialog; does nothing when the clipboard holds no text. */
 async function offerPaste(onChanged: (code: string) => void): Promise<void> {
-  const code = clipboardCode(await textClipboard().readText());
+  const code = clipboardCode(await installedTextClipboard().readText());
   if (code === '') return;
   const answer = await messenger().showDialog({
     content: (close: (result?: unknown) => void) => (

@@ -10,7 +10,7 @@ import { tr } from '@/core/translations/Messages';
 import { CategoryController } from '@/features/category/CategoryController';
 import { CategoryAppBar } from '@/features/category/widgets/CategoryAppBar';
 import { useCategoryPaging } from '@/features/category/widgets/categoryPaging';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { FooterView } from '@/ui/FooterView';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -79,7 +79,7 @@ export function CategoryItemScreen({ categoryID, categoryName }: CategoryItemScr
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         const c = find(CategoryController);
         if (!c.isSearching) return false;
         c.toggleSearch();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { clock, installClock } from '@/core/clock/Clock';
 import { ChatScreen } from '@/features/chat/screens/ChatScreen';
 import { NotificationBody } from '@/model/NotificationBody';
-import { installBackKey } from '@/platform/backkey/BackKey';
+import { installBackKey } from '@/platform/backkey/installedBackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { NADIA } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';

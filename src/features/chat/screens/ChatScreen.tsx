@@ -16,7 +16,7 @@ import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
 import type { User } from '@/model/ConversationModel';
 import { NotificationBody } from '@/model/NotificationBody';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomImage } from '@/ui/CustomImage';
 import { FirstLoadView } from '@/ui/FirstLoadView';
@@ -74,7 +74,7 @@ function ChatPage({ notificationBody, user, conversationID, index, fromNotificat
   // Opened from a notification, the phone's back key leads home too.
   useEffect(() => {
     if (!fromNotification) return;
-    return backKey().onBackPressed(() => {
+    return installedBackKey().onBackPressed(() => {
       navigation().clearAndPush(RouteHelper.dashboard);
       return true;
     });

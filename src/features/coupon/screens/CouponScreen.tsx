@@ -8,7 +8,7 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { CouponCard } from '@/ui/coupon/CouponCard';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
@@ -71,7 +71,7 @@ export function CouponScreen() {
                   aria-label={`${coupon.title ?? ''} ${coupon.code ?? ''}`.trim()}
                   sx={{ display: 'block', textAlign: 'start', borderRadius: '10px' }}
                   onClick={() => {
-                    void textClipboard().writeText(coupon.code ?? '');
+                    void installedTextClipboard().writeText(coupon.code ?? '');
                     showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
                   }}
                 >

@@ -13,7 +13,7 @@ import { UserInfoModel } from '@/model/UserInfoModel';
 import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer, SIGNED_IN } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';

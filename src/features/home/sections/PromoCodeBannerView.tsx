@@ -12,7 +12,7 @@ import { imageAddress } from '@/features/home/sections/sectionRules';
 import { laterPart, useLaterPart } from '@/features/home/screens/laterPart';
 import { afterPaintWhenIdle } from '@/ui/afterPaint';
 import type { CouponModel } from '@/model/CouponModel';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { assetUrl } from '@/ui/assetUrl';
 import { CustomImage } from '@/ui/CustomImage';
@@ -42,7 +42,7 @@ function openCouponSheet(coupon: CouponModel): void {
 /** Copies a coupon's code; a coupon without one copies nothing. */
 export async function copyCouponCode(code: string | null): Promise<void> {
   if (!code) return;
-  if (await textClipboard().writeText(code)) showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
+  if (await installedTextClipboard().writeText(code)) showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
 }
 
 /** The customer's coupons on a carousel turning every 4 s; a coupon opens its sheet. */

@@ -15,7 +15,7 @@ import { ModuleModel } from '@/model/ModuleModel';
 import { PromotionalBanner } from '@/model/PromotionalBanner';
 import { FixedScreenSize, installScreenSize, screenSize } from '@/core/screen/ScreenSize';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { installCarouselStubs } from '@/test/carouselStubs';
 import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer } from '@/test/demoAccounts';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { LocationController } from '@/features/location/LocationController';
 import { AccessLocationScreen } from '@/features/location/screens/AccessLocationScreen';
-import { installBackKey } from '@/platform/backkey/BackKey';
+import { installBackKey } from '@/platform/backkey/installedBackKey';
 import { MemoryBackKey } from '@/platform/backkey/MemoryBackKey';
 import { NADIA } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';

@@ -13,7 +13,7 @@ import { OrderCalculationWidget } from '@/features/order/widgets/OrderCalculatio
 import { OrderInfoWidget } from '@/features/order/widgets/OrderInfoWidget';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
@@ -61,7 +61,7 @@ export function OrderDetailsScreen({
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         session.back();
         return true;
       }),

@@ -14,7 +14,7 @@ import {
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
 import { SplashController } from '@/features/splash/SplashController';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
@@ -46,7 +46,7 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         goHome();
         return true;
       }),

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { PaymentScreen, type PaymentScreenProps } from '@/features/order/screens/PaymentScreen';
 import { OrderModel } from '@/model/OrderModel';
 import { installInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
@@ -16,8 +17,8 @@ afterEach(() => {
 
 const BASE = 'http://127.0.0.1:8787';
 
-function open(props: Partial<PaymentScreenProps> = {}, followsAddresses = true) {
-  const app = installTestApp(new FakeServer(), { baseUrl: BASE, route: '/payment?id=41', width: 390 });
+function open(props: Partial<PaymentScreenProps> = {}, followsAddresses = true, prefs: Record<string, string> = {}) {
+  const app = installTestApp(new FakeServer(), { baseUrl: BASE, route: '/payment?id=41', width: 390, prefs });
   installPageOrigin(new FixedPageOrigin('http://127.0.0.1:5230'));
   const browser = new MemoryInAppBrowser(followsAddresses);
   installInAppBrowser(browser);
@@ -39,6 +40,14 @@ describe('the web payment page', () => {
   it("opens the server's page for a guest's parcel by the guest id", () => {
     const { browser } = open();
     expect(browser.opened).toEqual([`${BASE}/payment-mobile?customer_id=4242&order_id=41&payment_method=razor_pay`]);
+  });
+
+  it("opens a customer's page with the customer's token, the proof the server asks of its owner", () => {
+    const order = new OrderModel({ id: 41, userId: 5, orderAmount: 800, orderType: 'parcel' });
+    const { browser } = open({ orderModel: order }, true, { [PreferenceKeys.token]: 'tok/en+1' });
+    expect(browser.opened).toEqual([
+      `${BASE}/payment-mobile?customer_id=5&order_id=41&payment_method=razor_pay&token=tok%2Fen%2B1`,
+    ]);
   });
 
   it('settles once: the outcome closes the browser, and the same address reported again changes nothing', () => {

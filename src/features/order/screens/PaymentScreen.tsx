@@ -6,6 +6,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { AuthController } from '@/features/auth/AuthController';
 import { LocationController } from '@/features/location/LocationController';
 import { OrderController } from '@/features/order/OrderController';
 import { maximumCodAmount, paymentPageAddress } from '@/features/order/orderOutcome';
@@ -13,7 +14,7 @@ import { FundPaymentDialog } from '@/features/order/widgets/FundPaymentDialog';
 import { PaymentFailedDialog } from '@/features/order/widgets/PaymentFailedDialog';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { currentInAppBrowser } from '@/platform/inappbrowser/currentInAppBrowser';
 import type { InAppBrowserSession } from '@/platform/inappbrowser/InAppBrowser';
 import { pageOrigin } from '@/platform/pageorigin/PageOrigin';
@@ -72,6 +73,7 @@ export function PaymentScreen(p: PaymentScreenProps) {
       guestId: p.guestId,
       orderId,
       paymentMethod: p.paymentMethod,
+      token: find(AuthController).getUserToken(),
     });
     if (addFundUrl === '') {
       ceiling.current = maximumCodAmount(
@@ -154,7 +156,7 @@ export function PaymentScreen(p: PaymentScreenProps) {
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         confirmLeave(p, ceiling.current);
         return true;
       }),

@@ -12,7 +12,7 @@ import {
   usePaymentFailedFollowUp,
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -26,7 +26,7 @@ export function OrderSuccessfulDialog({ orderId, onClose }: { orderId: string; o
   }, [orderId]);
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         goHome();
         return true;
       }),

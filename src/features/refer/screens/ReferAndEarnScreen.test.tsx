@@ -11,8 +11,8 @@ import { UserController } from '@/features/user/UserController';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { MemoryShareSheet } from '@/platform/share/MemoryShareSheet';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installShareSheet } from '@/platform/share/ShareSheet';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installShareSheet } from '@/platform/share/installedShareSheet';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { installUiSlots } from '@/ui/UiSlots';
 
 let clipboard: MemoryTextClipboard;

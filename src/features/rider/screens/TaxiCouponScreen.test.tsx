@@ -6,7 +6,7 @@ import { find } from '@/core/registry/Registry';
 import { CouponController } from '@/features/coupon/CouponController';
 import { TaxiCouponScreen } from '@/features/rider/screens/TaxiCouponScreen';
 import { MemoryTextClipboard } from '@/platform/share/MemoryTextClipboard';
-import { installTextClipboard } from '@/platform/share/TextClipboard';
+import { installTextClipboard } from '@/platform/share/installedTextClipboard';
 import { DEMO_TOKEN, GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { settle } from '@/test/demoServer';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';

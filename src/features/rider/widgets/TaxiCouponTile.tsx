@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { tr } from '@/core/translations/Messages';
 import { couponDiscountText, couponTypeText } from '@/features/rider/bookingTexts';
 import type { CouponModel } from '@/model/CouponModel';
-import { textClipboard } from '@/platform/share/TextClipboard';
+import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { assetUrl } from '@/ui/assetUrl';
 import { useFontSizes } from '@/ui/fontSizes';
 import { readableFill, useUiColors } from '@/ui/uiColors';
@@ -22,7 +22,8 @@ export function TaxiCouponTile({ coupon, currencySymbol }: { coupon: CouponModel
     const code = coupon.code ?? '';
     // A coupon without a code has nothing to copy.
     if (code === '') return;
-    if (await textClipboard().writeText(code)) showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
+    if (await installedTextClipboard().writeText(code))
+      showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
   };
   return (
     <Box component="li" sx={{ listStyle: 'none', minWidth: 0 }}>

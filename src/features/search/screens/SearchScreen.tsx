@@ -14,7 +14,7 @@ import { openFilterDialog } from '@/features/search/widgets/FilterWidget';
 import { SearchField } from '@/features/search/widgets/SearchField';
 import { SearchHistoryView } from '@/features/search/widgets/SearchHistoryView';
 import { RESULT_TABS, SearchResultWidget, showResultTab } from '@/features/search/widgets/SearchResultWidget';
-import { backKey } from '@/platform/backkey/BackKey';
+import { installedBackKey } from '@/platform/backkey/installedBackKey';
 import { BOTTOM_CART_HEIGHT, BottomCartBar, useBottomCartShown } from '@/ui/BottomCartWidget';
 import { useCatalogueSettings } from '@/ui/catalogue/useCatalogueSettings';
 import { CancelIcon, FilterListIcon, SearchIcon } from '@/ui/icons/Icons';
@@ -106,7 +106,7 @@ function SearchPage({ query, isLoggedIn }: { query: string; isLoggedIn: boolean 
 
   useEffect(
     () =>
-      backKey().onBackPressed(() => {
+      installedBackKey().onBackPressed(() => {
         const s = find(SearchingController);
         if (s.isSearchMode) return false;
         s.setSearchMode();

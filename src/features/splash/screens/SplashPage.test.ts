@@ -23,7 +23,7 @@ import { MemoryNavigation, installNavigation } from '@/core/navigation/Navigatio
 import { AddressModel } from '@/model/AddressModel';
 import { NotificationBody, NotificationType } from '@/model/NotificationBody';
 import { MemoryConnectivity } from '@/platform/connectivity/MemoryConnectivity';
-import { installCloudMessaging } from '@/platform/messaging/CloudMessaging';
+import { installCloudMessaging } from '@/platform/messaging/installedCloudMessaging';
 import { MemoryCloudMessaging } from '@/platform/messaging/MemoryCloudMessaging';
 import { MemoryPreferenceStore } from '@/core/preferences/MemoryPreferenceStore';
 import type { PreferenceValue } from '@/core/preferences/PreferenceStore';
