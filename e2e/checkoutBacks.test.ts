@@ -102,6 +102,18 @@ for (const [name, width, height] of WIDTHS) {
         }
         const save = page.getByRole('button', { name: 'Save Location' });
         await expect(save).toBeVisible();
+        // The save refuses an empty street number, house or floor: no field is labelled optional.
+        await expect(page.getByRole('textbox', { name: 'Street number', exact: true })).toBeVisible();
+        await expect(page.getByRole('textbox', { name: /optional/i })).toHaveCount(0);
+        if (desktop) {
+          // Side by side at desktop width, the three fields stand on one line.
+          const tops = await Promise.all(
+            ['Street number', 'House', 'Floor'].map(
+              async (name) => (await page.getByRole('textbox', { name, exact: true }).boundingBox())?.y ?? -1,
+            ),
+          );
+          expect(new Set(tops.map(Math.round)).size, `field tops ${tops.join(', ')}`).toBe(1);
+        }
         await page.getByRole('textbox', { name: 'Street number' }).fill('7');
         await page.getByRole('textbox', { name: 'House' }).fill('12');
         await page.getByRole('textbox', { name: 'Floor' }).fill('3');

@@ -35,8 +35,11 @@ export async function settled(page: Page): Promise<void> {
 
 export const desktopWidth = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1300;
 
-/** From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced checkout. */
-export async function jacketCheckout(page: Page): Promise<Locator> {
+/**
+ * From the Shop home through Urban Threads: the jacket in L, twice, into the cart and on to a priced
+ * checkout (for a guest, who has no delivery address yet, to the checkout as it opens).
+ */
+export async function jacketCheckout(page: Page, { priced = true } = {}): Promise<Locator> {
   // At the saved address, so the home does not offer the saved addresses over the road.
   await stayAtSavedAddress(page);
   await page.goto('/');
@@ -68,7 +71,8 @@ export async function jacketCheckout(page: Page): Promise<Locator> {
   }
   await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
   const checkout = page.getByTestId('checkout-page');
-  await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
+  if (priced) await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
+  else await expect(checkout.getByRole('button', { name: 'Confirm Order' })).toBeVisible();
   return checkout;
 }
 

@@ -65,7 +65,7 @@ for (const [name, width, height] of WIDTHS) {
         await checkout.getByRole('button', { name: 'Add voucher' }).click();
         const sheet = page.getByTestId('coupon-sheet');
         const ticket = sheet.getByTestId('coupon-card').filter({ hasText: 'First order 5 off' });
-        await expect(ticket).toContainText('5.0$ off');
+        await expect(ticket).toContainText('$ 5.00 off');
         await expect(ticket).toContainText(/\d{4} to \d{1,2} \w+, \d{4}/i);
         await expect(ticket).toContainText('*Min purchase $ 25.00');
         await expectWhole(page, failedImages, '[data-testid="coupon-sheet"]');
@@ -108,7 +108,7 @@ for (const [name, width, height] of WIDTHS) {
         const id = (await newestOrder(request, token))?.id;
         const dialog = page.getByRole('dialog', { name: 'Order placed successfully' });
         await expect(dialog.getByTestId('offline-success-text')).toHaveText(
-          `Your payment has been successfully processed and your order #${id} has been placed.`,
+          `Your payment proof was sent and awaits the store's verification. Your order #${id} has been placed.`,
         );
         await expect(dialog.getByTestId('offline-success-inputs')).toContainText('sender account name: Nadia Rahman');
         await expect(dialog.getByTestId('offline-success-inputs')).toContainText('TX-4411');

@@ -68,6 +68,10 @@ test('at 390 px a food item goes through the options sheet into the cart and its
 
   const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
   await expect(sheet.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+  // The optional sides ask for no minimum: choosing any meets it.
+  const sides = sheet.getByTestId('variation-group').filter({ hasText: 'Sides' });
+  await expect(sides).toContainText('Select up to 2 options');
+  await expect(sides).not.toContainText('Select minimum');
   // A required group left empty stops the add with its message.
   await sheet.getByRole('button', { name: 'Add to cart' }).click();
   await expect(page.getByText('Choose a variation from Spice level')).toBeVisible();
@@ -217,5 +221,24 @@ test('at 1440 px a grocery item opened by its address is added, found again and 
 
   await settled(tab);
   expect(await blockingViolations(tab)).toEqual([]);
+  expect(failedImages).toEqual([]);
+});
+
+test('at 1440 px the options of a food item say what each group asks', async ({ page, request }) => {
+  await onlyModule(request, 'food');
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await seedSession(page, null, { quellan_intro: false, quellan_guest_id: GUEST });
+  const failedImages = watchImages(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'See All: Most popular items' }).first().click();
+  await page.getByRole('main').last().getByRole('button', { name: 'Chicken Biryani' }).first().click();
+  const sheet = page.getByRole('dialog', { name: 'Chicken Biryani' });
+  // The optional sides ask for no minimum; the required spice level for one choice.
+  const sides = sheet.getByTestId('variation-group').filter({ hasText: 'Sides' });
+  await expect(sides).toContainText('Select up to 2 options');
+  await expect(sides).not.toContainText('Select minimum');
+  await expect(sheet.getByTestId('variation-group').filter({ hasText: 'Spice level' })).toContainText('Select one');
+  await settled(page);
+  expect(await blockingViolations(page, '[role="dialog"]')).toEqual([]);
   expect(failedImages).toEqual([]);
 });

@@ -177,6 +177,17 @@ for (const [label, width, height] of WIDTHS) {
         const kinds = await kindsIn(chooser.getByRole('region', { name: row, exact: true }));
         expect(kinds, row).toEqual(all(kind, kinds));
       }
+      // Back from a module, the coupon rows are again of every module, not of the one visited.
+      await chooser.getByRole('button', { name: 'Food', exact: true }).click();
+      await expect(page.getByTestId('food-home')).toBeVisible();
+      await page.getByRole('button', { name: 'Select a module' }).click();
+      for (const [row, kind] of [
+        ['Food Coupon', 'food'],
+        ['Grocery Coupon', 'grocery'],
+      ] as const) {
+        const kinds = await kindsIn(chooser.getByRole('region', { name: row, exact: true }));
+        expect(kinds, `${row} after a visit to Food`).toEqual(all(kind, kinds));
+      }
     }
     await scrollThrough(page);
     await expectAccessible(page);
@@ -196,6 +207,17 @@ for (const [label, width, height] of WIDTHS) {
       if (stores) {
         const kinds = await kindsIn(screen.getByTestId(wide ? stores.wideRow : stores.row).first());
         expect(kinds, `${module} store row`).toEqual(all(stores.kind, kinds));
+      }
+      if (!wide) {
+        // The grocery campaign leads the grocery banners only; the shop runs its own flash sale.
+        const harvest = screen.getByTestId('banner-view').getByRole('button', { name: 'Summer harvest week' });
+        if (module === 'Grocery') await expect(harvest.first()).toBeAttached();
+        else await expect(harvest).toHaveCount(0);
+        if (module === 'Shop') {
+          const sale = screen.getByTestId('flash-sale-view');
+          await expect(sale.getByRole('button', { name: 'Cotton T-Shirt' }).first()).toBeAttached();
+          await expect(sale.getByRole('button', { name: 'Whole Milk 1L' })).toHaveCount(0);
+        }
       }
       await scrollThrough(page);
       await expectAccessible(page);

@@ -36,23 +36,20 @@ async function pushGeneral(request: APIRequestContext, opened = false): Promise<
 async function expectDays(page: Page): Promise<void> {
   const list = page.getByTestId('notification-list');
   await expect(list.getByTestId('notification-row')).toHaveCount(7);
-  // Updated today but created a week before, the refund comes first under its own (older) day;
-  // a later row of that day gets no second header.
+  // Updated today though created a week before, the refund comes first under today: the days
+  // run newest first, each headed once.
   await expect(list.getByTestId('notification-day')).toHaveText([
-    sampleDay(6, 13),
     sampleDay(6, 20),
     sampleDay(6, 19),
     sampleDay(6, 17),
+    sampleDay(6, 13),
     sampleDay(6, 10),
     sampleDay(6, 5),
   ]);
   await expect(list.getByTestId('notification-row').first()).toContainText('Refund approved');
 }
 
-test('at desktop width the bell dots new notifications until the list is loaded again after it was seen', async ({
-  page,
-  request,
-}) => {
+test('at desktop width the bell dots new notifications until the list was shown', async ({ page, request }) => {
   await page.setViewportSize(DESKTOP);
   const failedImages = watchImages(page);
   await seedSession(page, await signIn(request), INTRO_SEEN);
@@ -66,6 +63,7 @@ test('at desktop width the bell dots new notifications until the list is loaded 
 
   await bell.click();
   await expect(page).toHaveURL(/\/notification\?from=null$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'Notification' })).toBeVisible();
   await expectDays(page);
   await expectAccessible(page);
 
@@ -77,9 +75,9 @@ test('at desktop width the bell dots new notifications until the list is loaded 
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
 
-  // Seen now, but the dot stays until the next load: pull the list down to refresh it.
+  // Seen now: the dot is gone at once, and a refresh of the same list brings it no more.
   const topBell = page.getByRole('banner').first().getByRole('button', { name: 'Notification' });
-  await expect(topBell.getByTestId('notification-dot')).toBeVisible();
+  await expect(topBell.getByTestId('notification-dot')).toHaveCount(0);
   const box = (await page.getByTestId('notification-list').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

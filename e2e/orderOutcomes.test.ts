@@ -198,6 +198,37 @@ test('at 390 px a wallet top-up is paid in the framed payment page, which hands 
   expect(failedImages).toEqual([]);
 });
 
+test('at 390 px a placed order tells its loyalty points on its own page, and leaves none for a later page', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  // Ten points a hundred, so the small grocery order earns a whole point.
+  await demoServer.config(request, { loyalty_point_item_purchase_point: 10 });
+  const token = await customerWithCart(request);
+  await seedSession(page, token, { quellan_intro: false });
+  const failedImages = watchImages(page);
+  await openCheckout(page);
+  const checkout = page.getByTestId('checkout-page');
+  await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+  await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
+  const congratulation = page.getByRole('dialog', { name: 'Congratulations!' });
+  await expect(congratulation).toContainText(/You will earn [1-9]\d* points after completing this order/);
+  await settled(page);
+  await expectAccessible(page);
+  await congratulation.getByRole('button', { name: 'Close' }).click();
+  await expect(congratulation).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
+  // Told here, nothing is kept for the dashboard to bring up on the home or menu page.
+  const kept = await page.evaluate(() => localStorage.getItem('orvanta.quellan_earn_point'));
+  expect(kept === null || JSON.parse(kept) === '').toBe(true);
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page).toHaveURL(/\/(\?from-splash=false)?$/);
+  expect(failedImages).toEqual([]);
+});
+
 test('at 1440 px a signed-in cash-on-delivery order ends on the home page with the outcome dialog', async ({
   page,
   request,

@@ -118,7 +118,8 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
     fare === 'hourly'
       ? [trip.duration, car.inside_per_hr_charge, 'hr']
       : [trip.distance, car.inside_per_km_charge, 'km'];
-  await expect(page.getByText(new RegExp(`^Total: [\\d.]+${unit}$`))).toBeVisible();
+  // The measure reads to a tenth, as the map service's metres and seconds never show raw.
+  await expect(page.getByText(new RegExp(`^Total: \\d+\\.\\d${unit}$`))).toBeVisible();
   const shown = amountOf(await page.getByTestId('trip-cost').textContent());
   // Written with two decimals, cut rather than rounded.
   expect(Math.abs(shown - units * rate)).toBeLessThan(0.011);
@@ -130,6 +131,9 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
 async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean, fare: Fare): Promise<void> {
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
+  // The engine is a capacity in cc, never a speed.
+  await expect(cards.first()).toContainText(/\d+cc/);
+  await expect(cards.filter({ hasText: 'km/h' })).toHaveCount(0);
   if (desktop) {
     await expect(page.getByRole('banner')).toHaveCount(0);
     const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];

@@ -52,6 +52,9 @@ for (const [name, width, height] of WIDTHS) {
       await expect(page).toHaveURL(/\/booking-checkout-screen\?/);
       await expect(page.getByTestId('bill-Subtotal')).toHaveText(new RegExp(`${cost.replace('.', '\\.')}$`));
       await expectBill(page, '0.00', total);
+      // Pickup and destination each keep their own second line (these two name no road or house).
+      await expect(page.getByText('House 12, Road 5, Dhanmondi', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(/Road 27, Block B/)).toHaveCount(0);
 
       const sent = (await demoServer.log(request)).length;
       await page.getByRole('button', { name: 'Rent this car' }).click();

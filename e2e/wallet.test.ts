@@ -109,12 +109,12 @@ for (const [name, width, height] of WIDTHS) {
     await expect(message).toHaveCount(1);
     // 100 and the best bonus it earns (10 %, 10).
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = $ 10.00)');
     await expect(message).toHaveCount(0, { timeout: 6_000 });
     // Once reloaded, the page has drawn what it asked the server for, and says nothing again.
     await page.reload();
     await expect(page.getByTestId('wallet-balance')).toHaveText(/235\.50/);
-    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = 10.0)');
+    await expect(rows(page).first()).toContainText('Added via razor pay (bonus = $ 10.00)');
     await demoServer.logSoFar(request, page);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await expect(message).toHaveCount(0);
@@ -147,6 +147,8 @@ for (const [name, width, height] of WIDTHS) {
     await expect(rows(page)).toHaveCount(10);
     await expect(rows(page).nth(1)).toContainText('-200');
     await expect(rows(page).nth(1).getByTestId('history-kind')).toHaveText('Debit');
+    // The wide page's how-to names the one minimum the conversion checks.
+    if (desktop) await expect(page.getByText(/^Minimum 50 points? required/i)).toBeVisible();
 
     await page.getByRole('button', { name: desktop ? 'Convert to currency now' : 'Convert to wallet money' }).click();
     const sheet = page.getByRole('dialog', { name: 'Convert to wallet money' });

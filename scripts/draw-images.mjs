@@ -1,7 +1,7 @@
 // Draws the app's own pictures (public/assets/image) and the demo server's sample photos
 // (server/storage) from the SVG below, rendered to PNG/JPEG by Debian's Chromium.
 // Run `node scripts/draw-images.mjs` after changing a drawing; the outputs are committed.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
@@ -242,6 +242,8 @@ const rose = ['#F7A1A3', '#E95F62'];
 const slate = ['#9AA6B8', '#4B5869'];
 
 /** The demo server's sample photos, by their place under server/storage. */
+/** Sample pictures that are copies of a kept file (target: source, under server/storage/). */
+const photoCopies = {};
 const samples = {
   // The module icons: shown from 25 to 80 px, so one bold motif each.
   'module/food.png': photo(96, 96, warm, motifs.burger),
@@ -367,6 +369,7 @@ const samples = {
   'campaign/2024-06-01-summer-harvest.png': photo(1000, 400, fresh, motifs.fruit, 'Summer harvest'),
   'campaign/2024-06-05-weekend-feast.png': photo(1000, 400, warm, motifs.pizza, 'Weekend feast'),
   'campaign/2024-06-10-pharmacy-week.png': photo(1000, 400, cool, motifs.pill, 'Pharmacy week'),
+  'campaign/2024-06-12-summer-style.png': photo(1000, 400, slate, motifs.shirt, 'Summer style'),
   'category/2024-01-08-bakery.png': photo(200, 200, warm, motifs.box),
   'category/2024-01-08-eggs.png': photo(200, 200, warm, motifs.eggs),
   'category/2024-01-08-beverages.png': photo(200, 200, cool, motifs.glass),
@@ -439,7 +442,10 @@ for (const name of [
   '2024-07-08-watermelon.png',
   '2024-07-10-papaya.png',
 ]) {
-  samples[`campaign/${name}`] = samples[`product/${name}`];
+  const drawing = samples[`product/${name}`];
+  // The fruit photos are kept as files, not drawn here: the campaign gets a copy of the file.
+  if (drawing) samples[`campaign/${name}`] = drawing;
+  else photoCopies[`campaign/${name}`] = `product/${name}`;
 }
 
 /** A row of buildings along the bottom edge, in the brand colour at the given strength. */
@@ -1107,6 +1113,9 @@ const page = await browser.newPage();
 for (const [name, drawing] of wanted(assets)) await render(page, drawing, `${root}public/assets/image/${name}`);
 for (const [name, drawing] of wanted(icons)) await render(page, drawing, `${root}public/assets/icons/${name}`);
 for (const [name, drawing] of wanted(samples)) await render(page, drawing, `${root}server/storage/${name}`);
+for (const [name, source] of wanted(photoCopies)) {
+  await copyFile(`${root}server/storage/${source}`, `${root}server/storage/${name}`);
+}
 for (const [name, clip] of wanted(clips)) await recordClip(page, clip, `${root}server/storage/${name}`);
 await browser.close();
 console.log(`${Object.keys(assets).length} app pictures and ${Object.keys(samples).length} sample photos drawn`);

@@ -152,3 +152,57 @@ describe('the rows the app builds by module id', () => {
     expect(second.map((s) => kindOf(s.id))).toEqual(second.map(() => 'grocery'));
   });
 });
+
+describe("each module's home", () => {
+  const CUSTOMER = { Authorization: 'Bearer demo-customer-token' };
+  async function served<T>(path: string, module: number, headers: Record<string, string> = {}): Promise<T> {
+    const { app } = await createApp();
+    const reply = await app.request(path, { headers: { zoneId: '[1]', moduleId: String(module), ...headers } });
+    expect(reply.status, `${path} for module ${module}`).toBe(200);
+    return (await reply.json()) as T;
+  }
+  type Campaign = { title: string; stores: { module_id: number }[] };
+  const runsIn = (k: Campaign, module: number) => k.stores.some((s) => s.module_id === module);
+
+  // The feed's module-scoped requests (they carry the module) answer that module's content only.
+  it.each([
+    [3, 'food'],
+    [1, 'grocery'],
+    [2, 'pharmacy'],
+    [4, 'ecommerce'],
+  ])('module %i (%s) leads with its own campaigns and banners, and lists only its coupons', async (module, type) => {
+    expect(typeOf.get(module)).toBe(type);
+    const banners = await served<{ campaigns: Campaign[]; banners: { item?: Plain; store?: Plain }[] }>(
+      '/api/v1/banners',
+      module,
+    );
+    expect(banners.campaigns.filter((k) => !runsIn(k, module)).map((k) => k.title)).toEqual([]);
+    const owners = banners.banners.map((b) => b.item ?? b.store).filter((o): o is Plain => !!o);
+    expect(owners.filter((o) => o.module_id !== module)).toEqual([]);
+    const basic = await served<Campaign[]>('/api/v1/campaigns/basic', module);
+    expect(basic.filter((k) => !runsIn(k, module)).map((k) => k.title)).toEqual([]);
+    const coupons = await served<{ module_id: number }[]>('/api/v1/coupon/list', module, CUSTOMER);
+    expect(coupons.filter((c) => c.module_id !== module)).toEqual([]);
+  });
+
+  it('runs a campaign for each of food, grocery, pharmacy and shop', async () => {
+    for (const module of [3, 1, 2, 4])
+      expect((await served<Campaign[]>('/api/v1/campaigns/basic', module)).length, `module ${module}`).toBeGreaterThan(
+        0,
+      );
+  });
+
+  it.each([1, 4])('module %i gets a flash sale of its own items, on its details page too', async (module) => {
+    type Sale = { id: number; module_id: number; active_products: { item: Plain }[] };
+    const sale = await served<Sale>('/api/v1/flash-sales', module);
+    expect(sale.module_id).toBe(module);
+    expect(sale.active_products.length).toBeGreaterThan(0);
+    expect(sale.active_products.filter((p) => p.item.module_id !== module)).toEqual([]);
+    const page = await served<{ flash_sale: { id: number }; products: { item: Plain }[] }>(
+      `/api/v1/flash-sales/items?flash_sale_id=${sale.id}&offset=1&limit=10`,
+      module,
+    );
+    expect(page.flash_sale.id).toBe(sale.id);
+    expect(page.products.filter((p) => p.item.module_id !== module)).toEqual([]);
+  });
+});

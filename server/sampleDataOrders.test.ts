@@ -63,6 +63,8 @@ const files: [file: string, module: string, record: string, shape: Shape][] = [
   ['banners', 'BannerModel', 'BannerModel', 'object'],
   ['flashSale', 'FlashSaleModel', 'FlashSaleModel', 'object'],
   ['flashSaleItems', 'ProductFlashSale', 'ProductFlashSale', 'object'],
+  ['flashSaleShop', 'FlashSaleModel', 'FlashSaleModel', 'object'],
+  ['flashSaleShopItems', 'ProductFlashSale', 'ProductFlashSale', 'object'],
   ['walletTransactions', 'WalletModel', 'Transaction', 'keyed-array'],
   ['loyaltyTransactions', 'WalletModel', 'Transaction', 'keyed-array'],
   ['fundBonuses', 'FundBonusBody', 'FundBonusBody', 'array'],

@@ -92,6 +92,9 @@ async function main(): Promise<void> {
       .loadCommon()
       .catch(() => undefined);
     loadPageTable().catch(() => undefined);
+    import('@/app/startup/resumeCardPayments')
+      .then((cards) => cards.resumeCardPayments())
+      .catch((error: unknown) => console.warn('Card payments not resumed', error));
     import('@/app/startup/createPushStartupServices')
       .then((push) => setUpPushHandling(push.createPushStartupServices()))
       .catch((error: unknown) => console.warn('Push set-up skipped', error));

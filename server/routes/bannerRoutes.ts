@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { headerModule, type Row } from './catalogueScope.ts';
+import { campaignsInModule, headerModule, type Row } from './catalogueScope.ts';
 
 // Home banners with the campaigns shown among them, and the promotional and parcel banners.
 
@@ -22,7 +22,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (c.req.query('featured') === '1') return c.json(data);
     const module = headerModule(c);
     return c.json({
-      campaigns: data.campaigns,
+      campaigns: campaignsInModule(c, data.campaigns),
       banners: data.banners.filter((b) => module === null || [null, module].includes(bannerModule(b))),
     });
   });

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { inScope, itemsOf, refuse, type Row } from './catalogueScope.ts';
+import { campaignsInModule, inScope, itemsOf, refuse, type Row } from './catalogueScope.ts';
 
 // Item campaigns (items on offer for a time) and basic campaigns (stores taking part).
 
@@ -14,7 +14,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     return c.json(items);
   });
 
-  app.get('/api/v1/campaigns/basic', (c) => c.json(ctx.load<Row[]>('basicCampaigns')));
+  app.get('/api/v1/campaigns/basic', (c) => c.json(campaignsInModule(c, ctx.load<Row[]>('basicCampaigns'))));
 
   app.get('/api/v1/campaigns/basic-campaign-details', (c) => {
     const id = c.req.query('basic_campaign_id') ?? '';

@@ -39,6 +39,18 @@ export function inScope(c: Context, rows: readonly Row[]): Row[] {
   );
 }
 
+/**
+ * The campaigns of the module the request names: a campaign runs in the modules of the stores
+ * taking part. Without a module every campaign is listed.
+ */
+export function campaignsInModule(c: Context, campaigns: readonly Row[]): Row[] {
+  const module = headerModule(c);
+  if (module === null) return [...campaigns];
+  return campaigns.filter(
+    (k) => Array.isArray(k.stores) && k.stores.some((s: { module_id?: unknown }) => s.module_id === module),
+  );
+}
+
 /** Whether an item sits in the category: its main one or any it lists in "category_ids". */
 export function inCategory(item: Row, id: number): boolean {
   return (

@@ -55,7 +55,7 @@ describe('the wide home item and campaign rows', () => {
     expect(reply.products.length).toBeGreaterThanOrEqual(6);
   });
 
-  it('recommends an item outside its hours, and runs 6 item and 3 basic campaigns', async () => {
+  it('recommends an item outside its hours, and runs 6 item campaigns and its own basic campaign', async () => {
     const recommended = await get<{ products: ItemRow[] }>('/api/v1/items/recommended?type=all&offset=1&limit=50');
     // The whole day is "00:00:00".."23:59:59"; anything narrower is closed at some hour.
     const narrow = recommended.products.filter(
@@ -63,6 +63,9 @@ describe('the wide home item and campaign rows', () => {
     );
     expect(narrow.length).toBeGreaterThan(0);
     expect(await get<unknown[]>('/api/v1/campaigns/item')).toHaveLength(6);
-    expect(await get<unknown[]>('/api/v1/campaigns/basic')).toHaveLength(3);
+    // The grocery home runs the campaign of grocery stores, not the food or pharmacy ones.
+    expect((await get<{ title: string }[]>('/api/v1/campaigns/basic')).map((k) => k.title)).toEqual([
+      'Summer harvest week',
+    ]);
   });
 });

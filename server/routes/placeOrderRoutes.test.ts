@@ -266,7 +266,39 @@ describe('paying a digital order', () => {
     expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid }, null)).status).toBe(404);
     expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(200);
     expect(read((await track(id)).text).paymentStatus).toBe('paid');
-    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(403);
+    // The same confirmation again (its reply was lost) is answered as before; another payment is not taken.
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: paid })).status).toBe(200);
+    const second = await cardPayment(post, 250);
+    expect((await post('/api/v1/payment-update', { ...report, razorpay_payment_id: second })).status).toBe(403);
+    expect(read((await track(id)).text).paymentStatus).toBe('paid');
+  });
+
+  it("takes a guest's confirmation under the guest's own id only", async () => {
+    const { app, place, post } = await server();
+    const guestOf = async () =>
+      ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string }).guest_id;
+    const [guest, other] = [await guestOf(), await guestOf()];
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    const paid = await cardPayment(post, 250);
+    const report = { customer_id: '', payment_id: String(id), actual_amount: '250', razorpay_payment_id: paid };
+    for (const stranger of [other, '0', undefined]) {
+      expect((await post('/api/v1/payment-update', { ...report, guest_id: stranger }, null)).status).toBe(404);
+    }
+    expect((await post('/api/v1/payment-update', { ...report, guest_id: guest }, null)).status).toBe(200);
+    const tracked = await app.request(`/api/v1/customer/order/track?order_id=${id}&contact_number=%2B8801812345678`);
+    expect(read(await tracked.text()).paymentStatus).toBe('paid');
+  });
+
+  it("opens the web payment page of a guest's order under the guest's text id only", async () => {
+    const { app, place, post } = await server();
+    const { guest_id: guest } = (await (await post('/api/v1/auth/guest/request', {}, null)).json()) as {
+      guest_id: string;
+    };
+    const reply = await place({ ...ORDER, payment_method: 'digital_payment', guest_id: guest }, null);
+    const { order_id: id } = (await reply.json()) as { order_id: number };
+    expect((await app.request(`/payment-mobile?customer_id=${guest}&order_id=${id}`)).status).toBe(200);
+    expect((await app.request(`/payment-mobile?customer_id=0&order_id=${id}`)).status).toBe(404);
   });
 
   it('partly paid from the wallet, takes the rest by card: the amount due, not the order total', async () => {

@@ -62,7 +62,9 @@ export function register(app: Hono, ctx: DemoContext): void {
   const ownsOrder = (c: Context, order: Order, body: Json): boolean => {
     const account = accountOfRequest(ctx, c.req.header('Authorization'));
     if (account) return !isGuestOrder(order) && order.user_id === account.id;
-    return isGuestOrder(order) && order.user_id === wholeNumber(body.guest_id);
+    // Guest ids are text: a number would never name a guest given a random id.
+    const guest = guestIdOf(body.guest_id);
+    return isGuestOrder(order) && guest !== null && String(order.user_id) === guest;
   };
   /**
    * What a card payment still has to pay: the whole amount of an unpaid card order, or the rest
@@ -432,6 +434,11 @@ export function register(app: Hono, ctx: DemoContext): void {
     const body = await jsonBody(c);
     const order = findOrder(wholeNumber(body?.payment_id));
     if (!body || !order || !ownsOrder(c, order, body)) return c.json(refuse('payment_id', 'Order not found.'), 404);
+    // The app sends a confirmation again when its reply was lost: the one already taken answers as before.
+    const reference = body.razorpay_payment_id;
+    if (typeof reference === 'string' && reference !== '' && order.transaction_reference === reference) {
+      return c.json({ message: 'Payment successful' });
+    }
     const due = dueByCard(order);
     if (due === null) return c.json(refuse('payment_id', 'This order is not waiting for a payment.'), 403);
     // The report names the amount it paid; the gateway must have taken exactly that, and it must be what is due.

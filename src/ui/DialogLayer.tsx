@@ -19,8 +19,8 @@ export function DialogLayer({ dialogs, onClose }: DialogLayerProps) {
         <Modal
           key={d.id}
           open
-          onClose={() => {
-            if (d.dismissible) onClose(d.id);
+          onClose={(_event, reason) => {
+            if (d.dismissible || (reason === 'escapeKeyDown' && d.closesOnEscape)) onClose(d.id);
           }}
           slotProps={{
             backdrop: {

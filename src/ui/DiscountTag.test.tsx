@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { SplashController } from '@/features/splash/SplashController';
 import { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { cornerDiscountText, discountTagText, plainDecimal } from '@/ui/discountText';
+import { discountTagText, plainDecimal } from '@/ui/discountText';
 import { DiscountTag } from '@/ui/DiscountTag';
 import { OrganicTag } from '@/ui/OrganicTag';
 import { registerUiControllers, setWindowSize } from '@/test/uiTestSupport';
@@ -17,19 +17,23 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('discount texts', () => {
-  it.each([
-    [10, 'percent', '$', false, '10.0% off'],
-    [5, 'amount', '$', false, '$5.0 off'],
-    [5, 'amount', '$', true, '5.0$ off'],
-    [12.5, 'percent', '$', true, '12.5% off'],
-    [3, 'other', '€', false, '€3.0 off'],
-  ])('%s %s with %s (on the right: %s) reads %s', (discount, type, symbol, right, text) => {
-    expect(discountTagText(discount, type, symbol, right, 'off')).toBe(text);
+  const money = (symbol: string, right: boolean, digits = 2) => ({
+    digitAfterDecimalPoint: digits,
+    currencySymbol: symbol,
+    currencySymbolDirection: right ? 'right' : 'left',
   });
 
-  it('puts the symbol after the value on the corner ribbon, whatever the configured side', () => {
-    expect(cornerDiscountText(5, 'amount', '$', 'off')).toBe('5.0$ off');
-    expect(cornerDiscountText(10, 'percent', '$', 'off')).toBe('10.0% off');
+  // An amount off is money like every other amount; a percentage is not.
+  it.each([
+    [10, 'percent', money('$', false), '10.0% off'],
+    [5, 'amount', money('$', false), '$ 5.00 off'],
+    [5, 'amount', money('$', true), '5.00 $ off'],
+    [3, 'amount', money('$', false, 0), '$ 3 off'],
+    [1234.5, 'amount', money('$', false), '$ 1,234.50 off'],
+    [12.5, 'percent', money('$', true), '12.5% off'],
+    [3, 'other', money('€', false), '€ 3.00 off'],
+  ])('%s %s with %o reads %s', (discount, type, settings, text) => {
+    expect(discountTagText(discount, type, 'off', settings)).toBe(text);
   });
 
   it.each([
@@ -47,7 +51,11 @@ describe('DiscountTag', () => {
       splash.update();
     });
     render(<DiscountTag discount={5} discountType="amount" />);
-    expect(screen.getByText('5.0$ off')).toBeTruthy();
+    expect(screen.getByText('5.00 $ off')).toBeTruthy();
+    cleanup();
+    // The corner ribbon writes the amount the same way.
+    render(<DiscountTag bannerPosition={new CornerBannerPosition('topRight')} discount={5} discountType="amount" />);
+    expect(screen.getByText('5.00 $ off')).toBeTruthy();
   });
 
   it.each([

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { CornerBanner } from '@/ui/CornerBanner';
 import type { CornerBannerPosition } from '@/ui/CornerBannerPosition';
-import { cornerDiscountText, discountTagText } from '@/ui/discountText';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
+import { discountTagText } from '@/ui/discountText';
 import { useUiConfig } from '@/ui/uiConfig';
 import { readableFill, useUiColors } from '@/ui/uiColors';
 
@@ -16,7 +17,7 @@ export interface DiscountTagProps {
   fromTop?: number;
   freeDelivery?: boolean;
   currencySymbol?: string;
-  /** Where the pill puts the symbol; the ribbon always puts it after the value. */
+  /** Where the symbol goes; the configured side by default. */
   symbolOnRight?: boolean;
 }
 
@@ -37,15 +38,13 @@ export function DiscountTag({
   const config = useUiConfig();
   const value = discount ?? 0;
   if (value <= 0 && !freeDelivery) return null;
-  const symbol = currencySymbol ?? config.currencySymbol;
-  if (bannerPosition) {
-    const text = value > 0 ? cornerDiscountText(value, discountType, symbol, tr('off')) : tr('free_delivery');
-    return <CornerRibbon bannerPosition={bannerPosition} text={text} />;
-  }
-  const text =
-    value > 0
-      ? discountTagText(value, discountType, symbol, symbolOnRight ?? config.symbolOnRight, tr('off'))
-      : tr('free_delivery');
+  const settings = {
+    ...PriceConverter.settings(),
+    currencySymbol: currencySymbol ?? config.currencySymbol,
+    currencySymbolDirection: (symbolOnRight ?? config.symbolOnRight) ? 'right' : 'left',
+  };
+  const text = value > 0 ? discountTagText(value, discountType, tr('off'), settings) : tr('free_delivery');
+  if (bannerPosition) return <CornerRibbon bannerPosition={bannerPosition} text={text} />;
   return (
     <div
       style={{

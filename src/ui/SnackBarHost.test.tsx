@@ -82,6 +82,26 @@ describe('SnackBarHost', () => {
     expect(bar()).toBeNull();
   });
 
+  it('shows one bar for a message asked for again and again, gone 3 s after the last time', () => {
+    render(<SnackBarHost />);
+    for (let tap = 0; tap < 10; tap++) {
+      act(() => showCustomSnackBar('Maximum quantity limit 10'));
+      act(() => vi.advanceTimersByTime(500));
+    }
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(SNACK_BAR_MS - 500 - 1));
+    expect(bar()?.textContent).toBe('Maximum quantity limit 10');
+    act(() => vi.advanceTimersByTime(1));
+    expect(bar()).toBeNull();
+  });
+
+  it('lets taps through the bar to what lies beneath, all but its own action', () => {
+    render(<SnackBarHost />);
+    act(() => showCartSnackBar());
+    expect(bar()!.style.pointerEvents).toBe('none');
+    expect(screen.getByRole('button', { name: 'view_cart' }).style.pointerEvents).toBe('auto');
+  });
+
   it('keeps the overlay bar apart: its own queue, margins and maximum width', () => {
     render(<SnackBarHost />);
     act(() => {

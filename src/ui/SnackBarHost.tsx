@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import {
   installMessenger,
   messenger,
@@ -14,6 +6,7 @@ import {
   type Messenger,
   type SnackBarOptions,
 } from '@/core/messenger/Messenger';
+import { withBar } from '@/ui/snackBarQueue';
 import { DIALOG_ANIMATION_MS, loadDialogLayer, loadedDialogLayer, type OpenDialog } from '@/ui/dialogLayerLoader';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useThemeColors } from '@/ui/useThemeColors';
@@ -115,17 +108,21 @@ export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
     const host: Messenger = {
       showSnackBar(text, options?: HostSnackBarOptions) {
         if (!text) return;
-        bars.current = [
-          ...bars.current,
-          {
-            id: nextId.current++,
-            text,
-            isError: options?.isError !== false,
-            overlay: options?.bottom === true,
-            durationMs: options?.durationMs ?? SNACK_BAR_MS,
-            action: options?.action,
-          },
-        ];
+        bars.current = withBar(bars.current, {
+          id: nextId.current++,
+          text,
+          isError: options?.isError !== false,
+          overlay: options?.bottom === true,
+          durationMs: options?.durationMs ?? SNACK_BAR_MS,
+          action: options?.action,
+        });
+        // A bar replaced or dropped from the queue has no time left to run.
+        for (const [id, t] of timers.current) {
+          if (!bars.current.some((b) => b.id === id)) {
+            clearTimeout(t);
+            timers.current.delete(id);
+          }
+        }
         refresh();
       },
       hideSnackBars() {
@@ -143,6 +140,7 @@ export function SnackBarHost({ dialogLayerAfter }: SnackBarHostProps = {}) {
               id: nextId.current++,
               content: request.content,
               dismissible: request.dismissible !== false,
+              closesOnEscape: request.closesOnEscape === true,
               barrierOpacity: request.barrierOpacity ?? 0.5,
               closing: false,
               resolve,
@@ -205,7 +203,8 @@ const barStyle: CSSProperties = {
   boxShadow: '0px 3px 3px -2px rgba(0,0,0,0.2),0px 3px 4px 0px rgba(0,0,0,0.14),0px 1px 8px 0px rgba(0,0,0,0.12)',
   color: '#fff',
   fontWeight: 500,
-  touchAction: 'pan-y',
+  // The bar lies over the page's own buttons and navigation: a tap goes through it to them.
+  pointerEvents: 'none',
 };
 
 const textStyle: CSSProperties = { flex: 1, overflowWrap: 'anywhere' };
@@ -220,39 +219,72 @@ const actionStyle: CSSProperties = {
   textDecoration: 'underline',
   textTransform: 'uppercase',
   padding: '4px 5px',
+  pointerEvents: 'auto',
 };
 
 function SnackBarView({ bar, onDismiss }: { bar: Bar; onDismiss: (id: number) => void }) {
   const { width } = useWindowSize();
   const colors = useThemeColors();
   const fonts = useFontSizes();
-  const [drag, setDrag] = useState<{ startX: number; dx: number } | null>(null);
+  const ref = useRef<HTMLDivElement>(null);
+  const [dx, setDx] = useState<number | null>(null);
+
+  // The bar takes no taps, so its sideways swipe is read from the window: a press that begins over
+  // the bar and moves far enough sideways dismisses it.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let start: number | null = null;
+    let moved = 0;
+    const over = (e: PointerEvent) => {
+      if (e.target instanceof Node && el.contains(e.target)) return true;
+      const r = el.getBoundingClientRect();
+      return e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+    };
+    const down = (e: PointerEvent) => {
+      start = over(e) ? e.clientX : null;
+      moved = 0;
+    };
+    const move = (e: PointerEvent) => {
+      if (start === null) return;
+      moved = e.clientX - start;
+      setDx(moved);
+    };
+    const up = () => {
+      if (start === null) return;
+      start = null;
+      setDx(null);
+      if (Math.abs(moved) > SWIPE_DISMISS_PX) onDismiss(bar.id);
+    };
+    const cancel = () => {
+      start = null;
+      setDx(null);
+    };
+    window.addEventListener('pointerdown', down, true);
+    window.addEventListener('pointermove', move, true);
+    window.addEventListener('pointerup', up, true);
+    window.addEventListener('pointercancel', cancel, true);
+    return () => {
+      window.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointermove', move, true);
+      window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', cancel, true);
+    };
+  }, [bar.id, onDismiss]);
 
   const position = bar.overlay
     ? { left: 10, right: 10, bottom: 100, maxWidth: 500, marginLeft: 'auto', marginRight: 'auto' }
     : { left: 10, right: pageBarRightMargin(width), bottom: 10 };
 
-  const onPointerDown = (e: PointerEvent) => setDrag({ startX: e.clientX, dx: 0 });
-  const onPointerMove = (e: PointerEvent) => {
-    if (drag) setDrag({ ...drag, dx: e.clientX - drag.startX });
-  };
-  const onPointerUp = () => {
-    if (drag && Math.abs(drag.dx) > SWIPE_DISMISS_PX) onDismiss(bar.id);
-    setDrag(null);
-  };
-
   return (
     <div
+      ref={ref}
       data-testid={bar.overlay ? 'overlay-snack-bar' : 'snack-bar'}
       data-error={bar.isError ? 'true' : 'false'}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => setDrag(null)}
       style={{
         ...barStyle,
         ...position,
-        transform: drag ? `translateX(${drag.dx}px)` : undefined,
+        transform: dx !== null ? `translateX(${dx}px)` : undefined,
         background: bar.isError ? colors.errorFill : colors.successFill,
         fontSize: fonts.default,
       }}

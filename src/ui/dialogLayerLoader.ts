@@ -6,6 +6,7 @@ export interface OpenDialog {
   id: number;
   content: unknown;
   dismissible: boolean;
+  closesOnEscape: boolean;
   barrierOpacity: number;
   closing: boolean;
   resolve: (result: unknown) => void;

@@ -78,7 +78,7 @@ function pageOf(index: number): ReactNode {
       return (
         <div data-testid="orders-page" style={{ height: '100%' }}>
           <Suspense fallback={null}>
-            <OrderScreen />
+            <OrderScreen fromNav />
           </Suspense>
         </div>
       );
@@ -167,7 +167,7 @@ export function DashboardScreen({ pageIndex, fromSplash, openFavourite = false }
         isDesktop: state.current.isDesktop,
         // A rare dialog: its code loads when it opens.
         openLoyaltyDialog: () =>
-          void import('@/features/cart/widgets/CongratulationDialogue').then((m) =>
+          void import('@/features/order/widgets/CongratulationDialogue').then((m) =>
             showAnimatedDialog(<m.CongratulationDialogue />),
           ),
         openAddressSheet: () =>

@@ -25,7 +25,10 @@ export function registerOrder(r: Registry): void {
     return order;
   });
   r.register(PayBillController, () => new PayBillController(r.find(PayBillRepo)));
-  r.register(PayBillUpdateController, () => new PayBillUpdateController(r.find(PayBillUpdateRepo)));
+  r.register(
+    PayBillUpdateController,
+    () => new PayBillUpdateController(r.find(PayBillUpdateRepo), r.find(PreferenceStoreToken)),
+  );
   // The keys of the order controller travel with it (the shared widgets' others are in bindUiSources).
   r.register(CheckoutChoices, () => r.find(OrderController));
   r.register(OrderSource, () => r.find(OrderController));

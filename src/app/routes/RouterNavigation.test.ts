@@ -274,6 +274,56 @@ describe('clearing the stack within the app', () => {
     expect(nav.canGoBack()).toBe(false);
   });
 
+  // A page the app clears the stack for keeps the browser's back in the app: the home lies beneath
+  // it, never the page the tab showed before the app.
+  it.each([
+    ['an offline payment opens its order', ['/checkout?page=cart', '/offline-payment-screen'], '/order-details?id=7'],
+    ['a sign-out from the home opens sign-in', [], RouteHelper.signInFromSplash],
+    ['a sign-out from a later page opens sign-in', ['/cart', '/profile'], RouteHelper.signInFromSplash],
+  ])('puts the home beneath the page when %s', async (_case, pages, target) => {
+    const history = startAfterElsewhere(RouteHelper.dashboard);
+    await settle();
+    for (const page of pages) {
+      void nav.push(page);
+      await settle();
+    }
+    nav.clearAndPush(target);
+    await settle();
+    await settle();
+    expect(nav.isSettling()).toBe(false);
+    expect(history.addresses()).toEqual(['/elsewhere', RouteHelper.dashboard, target]);
+    expect(nav.currentRoute()).toBe(target);
+    expect(nav.canGoBack()).toBe(false);
+    history.go(-1);
+    await settle();
+    expect(address(history)).toBe(RouteHelper.dashboard);
+    expect(nav.currentRoute()).toBe(RouteHelper.dashboard);
+    // The home is a page of its own again: a push from it and back come home.
+    void nav.push('/coupon');
+    await settle();
+    nav.back();
+    await settle();
+    expect(address(history)).toBe(RouteHelper.dashboard);
+  });
+
+  it.each([
+    ['a clear to the home', RouteHelper.dashboard, RouteHelper.dashboard, ['/elsewhere', RouteHelper.dashboard]],
+    [
+      "the start-up's own clear",
+      '/splash?data=null',
+      RouteHelper.signInFromSplash,
+      ['/elsewhere', RouteHelper.signInFromSplash],
+    ],
+  ])('adds no entry beneath %s', async (_case, first, target, addresses) => {
+    const history = startAfterElsewhere(first);
+    await settle();
+    nav.clearAndPush(target);
+    await settle();
+    await settle();
+    expect(history.addresses()).toEqual(addresses);
+    expect(address(history)).toBe(target);
+  });
+
   it('steps back only through the entries of this run after a reload', async () => {
     const history = startAfterElsewhere();
     await settle();

@@ -43,6 +43,10 @@ function routeTextOf(location: Location): string {
 export class RouterNavigation implements Navigation {
   private stack: StackEntry[] = [];
   private pendingClear: StackEntry | null = null;
+  /** Whether the clear under way puts the home beneath its page, see `clearAndPush`. */
+  private pendingOverHome = false;
+  /** Set while the home entry beneath a cleared stack is written: that entry is no page of the stack. */
+  private writingBase = false;
   private lastKey: string;
   /** The place of the current history entry, see `HistoryState.i`. */
   private index = 0;
@@ -87,17 +91,49 @@ export class RouterNavigation implements Navigation {
     // pages could leave the app.
     const first = this.stack[0]?.index ?? this.index;
     const steps = Math.min(Math.max(this.index - first, 0), this.index);
+    const overHome = this.needsHomeBelow(entry.route);
     for (const old of this.stack.splice(0).reverse()) this.drop(old);
     this.stack.push(entry);
     if (this.pendingClear) {
       // The step back of an earlier clear is still under way: it lands on this entry instead.
       this.pendingClear = entry;
+      this.pendingOverHome = overHome;
     } else if (steps > 0) {
       // Step back to the first entry of the stack and replace it there, so the browser's back
       // button cannot return to the cleared pages.
       this.pendingClear = entry;
+      this.pendingOverHome = overHome;
       this.history.go(-steps);
     } else {
+      this.land(entry, overHome);
+    }
+  }
+
+  /**
+   * A page the app clears the stack for, other than the home, gets the home beneath it: the
+   * browser's back button then stays in the app rather than going to whatever the tab showed
+   * before. The start-up's own clears (from the splash page) leave the tab's arrival as it was.
+   */
+  private needsHomeBelow(route: string): boolean {
+    const bottom = this.stack[0]?.route ?? routeTextOf(this.history.location);
+    const path = (text: string) => text.split(/[?#]/)[0];
+    return path(route) !== RouteHelper.initial && path(bottom) !== RouteHelper.splash;
+  }
+
+  /** Puts the first page of a new stack on the current history entry (over the home, see `needsHomeBelow`). */
+  private land(entry: StackEntry, overHome: boolean): void {
+    if (overHome) {
+      this.writingBase = true;
+      try {
+        this.history.replace(RouteHelper.dashboard, { i: this.index } satisfies HistoryState);
+      } finally {
+        this.writingBase = false;
+      }
+      this.index++;
+      entry.index = this.index;
+      this.history.push(entry.route, this.stateOf(entry));
+    } else {
+      entry.index = this.index;
       this.history.replace(entry.route, this.stateOf(entry));
     }
   }
@@ -112,6 +148,7 @@ export class RouterNavigation implements Navigation {
     // second copy of the page below, and back would seem to do nothing. Foreign entries above
     // are stepped over in the same move, as two moves one after the other race in the browser.
     this.pendingClear = entry;
+    this.pendingOverHome = false;
     this.history.go(-1 - Math.max(0, foreignEntries));
   }
 
@@ -165,14 +202,15 @@ export class RouterNavigation implements Navigation {
     // Changes made here are reported back at once; only a location not yet seen moves the stack.
     if (location.key === this.lastKey) return;
     this.lastKey = location.key;
+    if (this.writingBase) return;
     const id = handoverKey(location);
     if (action === NavigationType.Pop) this.index = historyIndex(location) ?? 0;
     else if (action === NavigationType.Push) this.index = historyIndex(location) ?? this.index + 1;
     if (this.pendingClear && action === NavigationType.Pop) {
       const entry = this.pendingClear;
       this.pendingClear = null;
-      entry.index = this.index;
-      this.history.replace(entry.route, this.stateOf(entry));
+      this.land(entry, this.pendingOverHome);
+      this.pendingOverHome = false;
       return;
     }
     const top = this.stack[this.stack.length - 1];

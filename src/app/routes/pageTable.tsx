@@ -38,10 +38,16 @@ export interface EarlyStart {
  * does not wait for it, as the shell's own style sheet already gives the page the baseline's look.
  * Once its load is in, the page is drawn at once, not in a low-priority pass (see `pageLoads`).
  */
-function screenPage<P extends object>(load: () => Promise<ComponentType<P> & EarlyStart>, groups: PageGroups): Page {
+function screenPage<P extends object>(
+  load: () => Promise<ComponentType<P> & EarlyStart>,
+  groups: PageGroups,
+  { bringsAlong = [], alsoLoads }: { bringsAlong?: readonly RouteName[]; alsoLoads?: () => Promise<unknown> } = {},
+): Page {
   const loaded = sharedLoad(() =>
     Promise.all([load(), registry().loadGroups(groupsNow(groups)), loadPageTheme()]).then(([screen, , PageTheme]) => {
       screen.beforeFirstDraw?.();
+      preloadPages(bringsAlong);
+      alsoLoads?.().catch(() => undefined);
       const Screen = pageOf(screen);
       return function ThemedPage(props: PageProps) {
         useEffect(() => shellHostLayer.want(), []);
@@ -60,8 +66,30 @@ function screenPage<P extends object>(load: () => Promise<ComponentType<P> & Ear
     return <ThemedPage {...props} />;
   }
   declaredGroups.set(TablePage, groups);
+  pageLoaders.set(TablePage, loaded);
   return TablePage;
 }
+
+const pageLoaders = new WeakMap<Page, () => Promise<unknown>>();
+
+/** Loads pages ahead of their opening (code, groups and theme), so that a lost connection cannot keep them shut. */
+export function preloadPages(routes: readonly RouteName[]): void {
+  for (const route of routes) {
+    const page = pages[route];
+    const load = page ? pageLoaders.get(page) : undefined;
+    // A failed load is tried again when the page opens.
+    load?.().catch(() => undefined);
+  }
+}
+
+// Where placing an order can lead: once it is placed, the connection may be gone.
+const CHECKOUT_OUTCOMES: readonly RouteName[] = [
+  RouteHelper.orderSuccess,
+  RouteHelper.thankYou,
+  RouteHelper.offlinePaymentScreen,
+  RouteHelper.payment,
+  RouteHelper.orderDetails,
+];
 
 // What most pages use; a page outside the shopping set names its own groups.
 const SHOP = SHOPPING_GROUPS;
@@ -302,6 +330,11 @@ export const pages: Readonly<Partial<Record<RouteName, Page>>> = {
   [RouteHelper.checkout]: screenPage(
     () => import('@/features/order/screens/CheckoutScreen').then((m) => m.CheckoutScreen),
     SHOP,
+    {
+      bringsAlong: CHECKOUT_OUTCOMES,
+      // The dialog over home that tells a signed-in customer at desktop width of the order.
+      alsoLoads: () => import('@/features/order/widgets/OrderSuccessfulDialog'),
+    },
   ),
   [RouteHelper.offlinePaymentScreen]: screenPage(
     () => import('@/features/order/screens/OfflinePaymentScreen').then((m) => m.OfflinePaymentScreen),

@@ -214,7 +214,8 @@ export const routeDefinitions: ReadonlyMap<string, RouteDefinition> = new Map<st
   [RouteHelper.balanceCheckTransaction, gated('BalanceCheckTransaction')],
   [RouteHelper.payBillDetail, gated('PayBillDetailScreen', needsStore, { takesPage: true })],
   [RouteHelper.payBillRechargeDetail, gated('PayBillRechargeDetailScreen', needsStore, { takesPage: true })],
-  [RouteHelper.thankYou, gated('ThankYouPage')],
+  // The checkout hands over the order the payment was for.
+  [RouteHelper.thankYou, gated('ThankYouPage', nothing, { takesPage: true })],
   [RouteHelper.updateProfile, gated('UpdateProfileScreen')],
   [RouteHelper.coupon, gated('CouponScreen')],
   [

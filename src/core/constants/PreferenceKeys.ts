@@ -16,6 +16,8 @@ export const PreferenceKeys = {
   earnPoint: 'quellan_earn_point',
   walletAccessToken: 'quellan_wallet_access_token',
   walletTopUpReference: 'quellan_wallet_top_up_reference',
+  cardConfirmations: 'quellan_card_confirmations',
+  openCardSheet: 'quellan_open_card_sheet',
   guestNumber: 'quellan_guest_number',
   userNumber: 'quellan_user_number',
   userCountryCode: 'quellan_user_country_code',
@@ -34,5 +36,6 @@ export const SECRET_PREFERENCE_KEYS: readonly string[] = [
   PreferenceKeys.guestId,
   PreferenceKeys.walletAccessToken,
   PreferenceKeys.walletTopUpReference,
+  PreferenceKeys.cardConfirmations,
   PreferenceKeys.userPassword,
 ];

@@ -83,6 +83,10 @@ export class DateConverter {
     return `${write(date, 'yyyy-MM-dd')} ${write(date, clockPattern())}`;
   }
 
+  static dateToDateOnly(date: Date): string {
+    return write(date, 'dd MMM yyyy');
+  }
+
   static dateToReadableDate(date: Date): string {
     return write(date, 'dd MMM, yyy');
   }

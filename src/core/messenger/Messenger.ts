@@ -14,6 +14,8 @@ export interface DialogRequest {
   /** Opaque content the host knows how to render (a widget factory or a key). */
   content: unknown;
   dismissible?: boolean;
+  /** Escape closes it even when a tap outside does not (a keyboard always has a way out). */
+  closesOnEscape?: boolean;
   /** How dark the barrier behind the dialog is, 0 to 1 (half by default). */
   barrierOpacity?: number;
 }

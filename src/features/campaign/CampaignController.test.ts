@@ -65,11 +65,8 @@ describe('basic campaigns', () => {
     const demo = await startCatalogue({ module: 'grocery' });
     const campaigns = find(CampaignController);
     await campaigns.getBasicCampaignList(false);
-    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual([
-      'Summer harvest week',
-      'Weekend feast',
-      'Fresh pharmacy week',
-    ]);
+    // The grocery module's own: the food and pharmacy campaigns run elsewhere.
+    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual(['Summer harvest week']);
     await campaigns.getBasicCampaignDetails(2);
     const opening = campaigns.getBasicCampaignDetails(1);
     expect(campaigns.campaign).toBeNull();

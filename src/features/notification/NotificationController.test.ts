@@ -74,17 +74,24 @@ describe('NotificationController', () => {
     expect(controller.hasNewNotification).toBe(expected);
   });
 
-  it('clears the mark at the load after the seen count is saved', async () => {
-    const { controller, store, load } = setUp({ [PreferenceKeys.notificationCount]: 10 });
+  it('clears the mark as soon as the shown list is saved as seen, and tells the bells once', async () => {
+    const { controller, store, load, notified } = setUp({ [PreferenceKeys.notificationCount]: 10 });
     await load(notifications(12));
     expect(controller.hasNewNotification).toBe(true);
+    const before = notified();
     controller.saveSeenNotificationCount(12);
     expect(store.getInt(PreferenceKeys.notificationCount)).toBe(12);
     expect(controller.getSeenNotificationCount()).toBe(12);
-    // Saving alone changes nothing on screen: the dot goes with the next load.
-    expect(controller.hasNewNotification).toBe(true);
+    // The list page was opened: its bell dot goes now, not at some later load.
+    expect(controller.hasNewNotification).toBe(false);
+    expect(notified()).toBe(before + 1);
+    // The page saves at every drawing: an unchanged count tells nobody again.
+    controller.saveSeenNotificationCount(12);
+    expect(notified()).toBe(before + 1);
     await load(notifications(12));
     expect(controller.hasNewNotification).toBe(false);
+    await load(notifications(13));
+    expect(controller.hasNewNotification).toBe(true);
   });
 
   it('orders by last update, newest first, with undated entries last', async () => {

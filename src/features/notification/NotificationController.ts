@@ -40,8 +40,13 @@ export class NotificationController extends Controller {
     return this.repo.getSeenNotificationCount();
   }
 
+  /** Stores what the list page showed as seen; the bells drop their dot at once, not at the next load. */
   saveSeenNotificationCount(count: number): void {
     void this.repo.saveSeenNotificationCount(count);
+    const fresh = this.notificationList !== null && isNew(this.notificationList.length, count);
+    if (fresh === this.hasNewNotification) return;
+    this.hasNewNotification = fresh;
+    this.update();
   }
 
   /** Empties the list so the list page starts from its spinner; listeners are not told. */

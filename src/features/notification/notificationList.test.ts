@@ -9,7 +9,8 @@ const read = (...list: Record<string, unknown>[]) =>
   list.map((json) => NotificationModel.fromJson(fromPlain(json) as JsonObject));
 
 describe('notification list order and day headers', () => {
-  it("puts one updated today but created last week first, under last week's day", () => {
+  // The headers follow the order: a week-old notice updated today sits under today, never above it.
+  it('puts one updated today but created last week first, under today', () => {
     const sorted = sortNotifications(
       read(
         notification(1, '2024-06-19 08:00:00'),
@@ -18,7 +19,7 @@ describe('notification list order and day headers', () => {
       ),
     );
     expect(sorted.map((n) => n.id)).toEqual([2, 3, 1]);
-    expect(dayHeaders(sorted)).toEqual(['13 Jun 2024', '20 Jun 2024', '19 Jun 2024']);
+    expect(dayHeaders(sorted)).toEqual(['20 Jun 2024', null, '19 Jun 2024']);
   });
 
   it('gives two of one day parted by another day one header, above the first', () => {
@@ -35,9 +36,30 @@ describe('notification list order and day headers', () => {
     ['no date', null],
     ['an ISO date', '2024-06-13T16:10:00.000000Z'],
     ['a date that does not exist', '2024-02-30 10:00:00'],
-  ])("gives an entry with %s no header of its own and keeps the next day's header", (_, created) => {
-    const list = read(notification(1, created, '2024-06-20 10:00:00'), notification(2, '2024-06-20 09:00:00'));
+  ])("gives an entry with %s and no update time no header of its own and keeps the next day's header", (_, created) => {
+    const list = read(notification(1, created, null), notification(2, '2024-06-20 09:00:00'));
     expect(dayHeaders(list)).toEqual([null, '20 Jun 2024']);
+  });
+
+  it('takes the creation day of an entry whose update time does not read', () => {
+    const list = read(
+      { ...notification(1, '2024-06-18 10:00:00'), updated_at: 'yesterday' },
+      notification(2, '2024-06-18 09:00:00'),
+    );
+    expect(dayHeaders(list)).toEqual(['18 Jun 2024', null]);
+  });
+
+  // The demo customer's list: created on the 13th, its refund approved on the 20th.
+  it('never writes an earlier day above a later one for a sorted list', () => {
+    const sorted = sortNotifications(
+      read(
+        notification(44, '2024-06-20 11:25:00'),
+        notification(43, '2024-06-13 16:10:00', '2024-06-20 12:40:00'),
+        notification(40, '2024-06-19 08:00:00'),
+        notification(42, '2024-06-13 09:30:00'),
+      ),
+    );
+    expect(dayHeaders(sorted).filter((d) => d !== null)).toEqual(['20 Jun 2024', '19 Jun 2024', '13 Jun 2024']);
   });
 
   it('reads "updated_at" as the local time it spells, whatever its zone mark', () => {

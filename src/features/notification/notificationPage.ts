@@ -1,4 +1,5 @@
 import { DateConverter } from '@/core/helpers/DateConverter';
+import { ServerDates } from '@/core/helpers/ServerDates';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { NotificationController } from '@/features/notification/NotificationController';
@@ -37,14 +38,29 @@ export function notificationTexts(notification: NotificationModel): { title: str
 }
 
 /**
- * The day header of each entry, in list order: the first entry of a creation day not met before
- * gets "dd MMM yyyy", every other entry null. An unreadable "created_at" gets no header.
+ * The day of an entry as the list is ordered: the day of its "updated_at", so a notice updated
+ * today sits under today and the headers run newest first; "created_at" when that does not read.
+ */
+function shownDay(entry: NotificationModel): string {
+  if (entry.updatedAt !== null) {
+    try {
+      return DateConverter.dateToDateOnly(ServerDates.readIsoAsLocal(entry.updatedAt));
+    } catch {
+      // falls back to the creation day
+    }
+  }
+  // An unreadable date shows as no text.
+  return entry.createdAt === null ? '' : DateConverter.dateTimeStringToDateOnly(entry.createdAt);
+}
+
+/**
+ * The day header of each entry, in list order: the first entry of a day not met before gets
+ * "dd MMM yyyy", every other entry null. An entry of no readable date gets no header.
  */
 export function dayHeaders(list: readonly NotificationModel[]): (string | null)[] {
   const seen = new Set<string>();
   return list.map((entry) => {
-    // An unreadable date shows as no text.
-    const day = entry.createdAt === null ? '' : DateConverter.dateTimeStringToDateOnly(entry.createdAt);
+    const day = shownDay(entry);
     if (day === '' || seen.has(day)) return null;
     seen.add(day);
     return day;

@@ -318,7 +318,11 @@ export class OrderController extends OrderPlacementController {
     return result.ok;
   }
 
+  /** Orders switched to cash on delivery in this run: their payment-failed offer is over. */
+  readonly switchedToCod = new Set<string>();
+
   /** Switches an unpaid order to cash on delivery; on success the app goes home first. */
+
   async switchToCOD(orderId: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
@@ -326,6 +330,7 @@ export class OrderController extends OrderPlacementController {
     let switched = false;
     if (result.ok) {
       this.isLoading = false;
+      this.switchedToCod.add(orderId);
       navigation().clearAndPush(RouteHelper.dashboard);
       showCustomSnackBar(result.data, { isError: false });
       switched = true;

@@ -1,9 +1,13 @@
+import { Handover } from '@/core/navigation/Handover';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { clock, installClock } from '@/core/clock/Clock';
+import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
 import { CartController } from '@/features/cart/CartController';
 import { OrderController } from '@/features/order/OrderController';
 import { PaymentMethod } from '@/features/order/OrderCheckoutController';
+import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { UserController } from '@/features/user/UserController';
 import { OnlineCart } from '@/model/CartModel';
 import { PlaceOrderBody } from '@/model/PlaceOrderBody';
@@ -12,15 +16,20 @@ import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { NADIA } from '@/test/demoAccounts';
 import { FakeServer, type FakeReply } from '@/test/FakeServer';
+import { ManualClock } from '@/test/ManualClock';
 import { startDemoServer } from '@/test/demoServer';
 import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
 
+const systemClock = clock();
+
 afterEach(() => {
+  installClock(systemClock);
   installCardGateway(null);
   vi.useRealTimers();
 });
 
 const PLACE = '/api/v1/customer/order/place';
+const UPDATE = '/api/v1/payment-update';
 
 function body(fields: Partial<PlaceOrderBody> = {}): PlaceOrderBody {
   return new PlaceOrderBody({
@@ -222,6 +231,8 @@ describe('paying a placed order by card', () => {
       razorpay_order_id: 'order_1',
     });
     expect(app.navigation.currentRoute()).toBe('/thankYou');
+    // The page shows the order the payment was for.
+    expect(app.navigation.stack.at(-1)?.state).toEqual(Handover.page('ThankYouPage', { orderId: id }));
   });
 
   it('with part paid from the wallet charges and reports only what is left, which the server accepts', async () => {
@@ -239,6 +250,58 @@ describe('paying a placed order by card', () => {
       paymentMethod: 'partial_payment',
       paymentStatus: 'paid',
     });
+  });
+
+  it.each([
+    ['lost', (app: TestApp) => app.offline.add(UPDATE)],
+    ['answered 500', (app: TestApp) => app.ctx.rules.push({ path: UPDATE, status: 500, times: 1 })],
+  ])('when the confirmation is %s, says it is being confirmed and ends paid once a resend lands', async (_, fault) => {
+    const time = new ManualClock();
+    installClock(time);
+    const { app, id } = await payByCard(async (started) => {
+      fault(started);
+      return { kind: 'success', paymentId: await takenPayment(started, 219.99) };
+    });
+    expect(app.navigation.currentRoute()).toMatch(new RegExp(`^/order-successful\\?id=${id}&`));
+    expect(app.messenger.bars).toEqual([{ text: 'payment_being_confirmed_notice', isError: false }]);
+    const confirmations = find(PayBillUpdateController);
+    expect(confirmations.isConfirming(id)).toBe(true);
+    await find(OrderController).trackOrder(id, null, false);
+    expect(find(OrderController).trackedOrder?.paymentStatus).toBe('unpaid');
+
+    app.offline.clear();
+    time.advance(2000);
+    await settle();
+    expect(app.sent(UPDATE).length).toBeGreaterThanOrEqual(1);
+    expect(confirmations.outcomeOf(id)).toBe('paid');
+    await find(OrderController).trackOrder(id, null, false);
+    expect(find(OrderController).trackedOrder?.paymentStatus).toBe('paid');
+    expect(app.messenger.bars.filter((b) => b.isError)).toEqual([]);
+  });
+
+  it.each<[string, CardResult]>([
+    ['taken', { kind: 'success', paymentId: 'pay_any' }],
+    ['declined', { kind: 'error', message: 'Card declined' }],
+    ['closed', { kind: 'cancelled' }],
+  ])('marks the order while its sheet is open, and not once it is %s', async (_, answer) => {
+    let answerSheet: (result: CardResult) => void = () => {};
+    const gateway = new MemoryCardGateway();
+    gateway.open = (checkout) => {
+      gateway.checkouts.push(checkout);
+      return new Promise((resolve) => (answerSheet = resolve));
+    };
+    installCardGateway(gateway);
+    const { app, order } = await nadia();
+    order.setPaymentMethod(PaymentMethod.digital);
+    const placing = order.placeOrder(body({ paymentMethod: 'digital_payment' }), 250, false, true);
+    await vi.waitFor(() => expect(gateway.checkouts).toHaveLength(1));
+    const marked = JSON.parse(app.store.getString(PreferenceKeys.openCardSheet) ?? 'null') as {
+      orderId: string;
+    } | null;
+    answerSheet(answer);
+    expect(marked?.orderId).toBe(await placing);
+    await settle();
+    expect(app.store.containsKey(PreferenceKeys.openCardSheet)).toBe(false);
   });
 
   it.each<[string, CardResult]>([

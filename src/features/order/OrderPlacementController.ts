@@ -3,6 +3,7 @@ import { clock } from '@/core/clock/Clock';
 import { Settings } from '@/core/constants/Settings';
 import { ResponsiveHelper } from '@/core/helpers/ResponsiveHelper';
 import { messenger, showCustomSnackBar } from '@/core/messenger/Messenger';
+import { Handover } from '@/core/navigation/Handover';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
@@ -14,6 +15,7 @@ import { OrderCheckoutController, PaymentMethod } from '@/features/order/OrderCh
 import { isLostPlacement, placementFingerprint } from '@/features/order/lostPlacement';
 import { earnedPoints, paymentOutcome } from '@/features/order/orderOutcome';
 import type { PrescriptionOrder } from '@/features/order/prescriptionOrder';
+import { reportGuestId } from '@/features/paybill/PayBillController';
 import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
@@ -243,6 +245,9 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
   private async payByCard(orderId: string, due: number, contactNumber: string | null): Promise<void> {
     const profile = find(UserController).userInfoModel;
     const amountMinor = Math.round(due * 100);
+    const confirmations = find(PayBillUpdateController);
+    // A reload while the sheet is open leaves the order unpaid: the next start says so.
+    await confirmations.sheetOpened({ orderId, contactNumber });
     let result: CardResult;
     try {
       result = await currentCardGateway().open({
@@ -258,22 +263,27 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     }
     const outcomePage = RouteHelper.getOrderSuccessRoute(orderId, contactNumber);
     if (result.kind !== 'success') {
+      await confirmations.sheetClosed();
       showCustomSnackBar(unpaidNotice(result));
       navigation().replace(outcomePage);
       return;
     }
     // The amount the card was charged (with part paid from the wallet, only the rest), to the paisa.
-    const confirmed = await find(PayBillUpdateController).payBillUpdate(
-      profile?.id ?? null,
+    // The charge is taken: the report is kept and sent until the server answers it.
+    const outcome = await confirmations.confirm({
       orderId,
-      amountMinor / 100,
-      result.paymentId,
-      {
+      customerId: profile?.id ?? null,
+      guestId: reportGuestId(),
+      amount: amountMinor / 100,
+      paymentId: result.paymentId,
+      proof: {
         ...(result.signature ? { signature: result.signature } : {}),
         ...(result.gatewayOrderId ? { gatewayOrderId: result.gatewayOrderId } : {}),
       },
-    );
-    navigation().replace(confirmed ? RouteHelper.thankYou : outcomePage);
+    });
+    if (outcome === 'pending') showCustomSnackBar(tr('payment_being_confirmed_notice'), { isError: false });
+    if (outcome === 'paid') navigation().replace(RouteHelper.thankYou, Handover.page('ThankYouPage', { orderId }));
+    else navigation().replace(outcomePage);
   }
 
   /** The outcome of a parcel request. */

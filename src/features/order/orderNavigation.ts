@@ -20,3 +20,12 @@ export function openOrderDetails(order: OrderModel): Promise<unknown> {
 export function openOrderTracking(orderId: number | string | null, contactNumber: string | null): Promise<unknown> {
   return navigation().push(RouteHelper.getOrderTrackingRoute(orderId, contactNumber));
 }
+
+/**
+ * The back arrow of the orders page opened on its own (the menu's "my_orders"): the page below, or
+ * the home when none is, so the page is never a dead end.
+ */
+export function leaveOrderList(): void {
+  if (navigation().canGoBack()) navigation().back();
+  else navigation().clearAndPush(RouteHelper.dashboard);
+}

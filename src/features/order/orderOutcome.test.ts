@@ -5,6 +5,7 @@ import {
   earnedPoints,
   isOrderPlaced,
   maximumCodAmount,
+  outcomeView,
   paymentOutcome,
   zoneCashOnDelivery,
 } from '@/features/order/orderOutcome';
@@ -51,6 +52,44 @@ describe('an order counts as placed', () => {
     ['partly from the wallet, the rest by card paid', 'partial_payment', 'paid', true, ['digital_payment', 'paid']],
   ] as [string, string, string, boolean, [string, string]?][])('%s: %s', (_, method, status, placed, rest) => {
     expect(isOrderPlaced(order(method, status, rest))).toBe(placed);
+  });
+});
+
+describe('what the outcome shows of an order', () => {
+  const withStatus = (o: OrderModel, orderStatus: string) => Object.assign(o, { orderStatus });
+  it.each<[string, OrderModel, boolean, { success: boolean; confirming: boolean; offerPaymentFailed: boolean }]>([
+    [
+      'an unpaid card order',
+      order('digital_payment', 'unpaid'),
+      false,
+      { success: false, confirming: false, offerPaymentFailed: true },
+    ],
+    [
+      'a charged card order being confirmed',
+      order('digital_payment', 'unpaid'),
+      true,
+      { success: false, confirming: true, offerPaymentFailed: false },
+    ],
+    [
+      'a paid card order',
+      order('digital_payment', 'paid'),
+      true,
+      { success: true, confirming: false, offerPaymentFailed: false },
+    ],
+    [
+      'a card rest being confirmed',
+      order('partial_payment', 'partially_paid', ['digital_payment', 'unpaid']),
+      true,
+      { success: false, confirming: true, offerPaymentFailed: false },
+    ],
+    [
+      'a cancelled order',
+      withStatus(order('digital_payment', 'unpaid'), 'canceled'),
+      true,
+      { success: false, confirming: false, offerPaymentFailed: false },
+    ],
+  ])('%s', (_, tracked, charged, expected) => {
+    expect(outcomeView(tracked, 0, null, null, charged)).toMatchObject(expected);
   });
 });
 

@@ -82,6 +82,20 @@ export function paymentOutcome(address: string, serverBaseUrl: string): PaymentO
   return null;
 }
 
+/**
+ * Where the outcome page tells a signed-in customer the points a placed order earns, when the
+ * programme is on: in its own block at desktop width, in the congratulation dialog on narrower
+ * windows, so the news comes with the order rather than at a later page.
+ */
+export function pointsAnnouncement(
+  view: OutcomeView,
+  { isDesktop, loyaltyOn, isGuest }: { isDesktop: boolean; loyaltyOn: boolean; isGuest: boolean },
+): { points: number; place: 'block' | 'dialog' } | null {
+  const points = Math.floor(view.earnedPoints);
+  if (!view.success || !loyaltyOn || isGuest || points <= 0) return null;
+  return { points, place: isDesktop ? 'block' : 'dialog' };
+}
+
 /** What the outcome page and dialog show of the tracked order. */
 export interface OutcomeView {
   success: boolean;
@@ -91,6 +105,8 @@ export interface OutcomeView {
   isCashOnDeliveryActive: boolean;
   /** A failed order not yet cancelled: the payment-failed dialog is offered. */
   offerPaymentFailed: boolean;
+  /** Not yet paid, but its card was charged and the report is still being sent: never a failure. */
+  confirming: boolean;
 }
 
 export function outcomeView(
@@ -98,15 +114,18 @@ export function outcomeView(
   pointsPerHundred: number,
   address: AddressModel | null,
   moduleId: number | null,
+  chargeBeingConfirmed = false,
 ): OutcomeView {
   const success = isOrderPlaced(order);
+  const confirming = !success && chargeBeingConfirmed && order.orderStatus !== 'canceled';
   return {
     success,
     parcel: order.orderType === 'parcel',
     earnedPoints: ((order.orderAmount ?? 0) / 100) * pointsPerHundred,
     maximumCodAmount: maximumCodAmount(address, moduleId),
     isCashOnDeliveryActive: zoneCashOnDelivery(address),
-    offerPaymentFailed: !success && order.orderStatus !== 'canceled',
+    offerPaymentFailed: !success && !confirming && order.orderStatus !== 'canceled',
+    confirming,
   };
 }
 

@@ -134,7 +134,11 @@ describe('cash on delivery', () => {
 });
 
 describe('actions', () => {
-  const facts = { zoneCashOnDelivery: true, configCashOnDelivery: true, isGuest: false };
+  const facts: Parameters<typeof orderActions>[2] = {
+    zoneCashOnDelivery: true,
+    configCashOnDelivery: true,
+    isGuest: false,
+  };
   const shown = (o: OrderModel, lines = [line(1, 1)], f = facts) =>
     Object.entries(orderActions(o, lines, f))
       .filter(([, on]) => on)
@@ -166,6 +170,11 @@ describe('actions', () => {
       shown(order({ orderStatus: 'pending', paymentMethod: 'digital_payment', paymentStatus: 'unpaid' }), [], off),
     ).toEqual(['cancel']);
     expect(shown(order({ orderStatus: 'failed' }), [], off)).toEqual([]);
+  });
+
+  it('neither switch nor cancel while a card charge of the order is being confirmed', () => {
+    const unpaid = order({ orderStatus: 'pending', paymentMethod: 'digital_payment', paymentStatus: 'unpaid' });
+    expect(shown(unpaid, [line(1, 1)], { ...facts, chargeBeingConfirmed: true })).toEqual([]);
   });
 
   it('review: never for a guest or a campaign line first; a parcel needs its delivery man', () => {
@@ -220,12 +229,19 @@ describe('summary rows', () => {
     ]);
   });
 
-  it('a parcel shows its charge and tips as plain numbers, and no zero additional charge', () => {
-    expect(rows(order({ orderType: 'parcel', deliveryCharge: 40, dmTips: 0 }))).toEqual([
-      ['delivery_fee', '40.0'],
-      ['delivery_man_tips', '0.0'],
-    ]);
-  });
+  it.each([
+    [40, 0, '$ 40.00', '$ 0.00'],
+    [11.42, 2.5, '$ 11.42', '$ 2.50'],
+    [1234.567, null, '$ 1,234.56', '$ 0.00'],
+  ])(
+    'a parcel charged %d with tips %s shows them as money, and no zero additional charge',
+    (charge, tips, fee, tip) => {
+      expect(rows(order({ orderType: 'parcel', deliveryCharge: charge, dmTips: tips }))).toEqual([
+        ['delivery_fee', fee],
+        ['delivery_man_tips', tip],
+      ]);
+    },
+  );
 
   it('a partial payment splits the total into the wallet part and the rest, due until paid', () => {
     const o = order({

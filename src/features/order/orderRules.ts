@@ -134,10 +134,17 @@ const TRACKABLE = new Set(['accepted', 'confirmed', 'processing', 'handover', 'p
 export function orderActions(
   order: OrderModel,
   lines: readonly OrderDetailsModel[],
-  facts: { zoneCashOnDelivery: boolean; configCashOnDelivery: boolean; isGuest: boolean },
+  facts: {
+    zoneCashOnDelivery: boolean;
+    configCashOnDelivery: boolean;
+    isGuest: boolean;
+    /** Its card was charged and the report not yet answered: neither switched nor cancelled meanwhile. */
+    chargeBeingConfirmed?: boolean;
+  },
 ): OrderActions {
   const status = order.orderStatus;
   const pending = status === 'pending';
+  const charged = facts.chargeBeingConfirmed === true;
   const first = lines[0];
   const reviewable = order.isParcel ? order.deliveryMan !== null : first !== undefined && first.itemCampaignId === null;
   return {
@@ -146,8 +153,9 @@ export function orderActions(
       pending &&
       order.paymentStatus === 'unpaid' &&
       order.paymentMethod === 'digital_payment' &&
-      facts.zoneCashOnDelivery,
-    cancel: pending,
+      facts.zoneCashOnDelivery &&
+      !charged,
+    cancel: pending && !charged,
     review: !facts.isGuest && status === 'delivered' && reviewable,
     switchFailedToCod: status === 'failed' && facts.configCashOnDelivery,
   };
@@ -186,8 +194,9 @@ export function summaryRows({ order, sums, addOnOn, additionalChargeName, tr }: 
     }
   };
   if (order.isParcel) {
-    rows.push({ label: 'delivery_fee', value: decimalText(order.deliveryCharge ?? 0) });
-    rows.push({ label: 'delivery_man_tips', value: decimalText(order.dmTips ?? 0) });
+    // Money like every other order's rows: "$ 11.42", never a bare "11.42".
+    rows.push({ label: 'delivery_fee', value: price(order.deliveryCharge ?? 0) });
+    rows.push({ label: 'delivery_man_tips', value: price(order.dmTips ?? 0) });
     additional();
     return rows;
   }

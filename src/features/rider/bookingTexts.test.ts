@@ -28,9 +28,11 @@ describe('checkout and coupon texts', () => {
   it.each([
     ['percent', 10, '10.0% off'],
     ['percent', 12.5, '12.5% off'],
-    ['amount', 50, '50.0$ off'],
+    // An amount is money, written as the price converter writes it.
+    ['amount', 50, '$ 50.00 off'],
+    ['amount', 2.5, '$ 2.50 off'],
   ])('a %s discount of %d reads %s', (discountType, discount, text) => {
-    expect(couponDiscountText(new CouponModel({ discountType, discount }), '$')).toBe(text);
+    expect(couponDiscountText(new CouponModel({ discountType, discount }))).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { decimalText } from '@/core/helpers/decimalText';
+import { PriceConverter } from '@/core/helpers/PriceConverter';
 import type { CouponModel } from '@/model/CouponModel';
 
 const SHOWN = 'dd MMMM, yyyy hh:mm a';
@@ -25,9 +26,10 @@ export function bookingRentTypeKey(fareCategory: string | null): 'hourly' | 'per
   return fareCategory === 'hourly' ? 'hourly' : 'per_km';
 }
 
-/** "10.0% off" or, for an amount, "50.0$ off": the symbol follows the number. */
-export function couponDiscountText(coupon: CouponModel, currencySymbol: string): string {
-  return `${decimalText(coupon.discount ?? 0)}${coupon.isPercent ? '%' : currencySymbol} off`;
+/** "10.0% off" or, for an amount, the amount as money: "$ 50.00 off". */
+export function couponDiscountText(coupon: CouponModel): string {
+  const discount = coupon.discount ?? 0;
+  return `${coupon.isPercent ? `${decimalText(discount)}%` : PriceConverter.convertPrice(discount)} off`;
 }
 
 /** The coupon type as a translation, with its "data" in brackets for a store-wise coupon. */

@@ -4,6 +4,7 @@ import {
   cardPriceAmount,
   carFeatures,
   engineFigure,
+  engineText,
   distanceText,
   priceBoxAmount,
   rentTypeKey,
@@ -54,16 +55,28 @@ describe('car details texts', () => {
   const vehicle = new Vehicles({ insidePerHrCharge: 650, insidePerKmCharge: 20 });
   // 7.615 km taking 1.5 hours: hourly is charged for the hours, never for the kilometres.
   it.each([
-    ['per_km', 152.3, '7.615km', 'per_km'],
+    ['per_km', 152.3, '7.6km', 'per_km'],
     ['hourly', 975, '1.5hr', 'hourly'],
-    ['daily', 152.3, '7.615km', null],
-    [null, 152.3, '7.615km', null],
+    ['daily', 152.3, '7.6km', null],
+    [null, 152.3, '7.6km', null],
   ])('fare category %s costs %d for "%s" and highlights %s', (fareCategory, cost, units, block) => {
     const body = new UserInformationBody({ distance: 7.615, duration: 1.5, fareCategory });
     expect(tripCost(vehicle, body)).toBeCloseTo(cost, 9);
     expect(tripUnitsText(body)).toBe(units);
-    expect(distanceText(body)).toBe('7.615km');
+    expect(distanceText(body)).toBe('7.6km');
     expect(selectedCostBlock(fareCategory)).toBe(block);
+  });
+
+  // The cost keeps the exact measure; only its text is rounded.
+  it.each([
+    [1.6769444444444443, '1.7hr', '1.7km'],
+    [0.04, '0.0hr', '0.0km'],
+    [0.05, '0.1hr', '0.1km'],
+    [12, '12.0hr', '12.0km'],
+    [2.449, '2.4hr', '2.4km'],
+  ])('a measure of %d reads %s and %s', (value, hours, kilometres) => {
+    expect(tripUnitsText(new UserInformationBody({ duration: value, fareCategory: 'hourly' }))).toBe(hours);
+    expect(distanceText(new UserInformationBody({ distance: value }))).toBe(kilometres);
   });
 
   it.each([
@@ -111,6 +124,8 @@ describe('car details texts', () => {
   ])('engine capacity %s shows its unit once: %s and %s', (engineCapacity, mileage, engine) => {
     const texts = carFeatures(new Vehicles({ engineCapacity, mileageType: 'km/l' }), (k) => k).map((f) => f.text);
     expect([texts[2], texts[3]]).toEqual([mileage, engine]);
+    // The list card shows the capacity in cc too, never as a speed.
+    expect(engineText(new Vehicles({ engineCapacity }))).toBe(engine);
     expect(engineFigure(new Vehicles({ engineCapacity }))).toBe(engine.replace('cc', ''));
   });
 

@@ -67,12 +67,17 @@ export function tripCost(vehicle: Vehicles, body: UserInformationBody): number {
 
 /** What the total is charged for, beside "total: ": "1.5hr" for an hourly trip, else "12.5km". */
 export function tripUnitsText(body: UserInformationBody): string {
-  return body.fareCategory === 'hourly' ? `${decimalText(measure(body.duration))}hr` : distanceText(body);
+  return body.fareCategory === 'hourly' ? `${measureText(measure(body.duration))}hr` : distanceText(body);
 }
 
 /** "12.5km". */
 export function distanceText(body: UserInformationBody): string {
-  return `${decimalText(measure(body.distance))}km`;
+  return `${measureText(measure(body.distance))}km`;
+}
+
+// The map service measures to the metre and the second: a trip's length reads to a tenth.
+function measureText(value: number): string {
+  return decimalText(Math.round(value * 10) / 10);
 }
 
 export interface CarFeature {
@@ -88,6 +93,11 @@ export function engineFigure(vehicle: Vehicles): string {
   return (vehicle.engineCapacity ?? '').trim().replace(/\s*cc$/i, '');
 }
 
+/** The engine as the card and the details grid show it: its capacity in cc ("1800cc"). */
+export function engineText(vehicle: Vehicles): string {
+  return `${engineFigure(vehicle)}cc`;
+}
+
 /** The six features of the details card, in grid order. */
 export function carFeatures(vehicle: Vehicles, t: (key: string) => string): CarFeature[] {
   const engine = engineFigure(vehicle);
@@ -95,7 +105,7 @@ export function carFeatures(vehicle: Vehicles, t: (key: string) => string): CarF
     { icon: 'assets/image/rider_seat_icon.png', text: `${vehicle.seatingCapacity ?? ''} ${t('seat')}`.trim() },
     { icon: 'assets/image/petrol_icon.png', text: vehicle.fuelType ?? '' },
     { icon: 'assets/image/rider_km.png', text: `${engine}${vehicle.mileageType ?? ''}` },
-    { icon: 'assets/image/rider_car_hp.png', text: `${engine}cc` },
+    { icon: 'assets/image/rider_car_hp.png', text: engineText(vehicle) },
     { icon: 'assets/image/rider_seat_icon.png', text: 'Auto' },
     { icon: 'assets/image/ac_icon.png', text: t(airConditionKey(vehicle)) },
   ];

@@ -187,10 +187,11 @@ describe('removeModule', () => {
     ['signed in', SIGNED_IN, 1],
     ['a guest', GUEST, 0],
   ])(
-    '%s: clears the module, reloads the chooser and loads the address book only when signed in',
-    async (_, values, addressLoads) => {
+    "%s: clears the module, reloads the chooser and loads the address book and every module's coupons only when signed in",
+    async (_, values, signedInLoads) => {
       const splash = start(values);
       server.on('GET', '/api/v1/module', { json: [foodModule] });
+      server.on('GET', '/api/v1/coupon/list', { json: [] });
       await splash.setModule(new ModuleModel({ id: 1, moduleType: 'food' }));
       const addresses = vi.spyOn(find(LocationController), 'getAddressList');
       const banners = vi.spyOn(find(BannerController), 'getFeaturedBanner');
@@ -206,7 +207,11 @@ describe('removeModule', () => {
       expect(find(ApiClient).headers.has('moduleId')).toBe(false);
       expect(server.sent('/api/v1/module', 'GET')).toHaveLength(1);
       expect(splash.moduleList?.map((m) => m.id)).toEqual([1]);
-      expect(addresses).toHaveBeenCalledTimes(addressLoads);
+      expect(addresses).toHaveBeenCalledTimes(signedInLoads);
+      // The chooser's coupon rows are of every module: the list is asked again without one.
+      const couponLoads = server.sent('/api/v1/coupon/list', 'GET');
+      expect(couponLoads).toHaveLength(signedInLoads);
+      expect(couponLoads.map((r) => server.header(r, 'moduleId'))).toEqual(couponLoads.map(() => undefined));
       expect(banners).toHaveBeenCalledTimes(1);
       expect(stores).toHaveBeenCalledTimes(1);
       expect(campaigns.itemCampaignList).toBeNull();

@@ -27,6 +27,7 @@ const banners = () => findLater(() => import('@/features/banner/BannerController
 const stores = () => findLater(() => import('@/features/store/StoreController').then((m) => m.StoreController));
 const campaigns = () =>
   findLater(() => import('@/features/campaign/CampaignController').then((m) => m.CampaignController), ['catalogue']);
+const coupons = () => findLater(() => import('@/features/coupon/CouponController').then((m) => m.CouponController));
 
 /** Shown when a reply arrived with status 200 but its body is not what the app can read. */
 const UNREADABLE_REPLY = 'something_went_wrong';
@@ -147,9 +148,13 @@ export class SplashController extends Controller {
     void this.setModule(null);
     void banners().then((b) => b.getFeaturedBanner(), unloaded);
     void this.getModules();
-    if (find(AuthController).isLoggedIn()) void location().then((l) => l.getAddressList(), unloaded);
+    const signedIn = find(AuthController).isLoggedIn();
+    if (signedIn) void location().then((l) => l.getAddressList(), unloaded);
     void stores().then((s) => s.getFeaturedStoreList(), unloaded);
     void campaigns().then((c) => c.itemCampaignNull(), unloaded);
+    // The list held is the last module's (its request named the module); the chooser's rows need
+    // every module's coupons.
+    if (signedIn) void coupons().then((c) => c.getCouponList(), unloaded);
   }
 
   /** The settings of a module type; only "food" uses food variations, whatever the server says. */

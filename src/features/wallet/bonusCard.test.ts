@@ -7,7 +7,7 @@ const bonus = (fields: Partial<FundBonusBody>) =>
 
 describe('bonus card', () => {
   it.each([
-    ['amount', 'add_fund_to_wallet_minimum $ 50.00 and_enjoy 10.0 $ bonus'],
+    ['amount', 'add_fund_to_wallet_minimum $ 50.00 and_enjoy $ 10.00 bonus'],
     ['percentage', 'add_fund_to_wallet_minimum $ 50.00 and_enjoy 10.0 % bonus'],
     [null, 'add_fund_to_wallet_minimum $ 50.00 and_enjoy 10.0 % bonus'],
   ])('a bonus of type %s reads %j', (bonusType, offer) => {

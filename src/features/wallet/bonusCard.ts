@@ -12,13 +12,20 @@ export interface BonusCardText {
 }
 
 export function bonusCardText(bonus: FundBonusBody, currencySymbol: string | null | undefined): BonusCardText {
-  const unit = bonus.bonusType === 'amount' ? (currencySymbol ?? '') : '%';
+  const amount = bonus.bonusAmount ?? 0;
+  // An amount reads as money, like the minimum beside it; a percentage as its plain figure.
+  const enjoyed =
+    bonus.bonusType === 'amount'
+      ? PriceConverter.convertPrice(amount, {
+          settings: { ...PriceConverter.settings(), currencySymbol: currencySymbol ?? '' },
+        })
+      : `${decimalText(amount)} %`;
   return {
     title: bonus.title ?? '',
     validTill: `${tr('valid_till')} ${bonus.endDate ? DateConverter.stringToReadableString(bonus.endDate) : ''}`,
     offer:
       `${tr('add_fund_to_wallet_minimum')} ${PriceConverter.convertPrice(bonus.minimumAddAmount ?? 0)} ` +
-      `${tr('and_enjoy')} ${decimalText(bonus.bonusAmount ?? 0)} ${unit} ${tr('bonus')}`,
+      `${tr('and_enjoy')} ${enjoyed} ${tr('bonus')}`,
   };
 }
 

@@ -12,7 +12,7 @@ describe('wallet rows', () => {
       { credit: 50, adminBonus: 10, reference: 'razor_pay' },
       false,
       '+ $ 60.00',
-      'added_via razor pay (bonus = 10.0)',
+      'added_via razor pay (bonus = $ 10.00)',
     ],
     [
       'add_fund',

@@ -1,4 +1,3 @@
-import { decimalText } from '@/core/helpers/decimalText';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import type { Transaction } from '@/model/WalletModel';
@@ -22,7 +21,7 @@ export function historyDescription(t: Transaction): string {
   switch (t.transactionType) {
     case 'add_fund':
       return `${tr('added_via')} ${(t.reference ?? '').replaceAll('_', ' ')} ${
-        bonus === 0 ? '' : `(${tr('bonus')} = ${decimalText(bonus)})`
+        bonus === 0 ? '' : `(${tr('bonus')} = ${PriceConverter.convertPrice(bonus)})`
       }`;
     case 'partial_payment':
       return `${tr('spend_on_order')} # ${t.reference ?? ''}`;

@@ -19,15 +19,7 @@ import { useIsDesktop } from '@/ui/useWindowSize';
  * One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the
  * right. With `onTap` the ticket's face is a button (the copy icon stays a button of its own beside it).
  */
-export function CouponCard({
-  coupon,
-  currencySymbol,
-  onTap,
-}: {
-  coupon: CouponModel;
-  currencySymbol: string;
-  onTap?: () => void;
-}) {
+export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () => void }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   const isDesktop = useIsDesktop();
@@ -92,7 +84,7 @@ export function CouponCard({
         >
           <AssetImage src={couponIcon(coupon)} alt="" style={{ width: 25, height: 25 }} />
           <Box sx={{ fontWeight: 700, fontSize: fonts.default, color: colors.primaryText }}>
-            {couponDiscountText(coupon, currencySymbol)}
+            {couponDiscountText(coupon)}
           </Box>
           <Box sx={{ fontSize: fonts.extraSmall, ...oneLine, maxWidth: '100%' }}>{couponPlaceText(coupon)}</Box>
         </Box>

@@ -7,9 +7,16 @@ const coupon = (fields: Partial<CouponModel>) => Object.assign(new CouponModel()
 describe('coupon texts', () => {
   it.each<[string, Partial<CouponModel>, string]>([
     ['a percentage', { discount: 10, discountType: 'percent' }, '10.0% off'],
-    ['an amount', { discount: 5.5, discountType: 'amount' }, '5.5$ off'],
+    ['an amount, as money', { discount: 3, discountType: 'amount' }, '$ 3.00 off'],
+    ['a fraction of an amount', { discount: 5.5, discountType: 'amount' }, '$ 5.50 off'],
+    [
+      'a free delivery, which is no amount',
+      { discount: 0, discountType: 'amount', couponType: 'free_delivery' },
+      'free_delivery',
+    ],
+    ['a free delivery whatever its figures', { discount: 10, couponType: 'free_delivery' }, 'free_delivery'],
   ])('the discount of %s', (_, fields, text) => {
-    expect(couponDiscountText(coupon(fields), '$')).toBe(text);
+    expect(couponDiscountText(coupon(fields))).toBe(text);
   });
 
   it.each<[string, Partial<CouponModel>, string]>([

@@ -1,6 +1,7 @@
 import { DateConverter } from '@/core/helpers/DateConverter';
 import { tr } from '@/core/translations/Messages';
 import type { CouponModel } from '@/model/CouponModel';
+import { discountTagText } from '@/ui/discountText';
 
 /** A number as a decimal text: 10 is "10.0". */
 export function decimalText(value: number | null | undefined): string {
@@ -8,10 +9,13 @@ export function decimalText(value: number | null | undefined): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** "10.0% off" or "5.0$ off". */
-export function couponDiscountText(coupon: CouponModel, currencySymbol: string): string {
-  const unit = coupon.discountType === 'percent' ? '%' : currencySymbol;
-  return `${decimalText(coupon.discount)}${unit} ${tr('off')}`;
+/**
+ * "10.0% off", an amount as money ("$ 5.00 off"), and "Free Delivery" for a free-delivery coupon,
+ * whose discount is no amount.
+ */
+export function couponDiscountText(coupon: CouponModel): string {
+  if (coupon.couponType === 'free_delivery') return tr('free_delivery');
+  return discountTagText(coupon.discount ?? 0, coupon.discountType, tr('off'));
 }
 
 /** Where the coupon applies: a store-wise coupon's data, every store, a default coupon's store, or nothing. */

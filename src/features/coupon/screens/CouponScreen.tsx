@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
@@ -30,7 +29,6 @@ export function CouponScreen() {
     if (signedIn) void find(CouponController).getCouponList();
   }, [signedIn, signIns]);
   const onSignedIn = useCallback(() => setSignIns((n) => n + 1), []);
-  const symbol = PriceConverter.settings().currencySymbol ?? '$';
   let body;
   if (!signedIn) {
     body = <NotLoggedInScreen callBack={onSignedIn} />;
@@ -64,7 +62,7 @@ export function CouponScreen() {
             {list.map((coupon) =>
               // At desktop width the card's own copy icon copies the code and says so.
               isDesktop ? (
-                <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} currencySymbol={symbol} />
+                <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} />
               ) : (
                 <ButtonBase
                   key={coupon.id ?? coupon.code}
@@ -75,7 +73,7 @@ export function CouponScreen() {
                     showCustomSnackBar(tr('coupon_code_copied'), { isError: false });
                   }}
                 >
-                  <CouponCard coupon={coupon} currencySymbol={symbol} />
+                  <CouponCard coupon={coupon} />
                 </ButtonBase>
               ),
             )}

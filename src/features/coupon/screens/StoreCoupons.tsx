@@ -33,7 +33,6 @@ export function StoreCoupons({ storeId, storeName }: { storeId: number; storeNam
   const colors = useUiColors();
   const fonts = useFontSizes();
   const baseUrl = find(CouponController).repo.apiClient.baseUrl;
-  const symbol = PriceConverter.settings().currencySymbol ?? '$';
   const shown = coupons.storeCoupons(storeId);
   const missing = shown === null;
   useEffect(() => {
@@ -78,7 +77,7 @@ export function StoreCoupons({ storeId, storeName }: { storeId: number; storeNam
               <Box component="h2" sx={{ m: 0, fontSize: fonts.default, fontWeight: 700, ...oneLine }}>
                 {coupon.title}
               </Box>
-              <Box sx={{ color: colors.primaryText, fontWeight: 500 }}>{couponDiscountText(coupon, symbol)}</Box>
+              <Box sx={{ color: colors.primaryText, fontWeight: 500 }}>{couponDiscountText(coupon)}</Box>
               <Box sx={{ fontSize: fonts.small, color: colors.muted }}>{couponValidityText(coupon)}</Box>
               <Box sx={{ fontSize: fonts.small }}>
                 {`*${tr('min_purchase')} `}

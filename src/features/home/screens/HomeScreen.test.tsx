@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { encodeJson, fromPlain, jsonObject } from '@/core/json/Json';
@@ -23,12 +23,13 @@ async function open({
   module,
   text = 'House 12, Road 5, Dhanmondi',
   early = false,
-}: { module?: string; text?: string; early?: boolean } = {}) {
+  width = 390,
+}: { module?: string; text?: string; early?: boolean; width?: number } = {}) {
   const server = new FakeServer()
     .on('GET', '/api/v1/config', { json: sample<Record<string, unknown>>('config') })
     .on('GET', '/api/v1/config/get-zone-id', { json: sample('zoneLookup') })
     .on('GET', '/api/v1/module', { json: sample('modules') });
-  await startTestApp(server, { width: 390, loadConfig: true, prefs: { [PreferenceKeys.userAddress]: address(text) } });
+  await startTestApp(server, { width, loadConfig: true, prefs: { [PreferenceKeys.userAddress]: address(text) } });
   if (module) {
     await find(SplashController).setModule(
       ModuleModel.fromJson(jsonObject({ id: 1, module_name: module, module_type: module })),
@@ -80,6 +81,28 @@ describe('HomeScreen', () => {
     await open({ module: 'parcel' });
     expect(screen.getByText('parcel home')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
+  });
+
+  it.each([
+    [390, 0],
+    [1440, 1],
+  ])(
+    'at %i px the parcel home has %i module switchers, as the other homes have at that width',
+    async (width, count) => {
+      await open({ module: 'parcel', width });
+      await act(settle);
+      expect(screen.queryAllByTestId('module-widget')).toHaveLength(count);
+    },
+  );
+
+  it('the wide parcel home switches to the module tapped in its switcher', async () => {
+    await open({ module: 'parcel', width: 1440 });
+    await act(settle);
+    const switcher = await screen.findByTestId('module-widget');
+    const other = [...switcher.querySelectorAll('button')].find((b) => b.getAttribute('aria-current') !== 'true')!;
+    fireEvent.click(other);
+    await act(settle);
+    expect(find(SplashController).module?.moduleName).toBe(other.getAttribute('aria-label'));
   });
 
   it.each([

@@ -30,6 +30,8 @@ const moduleParts = laterPart(() => withFeed(() => import('@/features/home/scree
 const wideHome = laterPart(() =>
   withFeed(() => import('@/features/home/web/WebNewHomeScreen')).then((m) => m.WebNewHomeScreen),
 );
+// The wide parcel home has the module switcher of the other wide homes, over its right edge.
+const moduleSwitcher = laterPart(() => import('@/features/home/web/ModuleWidget').then((m) => m.ModuleWidget));
 // A wide window draws the wide home first: its load leaves with this page's code.
 if (typeof window !== 'undefined' && isDesktopWidth(window.innerWidth)) wideHome.preload();
 
@@ -101,7 +103,19 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
     () => (chooser && !isDesktop ? afterRepliesWhenIdle(() => moduleParts.preload()) : undefined),
     [chooser, isDesktop],
   );
-  if (layout.isParcel) return <>{parcelHome}</>;
+  const ModuleSwitcher = useLaterPart(moduleSwitcher, isDesktop && layout.isParcel);
+  if (layout.isParcel) {
+    return (
+      <>
+        {parcelHome}
+        {isDesktop && ModuleSwitcher && (
+          <div style={switcherPlace}>
+            <ModuleSwitcher />
+          </div>
+        )}
+      </>
+    );
+  }
 
   const WebMenuBar = uiSlots().webMenuBar;
   // Plain elements around the page: they are part of the home's first drawing.
@@ -150,6 +164,8 @@ export function HomeScreen({ parcelHome = null }: HomeScreenProps) {
   );
 }
 
+// As on the other wide homes: at the right edge, centred in the window's height.
+const switcherPlace = { position: 'fixed', right: 0, top: '50%', transform: 'translateY(-50%)', zIndex: 2 } as const;
 const grow = { flex: 1, minHeight: 0 } as const;
 
 /** The home feed load; controllers reach it through the installed home feed reload. */

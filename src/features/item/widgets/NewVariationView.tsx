@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import type { ItemController } from '@/features/item/ItemController';
+import { variationGroupHint } from '@/features/item/variationGroupHint';
 import { ChoiceRow } from '@/features/item/widgets/ChoiceRow';
 import type { FoodVariation, Item } from '@/model/ItemModel';
 import { useFontSizes } from '@/ui/fontSizes';
@@ -79,9 +80,7 @@ export function NewVariationView({
                 </Box>
               </Box>
               <Box sx={{ fontSize: fonts.extraSmall, color: colors.muted, mt: '2px' }}>
-                {multi
-                  ? `${tr('select_minimum')} ${group.min ?? 0} ${tr('and_up_to')} ${group.max ?? 0} ${tr('options')}`
-                  : tr('select_one')}
+                {variationGroupHint(group, tr)}
               </Box>
             </Box>
             <Box sx={{ clear: 'both' }}>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { StrictMode } from 'react';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AddAddressScreen } from '@/features/location/screens/AddAddressScreen';
 import { FakeLocationService } from '@/platform/location/FakeLocationService';
@@ -43,5 +43,31 @@ describe('the address form', () => {
     rerender(page());
     await act(settle);
     expect(app.sent('/api/v1/customer/info', 'GET')).toHaveLength(1);
+  });
+
+  // Saving refuses an empty street number, house or floor, so no label may call them optional.
+  it.each([390, 1440])('at %i px labels street number, house and floor as required', async (width) => {
+    await startTestApp({
+      routes: ['configRoutes', 'locationRoutes', 'authRoutes'],
+      width,
+      loadConfig: true,
+      signIn: NADIA,
+    });
+    installLocationService(new FakeLocationService());
+    installMapFactory(new FakeMapFactory().create);
+    render(
+      <AddAddressScreen
+        fromCheckout={false}
+        fromRide={false}
+        zoneId={null}
+        address={null}
+        forGuest={false}
+        fromNavBar={false}
+      />,
+    );
+    await act(settle);
+    for (const label of ['street_number', 'house', 'floor']) expect(screen.getAllByLabelText(label)).toHaveLength(1);
+    expect(screen.queryByText(/optional/)).toBeNull();
+    expect(screen.queryByLabelText(/optional/)).toBeNull();
   });
 });

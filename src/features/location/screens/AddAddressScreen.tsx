@@ -69,7 +69,6 @@ function AddressForm({ route, start }: { route: AddressFormRoute; start: Address
   const [showLabel, setShowLabel] = useState(start.showLabel);
   const { title, saveText } = addressFormTexts(route);
 
-  const optional = (key: string) => (isDesktop ? `${tr(key)} (${tr('optional')})` : tr(key));
   const field = (key: keyof AddressFormFields, label: string, extra: object = {}) => (
     <CustomTextField
       titleText={label}
@@ -105,9 +104,10 @@ function AddressForm({ route, start }: { route: AddressFormRoute; start: Address
   });
   const emailField =
     forGuest && field('email', isDesktop ? `${tr('email')} (${tr('optional')})` : tr('email'), { inputType: 'email' });
-  const streetField = field('streetNumber', optional('street_number'));
-  const houseField = field('house', optional('house'));
-  const floorField = field('floor', optional('floor'), { inputAction: 'done' });
+  // A save refuses each of the three when empty, so none is labelled optional.
+  const streetField = field('streetNumber', tr('street_number'));
+  const houseField = field('house', tr('house'));
+  const floorField = field('floor', tr('floor'), { inputAction: 'done' });
   const saveButton = (
     <CustomButton
       buttonText={saveText}

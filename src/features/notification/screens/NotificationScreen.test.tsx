@@ -26,10 +26,12 @@ function startListApp({
   reply,
   signedIn = true,
   prefs = {},
+  width = 390,
 }: {
   reply: FakeReply;
   signedIn?: boolean;
   prefs?: Record<string, PreferenceValue>;
+  width?: number;
 }) {
   const server = new FakeServer()
     .on('GET', '/api/v1/config', {
@@ -37,7 +39,7 @@ function startListApp({
     })
     .on('GET', '/api/v1/customer/notifications', reply);
   return startTestApp(server, {
-    width: 390,
+    width,
     route: '/notification',
     loadConfig: true,
     prefs: { [PreferenceKeys.userAddress]: SAVED_ADDRESS, ...(signedIn ? SIGNED_IN : {}), ...prefs },
@@ -50,11 +52,13 @@ async function open(
     seen,
     fromNotification = false,
     signedIn = true,
-  }: { seen?: number; fromNotification?: boolean; signedIn?: boolean } = {},
+    width = 390,
+  }: { seen?: number; fromNotification?: boolean; signedIn?: boolean; width?: number } = {},
 ) {
   const app = await startListApp({
     reply: { json: reply },
     signedIn,
+    width,
     prefs: seen === undefined ? {} : { [PreferenceKeys.notificationCount]: seen },
   });
   app.navigation.stack.unshift({ route: '/profile' });
@@ -72,11 +76,21 @@ function shownDialog(app: Awaited<ReturnType<typeof open>>) {
 }
 
 describe('NotificationScreen', () => {
-  it('shows 12 loaded notifications, stores 12 as seen, and the next load clears the mark', async () => {
+  // The wide menu bar carries no page title, so the wide page names itself in its band (here
+  // beside the plain app bar's title, the menu bar being the app's to install).
+  it.each([
+    [390, 1],
+    [1440, 2],
+  ])('at %i px names the page in %i headings', async (width, count) => {
+    await open(notifications(2), { width });
+    expect(screen.getAllByRole('heading', { level: 1, name: 'notification' })).toHaveLength(count);
+  });
+
+  it('shows 12 loaded notifications, stores 12 as seen, and the bell mark goes with the showing', async () => {
     const app = await open(notifications(12), { seen: 10 });
     expect(rows()).toHaveLength(12);
     const controller = find(NotificationController);
-    expect(controller.hasNewNotification).toBe(true);
+    expect(controller.hasNewNotification).toBe(false);
     expect(app.store.getInt(PreferenceKeys.notificationCount)).toBe(12);
     await act(() => controller.getNotificationList(true));
     expect(controller.hasNewNotification).toBe(false);
@@ -96,7 +110,7 @@ describe('NotificationScreen', () => {
     expect(rows()).toHaveLength(2);
   });
 
-  it('heads each creation day once, in list order, above its first row', async () => {
+  it('heads each day once, newest first, above its first row', async () => {
     await open([
       notification(1, '2024-06-13 16:10:00', '2024-06-20 12:40:00'),
       notification(2, '2024-06-20 11:25:00'),
@@ -105,10 +119,10 @@ describe('NotificationScreen', () => {
     const list = screen.getByTestId('notification-list');
     const order = [...list.querySelectorAll('[data-testid="notification-day"], [data-testid="notification-row"]')];
     expect(order.map((e) => (e.getAttribute('data-testid') === 'notification-day' ? e.textContent : 'row'))).toEqual([
-      '13 Jun 2024',
-      'row',
       '20 Jun 2024',
       'row',
+      'row',
+      '13 Jun 2024',
       'row',
     ]);
   });

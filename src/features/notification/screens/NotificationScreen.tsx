@@ -19,6 +19,7 @@ import { NotLoggedInScreen } from '@/ui/NotLoggedInScreen';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
 import { find } from '@/core/registry/Registry';
 
 export interface NotificationScreenProps {
@@ -98,8 +99,19 @@ function NotificationPage({ fromNotification = false }: NotificationScreenProps)
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <CustomAppBar title={tr('notification')} isBackButtonExist onBackPressed={back} showCart={false} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: signedIn ? 'hidden' : 'auto' }}>
-        {body}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflowY: signedIn ? 'hidden' : 'auto',
+        }}
+      >
+        {/* The wide menu bar names no page: the band does. */}
+        <WebScreenTitleWidget title={tr('notification')} />
+        <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>
     </Box>
   );

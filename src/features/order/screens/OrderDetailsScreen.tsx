@@ -11,6 +11,7 @@ import { OfflineSuccessDialog } from '@/features/order/widgets/OfflineSuccessDia
 import { OrderActions } from '@/features/order/widgets/OrderActions';
 import { OrderCalculationWidget } from '@/features/order/widgets/OrderCalculationWidget';
 import { OrderInfoWidget } from '@/features/order/widgets/OrderInfoWidget';
+import { PayBillUpdateController } from '@/features/paybill/PayBillUpdateController';
 import { SplashController } from '@/features/splash/SplashController';
 import type { OrderModel } from '@/model/OrderModel';
 import { installedBackKey } from '@/platform/backkey/installedBackKey';
@@ -41,6 +42,7 @@ export function OrderDetailsScreen({
   const order = useController(OrderController);
   const auth = useController(AuthController);
   const config = useController(SplashController).configModel;
+  const confirmations = useController(PayBillUpdateController);
   const colors = useUiColors();
   const isDesktop = useIsDesktop();
   const [session] = useState(
@@ -86,6 +88,7 @@ export function OrderDetailsScreen({
       zoneCashOnDelivery: limits.current.cashOnDelivery,
       configCashOnDelivery: config?.cashOnDelivery === true,
       isGuest: auth.isGuestLoggedIn(),
+      chargeBeingConfirmed: confirmations.isConfirming(String(tracked.id ?? '')),
     });
     const actionsBlock = (
       <OrderActions

@@ -4,6 +4,7 @@ import { find } from '@/core/registry/Registry';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderController } from '@/features/order/OrderController';
+import { leaveOrderList } from '@/features/order/orderNavigation';
 import { GuestTrackOrderInputView } from '@/features/order/widgets/GuestTrackOrderInputView';
 import { OrderView } from '@/features/order/widgets/OrderView';
 import { CustomAppBar } from '@/ui/CustomAppBar';
@@ -14,8 +15,13 @@ import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
 
 const TABS = ['running', 'history'] as const;
 
+export interface OrderScreenProps {
+  /** Drawn as the dashboard's orders tab, whose bottom bar is the way on; on its own it has a back arrow. */
+  fromNav?: boolean;
+}
+
 /** The customer's orders ("/order" and the dashboard's orders tab); a visitor gets the tracking form. */
-export function OrderScreen() {
+export function OrderScreen({ fromNav = false }: OrderScreenProps) {
   const order = useController(OrderController);
   const auth = useController(AuthController);
   const isDesktop = useIsDesktop();
@@ -29,7 +35,7 @@ export function OrderScreen() {
   const signedIn = auth.isLoggedIn();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: 'background.default' }}>
-      <CustomAppBar title={tr('my_orders')} isBackButtonExist={false} />
+      <CustomAppBar title={tr('my_orders')} isBackButtonExist={!fromNav} onBackPressed={leaveOrderList} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!signedIn ? (
           <GuestTrackOrderInputView />

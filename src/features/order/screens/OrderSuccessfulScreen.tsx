@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
@@ -6,10 +6,12 @@ import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderController } from '@/features/order/OrderController';
-import { cleanOrderId, earnedPoints } from '@/features/order/orderOutcome';
+import { cleanOrderId, pointsAnnouncement } from '@/features/order/orderOutcome';
+import { CongratulationDialogue } from '@/features/order/widgets/CongratulationDialogue';
 import {
   goHome,
   OutcomeHeading,
+  useConfirmationAnswer,
   usePaymentFailedFollowUp,
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
@@ -22,6 +24,7 @@ import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
+import { showAnimatedDialog } from '@/ui/showAnimatedDialog';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
@@ -57,19 +60,43 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
   const response = order.trackingId === orderId ? order.trackResponse : null;
   const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
   const view = useOutcomeView(tracked);
-  usePaymentFailedFollowUp(tracked, view, orderId, () =>
+  const offerAgain = usePaymentFailedFollowUp(tracked, view, orderId, () =>
     navigation().currentRoute().startsWith(RouteHelper.orderSuccess),
   );
+  useConfirmationAnswer(orderId, () => void load());
   const auth = find(AuthController);
   const isGuest = !auth.isLoggedIn();
   const config = splash.configModel;
+  const announcement = view
+    ? pointsAnnouncement(view, { isDesktop, loyaltyOn: config?.loyaltyPointStatus === 1, isGuest })
+    : null;
+  const dialogPoints = announcement?.place === 'dialog' ? announcement.points : null;
+  const announcedFor = useRef<string | null>(null);
+  const outcomeKnown = view !== null;
+  useEffect(() => {
+    if (!outcomeKnown || announcedFor.current === orderId) return;
+    announcedFor.current = orderId;
+    // Told here (or nothing earned), the figure saved at the order has nothing left for a later page.
+    find(AuthController).saveEarningPoint('');
+    if (dialogPoints !== null) showAnimatedDialog(<CongratulationDialogue points={String(dialogPoints)} />);
+  }, [outcomeKnown, orderId, dialogPoints]);
 
   let body;
   if (!tracked || !view) {
-    body = <FirstLoadView load={{ failure }} onRetry={load} minHeight={300} />;
+    body = (
+      <>
+        {/* The order exists whatever the connection: its number shows while its state cannot be read. */}
+        {failure !== null && orderId !== '' && (
+          <Box component="p" sx={{ m: '40px 20px 0', textAlign: 'center', fontSize: fonts.large }}>
+            {`${tr('order_id')}: ${orderId}`}
+          </Box>
+        )}
+        <FirstLoadView load={{ failure }} onRetry={load} minHeight={300} />
+      </>
+    );
   } else {
-    const points = Math.floor(view.earnedPoints);
-    const showPoints = isDesktop && view.success && config?.loyaltyPointStatus === 1 && points > 0 && !isGuest;
+    const points = announcement?.points ?? 0;
+    const showPoints = announcement?.place === 'block';
     body = (
       <FooterView minHeight={0.65} visibility>
         <Box
@@ -102,17 +129,13 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
               >{`${tr('you_have_earned')} ${points} ${tr('points_it_will_add_to')}`}</Box>
             </Box>
           )}
+          {offerAgain && (
+            <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
+              <CustomButton buttonText={tr('pay_on_delivery_or_cancel')} transparent onPressed={offerAgain} />
+            </Box>
+          )}
           <Box sx={{ width: isDesktop ? 300 : '100%', mt: '30px' }}>
-            <CustomButton
-              buttonText={tr('back_to_home')}
-              onPressed={() => {
-                const rate = config?.loyaltyPointItemPurchasePoint ?? 0;
-                // Only a placed order earns points; a failed one never offers them.
-                const earned = view.success ? earnedPoints(tracked.orderAmount ?? 0, rate) : 0;
-                if (earned > 0 && auth.isLoggedIn()) auth.saveEarningPoint(String(earned));
-                goHome();
-              }}
-            />
+            <CustomButton buttonText={tr('back_to_home')} onPressed={goHome} />
           </Box>
         </Box>
       </FooterView>

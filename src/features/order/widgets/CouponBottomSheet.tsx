@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CouponController } from '@/features/coupon/CouponController';
 import { CouponCard } from '@/ui/coupon/CouponCard';
@@ -21,7 +20,6 @@ export function CouponBottomSheet({ storeId, onClose }: { storeId: number | null
   const fonts = useFontSizes();
   const { isDesktop, isTab } = useResponsive();
   const usable = coupons.storeCoupons(storeId);
-  const symbol = PriceConverter.settings().currencySymbol ?? '$';
   return (
     <Box sx={{ p: '20px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -52,12 +50,7 @@ export function CouponBottomSheet({ storeId, onClose }: { storeId: number | null
           }}
         >
           {usable.map((coupon) => (
-            <CouponCard
-              key={coupon.id ?? coupon.code}
-              coupon={coupon}
-              currencySymbol={symbol}
-              onTap={() => onClose(coupon.code ?? '')}
-            />
+            <CouponCard key={coupon.id ?? coupon.code} coupon={coupon} onTap={() => onClose(coupon.code ?? '')} />
           ))}
         </Box>
       )}

@@ -24,7 +24,7 @@ describe('the offline payment success dialog', () => {
     });
     render(<OfflineSuccessDialog orderId={100042} />);
     expect(screen.getByTestId('offline-success-text').textContent).toBe(
-      'your_payment_has_been_successfully_processed_and_your_order #100042 has_been_placed',
+      'your_payment_proof_was_sent_and_your_order #100042 has_been_placed',
     );
     expect([...screen.getByTestId('offline-success-inputs').children].map((c) => c.textContent)).toEqual([
       'sender account name: Nadia Rahman',

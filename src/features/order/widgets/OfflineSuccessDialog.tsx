@@ -33,7 +33,7 @@ export function OfflineSuccessDialog({ orderId }: { orderId: number }) {
           {tr('order_placed_successfully')}
         </Box>
         <Box component="p" data-testid="offline-success-text" sx={{ m: 0, color: colors.muted }}>
-          {tr('your_payment_has_been_successfully_processed_and_your_order')}
+          {tr('your_payment_proof_was_sent_and_your_order')}
           <Box component="span" sx={{ fontWeight: 700, color: colors.primaryText }}>{` #${orderId} `}</Box>
           {tr('has_been_placed')}
         </Box>

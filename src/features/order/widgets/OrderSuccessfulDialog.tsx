@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { messenger } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
@@ -13,6 +12,7 @@ import {
   useOutcomeView,
 } from '@/features/order/widgets/OrderOutcomeView';
 import { installedBackKey } from '@/platform/backkey/installedBackKey';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
@@ -33,6 +33,9 @@ export function OrderSuccessfulDialog({ orderId, onClose }: { orderId: string; o
     [],
   );
   const tracked = order.trackedOrder;
+  // A lost connection says so with a retry, rather than spinning on.
+  const response = order.trackingId === orderId ? order.trackResponse : null;
+  const failure = response?.isSuccess === false ? (response.message ?? tr('something_went_wrong')) : null;
   const view = useOutcomeView(tracked);
   usePaymentFailedFollowUp(tracked, view, orderId, () => true);
   const close = onClose ?? (() => messenger().closeDialog());
@@ -62,7 +65,11 @@ export function OrderSuccessfulDialog({ orderId, onClose }: { orderId: string; o
         <CloseIcon />
       </IconButton>
       {!tracked || !view ? (
-        <CircularProgress aria-label={tr('loading')} />
+        <FirstLoadView
+          load={{ failure }}
+          onRetry={() => find(OrderController).trackOrder(orderId, null, false)}
+          minHeight={200}
+        />
       ) : (
         <OutcomeHeading view={view} imageSize={55} />
       )}

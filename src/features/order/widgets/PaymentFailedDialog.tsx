@@ -30,6 +30,8 @@ export async function switchToCashOnDelivery(args: PaymentFailedArgs): Promise<b
   }
   const switched = await find(OrderController).switchToCOD(args.orderId);
   if (switched) {
+    // The order is paid on delivery now: its offer is over, wherever the switch has led.
+    messenger().closeDialog();
     const rate = find(SplashController).configModel?.loyaltyPointItemPurchasePoint ?? 0;
     const points = earnedPoints(args.orderAmount, rate);
     const auth = find(AuthController);

@@ -26,7 +26,13 @@ const vehicle = new Vehicles({
 
 function trip(fareCategory: string, rentTime: string | null = '05 Mar, 2024 14:30') {
   return new UserInformationBody({
-    from: new AddressModel({ address: 'House 12, Road 5, Dhanmondi', latitude: '23.8103', longitude: '90.4125' }),
+    from: new AddressModel({
+      address: 'House 12, Road 5, Dhanmondi',
+      streetNumber: 'Road 5',
+      house: 'House 12',
+      latitude: '23.8103',
+      longitude: '90.4125',
+    }),
     to: new AddressModel({ address: 'Road 11, Banani', latitude: '23.7509', longitude: '90.3935' }),
     fareCategory,
     distance: 12.5,
@@ -78,6 +84,12 @@ describe('the booking checkout', () => {
     await open(category);
     expect(screen.getByTestId('booking-rent_type').textContent).toBe(key);
     expect(bill('subtotal')).toBe(PriceConverter.convertPrice(subtotal));
+  });
+
+  it('gives pickup and destination each its own second line: road and house, or nothing', async () => {
+    await open();
+    expect(screen.getByText('House 12, Road 5, Dhanmondi').nextSibling?.textContent).toBe('Road 5, House 12');
+    expect(screen.getByText('Road 11, Banani').nextSibling?.textContent ?? '').toBe('');
   });
 
   it('still shows with an unreadable rent time or none', async () => {

@@ -32,7 +32,7 @@ describe('the ride coupons', () => {
     await open(SIGNED_IN);
     expect(within(tile('SAVE10')).getByTestId('coupon-discount').textContent).toBe('10.0% off');
     expect(within(tile('HALF12')).getByTestId('coupon-discount').textContent).toBe('12.5% off');
-    expect(within(tile('RIDE50')).getByTestId('coupon-discount').textContent).toBe('50.0$ off');
+    expect(within(tile('RIDE50')).getByTestId('coupon-discount').textContent).toBe('$ 50.00 off');
     expect(within(tile('PROVIDER12')).getByTestId('coupon-type').textContent).toBe('type: store_wise (12)');
     expect(within(tile('SAVE10')).getByTestId('coupon-type').textContent).toBe('type: default');
   });

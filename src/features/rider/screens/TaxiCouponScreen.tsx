@@ -5,7 +5,6 @@ import { tr } from '@/core/translations/Messages';
 import { AuthController } from '@/features/auth/AuthController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { TaxiCouponTile } from '@/features/rider/widgets/TaxiCouponTile';
-import { SplashController } from '@/features/splash/SplashController';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
@@ -22,7 +21,6 @@ function initCall(): void {
 
 function CouponGrid() {
   const coupons = useController(CouponController);
-  const symbol = useController(SplashController).configModel?.currencySymbol ?? '';
   const { isDesktop, isTab } = useResponsive();
   const list = coupons.taxiCouponList;
   if (list === null || list.length === 0) {
@@ -56,7 +54,7 @@ function CouponGrid() {
           }}
         >
           {list.map((c, i) => (
-            <TaxiCouponTile key={`${c.id ?? 'c'}-${i}`} coupon={c} currencySymbol={symbol} />
+            <TaxiCouponTile key={`${c.id ?? 'c'}-${i}`} coupon={c} />
           ))}
         </Box>
       </FooterView>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CarSelectionController } from '@/features/carselection/CarSelectionController';
+import { addressSubtitle } from '@/features/rider/addressSubtitle';
 import { BookingCheckoutController } from '@/features/rider/BookingCheckoutController';
 import { bookingFare } from '@/features/rider/bookingFare';
 import { bookingRentTypeKey, rentTimeText } from '@/features/rider/bookingTexts';
@@ -21,9 +22,6 @@ import { CustomTextField } from '@/ui/CustomTextField';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-
-/** The sample street line under both trip addresses. */
-export const DEMO_STREET = 'Road 27, Block B, Dhaka 1213';
 
 const CARD_PLACE = { mb: '15px' } as const;
 
@@ -72,8 +70,8 @@ export function BookingDetailsInfo({ vehicle, body }: { vehicle: Vehicles; body:
           <AssetImage src="assets/image/edit.png" alt="" width={16} height={16} />
         </Box>
         <TripRouteBlock
-          from={{ title: body.from?.address ?? '', subtitle: DEMO_STREET }}
-          to={{ title: body.to?.address ?? '', subtitle: DEMO_STREET }}
+          from={{ title: body.from?.address ?? '', subtitle: addressSubtitle(body.from) }}
+          to={{ title: body.to?.address ?? '', subtitle: addressSubtitle(body.to) }}
         />
         <RideDetailRow
           testIdPrefix="booking"

@@ -2,13 +2,7 @@ import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
-import {
-  airConditionKey,
-  cardPriceAmount,
-  engineFigure,
-  ratingTexts,
-  vehicleImageUrl,
-} from '@/features/rider/carTexts';
+import { airConditionKey, cardPriceAmount, engineText, ratingTexts, vehicleImageUrl } from '@/features/rider/carTexts';
 import { rideCardShadow } from '@/features/rider/widgets/RideCard';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserInformationBody } from '@/model/UserInformationBody';
@@ -74,7 +68,7 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
         <Box sx={{ display: 'flex', gap: '20px', minWidth: 0, overflow: 'hidden' }}>
           <Feature icon="assets/image/rider_seat_icon.png" text={`${vehicle.seatingCapacity ?? ''} ${tr('seat')}`} />
           <Feature icon="assets/image/ac_icon.png" text={tr(airConditionKey(vehicle))} />
-          <Feature icon="assets/image/rider_km.png" text={`${engineFigure(vehicle)}km/h`} />
+          <Feature icon="assets/image/rider_km.png" text={engineText(vehicle)} />
         </Box>
         <Box data-testid="car-price" sx={{ whiteSpace: 'nowrap', flexShrink: 0 }}>
           <Box component="span" sx={{ fontSize: fonts.small }}>

@@ -13,7 +13,7 @@ import { readableFill, useUiColors } from '@/ui/uiColors';
 const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** One ride coupon; a tap copies its code. */
-export function TaxiCouponTile({ coupon, currencySymbol }: { coupon: CouponModel; currencySymbol: string }) {
+export function TaxiCouponTile({ coupon }: { coupon: CouponModel }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
   // White text needs a fill deep enough behind it.
@@ -70,7 +70,7 @@ export function TaxiCouponTile({ coupon, currencySymbol }: { coupon: CouponModel
           <Box sx={{ minWidth: 0, flex: 1, fontSize: fonts.small }}>
             <Box sx={{ ...line, fontWeight: 700 }}>{`${coupon.code ?? ''} (${coupon.title ?? ''})`}</Box>
             <Box data-testid="coupon-discount" sx={{ fontWeight: 700, fontSize: fonts.large }}>
-              {couponDiscountText(coupon, currencySymbol)}
+              {couponDiscountText(coupon)}
             </Box>
             <Box sx={line}>{`${tr('valid_until')}: ${coupon.expireDate ?? ''}`}</Box>
             <Box data-testid="coupon-type" sx={line}>{`${tr('type')}: ${couponTypeText(coupon, tr)}`}</Box>

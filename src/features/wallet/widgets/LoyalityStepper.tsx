@@ -6,17 +6,17 @@ import { CustomButton } from '@/ui/CustomButton';
 import { useController } from '@/ui/useController';
 
 /**
- * How points become money, with the button that opens the conversion sheet. The number shown is
- * the exchange rate, as the server's wording has it, not the minimum the sheet checks.
+ * How points become money, with the button that opens the conversion sheet. The minimum named is
+ * the one the sheet checks, so the page never promises less than a conversion needs.
  */
 export function LoyalityStepper({ onConvert }: { onConvert: () => void }) {
-  const rate = useController(SplashController).configModel?.loyaltyPointExchangeRate ?? 0;
+  const minimum = useController(SplashController).configModel?.loyaltyPointMinimumPoint ?? 0;
   return (
     <Box>
       <StepLine
         steps={[
           tr('convert_your_loyalty_point_to_wallet_money'),
-          `${tr('minimun')} ${rate} ${tr('points_required_to_convert_into_currency')}`,
+          `${tr('minimun')} ${minimum} ${tr('points_required_to_convert_into_currency')}`,
         ]}
       />
       <Box sx={{ mt: 2 }}>

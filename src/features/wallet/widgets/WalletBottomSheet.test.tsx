@@ -66,10 +66,16 @@ describe('the conversion sheet', () => {
     expect(transfers()).toEqual(['{"point":1}']);
   });
 
-  it('the desktop time line names the exchange rate as the minimum', async () => {
-    await openSheet({ loyalty_point_exchange_rate: 10, loyalty_point_minimum_point: 50 }, 1440);
+  it('the desktop time line names the minimum the sheet checks, not the exchange rate', async () => {
+    const { app, convert } = await openSheet(
+      { loyalty_point_exchange_rate: 10, loyalty_point_minimum_point: 50 },
+      1440,
+    );
+    await convert('49');
+    expect(app.messenger.bars.at(-1)?.text).toMatch(/ 50 (points|Points)$/);
     cleanup();
     render(<LoyalityStepper onConvert={() => {}} />);
-    expect(screen.getByText(/ 10 /).textContent).toMatch(/^(minimun|Minimum) 10 /);
+    expect(screen.getByText(/ 50 /).textContent).toMatch(/^(minimun|Minimum) 50 /);
+    expect(screen.queryByText(/ 10 /)).toBeNull();
   });
 });

@@ -17,11 +17,14 @@ function clearEarnedPoints(): void {
   find(AuthController).saveEarningPoint('');
 }
 
-/** "Congratulations": the points the last order will earn, with the way to the loyalty points. */
-export function CongratulationDialogue() {
+/**
+ * "Congratulations": the points the last order will earn, with the way to the loyalty points. The
+ * order's page gives its own figure; the dashboard shows the one saved at the order.
+ */
+export function CongratulationDialogue({ points: given }: { points?: string }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const points = find(AuthController).getEarningPint();
+  const points = given ?? find(AuthController).getEarningPint();
   return (
     <Box
       role="dialog"
