@@ -13,6 +13,12 @@ const NOTE = 'Ring twice 🔔🍛 please — no onions';
 
 failOnPageErrors();
 
+// A phone tells of the points an order earned in a dialog over its outcome, which this walk closes.
+test.beforeEach(async ({ page }) => {
+  const points = page.getByRole('dialog', { name: 'Congratulations!' });
+  await page.addLocatorHandler(points, (dialog) => dialog.getByRole('button', { name: 'Close' }).click());
+});
+
 /** The note each placement sent, in order ("" for none). */
 async function sentNotes(request: APIRequestContext): Promise<string[]> {
   return (await demoServer.log(request))
@@ -31,8 +37,6 @@ async function jacketAgain(page: Page): Promise<Locator> {
     await page.getByTestId('order-successful-dialog').getByRole('button', { name: 'Close' }).click();
   } else {
     await page.getByRole('button', { name: 'Back to Home' }).click();
-    const points = page.getByRole('dialog', { name: 'Congratulations!' });
-    await points.getByRole('button', { name: 'Close' }).click();
   }
   await page.getByRole('button', { name: 'Urban Threads' }).first().click();
   const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');

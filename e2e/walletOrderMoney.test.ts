@@ -15,6 +15,12 @@ const ORDER_TOTAL = 98.09;
 
 failOnPageErrors();
 
+// A phone tells of the points an order earned in a dialog over its outcome, which this walk closes.
+test.beforeEach(async ({ page }) => {
+  const points = page.getByRole('dialog', { name: 'Congratulations!' });
+  await page.addLocatorHandler(points, (dialog) => dialog.getByRole('button', { name: 'Close' }).click());
+});
+
 /** Leaves the outcome for home: its button on a phone, the dialog's close over home at desktop width. */
 async function homeAfterPlacing(page: Page): Promise<void> {
   if (desktopWidth(page)) {
@@ -27,10 +33,6 @@ async function homeAfterPlacing(page: Page): Promise<void> {
   } else {
     await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
     await page.getByRole('button', { name: 'Back to Home' }).click();
-    // Home on a phone tells of the points the order earned.
-    const points = page.getByRole('dialog', { name: 'Congratulations!' });
-    await points.getByRole('button', { name: 'Close' }).click();
-    await expect(points).toBeHidden();
   }
 }
 
