@@ -108,8 +108,8 @@ test.describe('the whole wide home', () => {
     // The carousel pauses under the pointer: it is moved off the banners first.
     await page.mouse.move(5, 895);
     await page.clock.runFor(7_900);
-    // The second picture is shown twice among the five: both of its marks read as the second.
-    await expect(banner.getByTestId('banner-pill')).toHaveText(['2/5', '2/5']);
+    // The second picture is shown twice among the five: the page is marked once, on its first mark.
+    await expect(banner.getByTestId('banner-pill')).toHaveText(['2/5']);
 
     for (const id of [
       'web-best-store-nearby',

@@ -69,6 +69,28 @@ for (const [name, width, height] of WIDTHS) {
   }
 }
 
+test('at phone width: the pharmacy store cards keep their Visit button as wide as drawn, its label clear of its edges', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedSession(page, await signIn(request), { quellan_intro: false });
+  await page.goto('/');
+  await chooseModule(page, 'Pharmacy');
+  const visit = page.getByTestId('store-card-with-distance').first().getByRole('button', { name: 'Visit' });
+  await expect(visit).toBeVisible();
+  const room = await visit.evaluate((button) => {
+    const label = document.createRange();
+    label.selectNodeContents(button);
+    const text = label.getBoundingClientRect();
+    const box = button.getBoundingClientRect();
+    return { width: Math.round(box.width), left: text.left - box.left, right: box.right - text.right };
+  });
+  expect(room.width).toBeGreaterThanOrEqual(65);
+  expect(room.left).toBeGreaterThanOrEqual(8);
+  expect(room.right).toBeGreaterThanOrEqual(8);
+});
+
 test('at phone width: the loyalty page keeps "Convert to wallet money" on one line', async ({ page, request }) => {
   await page.setViewportSize({ width: WIDTHS[0][1], height: WIDTHS[0][2] });
   const failedImages = watchImages(page);

@@ -50,6 +50,30 @@ for (const [name, width, height] of WIDTHS) {
   });
 }
 
+test('a text the place service finds nothing for leaves the store form with no suggestions, not the last ones', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/restaurant-registration');
+  await page.getByTestId('registration-map').locator('..').getByRole('button', { name: 'Search' }).click();
+  const field = page.getByRole('combobox', { name: 'Search location' });
+  await field.pressSequentially('square & market');
+  await expect(page.getByRole('option', { name: /Rifles Square & Market/ })).toBeVisible();
+
+  await field.fill('atlantis');
+  await expect
+    .poll(async () =>
+      (await demoServer.log(request)).some(
+        (r) => r.path === '/api/v1/config/place-api-autocomplete' && r.query.search_text === 'atlantis',
+      ),
+    )
+    .toBe(true);
+  await expect(page.getByRole('option')).toHaveCount(0);
+  // No match is no failure: nothing is reported.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('a place whose details cannot be had shows the reason and leaves the map where it was', async ({
   page,
   request,

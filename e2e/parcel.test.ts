@@ -32,6 +32,20 @@ async function openRequest(page: Page, width: number, height: number, token: str
   await expect(home.getByTestId('service-info-list').getByRole('listitem')).toHaveCount(3);
   await expect(home.getByTestId('parcel-banners')).toBeVisible();
   await page.waitForLoadState('networkidle');
+  // Each banner picture shows whole, its headline along the bottom edge too: a box of another
+  // shape than the picture draws it fitted inside rather than cropped to fill.
+  const banner = home.getByTestId('parcel-banners').locator('img').first();
+  await expect(banner).toHaveJSProperty('complete', true);
+  const cropped = await banner.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const sameShape = Math.abs(box.width / box.height - img.naturalWidth / img.naturalHeight) < 0.05;
+    return (
+      getComputedStyle(img).objectFit === 'cover' &&
+      !sameShape &&
+      box.width / box.height > img.naturalWidth / img.naturalHeight
+    );
+  });
+  expect(cropped, 'the banner picture is cropped at its top and bottom').toBe(false);
   await expectAccessible(page);
   await home.getByRole('button', { name: /Small box/ }).click();
 

@@ -53,6 +53,15 @@ async function chooseDestinationAndSearch(page: Page, fare: Fare, rentDay?: Date
   await expect(page.getByRole('combobox')).toHaveCount(0);
   const sheet = page.getByRole('region', { name: 'Trip panel' });
   await expect(sheet.getByText(DESTINATION)).toBeVisible();
+  // The taller trip panel leaves both pins in view above it: the camera fits the trip again.
+  const pinsAbove = async () => {
+    const top = (await sheet.boundingBox())!.y;
+    const pins = await Promise.all(
+      ['Pickup', 'Destination'].map((name) => map.getByRole('img', { name }).boundingBox()),
+    );
+    return pins.every((pin) => pin !== null && pin.y + pin.height <= top);
+  };
+  await expect.poll(pinsAbove).toBe(true);
   const today = format(new Date(), 'dd MMM, yyyy');
   await expect(sheet.getByText(today)).toBeVisible();
   await expect(sheet.getByText(/^\d\d:\d\d (AM|PM)$/)).toBeVisible();
@@ -131,16 +140,17 @@ async function expectTripCost(page: Page, fare: Fare): Promise<number> {
 async function walkVehicleList(page: Page, request: APIRequestContext, desktop: boolean, fare: Fare): Promise<void> {
   const cards = page.getByTestId('rider-car-card');
   await expect(cards).toHaveCount(10);
+  await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
   // The engine is a capacity in cc, never a speed.
   await expect(cards.first()).toContainText(/\d+cc/);
   await expect(cards.filter({ hasText: 'km/h' })).toHaveCount(0);
   if (desktop) {
-    await expect(page.getByRole('banner')).toHaveCount(0);
+    // Under the menu bar, the page's own way back.
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByTestId('ride-page-bar').getByRole('button', { name: 'Back' })).toBeVisible();
     const [a, b] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
     expect(b!.x).toBe(a!.x);
     expect(b!.y).toBeGreaterThan(a!.y);
-  } else {
-    await expect(page.getByRole('heading', { name: 'Select car' })).toBeVisible();
   }
   await expectAccessible(page);
 
@@ -243,7 +253,7 @@ test('at phone width the ride module opens the map, a trip by distance is search
   expect(failed).toEqual([]);
 });
 
-test('at desktop width the ride module opens the map without an app bar, an hourly trip is searched and a car chosen', async ({
+test('at desktop width the ride module opens the map under the menu bar with a way back, an hourly trip is searched and a car chosen', async ({
   page,
   request,
 }) => {
@@ -257,8 +267,9 @@ test('at desktop width the ride module opens the map without an app bar, an hour
   await page.getByRole('button', { name: 'Find a car' }).click();
   await expect(page).toHaveURL(RIDE_MAP);
   await expect(page.getByTestId('ride-map')).toBeVisible();
-  await expect(page.getByRole('banner')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Location' })).toHaveCount(0);
+  await expect(page.getByRole('banner')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
+  await expect(page.getByTestId('ride-page-bar').getByRole('button', { name: 'Back' })).toBeVisible();
   const nextMonth = new Date();
   nextMonth.setDate(nextMonth.getDate() + 30);
   await chooseDestinationAndSearch(page, 'hourly', nextMonth);

@@ -375,6 +375,14 @@ export const SCREENS: ScreenCase[] = [
     reach: chooseModule('Grocery'),
     ready: allPictures(moduleHome('grocery-home')),
   },
+  // The shop home's item rows and the pharmacy home's banners, each module's own layout.
+  ...(['Pharmacy', 'Shop'] as const).map((module) => ({
+    name: `home of the ${module.toLowerCase()} module`,
+    path: '/main?page=home',
+    signedIn: true,
+    reach: chooseModule(module),
+    ready: allPictures(moduleHome(`${module.toLowerCase()}-home`)),
+  })),
   {
     name: 'cart with lines',
     path: '/main?page=home',

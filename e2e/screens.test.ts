@@ -3,16 +3,20 @@ import { DEMO_SERVER } from './demoServer';
 import { signIn } from './seedSession';
 import { SCREENS, seedScreen } from './screenCases';
 import {
+  clippedTexts,
   expectScreenSound,
   expectSoundInBothThemes,
+  longFigures,
   overflowingElements,
   picturesSettled,
+  spilledTexts,
   watchScreen,
 } from './screenChecks';
 
 // Every route screen, as a guest and as the seeded customer, at phone and desktop width, in the
 // light theme and then the dark one: nothing wider than the window, no page error, no picture that
-// fails to load, and nothing serious or critical for axe.
+// fails to load, no text cut inside its box, no figure with more decimals than the currency's, and
+// nothing serious or critical for axe.
 
 for (const width of [390, 1440]) {
   test.describe(`at ${width} px`, () => {
@@ -69,6 +73,44 @@ test('the overflow check names the element that reaches past the window, not wha
     /^main > div\[data-testid=row\] > span\[data-testid=name\] reaches \d+ px \(window 390\) "Long store name/,
   );
   expect(widest.join('\n')).not.toContain('carousel');
+});
+
+test('the text check names what is cut and passes what is cut on purpose or merely scrolled aside', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 900 });
+  await page.setContent(`
+    <main style="font: 16px/20px sans-serif">
+      <div data-testid="card" style="height: 50px; overflow: hidden">
+        <div>Linen Shirt</div><div>Urban Threads</div><div data-testid="price">$ 29.00</div>
+      </div>
+      <div data-testid="cell" style="width: 80px; overflow: hidden; white-space: nowrap">Pharmacy care 15%</div>
+      <div style="width: 80px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">Pharmacy care 15%</div>
+      <div style="width: 120px; overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2">
+        A title long enough to take three lines at this width
+      </div>
+      <ul style="display: flex; overflow: hidden; width: 300px; padding: 0; margin: 0">
+        <li style="flex: none; width: 200px">First card</li><li style="flex: none; width: 200px">Peeking card</li>
+      </ul>
+      <div style="height: 40px; overflow-y: auto"><div>One</div><div>Two</div><div>Three, below the fold</div></div>
+      <input style="width: 60px; font-size: 16px" placeholder="House (optional)">
+      <div style="display: flex; height: 60px">
+        <div data-testid="tile" style="height: 40px; background: #fff; box-shadow: 0 0 5px #0002">
+          <div>Saffron Table</div><div>Dhanmondi</div><div data-testid="rating">4.5 (12)</div>
+        </div>
+      </div>
+      <p>Total: 1.6769444444444443hr, fee $ 11.42, version 1.2.3</p>
+    </main>`);
+  const cut = await clippedTexts(page);
+  expect(cut).toEqual([
+    'div[data-testid=card] > div[data-testid=price] "$ 29.00" is cut at its box\'s top or bottom',
+    'div[data-testid=cell] > div[data-testid=cell] "Pharmacy care 15%" is cut at its box\'s side',
+    'input placeholder "House (optional)" is cut at its field\'s side',
+  ]);
+  expect(await spilledTexts(page)).toEqual(['"4.5 (12)" runs past its div[data-testid=tile]']);
+  expect(await longFigures(page, 2)).toEqual([
+    '"Total: 1.6769444444444443hr, fee $ 11.42, version 1.2.3" writes 1.6769444444444443',
+  ]);
 });
 
 test('a prompt caught mid-fade is judged again once it has come in, in the colours it keeps', async ({ page }) => {

@@ -68,6 +68,18 @@ test('at 390 px: items page by page, a category, in-store search, reviews and th
       (await demoServer.log(request)).filter((r) => r.path === '/api/v1/items/latest').map((r) => r.query.offset),
     )
     .toEqual(['1', '2']);
+  // Scrolled down, the collapsed header keeps its round back button clear of the store's logo,
+  // with room between them rather than touching.
+  const roomBesideBack = () =>
+    page.evaluate(() => {
+      const header = document.querySelector('header')!;
+      const back = header.querySelector('button[aria-label="Back"]')!.getBoundingClientRect();
+      const logo = Array.from(header.querySelectorAll('img'))
+        .map((i) => i.getBoundingClientRect())
+        .find((r) => r.width < 100)!;
+      return logo.left - back.right;
+    });
+  await expect.poll(roomBesideBack).toBeGreaterThanOrEqual(5);
 
   // The Dairy chip asks its category only.
   await page.evaluate(() => window.scrollTo(0, 0));

@@ -370,6 +370,8 @@ const samples = {
   'campaign/2024-06-05-weekend-feast.png': photo(1000, 400, warm, motifs.pizza, 'Weekend feast'),
   'campaign/2024-06-10-pharmacy-week.png': photo(1000, 400, cool, motifs.pill, 'Pharmacy week'),
   'campaign/2024-06-12-summer-style.png': photo(1000, 400, slate, motifs.shirt, 'Summer style'),
+  'campaign/2024-06-14-pantry-restock.png': photo(1000, 400, ['#F3E7C9', '#C9A66B'], motifs.sack, 'Pantry restock'),
+  'campaign/2024-06-16-dairy-mornings.png': photo(1000, 400, cool, motifs.carton, 'Dairy mornings'),
   'category/2024-01-08-bakery.png': photo(200, 200, warm, motifs.box),
   'category/2024-01-08-eggs.png': photo(200, 200, warm, motifs.eggs),
   'category/2024-01-08-beverages.png': photo(200, 200, cool, motifs.glass),

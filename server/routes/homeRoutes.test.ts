@@ -66,6 +66,8 @@ describe('the wide home item and campaign rows', () => {
     // The grocery home runs the campaign of grocery stores, not the food or pharmacy ones.
     expect((await get<{ title: string }[]>('/api/v1/campaigns/basic')).map((k) => k.title)).toEqual([
       'Summer harvest week',
+      'Pantry restock days',
+      'Dairy mornings',
     ]);
   });
 });

@@ -36,6 +36,7 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
   const { discount, discountType } = storeDiscount(store);
   const isPharmacy = settings.moduleType === 'pharmacy';
   const open = () => openStore(store);
+  const visitWidth = fullWidth ? 70 : 65;
   return (
     <Box
       data-testid="store-card-with-distance"
@@ -105,11 +106,12 @@ export function StoreCardWithDistance({ store, fullWidth = false, isNewStore = f
               }}
             >
               <DistanceChip store={store} fontSize={fonts.extraSmall} radius={15} shadow />
-              <Box sx={{ pointerEvents: 'auto', flexShrink: 0 }}>
+              {/* The button fills its box: a box sized by its content would squeeze it to its label. */}
+              <Box sx={{ pointerEvents: 'auto', flexShrink: 0, width: visitWidth }}>
                 <CustomButton
                   buttonText={tr('visit')}
                   onPressed={open}
-                  width={fullWidth ? 70 : 65}
+                  width={visitWidth}
                   height={30}
                   fontSize={fonts.small}
                   radius={5}

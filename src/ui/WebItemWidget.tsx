@@ -33,6 +33,8 @@ export interface WebItemWidgetProps {
 /** The card widths, border and inner space included. */
 export const WEB_ITEM_WIDTH = 304;
 export const WEB_STORE_WIDTH = 279;
+/** The item card's height: its picture and its three lines, border and inner space included. */
+export const WEB_ITEM_HEIGHT = 250;
 
 /** The desktop card of one item or one store. */
 export function WebItemWidget({ item, store, isStore = false, inStore = false }: WebItemWidgetProps) {

@@ -66,7 +66,11 @@ describe('basic campaigns', () => {
     const campaigns = find(CampaignController);
     await campaigns.getBasicCampaignList(false);
     // The grocery module's own: the food and pharmacy campaigns run elsewhere.
-    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual(['Summer harvest week']);
+    expect(campaigns.basicCampaignList?.map((c) => c.title)).toEqual([
+      'Summer harvest week',
+      'Pantry restock days',
+      'Dairy mornings',
+    ]);
     await campaigns.getBasicCampaignDetails(2);
     const opening = campaigns.getBasicCampaignDetails(1);
     expect(campaigns.campaign).toBeNull();

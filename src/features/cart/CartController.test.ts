@@ -9,6 +9,7 @@ import { find } from '@/core/registry/Registry';
 import { CartController, NOT_AVAILABLE_OPTIONS } from '@/features/cart/CartController';
 import { CartHelper } from '@/features/cart/CartHelper';
 import { CartRepo } from '@/features/cart/CartRepo';
+import { cartShown } from '@/features/cart/cartPage';
 import { curry, curryLine, milk, milkLine, shirtLine } from '@/features/cart/__fixtures__/cartItems';
 import { ItemController } from '@/features/item/ItemController';
 import { SplashController } from '@/features/splash/SplashController';
@@ -773,5 +774,55 @@ describe('a guest cart on the demo server', () => {
     // The signed-in customer's cart is untouched.
     const held = demo.ctx.load<{ user_id: number | string; is_guest: boolean }[]>('cart');
     expect(held.filter((l) => !l.is_guest && l.user_id === 5)).toHaveLength(3);
+  });
+});
+
+describe('a failed read of the server cart', () => {
+  it.each([
+    ['refused', { status: 500, body: { message: 'Server is busy' } }, 'Server is busy'],
+    ['unreadable', { fault: 'garbled' as const }, 'something_went_wrong'],
+  ])('%s: the lines are unknown, not empty, until a read succeeds; nothing is removed', async (_, rule, reason) => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    demo.ctx.rules.push({ path: '/api/v1/customer/cart/list', ...rule });
+    const load = cart.getCartDataOnline();
+    expect(cartShown(cart)).toBe('loading');
+    await load;
+    expect([cart.cartList, cart.cartLoad.failure, cartShown(cart)]).toEqual([[], reason, 'loading']);
+    // A retry keeps the reason until its own reply, then shows the lines the server still holds.
+    demo.ctx.rules = [];
+    const retry = cart.getCartDataOnline();
+    expect([cart.cartLoading, cart.cartLoad.failure]).toEqual([true, reason]);
+    await retry;
+    expect([lineSummary(cart), cart.cartLoad.failure, cartShown(cart)]).toEqual([
+      [
+        [1, 101, 2],
+        [2, 103, 1],
+        [3, 201, 1],
+      ],
+      null,
+      'lines',
+    ]);
+    expect(demo.requests().filter((r) => !r.startsWith('GET /api/v1/customer/cart/list'))).toEqual([]);
+  });
+
+  it('an empty cart read without fault is shown empty; a failed change keeps it known', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    await cart.clearCartOnline();
+    await cart.getCartDataOnline();
+    expect(cartShown(cart)).toBe('empty');
+    demo.ctx.rules.push({ path: '/api/v1/customer/cart/add', status: 500, body: { message: 'Busy' } });
+    await cart.addToCartOnline(new OnlineCart({ itemId: 102, price: '10', quantity: 1, addOnIds: [], addOnQtys: [] }));
+    expect([cart.cartLoad.failure, cartShown(cart)]).toEqual([null, 'empty']);
+  });
+
+  it('a sign-out forgets a failed read', async () => {
+    const demo = await startTestApp(CATALOGUE, { prefs: { ...SIGNED_IN, ...FOOD_MODULE } });
+    const cart = find(CartController);
+    demo.ctx.rules.push({ path: '/api/v1/customer/cart/list', status: 500, body: { message: 'Down' } });
+    await cart.getCartDataOnline();
+    cart.clearCartList();
+    expect(cart.cartLoad.failure).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { reactToFailure, type RepoResult } from '@/core/api/RepoResult';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { find } from '@/core/registry/Registry';
 import { SessionEvents } from '@/domain/SessionEvents';
@@ -44,6 +45,11 @@ export class CartController extends Controller {
   notAvailableIndex = -1;
   currentIndex = 0;
   isLoading = false;
+  /**
+   * How the last read of the server cart ended: a failed read leaves the lines unknown, which the
+   * page says with a retry instead of showing an empty cart.
+   */
+  readonly cartLoad = new LoadState();
 
   // Requests are numbered as they are sent; a reply is taken only when no later-sent request has
   // changed the copy already, so a slow old reply never brings back an older cart.
@@ -64,18 +70,25 @@ export class CartController extends Controller {
     const running = this.runningLoad;
     if (running && running.ticket === this.lastSent && running.key === key) return running.done;
     const ticket = ++this.lastSent;
-    const done = this.loadCart(ticket).finally(() => {
-      if (this.runningLoad?.done === done) this.runningLoad = null;
-    });
+    const done = this.loadCart(ticket);
     this.runningLoad = { ticket, key, done };
+    // The page shows that the lines are on their way rather than an empty cart.
+    this.update();
     return done;
+  }
+
+  /** A read of the server cart is under way: until it ends an empty list is not known to be empty. */
+  get cartLoading(): boolean {
+    return this.runningLoad !== null;
   }
 
   private async loadCart(ticket: number): Promise<void> {
     this.isLoading = true;
     try {
-      this.takeCart(await this.repo.getCartDataOnline(), ticket);
+      this.takeCart(await this.repo.getCartDataOnline(), ticket, this.cartLoad);
     } finally {
+      // Over before the page hears of it, so the page never waits on a load that has ended.
+      if (this.runningLoad?.ticket === ticket) this.runningLoad = null;
       this.isLoading = false;
       this.update();
     }
@@ -143,6 +156,7 @@ export class CartController extends Controller {
   /** Empties the local lines; the server cart too when there is a customer and a module to clear. */
   clearCartList(): void {
     this.cartList = [];
+    this.cartLoad.reset();
     // Whatever is still on its way describes the cart before it was emptied.
     this.lastApplied = this.lastSent;
     this.calculationCart();
@@ -298,12 +312,16 @@ export class CartController extends Controller {
     return true;
   }
 
-  /** Takes a result that carries the whole cart; false when it failed or could not be read. */
-  private takeCart(result: RepoResult<OnlineCartModel[]>, ticket: number): boolean {
+  /**
+   * Takes a result that carries the whole cart; false when it failed or could not be read. `load`
+   * keeps how a read of the list ended; any whole cart that came makes the lines known.
+   */
+  private takeCart(result: RepoResult<OnlineCartModel[]>, ticket: number, load?: LoadState): boolean {
     if (!result.ok) {
-      reactToFailure(result.error);
+      reactToFailure(result.error, { load });
       return false;
     }
+    this.cartLoad.succeed();
     if (ticket > this.lastApplied) {
       this.lastApplied = ticket;
       this.onlineCartList = result.data;

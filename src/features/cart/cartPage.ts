@@ -89,6 +89,18 @@ export function cutleryOffered(line: CartModel | undefined, store: Store | null)
   return line !== undefined && isFoodStyle(line) && store !== null && store.cutlery === true;
 }
 
+/** What the cart page shows while it has no lines. */
+export type CartShown = 'lines' | 'empty' | 'loading';
+
+/**
+ * An empty list is shown as an empty cart only once a read of the server cart has said so: while
+ * the read runs, and after it failed, the lines are unknown (the page says why, with a retry).
+ */
+export function cartShown(cart: Pick<CartController, 'cartList' | 'cartLoad' | 'cartLoading'>): CartShown {
+  if (cart.cartList.length > 0) return 'lines';
+  return cart.cartLoading || cart.cartLoad.failure !== null ? 'loading' : 'empty';
+}
+
 /** Opening the cart page: the list when it is empty, then the first line's store, its suggestions and the sums. */
 export async function initCartPage(): Promise<void> {
   const cart = find(CartController);

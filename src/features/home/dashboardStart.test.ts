@@ -9,6 +9,7 @@ import { MapPosition } from '@/model/MapPosition';
 
 // The saved address of the fixture and a device position the given distance north of it.
 const SAVED = { latitude: '23.7808', longitude: '90.4152', zone_ids: [1], address: '18 Lake Road' };
+const BOOK = '/api/v1/customer/address/list';
 const north = (metres: number) => new MapPosition(23.7808 + ((metres / 6378137) * 180) / Math.PI, 90.4152);
 
 interface Seen {
@@ -75,6 +76,27 @@ describe('the dashboard start', () => {
     const seen = start(a, options);
     await vi.advanceTimersByTimeAsync(5000);
     expect(seen.sheets).toBe(0);
+  });
+
+  it.each<[string, (a: LocationApp) => void]>([
+    ['refused', (a) => a.ctx.rules.push({ path: BOOK, status: 500, body: { message: 'Down' } })],
+    ['unanswered', (a) => a.offline.add(BOOK)],
+    ['unreadable', (a) => a.ctx.rules.push({ path: BOOK, fault: 'garbled' })],
+  ])('no sheet while the address book is %s: it would cover the page', async (_case, fault) => {
+    const a = await app(1200);
+    fault(a);
+    const seen = start(a);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([seen.sheets, a.location.addressList]).toEqual([0, null]);
+  });
+
+  it('a book already held is offered without asking for it again', async () => {
+    const a = await app(1200);
+    await a.location.getAddressList();
+    const before = a.sent(BOOK).length;
+    const seen = start(a);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([seen.sheets, a.sent(BOOK).length - before]).toEqual([1, 0]);
   });
 
   it('a dashboard gone before the second has passed opens nothing', async () => {

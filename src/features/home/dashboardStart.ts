@@ -61,6 +61,8 @@ async function suggestAddress(
   if (options.isDesktop) return;
   const away = await location.checkLocationActive();
   if (cancelled() || !options.fromSplash || !location.showSuggestedLocation || !away) return;
+  // The offer is the saved addresses: without them it would only cover the page and its retry.
+  if ((await location.addressBook()) === null || cancelled()) return;
   await new Promise<void>((resolve) => timers.push(clock().setTimeout(resolve, DASHBOARD_PROMPT_DELAY_MS)));
   if (cancelled()) return;
   await options.openAddressSheet();

@@ -226,3 +226,25 @@ describe('opening the page', () => {
     expect(app.sent(LANDING)).toHaveLength(1);
   });
 });
+
+describe('a landing page whose loads fail', () => {
+  it.each([
+    ['refused', { status: 500, body: { message: 'Resting' } }, 'Resting'],
+    ['unreadable', { fault: 'garbled' as const }, 'something_went_wrong'],
+  ])('%s: keeps the reasons for the retry, which asks again only what is missing', async (_, rule, reason) => {
+    const app = await open();
+    const splash = find(SplashController);
+    splash.moduleList = null;
+    splash.landingModel = null;
+    app.ctx.rules.push({ path: MODULES, ...rule }, { path: LANDING, ...rule });
+    await app.page.loadMissing();
+    expect([splash.moduleLoad.failure, splash.landingLoad.failure]).toEqual([reason, reason]);
+    app.ctx.rules = [];
+    await app.page.loadMissing();
+    await vi.waitFor(() => expect(find(SplashController).landingModel).not.toBeNull());
+    expect([splash.moduleLoad.failure, splash.landingLoad.failure]).toEqual([null, null]);
+    expect(find(SplashController).moduleList?.length).toBeGreaterThan(1);
+    await app.page.loadMissing();
+    expect([app.sent(MODULES).length, app.sent(LANDING).length]).toEqual([2, 2]);
+  });
+});

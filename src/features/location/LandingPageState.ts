@@ -40,10 +40,17 @@ export class LandingPageState {
 
   /** Loads what the page shows and is not held yet. */
   open(): void {
+    void this.loadMissing();
+  }
+
+  /** What the page shows and does not hold yet, asked at once (the opening, and a retry after a failure). */
+  async loadMissing(): Promise<void> {
     const splash = find(SplashController);
-    if (splash.moduleList === null) void splash.getModules(BARE_HEADERS);
-    // Without it the page would stay on its placeholder: a language change is not the only way in.
-    if (splash.landingModel === null) void splash.getLandingPageData();
+    await Promise.all([
+      splash.moduleList === null ? splash.getModules(BARE_HEADERS) : null,
+      // Without it the page would stay on its placeholder: a language change is not the only way in.
+      splash.landingModel === null ? splash.getLandingPageData() : null,
+    ]);
   }
 
   /** A picked suggestion becomes the chosen address. */

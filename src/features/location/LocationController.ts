@@ -644,6 +644,12 @@ export class LocationController extends Controller {
 
   // ---- the address book ----
 
+  /** The address book as held, loaded first when it is not; null when it cannot be had. */
+  async addressBook(): Promise<AddressModel[] | null> {
+    if (this.addressList === null) await this.getAddressList();
+    return this.addressList;
+  }
+
   /** Loads the address book; a failure keeps the list shown so far. */
   async getAddressList(): Promise<void> {
     const list = takeResult(await this.repo.getAllAddress(), { load: this.addressLoad });

@@ -1,4 +1,5 @@
 import { clock } from '@/core/clock/Clock';
+import type { LoadState } from '@/core/load/LoadState';
 import { AppConstants } from '@/core/constants/AppConstants';
 import { CheckoutHelper, type DropdownAddress } from '@/domain/CheckoutHelper';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -92,6 +93,36 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
   }
   order.restoreSavedTip();
   return lines;
+}
+
+/**
+ * The load the page waits on that has failed, for its reason and retry: the cart's lines (an
+ * unread cart is not an empty one), then the store of the lines. None while nothing has failed.
+ */
+export function failedCheckoutLoad(
+  { fromCart, storeId }: CheckoutScreenProps,
+  lines: readonly CartModel[] | null,
+): LoadState | null {
+  if (lines === null) return null;
+  const cart = find(CartController);
+  if (storeId === null && fromCart && lines.length === 0 && cart.cartList.length === 0) {
+    return cart.cartLoad.failure !== null ? cart.cartLoad : null;
+  }
+  const stores = find(StoreController);
+  return stores.store === null && stores.storeLoad.failure !== null ? stores.storeLoad : null;
+}
+
+/**
+ * Nothing to order: the page's lines are none, and from the cart only once the cart is known to be
+ * empty (a read under way, a failed one, or one that has just brought lines is not an empty cart).
+ */
+export function nothingToOrder(
+  { fromCart, storeId }: CheckoutScreenProps,
+  lines: readonly CartModel[] | null,
+): boolean {
+  if (lines === null || lines.length > 0 || storeId !== null) return false;
+  const cart = find(CartController);
+  return !fromCart || (cart.cartList.length === 0 && !cart.cartLoading && cart.cartLoad.failure === null);
 }
 
 /** What the page shows, worked out afresh on every rebuild. */

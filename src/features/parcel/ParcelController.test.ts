@@ -68,6 +68,18 @@ describe('the parcel requests', () => {
     expect(demo.messenger.bars.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['refused', 500, { errors: [{ code: 'x', message: 'Server down' }] }, 'Server down'],
+    ['unreadable', 200, { categories: 'none' }, 'something_went_wrong'],
+  ])('keep why the categories failed, %s, until a load brings them', async (_, status, body, reason) => {
+    const { demo, parcel } = await start();
+    answer(demo, 'GET', '/api/v1/parcel-category', status, body);
+    await parcel.getParcelCategoryList();
+    expect([parcel.parcelCategoryList, parcel.categoryLoad.failure]).toEqual([null, reason]);
+    await parcel.getParcelCategoryList();
+    expect([parcel.parcelCategoryList?.length, parcel.categoryLoad.failure]).toEqual([3, null]);
+  });
+
   it('measure the distance and its extra charge, and keep -1 for an address without coordinates', async () => {
     const { parcel, notified } = await start();
     const from = new AddressModel({ latitude: '23.7465', longitude: '90.3760' });

@@ -1,6 +1,7 @@
 import { takeLatest } from '@/core/api/RepoResult';
 import { RequestTickets } from '@/core/api/requestPaths';
 import { Controller } from '@/core/Controller';
+import { LoadState } from '@/core/load/LoadState';
 import { find } from '@/core/registry/Registry';
 import { TextEditingController } from '@/core/TextEditingController';
 import { CheckoutChoices } from '@/domain/CheckoutChoices';
@@ -33,6 +34,8 @@ function coordinate(text: string | null): number | null {
  */
 export class ParcelController extends Controller {
   parcelCategoryList: ParcelCategoryModel[] | null = null;
+  /** How the last load of the categories ended: the grid says why they are missing, with a retry. */
+  readonly categoryLoad = new LoadState();
   pickupAddress: AddressModel | null = null;
   destinationAddress: AddressModel | null = null;
   isSender = true;
@@ -68,7 +71,9 @@ export class ParcelController extends Controller {
   // ---- loading ----
 
   async getParcelCategoryList(): Promise<void> {
-    const list = await takeLatest(this.tickets, 'categories', () => this.repo.getParcelCategory());
+    const list = await takeLatest(this.tickets, 'categories', () => this.repo.getParcelCategory(), {
+      load: this.categoryLoad,
+    });
     if (list === undefined) return;
     if (list) this.parcelCategoryList = list;
     this.update();

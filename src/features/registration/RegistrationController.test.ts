@@ -286,6 +286,17 @@ describe('geocoding', () => {
     expect(h.messenger.bars.map((b) => b.text)).toEqual(bars);
   });
 
+  it('place search with no match answers an empty list, not the earlier suggestions', async () => {
+    const h = await demoHarness();
+    h.ctx.rules.push({
+      path: '/api/v1/config/place-api-autocomplete',
+      status: 200,
+      body: { status: 'ZERO_RESULTS', predictions: [] },
+    });
+    expect(await h.controller.searchLocation('zzzz', EARLIER)).toEqual([]);
+    expect(h.messenger.bars).toEqual([]);
+  });
+
   it('place search reads the suggestions of the map service', async () => {
     const h = await demoHarness();
     const found = await h.controller.searchLocation('dhanmondi', EARLIER);

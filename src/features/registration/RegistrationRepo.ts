@@ -43,15 +43,18 @@ export class RegistrationRepo {
     return text === null ? mapServiceRefusal(response) : { ok: true, data: text };
   }
 
-  /** Place suggestions; a list that cannot be read is an unreadable reply, not a refusal. */
+  /**
+   * Place suggestions ("ZERO_RESULTS" is an empty list: no match, not a refusal); a list that cannot
+   * be read is an unreadable reply, not a refusal.
+   */
   async searchLocation(text: string): Promise<RepoResult<PredictionModel[]>> {
     const response = await this.apiClient.getData(
       `/api/v1/config/place-api-autocomplete?search_text=${encodeURIComponent(text)}`,
     );
     const body = response.body;
-    if (response.statusCode !== 200 || !isJsonObject(body) || body.get('status') !== 'OK') {
-      return mapServiceRefusal(response);
-    }
+    if (response.statusCode !== 200 || !isJsonObject(body)) return mapServiceRefusal(response);
+    if (body.get('status') === 'ZERO_RESULTS') return { ok: true, data: [] };
+    if (body.get('status') !== 'OK') return mapServiceRefusal(response);
     return resultOf(response, () => listBody(body.get('predictions') ?? null, PredictionModel.fromJson));
   }
 

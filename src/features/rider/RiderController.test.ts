@@ -168,6 +168,7 @@ describe('the route between pickup and destination', () => {
         northEast: new MapPosition(23.7937, 90.4037),
         padding: 100,
         coverTop: 0,
+        coverBottom: 0,
       },
     ]);
   });
@@ -189,6 +190,26 @@ describe('the route between pickup and destination', () => {
     rider.setMapController(ride);
     await rider.setFromToMarker(new MapPosition(23.7465, 90.376), new MapPosition(23.7937, 90.4037));
     expect(ride.fits.map((f) => f.coverTop)).toEqual([130, 0]);
+  });
+
+  it('fits the trip again above the sheet when the sheet grows over the map, and not for a mere re-measure', async () => {
+    const { rider } = await start();
+    const ride = map();
+    rider.setMapController(ride);
+    rider.setMapCover(ride, 130, 120);
+    await rider.setToAddress(place('23.7937', '90.4037'));
+    await settle();
+    // The trip panel after "Confirm" is taller than the addresses' panel.
+    rider.setMapCover(ride, 0, 420);
+    rider.setMapCover(ride, 0, 420.5);
+    expect(ride.fits.map((f) => [f.coverTop, f.coverBottom])).toEqual([
+      [130, 120],
+      [0, 420],
+    ]);
+    // A new visit forgets the trip: a sheet that changes then moves nothing.
+    rider.initializeData('initial');
+    rider.setMapCover(ride, 130, 120);
+    expect(ride.fits).toHaveLength(2);
   });
 
   it('a later destination wins over the replies of an earlier one', async () => {

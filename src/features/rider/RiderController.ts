@@ -142,7 +142,9 @@ function marker(id: string, position: MapPosition, icon: MarkerIcon | null, visi
 export class RiderController extends Controller {
   initialPosition: MapPosition;
   mapController: MapController | null = null;
-  private mapCover: { map: MapController; top: number } | null = null;
+  private mapCover: { map: MapController; top: number; bottom: number } | null = null;
+  /** The trip's two points as last fitted, to fit again when the sheet over the map changes height. */
+  private tripBounds: { southWest: MapPosition; northEast: MapPosition } | null = null;
   markers = new Map<string, LayerMarker>();
   polylines = new Map<string, RidePolyline>();
   rideStatus: RiderType | null = null;
@@ -194,6 +196,7 @@ export class RiderController extends Controller {
     this.toText = '';
     this.markers = new Map();
     this.polylines = new Map();
+    this.tripBounds = null;
     this.rideStatus = riderType;
     this.trip++;
   }
@@ -233,9 +236,26 @@ export class RiderController extends Controller {
     if (this.mapCover?.map === map) this.mapCover = null;
   }
 
-  /** How much of `map`'s top the address fields hide (0 once they are gone). */
-  setMapCover(map: MapController, top: number): void {
-    this.mapCover = { map, top };
+  /**
+   * How much of `map`'s top the address fields hide (0 once they are gone), and of its bottom the
+   * sheet. A sheet that grows or shrinks (the trip panel after "Confirm" is taller than the
+   * addresses' panel) fits the trip's points again, so neither pin stays hidden under it.
+   */
+  setMapCover(map: MapController, top: number, bottom = 0): void {
+    const before = this.mapCover?.map === map ? this.mapCover : null;
+    this.mapCover = { map, top, bottom };
+    if (this.tripBounds && before && Math.abs(before.bottom - bottom) > 1 && this.mapController === map) {
+      this.fitTrip();
+    }
+  }
+
+  private fitTrip(): void {
+    const trip = this.tripBounds;
+    if (!trip) return;
+    this.onMap((map) => {
+      const cover = this.mapCover?.map === map ? this.mapCover : null;
+      map.fitBounds(trip.southWest, trip.northEast, BOUNDS_PADDING, cover?.top ?? 0, cover?.bottom ?? 0);
+    });
   }
 
   // ---- the address fields ----
@@ -330,11 +350,9 @@ export class RiderController extends Controller {
       if (trip !== this.trip) return;
       this.markers.set(FROM_MARKER, marker(FROM_MARKER, from, pickupIcon, true));
       this.markers.set(TO_MARKER, marker(TO_MARKER, to, destinationIcon, true));
-      const { southWest, northEast } = boundsFromLatLngList([from, to]);
-      // Both points stay clear of the address fields laid over the ride map.
-      this.onMap((map) =>
-        map.fitBounds(southWest, northEast, BOUNDS_PADDING, this.mapCover?.map === map ? this.mapCover.top : 0),
-      );
+      // Both points stay clear of the address fields and the sheet laid over the ride map.
+      this.tripBounds = boundsFromLatLngList([from, to]);
+      this.fitTrip();
       this.update();
       void this.routeLine(from, to, trip);
       const order = find(OrderController);

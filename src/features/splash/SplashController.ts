@@ -55,6 +55,8 @@ export class SplashController extends Controller {
   htmlError: string | null = null;
   isLoading = false;
   landingModel: LandingModel | null = null;
+  /** How the last load of the landing page's content ended, for its retry. */
+  readonly landingLoad = new LoadState();
   suggestedLocationStatus = false;
   isRefreshing = false;
 
@@ -241,7 +243,7 @@ export class SplashController extends Controller {
   }
 
   async getLandingPageData(): Promise<void> {
-    const landing = takeResult(await this.repo.getLandingPageData());
+    const landing = takeResult(await this.repo.getLandingPageData(), { load: this.landingLoad });
     if (landing) this.landingModel = landing;
     this.update();
   }

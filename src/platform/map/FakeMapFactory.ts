@@ -30,7 +30,13 @@ export class FakeMarkerLayer implements MarkerLayer {
 export class FakeMapController implements MapController {
   private camera: CameraPosition;
   readonly moves: { target: MapPosition; zoom: number; animated: boolean }[] = [];
-  readonly fits: { southWest: MapPosition; northEast: MapPosition; padding: number; coverTop: number }[] = [];
+  readonly fits: {
+    southWest: MapPosition;
+    northEast: MapPosition;
+    padding: number;
+    coverTop: number;
+    coverBottom: number;
+  }[] = [];
   readonly zoomSteps: number[] = [];
   polylines: readonly MapPolyline[] = [];
   readonly markerLayers: FakeMarkerLayer[] = [];
@@ -68,8 +74,8 @@ export class FakeMapController implements MapController {
   }
   spanAtZoom0 = 360;
   region: ((camera: CameraPosition) => VisibleRegion) | null = null;
-  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number, coverTop = 0): void {
-    this.fits.push({ southWest, northEast, padding, coverTop });
+  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number, coverTop = 0, coverBottom = 0): void {
+    this.fits.push({ southWest, northEast, padding, coverTop, coverBottom });
   }
   zoomBy(step: number): void {
     this.zoomSteps.push(step);

@@ -105,9 +105,16 @@ export interface MapController {
   visibleRegion(): VisibleRegion;
   /**
    * Flies so that the box from south-west to north-east fits with `padding` pixels on each side,
-   * below the `coverTop` pixels at the top that controls laid over the map hide.
+   * between the `coverTop` pixels at the top and the `coverBottom` pixels at the bottom that
+   * controls laid over the map hide.
    */
-  fitBounds(southWest: MapPosition, northEast: MapPosition, padding: number, coverTop?: number): void;
+  fitBounds(
+    southWest: MapPosition,
+    northEast: MapPosition,
+    padding: number,
+    coverTop?: number,
+    coverBottom?: number,
+  ): void;
   /** Zooms in (1) or out (-1) by one level, animated. */
   zoomBy(step: number): void;
   /** Shows exactly these lines: earlier ones with other ids go. */

@@ -74,18 +74,19 @@ export const createLeafletMap: MapFactory = (container, options, listeners) => {
         northEast: new MapPosition(b.getNorth(), b.getEast()),
       };
     },
-    fitBounds(southWest, northEast, padding, coverTop = 0) {
+    fitBounds(southWest, northEast, padding, coverTop = 0, coverBottom = 0) {
       const bounds = L.latLngBounds(
         [southWest.latitude, southWest.longitude],
         [northEast.latitude, northEast.longitude],
       );
       const size = map.getSize();
       // A box without room for the padding (hidden, or not laid out yet) can only centre.
-      if (size.x <= padding * 2 || size.y <= padding * 2 + coverTop) map.setView(bounds.getCenter(), map.getZoom());
+      if (size.x <= padding * 2 || size.y <= padding * 2 + coverTop + coverBottom)
+        map.setView(bounds.getCenter(), map.getZoom());
       else
         map.flyToBounds(bounds, {
           paddingTopLeft: [padding, padding + coverTop],
-          paddingBottomRight: [padding, padding],
+          paddingBottomRight: [padding, padding + coverBottom],
           maxZoom: options.maxZoom,
         });
     },

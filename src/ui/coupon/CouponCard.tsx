@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { clock } from '@/core/clock/Clock';
@@ -11,13 +10,17 @@ import type { CouponModel } from '@/model/CouponModel';
 import { installedTextClipboard } from '@/platform/share/installedTextClipboard';
 import { AssetImage } from '@/ui/AssetImage';
 import { useFontSizes } from '@/ui/fontSizes';
+import { lineClamp } from '@/ui/lineClamp';
 import { oneLine } from '@/ui/oneLine';
 import { useUiColors } from '@/ui/uiColors';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
+/** The discount block's width at desktop width. */
+const LEFT_BLOCK = 150;
+
 /**
  * One coupon as a ticket: its kind and discount on the left, title, validity and minimum on the
- * right. With `onTap` the ticket's face is a button (the copy icon stays a button of its own beside it).
+ * right. With `onTap` the ticket's face is a button (the code's copy button stays a button of its own beside it).
  */
 export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () => void }) {
   const colors = useUiColors();
@@ -73,7 +76,8 @@ export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () 
       >
         <Box
           sx={{
-            width: isDesktop ? 150 : '30%',
+            width: isDesktop ? LEFT_BLOCK : '30%',
+            pb: isDesktop ? '24px' : 0,
             flex: 'none',
             display: 'flex',
             flexDirection: 'column',
@@ -88,8 +92,13 @@ export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () 
           </Box>
           <Box sx={{ fontSize: fonts.extraSmall, ...oneLine, maxWidth: '100%' }}>{couponPlaceText(coupon)}</Box>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, pr: isDesktop ? '40px' : '10px' }}>
-          <Box component="h3" dir="ltr" sx={{ m: 0, fontSize: fonts.default, fontWeight: 500, ...oneLine }}>
+        <Box sx={{ flex: 1, minWidth: 0, pr: '10px' }}>
+          {/* A three-across card gives a long title two lines rather than cutting it. */}
+          <Box
+            component="h3"
+            dir="ltr"
+            sx={{ m: 0, fontSize: fonts.default, fontWeight: 500, ...(isDesktop ? lineClamp(2) : oneLine) }}
+          >
             {coupon.title}
           </Box>
           <Box sx={{ fontSize: fonts.small, color: colors.muted, my: '5px' }}>{couponValidityText(coupon)}</Box>
@@ -99,21 +108,49 @@ export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap?: () 
           </Box>
         </Box>
       </Box>
+      {/* The code under the discount, where the left block has room; beside the title it cut it. */}
       {isDesktop && (
-        <Tooltip title={tr('code_copied')} open={copied} disableHoverListener disableFocusListener disableTouchListener>
-          <IconButton
-            aria-label={`${tr('code_copied')}: ${coupon.code ?? ''}`}
-            size="small"
-            onClick={(event) => {
-              event.stopPropagation();
-              void installedTextClipboard().writeText(coupon.code ?? '');
-              setCopied(true);
-            }}
-            sx={{ position: 'absolute', top: 5, right: 5 }}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            bottom: 10,
+            width: LEFT_BLOCK,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <Tooltip
+            title={tr('code_copied')}
+            open={copied}
+            disableHoverListener
+            disableFocusListener
+            disableTouchListener
           >
-            <AssetImage src="assets/image/copy_coupon.png" alt="" style={{ width: 20, height: 20 }} />
-          </IconButton>
-        </Tooltip>
+            <ButtonBase
+              aria-label={`${tr('code_copied')}: ${coupon.code ?? ''}`}
+              data-testid="coupon-code"
+              onClick={(event) => {
+                event.stopPropagation();
+                void installedTextClipboard().writeText(coupon.code ?? '');
+                setCopied(true);
+              }}
+              sx={{
+                gap: '4px',
+                px: '5px',
+                py: '2px',
+                borderRadius: '5px',
+                border: `1px dashed ${colors.primary}`,
+                color: colors.primaryText,
+                fontSize: fonts.extraSmall,
+                fontWeight: 500,
+              }}
+            >
+              <AssetImage src="assets/image/copy_coupon.png" alt="" style={{ width: 16, height: 16 }} />
+              <span dir="ltr">{coupon.code ?? ''}</span>
+            </ButtonBase>
+          </Tooltip>
+        </Box>
       )}
     </Box>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
+import { DateConverter } from '@/core/helpers/DateConverter';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { find } from '@/core/registry/Registry';
 import { AuthController } from '@/features/auth/AuthController';
@@ -55,7 +56,8 @@ function BillRow({ bill }: { bill: Bill }) {
       <Box sx={{ flex: 1, minWidth: 0, fontSize: fonts.small }}>
         <Box sx={{ fontWeight: 600 }}>Bill No: {bill.billNo ?? ''}</Box>
         <Box>Amount: {PriceConverter.convertPrice(bill.amount ?? 0)}</Box>
-        <Box sx={{ color: colors.muted }}>{bill.date ?? ''}</Box>
+        {/* The day the bill was paid, not the server's "2024-08-20 00:00:00.000". */}
+        <Box sx={{ color: colors.muted }}>{bill.date ? DateConverter.stringToReadableString(bill.date) : ''}</Box>
       </Box>
       <Box
         data-testid="bill-status"

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
-import { initCartPage } from '@/features/cart/cartPage';
+import { cartShown, initCartPage } from '@/features/cart/cartPage';
 import { AddMoreItemsButton } from '@/features/cart/widgets/AddMoreItemsButton';
 import { CartPricingView } from '@/features/cart/widgets/CartPricingView';
 import { CartSuggestedItemView } from '@/features/cart/widgets/CartSuggestedItemView';
@@ -11,10 +10,12 @@ import { CheckoutButton } from '@/features/cart/widgets/CheckoutButton';
 import { CartLines, WebCardItemsWidget } from '@/features/cart/widgets/WebCardItemsWidget';
 import { WebSuggestedItemView } from '@/features/cart/widgets/WebSuggestedItemView';
 import { CustomAppBar } from '@/ui/CustomAppBar';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { NoDataScreen } from '@/ui/NoDataScreen';
 import { useController } from '@/ui/useController';
 import { useResponsive } from '@/ui/useResponsive';
+import { useSetUpOnce } from '@/ui/useSetUpOnce';
 import { WebScreenTitleWidget } from '@/ui/WebScreenTitleWidget';
 
 export interface CartScreenProps {
@@ -26,13 +27,16 @@ export interface CartScreenProps {
 export function CartScreen({ fromNav }: CartScreenProps) {
   const cart = useController(CartController);
   const { isDesktop } = useResponsive();
-  useEffect(() => void initCartPage(), []);
-  const empty = cart.cartList.length === 0;
+  // Before the first paint, so an unread cart is never shown empty for a frame.
+  useSetUpOnce(() => void initCartPage());
+  const shown = cartShown(cart);
   return (
     <Box data-testid="cart-page" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <CustomAppBar title={tr('my_cart')} isBackButtonExist={!fromNav} showCart={false} />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {empty ? (
+        {shown === 'loading' ? (
+          <FirstLoadView load={cart.cartLoad} onRetry={initCartPage} />
+        ) : shown === 'empty' ? (
           <NoDataScreen isCart showFooter />
         ) : (
           <>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { CouponController } from '@/features/coupon/CouponController';
@@ -18,6 +19,7 @@ import { configRecord } from '@/test/configRecord';
 import { CATALOGUE, catalogueServer, SIGNED_IN } from '@/test/demoAccounts';
 import { installTestApp } from '@/test/startTestApp';
 import { noticeCenter } from '@/ui/notice/NoticeCenter';
+import { appTheme } from '@/ui/appTheme';
 import { installUiSlots } from '@/ui/UiSlots';
 
 afterEach(() => {
@@ -101,4 +103,20 @@ describe('the promo-code banner', () => {
     rerender(<PromoCodeBannerView />);
     expect(container.innerHTML).toBe('');
   });
+
+  it.each([false, true])(
+    'writes the drawn coupon dark on its white card, in the dark theme too (dark: %s)',
+    async (dark) => {
+      start();
+      find(CouponController).couponList = [coupon({ image: null })];
+      render(
+        <ThemeProvider theme={appTheme(dark)}>
+          <PromoCodeBannerView />
+        </ThemeProvider>,
+      );
+      const card = await screen.findByTestId('drawn-coupon');
+      const text = within(card).getByText(/min_order_of/);
+      expect(getComputedStyle(text).color).toBe('rgba(26, 26, 26, 0.8)');
+    },
+  );
 });

@@ -49,7 +49,8 @@ function Row({ title, stores, onSeeAll }: { title: string; stores: Store[] | nul
         sx={{
           display: 'flex',
           gap: '10px',
-          height: 160,
+          // At least 160 high: a tile grows to its rating line rather than letting it run off its card.
+          minHeight: 160,
           overflowX: 'auto',
           m: 0,
           pl: '10px',

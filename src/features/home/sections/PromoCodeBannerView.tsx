@@ -109,6 +109,9 @@ function CouponPage({ coupon }: { coupon: CouponModel }) {
   return <DrawnCoupon coupon={coupon} />;
 }
 
+/** The light theme's body text. */
+const LIGHT_TEXT = '#1A1A1A';
+
 function DrawnCoupon({ coupon }: { coupon: CouponModel }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -162,7 +165,8 @@ function DrawnCoupon({ coupon }: { coupon: CouponModel }) {
             textAlign: 'center',
           }}
         >
-          <Box sx={{ fontWeight: 700, fontSize: fonts.large, color: alpha(colors.text, 0.8) }}>{text}</Box>
+          {/* The card's picture is white in either theme, so its text stays dark on it. */}
+          <Box sx={{ fontWeight: 700, fontSize: fonts.large, color: alpha(LIGHT_TEXT, 0.8) }}>{text}</Box>
           <Box sx={{ height: 10 }} />
           <ButtonBase
             aria-label={`${tr('copy')}: ${coupon.code ?? ''}`}

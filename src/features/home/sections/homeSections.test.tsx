@@ -68,11 +68,11 @@ describe('BannerView', () => {
     banners.bannerImageList = ['same.png', 'other.png', 'same.png'];
     banners.bannerDataList = [null, null, null];
     render(<BannerView />);
-    // Both marks of the shared picture compare the first one's place with the page.
-    expect(screen.getAllByTestId('banner-pill').map((p) => p.textContent)).toEqual(['1/3', '1/3']);
-    expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
+    // The first mark of the shared picture carries the one pill while either of the two is shown.
+    expect(screen.getAllByTestId('banner-pill').map((p) => p.textContent)).toEqual(['1/3']);
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
     act(() => banners.setCurrentIndex(2, true));
-    expect(screen.queryByTestId('banner-pill')).toBeNull();
+    expect(screen.getAllByTestId('banner-pill').map((p) => p.textContent)).toEqual(['1/3']);
   });
 
   it.each([

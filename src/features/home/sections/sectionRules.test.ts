@@ -22,11 +22,17 @@ const store = (id: number, moduleId: number) => Object.assign(new Store(), { id,
 const item = (id: number, categoryId: number | null) => Object.assign(new Item(), { id, categoryId });
 
 describe('banner indicator', () => {
-  it('puts the pill on the first of two equal pictures while either is shown', () => {
-    const images = ['a.png', 'b.png', 'a.png'];
-    expect(indicatorMarks(images, 0)).toEqual(['1/3', null, '1/3']);
-    expect(indicatorMarks(images, 2)).toEqual([null, null, null]);
-    expect(indicatorMarks(['only.png'], 0)).toEqual(['1/1']);
+  it.each([
+    // Two banners with one picture: the first of them carries the one pill while either is shown.
+    { images: ['a.png', 'b.png', 'a.png'], current: 0, marks: ['1/3', null, null] },
+    { images: ['a.png', 'b.png', 'a.png'], current: 2, marks: ['1/3', null, null] },
+    { images: ['a.png', 'b.png', 'c.png', 'b.png', 'e.png'], current: 1, marks: [null, '2/5', null, null, null] },
+    { images: ['a.png', 'b.png', 'c.png'], current: 2, marks: [null, null, '3/3'] },
+    { images: ['only.png'], current: 0, marks: ['1/1'] },
+    // An index past the list (a reload that brought fewer banners) marks none.
+    { images: ['a.png', 'b.png'], current: 4, marks: [null, null] },
+  ])('marks $images at page $current with one pill at most', ({ images, current, marks }) => {
+    expect(indicatorMarks(images, current)).toEqual(marks);
   });
 });
 

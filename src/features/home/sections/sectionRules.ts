@@ -5,14 +5,14 @@ import type { Store } from '@/model/StoreModel';
 import { ratingText } from '@/ui/ratingText';
 
 /**
- * The banner indicator: per image, the "n/total" pill when the first image of that name is the
- * current page, else null (a dot). Two banners with one picture both point at the first of them.
+ * The banner indicator: one "n/total" pill, on the first image of the shown page's name, and a dot
+ * (null) for every other image. Two banners with one picture both point at the first of them, so
+ * while either is shown that first mark carries the pill, and only it.
  */
 export function indicatorMarks(images: readonly (string | null)[], currentIndex: number): (string | null)[] {
-  return images.map((image) => {
-    const first = images.indexOf(image);
-    return first === currentIndex ? `${first + 1}/${images.length}` : null;
-  });
+  const shown = images[currentIndex];
+  const marked = shown === undefined ? -1 : images.indexOf(shown);
+  return images.map((_, i) => (i === marked ? `${marked + 1}/${images.length}` : null));
 }
 
 export interface CouponRows {

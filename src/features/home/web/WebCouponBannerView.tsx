@@ -53,10 +53,14 @@ export function WebCouponBannerView() {
   );
 }
 
+/** The light theme's body text. */
+const LIGHT_TEXT = '#1A1A1A';
+
 function WebCouponCard({ coupon }: { coupon: CouponModel }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const ink = alpha(colors.text, 0.8);
+  // The card's picture is white in either theme, so its text stays the light theme's dark ink.
+  const ink = alpha(LIGHT_TEXT, 0.8);
   return (
     <Box
       data-testid="web-coupon-card"

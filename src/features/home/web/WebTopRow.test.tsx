@@ -109,17 +109,18 @@ describe('the top row', () => {
 describe('the banner carousel', () => {
   const labels = () => screen.queryAllByTestId('banner-pill').map((p) => p.textContent);
 
-  it('one banner reads "1/1"; two of one name both show the label while that position is current', () => {
+  it('one banner reads "1/1"; of two with one name the first carries the one label while either is shown', () => {
     start();
     render(<WebNewBannerView />);
     setBanners(['a.png']);
     expect(labels()).toEqual(['1/1']);
     setBanners(['a.png', 'b.png', 'a.png']);
-    expect(labels()).toEqual(['1/3', '1/3']);
-    expect(screen.getAllByTestId('banner-dot')).toHaveLength(1);
+    expect(labels()).toEqual(['1/3']);
+    expect(screen.getAllByTestId('banner-dot')).toHaveLength(2);
     act(() => find(BannerController).setCurrentIndex(2, true));
-    // The third image counts as the first's position, so no label is current.
-    expect(labels()).toEqual([]);
+    // The third image counts as the first's position: the first mark shows it, and only it.
+    expect(labels()).toEqual(['1/3']);
+    expect(screen.getAllByTestId('banner-pill')[0]).toBe(screen.getByTestId('web-banner-indicators').firstElementChild);
   });
 
   it('a campaign among the banners takes its picture from the campaign folder', () => {

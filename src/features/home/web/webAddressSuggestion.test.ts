@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '@/core/constants/PreferenceKeys';
 import { find } from '@/core/registry/Registry';
 import { startWebHome } from '@/features/home/web/webAddressSuggestion';
-import { startLocationApp } from '@/features/location/__fixtures__/locationApp';
+import { startLocationApp, type LocationApp } from '@/features/location/__fixtures__/locationApp';
 import { SplashController } from '@/features/splash/SplashController';
 import { MapPosition } from '@/model/MapPosition';
 
 // The saved address of the fixture and a device position the given distance north of it.
 const SAVED = { latitude: '23.7808', longitude: '90.4152', zone_ids: [1], address: '18 Lake Road' };
+const BOOK = '/api/v1/customer/address/list';
 const north = (metres: number) => new MapPosition(23.7808 + ((metres / 6378137) * 180) / Math.PI, 90.4152);
 
 async function app(metres: number, { enabled = true, handled = false } = {}) {
@@ -46,6 +47,19 @@ describe('the wide home address suggestion', () => {
     startWebHome(isLogin, () => opened++);
     await vi.advanceTimersByTimeAsync(5000);
     expect(opened).toBe(0);
+  });
+
+  it.each<[string, (a: LocationApp) => void]>([
+    ['refused', (a) => a.ctx.rules.push({ path: BOOK, status: 500, body: { message: 'Down' } })],
+    ['unanswered', (a) => a.offline.add(BOOK)],
+    ['unreadable', (a) => a.ctx.rules.push({ path: BOOK, fault: 'garbled' })],
+  ])('no dialog while the address book is %s, and the suggestion is not marked handled', async (_case, fault) => {
+    const a = await app(1200);
+    fault(a);
+    let opened = 0;
+    startWebHome(true, () => opened++);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([opened, a.location.addressList, find(SplashController).suggestedLocationStatus]).toEqual([0, null, false]);
   });
 
   it('handled before the second has passed, or the page gone, opens nothing', async () => {

@@ -17,7 +17,8 @@ export function startWebHome(isLogin: boolean, openDialog: () => void): () => vo
 
 /**
  * The wide home's address suggestion: when the device is more than 1 km from the saved address
- * and the suggestion has not been handled before (the stored flag), the dialog opens 1 s later.
+ * and the suggestion has not been handled before (the stored flag), the dialog opens 1 s after the
+ * saved addresses are in (none is offered while they cannot be had).
  * Returns the way to cancel what is still pending when the page goes away.
  */
 export function suggestAddressBottomSheet(openDialog: () => void): () => void {
@@ -26,6 +27,8 @@ export function suggestAddressBottomSheet(openDialog: () => void): () => void {
   void (async () => {
     const locationActive = await find(LocationController).checkLocationActive();
     if (cancelled || find(SplashController).suggestedLocationStatus || !locationActive) return;
+    // The offer is the saved addresses: without them it would only cover the page and its retry.
+    if ((await find(LocationController).addressBook()) === null || cancelled) return;
     timer = clock().setTimeout(() => {
       timer = null;
       // Handled meanwhile (another page's sheet, say): not offered again.

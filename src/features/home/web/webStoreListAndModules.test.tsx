@@ -214,3 +214,27 @@ describe('the address suggestion dialog', () => {
     expect(find(SplashController).suggestedLocationStatus).toBe(true);
   });
 });
+
+describe('the address suggestion sheet without the address book', () => {
+  it.each([
+    ['a refusal', { status: 500, json: { message: 'Address book is down' } }, 'Address book is down'],
+    ['no reply', { offline: true }, 'connection_to_api_server_failed'],
+    ['an unreadable reply', { text: '{"addresses": [1, 2' }, 'something_went_wrong'],
+  ])('after %s says why with a retry, and the retry shows the addresses', async (_, reply, reason) => {
+    let failing = true;
+    const book = { json: { addresses: [{ id: 7, address_type: 'home', address: '18 Lake Road' }] } };
+    start(new FakeServer().on('GET', '/api/v1/customer/address/list', () => (failing ? reply : book)));
+    render(<AddressBottomSheet onClose={() => undefined} />);
+    await act(() => settle());
+    const sheet = screen.getByTestId('address-bottom-sheet');
+    expect(within(sheet).getByRole('alert').textContent).toBe(reason);
+    expect(within(sheet).queryByRole('progressbar')).toBeNull();
+    failing = false;
+    await act(async () => {
+      fireEvent.click(within(sheet).getByRole('button', { name: 'retry' }));
+      await settle();
+    });
+    expect(within(sheet).queryByRole('alert')).toBeNull();
+    expect(within(sheet).getByText(/18 Lake Road/)).toBeTruthy();
+  });
+});

@@ -13,6 +13,9 @@ export const SEARCH_HEADER_HEIGHT = 50;
 export function HomeSearchHeader({ restaurantWording, hidden }: { restaurantWording: boolean; hidden: boolean }) {
   const colors = useUiColors();
   const fonts = useFontSizes();
+  // Over the module chooser there is nothing to search yet: the strip takes no room, rather than
+  // leaving a blank bar under the top bar.
+  if (hidden) return null;
   // Plain elements: the header is part of the home's first drawing.
   return (
     <div
@@ -28,30 +31,28 @@ export function HomeSearchHeader({ restaurantWording, hidden }: { restaurantWord
         paddingRight: 10,
       }}
     >
-      {!hidden && (
-        <PlainButton
-          onClick={() => void navigation().push(RouteHelper.searchEmpty)}
-          style={{
-            maxWidth: 1170,
-            marginLeft: 'auto',
-            marginRight: 'auto',
-            width: '100%',
-            height: 40,
-            borderRadius: 25,
-            backgroundColor: colors.card,
-            boxShadow: '0 1px 5px rgba(0,0,0,0.1)',
-            justifyContent: 'flex-start',
-            gap: 8,
-            paddingLeft: 15,
-            paddingRight: 15,
-            color: colors.hint,
-            fontSize: fonts.small,
-          }}
-        >
-          <SearchIcon fontSize="small" aria-hidden sx={{ color: colors.primaryText }} />
-          {tr(restaurantWording ? 'search_food_or_restaurant' : 'search_item_or_store')}
-        </PlainButton>
-      )}
+      <PlainButton
+        onClick={() => void navigation().push(RouteHelper.searchEmpty)}
+        style={{
+          maxWidth: 1170,
+          marginLeft: 'auto',
+          marginRight: 'auto',
+          width: '100%',
+          height: 40,
+          borderRadius: 25,
+          backgroundColor: colors.card,
+          boxShadow: '0 1px 5px rgba(0,0,0,0.1)',
+          justifyContent: 'flex-start',
+          gap: 8,
+          paddingLeft: 15,
+          paddingRight: 15,
+          color: colors.hint,
+          fontSize: fonts.small,
+        }}
+      >
+        <SearchIcon fontSize="small" aria-hidden sx={{ color: colors.primaryText }} />
+        {tr(restaurantWording ? 'search_food_or_restaurant' : 'search_item_or_store')}
+      </PlainButton>
     </div>
   );
 }

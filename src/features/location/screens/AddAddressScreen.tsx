@@ -130,10 +130,12 @@ function AddressForm({ route, start }: { route: AddressFormRoute; start: Address
           {nameField}
           {phoneField}
           {emailField}
-          <Box sx={{ display: 'flex', gap: '10px' }}>
-            <Box sx={{ flex: 1 }}>{streetField}</Box>
-            <Box sx={{ flex: 1 }}>{houseField}</Box>
-            <Box sx={{ flex: 1 }}>{floorField}</Box>
+          {/* A label over two lines must not push its field below its neighbours'; the street
+              number, the longest name, takes the widest share. */}
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-end' }}>
+            <Box sx={{ flex: '3 1 0', minWidth: 0 }}>{streetField}</Box>
+            <Box sx={{ flex: '2 1 0', minWidth: 0 }}>{houseField}</Box>
+            <Box sx={{ flex: '2 1 0', minWidth: 0 }}>{floorField}</Box>
           </Box>
           {saveButton}
         </>

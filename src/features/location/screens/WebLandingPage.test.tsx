@@ -47,10 +47,61 @@ async function open(landing: unknown = LANDING) {
 }
 
 describe('the landing page', () => {
-  it('shows its placeholder while the content is not loaded', async () => {
-    await open(null);
+  it('shows its placeholder while the content is on its way, and why it is missing, with a retry, once it failed', async () => {
+    let release: () => void = () => undefined;
+    let failing = true;
+    const server = new FakeServer()
+      .on('GET', '/api/v1/config', { json: sampleConfig() })
+      .on('GET', '/api/v1/module', () =>
+        failing ? { status: 500, json: { message: 'Modules are resting' } } : { json: MODULES },
+      )
+      .on('GET', '/api/v1/flutter-landing-page', () =>
+        failing
+          ? {
+              until: new Promise<void>((done) => (release = done)),
+              status: 500,
+              json: { message: 'Landing is resting' },
+            }
+          : { json: LANDING },
+      );
+    await startTestApp(server, { width: 1440, loadConfig: true });
+    render(<WebLandingPage fromSignUp={false} route={null} />);
+    await act(settle);
     expect(screen.getByTestId('landing-shimmer')).toBeTruthy();
     expect(screen.queryByRole('combobox')).toBeNull();
+    await act(async () => {
+      release();
+      await settle();
+    });
+    expect(screen.queryByTestId('landing-shimmer')).toBeNull();
+    expect(screen.getByTestId('load-error').querySelector('[role="alert"]')?.textContent).toBe('Landing is resting');
+    failing = false;
+    await act(async () => {
+      fireEvent.click(within(screen.getByTestId('load-error')).getByRole('button', { name: 'retry' }));
+      await settle();
+    });
+    // Both missing parts come with the one retry.
+    expect(await screen.findByRole('button', { name: 'Grocery' })).toBeTruthy();
+    expect(screen.queryByTestId('load-error')).toBeNull();
+  });
+
+  it('a module list that fails under loaded content says why in its place, with a retry', async () => {
+    let failing = true;
+    const server = new FakeServer()
+      .on('GET', '/api/v1/config', { json: sampleConfig() })
+      .on('GET', '/api/v1/module', () => (failing ? { offline: true } : { json: MODULES }))
+      .on('GET', '/api/v1/flutter-landing-page', { json: LANDING });
+    await startTestApp(server, { width: 1440, loadConfig: true });
+    render(<WebLandingPage fromSignUp={false} route={null} />);
+    await act(settle);
+    const error = await screen.findByTestId('load-error');
+    expect(error.querySelector('[role="alert"]')?.textContent).toBe('connection_to_api_server_failed');
+    failing = false;
+    await act(async () => {
+      fireEvent.click(within(error).getByRole('button', { name: 'retry' }));
+      await settle();
+    });
+    expect(await screen.findByRole('button', { name: 'Grocery' })).toBeTruthy();
   });
 
   it('every page shows the module at the landing index, its description sanitised', async () => {

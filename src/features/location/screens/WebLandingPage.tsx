@@ -11,6 +11,7 @@ import { ModuleCarousel } from '@/features/location/widgets/ModuleCarousel';
 import { RegistrationCard } from '@/features/location/widgets/RegistrationCard';
 import { WebLandingPageShimmerView } from '@/features/location/widgets/WebLandingPageShimmerView';
 import { SplashController } from '@/features/splash/SplashController';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
@@ -44,7 +45,9 @@ export function WebLandingPage({ fromSignUp, route }: WebLandingPageProps) {
     <Box sx={{ flex: 1, overflowY: 'auto' }}>
       <FooterView minHeight={0.65}>
         <Box sx={{ width: 1170, maxWidth: '100%', mx: 'auto', display: 'flex', flexDirection: 'column' }}>
-          {landing === null ? (
+          {landing === null && splash.landingLoad.failure !== null ? (
+            <FirstLoadView load={splash.landingLoad} onRetry={() => page.loadMissing()} minHeight={450} />
+          ) : landing === null ? (
             <WebLandingPageShimmerView />
           ) : (
             <>

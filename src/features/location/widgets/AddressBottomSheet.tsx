@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
@@ -15,6 +14,7 @@ import { AddIcon, MyLocationIcon } from '@/features/location/widgets/locationIco
 import { SplashController } from '@/features/splash/SplashController';
 import type { AddressModel } from '@/model/AddressModel';
 import { AssetImage } from '@/ui/AssetImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { CloseIcon } from '@/ui/icons/Icons';
 import { useController } from '@/ui/useController';
@@ -154,7 +154,8 @@ export function AddressBottomSheet({ fromDialog = false, onClose }: AddressBotto
           {tr('use_current_location')}
         </ButtonBase>
         {list === null ? (
-          <CircularProgress aria-label={tr('loading')} />
+          // A book that cannot be had says why, with a retry, rather than spinning on.
+          <FirstLoadView load={location.addressLoad} onRetry={() => location.getAddressList()} minHeight={80} />
         ) : (
           list.length > 0 && (
             <Box

@@ -7,6 +7,7 @@ import type { LandingPageState } from '@/features/location/LandingPageState';
 import { shownModuleIndex } from '@/features/location/landingRules';
 import type { SplashController } from '@/features/splash/SplashController';
 import { CustomImage } from '@/ui/CustomImage';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { HtmlView } from '@/ui/HtmlView';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -43,7 +44,9 @@ export function ModuleCarousel({ splash, page }: { splash: SplashController; pag
     api?.reInit();
   }, [api, count]);
 
-  if (modules === null) return null;
+  // Until the list comes the place says it is on its way, and why it did not come, with a retry.
+  if (modules === null)
+    return <FirstLoadView load={splash.moduleLoad} onRetry={() => page.loadMissing()} minHeight={450} />;
   const current = shownModuleIndex(splash.moduleIndex, count);
   const module = modules[current];
   const imageBase = splash.configModel?.baseUrls?.moduleImageUrl ?? '';

@@ -3,12 +3,15 @@ import Box from '@mui/material/Box';
 import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { CartController } from '@/features/cart/CartController';
 import { CouponController } from '@/features/coupon/CouponController';
 import { LocationController } from '@/features/location/LocationController';
 import {
   canCheckOut,
   checkoutView,
+  failedCheckoutLoad,
   initCheckout,
+  nothingToOrder,
   orderButtonTap,
   type CheckoutScreenProps,
 } from '@/features/order/checkoutPage';
@@ -24,6 +27,7 @@ import { StoreController } from '@/features/store/StoreController';
 import type { CartModel } from '@/model/CartModel';
 import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { FooterView } from '@/ui/FooterView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NoDataScreen } from '@/ui/NoDataScreen';
@@ -41,6 +45,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   useController(LocationController);
   useController(StoreController);
   useController(CouponController);
+  useController(CartController);
   const order = useController(OrderController);
   const splash = useController(SplashController);
   const moduleSettings = splash.configModel?.moduleConfig?.settingsOf(splash.module?.moduleType) ?? null;
@@ -52,15 +57,22 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
   const [guestFields, setGuestFields] = useState({ name: '', number: '', email: '' });
   const allowed = canCheckOut();
 
+  const setUp = useCallback(
+    (live: () => boolean = () => true) =>
+      initCheckout(props).then((copy) => {
+        if (!live()) return;
+        // An order made at once lives only in memory: after a reload it is gone, and so is the page.
+        if (copy === null) navigation().replace(RouteHelper.cart);
+        else setLines(copy);
+      }),
+    // The page's arguments stay as it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   useEffect(() => {
     if (!allowed) return;
     let live = true;
-    void initCheckout(props).then((copy) => {
-      if (!live) return;
-      // An order made at once lives only in memory: after a reload it is gone, and so is the page.
-      if (copy === null) navigation().replace(RouteHelper.cart);
-      else setLines(copy);
-    });
+    void setUp(() => live);
     return () => {
       live = false;
     };
@@ -79,10 +91,14 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
     body = <NotLoggedInScreen callBack={signedIn} />;
   } else {
     const view = lines === null ? null : checkoutView(lines, storeId);
-    if (lines !== null && lines.length === 0 && storeId === null) {
+    const failed = view?.ready === true && (lines?.length ?? 0) > 0 ? null : failedCheckoutLoad(props, lines);
+    if (failed !== null) {
+      body = <FirstLoadView load={failed} onRetry={() => setUp()} minHeight={300} />;
+    } else if (nothingToOrder(props, lines)) {
       // Nothing to order (the cart was emptied elsewhere): say so rather than wait for a store.
       body = <NoDataScreen isCart showFooter />;
-    } else if (view === null || lines === null || !view.ready) {
+    } else if (view === null || lines === null || !view.ready || (lines.length === 0 && storeId === null)) {
+      // Until its lines and store are in (the cart's lines come with the set-up's end).
       body = <CheckoutScreenShimmerView />;
     } else {
       const button = (

@@ -34,7 +34,7 @@ export function ParcelCategoryScreen() {
         boxSizing: 'border-box',
       }}
     >
-      <ParcelBannerView height={isDesktop ? 395 : 150} />
+      <ParcelBannerView height={isDesktop ? 395 : 150} whole={isDesktop} />
       <Box sx={{ height: isDesktop ? 25 : 20 }} />
       {BadWeather && <BadWeather />}
       <Box component="h2" sx={{ m: 0, ...heading }}>

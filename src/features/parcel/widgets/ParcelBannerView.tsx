@@ -7,8 +7,11 @@ import { CustomImage } from '@/ui/CustomImage';
 import { Shimmer } from '@/ui/Shimmer';
 import { useController } from '@/ui/useController';
 
-/** The parcel home's banners: a shimmer until they come, nothing when there are none. */
-export function ParcelBannerView({ height }: { height: number }) {
+/**
+ * The parcel home's banners: a shimmer until they come, nothing when there are none. `whole` shows
+ * each picture entire: a wide, low band would crop a banner's headline off its bottom.
+ */
+export function ParcelBannerView({ height, whole = false }: { height: number; whole?: boolean }) {
   const banners = useController(BannerController);
   const onBannerSelect = useCallback((index: number) => banners.setCurrentIndex(index, false), [banners]);
   const bannerModel = banners.parcelOtherBannerModel;
@@ -37,7 +40,7 @@ export function ParcelBannerView({ height }: { height: number }) {
             image={`${bannerModel.promotionalBannerUrl ?? ''}/${bannerList[index]?.value ?? ''}`}
             width="100%"
             height={height}
-            fit="cover"
+            fit={whole ? 'contain' : 'cover'}
             radius={10}
             alt={tr('banner')}
           />

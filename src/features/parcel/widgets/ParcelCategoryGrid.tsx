@@ -7,6 +7,7 @@ import { DeliverItemCard } from '@/features/parcel/widgets/DeliverItemCard';
 import { ParcelShimmer } from '@/features/parcel/widgets/ParcelShimmer';
 import { SplashController } from '@/features/splash/SplashController';
 import type { ParcelCategoryModel } from '@/model/ParcelCategoryModel';
+import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
 
@@ -16,9 +17,13 @@ function openCategory(category: ParcelCategoryModel): void {
 
 /** The parcel categories, each starting a request; a shimmer until they come. */
 export function ParcelCategoryGrid({ isDesktop, gap }: { isDesktop: boolean; gap: string }) {
-  const categories = useController(ParcelController).parcelCategoryList;
+  const parcel = useController(ParcelController);
+  const categories = parcel.parcelCategoryList;
   const config = useController(SplashController).configModel;
   const colors = useUiColors();
+  if (categories === null && parcel.categoryLoad.failure !== null) {
+    return <FirstLoadView load={parcel.categoryLoad} onRetry={() => parcel.getParcelCategoryList()} minHeight={160} />;
+  }
   if (categories === null) return <ParcelShimmer isAnimate isCategory />;
   if (categories.length === 0) {
     return <Box sx={{ textAlign: 'center', color: colors.muted, py: '20px' }}>{tr('no_parcel_category_found')}</Box>;

@@ -40,4 +40,13 @@ describe('the bill page', () => {
     expect(screen.getByRole('button', { name: 'Proceed to pay $ 6.00' })).toBeTruthy();
     expect(document.body.textContent).not.toContain('₹');
   });
+
+  it('draws a small "?" in its app bar beside the store, which opens nothing', async () => {
+    await open('20');
+    const bar = screen.getByRole('banner');
+    expect(bar.textContent).toBe('Saffron TableDhanmondi?');
+    fireEvent.click(screen.getByRole('button', { name: 'Help' }));
+    expect(screen.getByTestId('to-pay').textContent).toBe('$ 18.00');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });

@@ -132,6 +132,23 @@ export function BillPaymentPage({ storeId, name, address, commission, billAmount
           </Box>
           {address && <Box sx={{ fontSize: fonts.small, color: 'rgba(255,255,255,0.75)' }}>{address}</Box>}
         </Box>
+        {/* Drawn as the bill page always had it; it opens nothing yet. */}
+        <IconButton
+          aria-label="Help"
+          data-testid="bill-help"
+          onClick={() => {}}
+          sx={{
+            width: 28,
+            height: 28,
+            mx: '8px',
+            border: '1px solid rgba(255,255,255,0.75)',
+            color: '#fff',
+            fontSize: fonts.small,
+            fontWeight: 700,
+          }}
+        >
+          ?
+        </IconButton>
       </Box>
       {profile === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>

@@ -7,10 +7,10 @@ import { BookingCheckoutStepper } from '@/features/rider/widgets/BookingCheckout
 import { BookingDetailsInfo } from '@/features/rider/widgets/BookingDetailsInfo';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { RideAppBar } from '@/features/rider/widgets/RideAppBar';
 
 export interface BookingCheckoutScreenProps {
   vehicle: Vehicles;
@@ -24,7 +24,7 @@ export function BookingCheckoutScreen({ vehicle, filterBody }: BookingCheckoutSc
   const fare = bookingFare(vehicle, filterBody, checkout.couponDiscount);
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colors.page }}>
-      <CustomAppBar title={tr('checkout')} />
+      <RideAppBar title={tr('checkout')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ maxWidth: 1170, mx: 'auto', pt: '10px' }}>
           <BookingCheckoutStepper pageState={checkout.pageState} />

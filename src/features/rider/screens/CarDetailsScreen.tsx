@@ -10,12 +10,13 @@ import { ProviderDetails } from '@/features/rider/widgets/ProviderDetails';
 import { SplashController } from '@/features/splash/SplashController';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomImage } from '@/ui/CustomImage';
 import { useFontSizes } from '@/ui/fontSizes';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
+import { RideAppBar } from '@/features/rider/widgets/RideAppBar';
+import { useIsDesktop } from '@/ui/useWindowSize';
 
 export interface CarDetailsScreenProps {
   vehicle: Vehicles;
@@ -27,9 +28,10 @@ export function CarDetailsScreen({ vehicle, filterBody }: CarDetailsScreenProps)
   const colors = useUiColors();
   const fonts = useFontSizes();
   const config = useController(SplashController).configModel;
+  const isDesktop = useIsDesktop();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colors.page }}>
-      <CustomAppBar title={tr('car_details')} showCart={false} />
+      <RideAppBar title={tr('car_details')} />
       <Box
         component="main"
         sx={{ flex: 1, p: '10px', maxWidth: 1170, mx: 'auto', width: '100%', boxSizing: 'border-box' }}
@@ -39,7 +41,8 @@ export function CarDetailsScreen({ vehicle, filterBody }: CarDetailsScreenProps)
             image={vehicleImageUrl(config?.baseUrls?.vehicleImageUrl, vehicle)}
             height={200}
             width="100%"
-            fit="cover"
+            // As wide as the desktop column, a cover fit kept a strip of the car, its wheels cut off.
+            fit={isDesktop ? 'contain' : 'cover'}
             radius={10}
             alt={vehicle.name ?? ''}
           />

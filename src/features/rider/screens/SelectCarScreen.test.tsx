@@ -94,10 +94,11 @@ describe('the vehicle list', () => {
     expect(screen.queryByRole('region', { name: 'car_list' })).toBeNull();
   });
 
-  it('at desktop width has no app bar and still one column of cards', async () => {
-    await open(1440);
-    expect(screen.queryByRole('banner')).toBeNull();
-    expect(screen.queryByRole('heading', { name: 'select_car' })).toBeNull();
+  it('at desktop width keeps its title and a way back, and still one column of cards', async () => {
+    const { app } = await open(1440);
+    expect(screen.getByRole('heading', { name: 'select_car' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(app.navigation.log.at(-1)).toMatch(/^back/);
     expect(getComputedStyle(screen.getByTestId('rider-car-list')).gridTemplateColumns).toBe('1fr');
     expect(getComputedStyle(screen.getByTestId('rider-car-list')).rowGap).toBe('20px');
   });

@@ -10,7 +10,6 @@ import { RiderCarList } from '@/features/rider/widgets/RiderCarList';
 import { TripInfoWidget } from '@/features/rider/widgets/TripInfoWidget';
 import type { UserInformationBody } from '@/model/UserInformationBody';
 import { AssetImage } from '@/ui/AssetImage';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { FirstLoadView } from '@/ui/FirstLoadView';
 import { useFontSizes } from '@/ui/fontSizes';
 import { NotFound } from '@/ui/NotFound';
@@ -19,8 +18,8 @@ import { elementScrollSource } from '@/ui/paging/ScrollSource';
 import { RefreshIndicator } from '@/ui/RefreshIndicator';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-import { useIsDesktop } from '@/ui/useWindowSize';
 import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { RideAppBar } from '@/features/rider/widgets/RideAppBar';
 
 function VehicleArea({ body }: { body: UserInformationBody }) {
   const cars = useController(CarSelectionController);
@@ -71,7 +70,6 @@ function ReadyScreen({ body }: { body: UserInformationBody }) {
 
 function VehicleListPage({ body }: { body: UserInformationBody }) {
   const cars = useController(CarSelectionController);
-  const isDesktop = useIsDesktop();
   const colors = useUiColors();
   const fonts = useFontSizes();
   const closeFilter = () => {
@@ -84,7 +82,7 @@ function VehicleListPage({ body }: { body: UserInformationBody }) {
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: colors.page }}>
-      {!isDesktop && <CustomAppBar title={tr('select_car')} showCart={false} />}
+      <RideAppBar title={tr('select_car')} />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Box onClick={closeFilter} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ px: '15px', pt: '10px', maxWidth: 1170, mx: 'auto', width: '100%', boxSizing: 'border-box' }}>

@@ -108,10 +108,11 @@ describe('the ride map', () => {
     expect(app.navigation.currentRoute()).toBe('/trip-complete-confirmation-screen');
   });
 
-  it('at desktop width has no app bar', async () => {
-    await open('initial', 1440);
-    expect(screen.queryByRole('heading', { name: 'location' })).toBeNull();
-    expect(screen.queryByRole('banner')).toBeNull();
+  it('at desktop width keeps its title and a way back', async () => {
+    const { app } = await open('initial', 1440);
+    expect(screen.getByRole('heading', { name: 'location' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(app.navigation.log.at(-1)).toMatch(/^back/);
   });
 
   it('opened with an address shows it as pickup and starts the map there', async () => {

@@ -15,11 +15,10 @@ import { RiderAddressInputField } from '@/features/rider/widgets/RiderAddressInp
 import type { AddressModel } from '@/model/AddressModel';
 import type { Vehicles } from '@/model/VehicleModel';
 import type { MapController } from '@/platform/map/MapAdapter';
-import { CustomAppBar } from '@/ui/CustomAppBar';
 import { useController } from '@/ui/useController';
 import { useUiColors } from '@/ui/uiColors';
-import { useIsDesktop } from '@/ui/useWindowSize';
 import { useSetUpOnce } from '@/ui/useSetUpOnce';
+import { RideAppBar } from '@/features/rider/widgets/RideAppBar';
 
 export interface SelectMapLocationProps {
   riderType: RiderType;
@@ -84,32 +83,36 @@ export function SelectMapLocation(props: SelectMapLocationProps) {
 
 function RideMapPage({ address, vehicle }: SelectMapLocationProps) {
   const rider = useController(RiderController);
-  const isDesktop = useIsDesktop();
   const index = rider.rideStatus === null ? -1 : riderTypeIndex(rider.rideStatus);
   const initial = rider.rideStatus === 'initial';
 
   const [map, setMap] = useState<MapController | null>(null);
   const fields = useRef<HTMLDivElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
   const created = (created: MapController) => {
     rider.setMapController(created);
     setMap(created);
     void rider.getInitialLocation(address);
   };
-  // The address fields lie over the map's top: the camera fits the trip below them.
+  // The address fields lie over the map's top and the sheet over its bottom: the camera fits the
+  // trip between them, again whenever the sheet changes its panel.
   useLayoutEffect(() => {
     if (!map) return;
     const box = fields.current;
-    const measure = () => rider.setMapCover(map, box ? box.offsetTop + box.offsetHeight : 0);
+    const panel = sheet.current;
+    const measure = () =>
+      rider.setMapCover(map, box ? box.offsetTop + box.offsetHeight : 0, panel ? panel.offsetHeight : 0);
     measure();
-    if (!box || typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(box);
+    if (box) observer.observe(box);
+    if (panel) observer.observe(panel);
     return () => observer.disconnect();
   }, [map, initial, rider]);
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      {!isDesktop && <CustomAppBar title={tr('location')} />}
+      <RideAppBar title={tr('location')} />
       <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <RideMapView onCreated={created} />
         {initial && (
@@ -133,7 +136,7 @@ function RideMapPage({ address, vehicle }: SelectMapLocationProps) {
             <MapButtons />
           </>
         )}
-        <ExpandableSheet>
+        <ExpandableSheet boxRef={sheet}>
           {index === 2 ? (
             <AvailableServiceInfo vehicle={vehicle} />
           ) : index === 6 ? (

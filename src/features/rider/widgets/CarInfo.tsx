@@ -72,6 +72,8 @@ export function CarInfo({ vehicle }: { vehicle: Vehicles }) {
             sx={{
               listStyle: 'none',
               aspectRatio: '3 / 1',
+              // Three across a desktop column, a cell of that ratio grew past the card onto the charges below.
+              maxHeight: 40,
               display: 'flex',
               alignItems: 'center',
               gap: '5px',

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import { tr } from '@/core/translations/Messages';
 import { useSheetDrag } from '@/features/rider/widgets/useSheetDrag';
@@ -12,7 +12,7 @@ const MOVE_MS = 250;
  * rest scrolls), a drag up opens it to the panel's height and a drag down closes it again. The
  * arrow keys do the same for keyboard users.
  */
-export function ExpandableSheet({ children }: { children: ReactNode }) {
+export function ExpandableSheet({ children, boxRef }: { children: ReactNode; boxRef?: Ref<HTMLDivElement> }) {
   const [expanded, setExpanded] = useState(false);
   const drag = useSheetDrag((direction) => setExpanded(direction === 'up'));
   const key = (e: KeyboardEvent) => {
@@ -24,6 +24,7 @@ export function ExpandableSheet({ children }: { children: ReactNode }) {
 
   return (
     <Box
+      ref={boxRef}
       role="region"
       aria-label={tr('trip_sheet')}
       data-expanded={expanded}

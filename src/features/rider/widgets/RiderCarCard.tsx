@@ -9,6 +9,7 @@ import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { Vehicles } from '@/model/VehicleModel';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomImage } from '@/ui/CustomImage';
+import { useIsDesktop } from '@/ui/useWindowSize';
 import { useFontSizes } from '@/ui/fontSizes';
 import { RippleButton } from '@/ui/RippleButton';
 import { useController } from '@/ui/useController';
@@ -30,6 +31,7 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
   const fonts = useFontSizes();
   const config = useController(SplashController).configModel;
   const rating = ratingTexts(vehicle, tr('review'));
+  const isDesktop = useIsDesktop();
   return (
     <Box
       component="li"
@@ -50,7 +52,8 @@ export function RiderCarCard({ vehicle, body }: { vehicle: Vehicles; body: UserI
         image={vehicleImageUrl(config?.baseUrls?.vehicleImageUrl, vehicle)}
         height={130}
         width="100%"
-        fit="cover"
+        // A card as wide as the desktop column would crop the car to a strip, wheels and roof cut off.
+        fit={isDesktop ? 'contain' : 'cover'}
         radius={5}
         alt=""
       />

@@ -5,7 +5,7 @@ import type { UserInformationBody } from '@/model/UserInformationBody';
 import type { VehicleModel } from '@/model/VehicleModel';
 import { useIsDesktop } from '@/ui/useWindowSize';
 
-/** The loaded vehicles in one column of 245-pixel cells. */
+/** The loaded vehicles in one column of cells at least 245 pixels high. */
 export function RiderCarList({ vehicleModel, body }: { vehicleModel: VehicleModel; body: UserInformationBody }) {
   const isDesktop = useIsDesktop();
   const vehicles = vehicleModel.vehicles ?? [];
@@ -19,7 +19,8 @@ export function RiderCarList({ vehicleModel, body }: { vehicleModel: VehicleMode
         p: 0,
         display: 'grid',
         gridTemplateColumns: '1fr',
-        gridAutoRows: '245px',
+        // 245 high, or more where the desktop's larger type needs it: a fixed row cut the features row.
+        gridAutoRows: 'minmax(245px, auto)',
         rowGap: isDesktop ? '20px' : '3px',
       }}
     >

@@ -126,7 +126,8 @@ export function StorePhoneHeader({ store }: { store: Store }) {
             alignItems: 'center',
             gap: '10px',
             px: '10px',
-            paddingInlineStart: `${10 + 50 * t}px`,
+            // Collapsed, the row starts 10 past the back button (10 + 50 wide), not against it.
+            paddingInlineStart: `${10 + 60 * t}px`,
           }}
         >
           <Box
