@@ -110,9 +110,14 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   await details.getByRole('textbox', { name: 'Street number' }).fill('Road 5');
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(details).toBeHidden();
-  // With the street known the tap only waits for a method.
+  // With the street known the tap opens the payment choice, as a sheet on a phone; closing it
+  // chooses nothing.
   await confirm.click();
   await expect(details).toBeHidden();
+  const methods = page.getByTestId('payment-sheet');
+  await expect(methods.getByRole('radio', { name: 'Cash on delivery' })).toBeVisible();
+  await methods.getByRole('button', { name: 'Select' }).click();
+  await expect(methods).toBeHidden();
 
   // A slot for tomorrow, a tip, a coupon from the list and cash on delivery.
   await checkout.getByRole('button', { name: /^Preference time:/ }).click();

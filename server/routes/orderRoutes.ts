@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../DemoContext.ts';
-import { accountOfRequest } from './authRoutes.ts';
+import { accountOfRequest, accountStore } from './authRoutes.ts';
+import { amountOf } from './placedOrder.ts';
+import { walletOrderEntry } from './walletRoutes.ts';
 import { guestIdOf } from './guestIds.ts';
 import { readPicture, refusePicture } from './uploads.ts';
 import { jsonBody } from './jsonBody.ts';
@@ -105,6 +107,21 @@ export function register(app: Hono, ctx: DemoContext): void {
     return { guestId: guestIdOf(guestId), contact: digits(contact) };
   };
   const notFound = (c: Context) => c.json(refuse('order', 'Order not found.'), 404);
+  /** What the wallet paid of a customer's order, wholly or as its part of a split payment. */
+  const walletPaid = (order: Order): number => {
+    if (isGuestOrder(order)) return 0;
+    if (order.payment_method === 'wallet' && order.payment_status === 'paid') return amountOf(order.order_amount) ?? 0;
+    const part = Array.isArray(order.payments) ? (order.payments as Json[])[0] : undefined;
+    if (order.payment_method !== 'partial_payment' || part?.payment_method !== 'wallet') return 0;
+    return part.payment_status === 'paid' ? (amountOf(part.amount) ?? 0) : 0;
+  };
+  // A cancelled order gives back what the wallet paid for it, once: the order stays cancelled.
+  const refundWalletPart = (order: Order): void => {
+    const amount = walletPaid(order);
+    const account = accountStore(ctx).accounts.find((a) => a.id === order.user_id);
+    if (amount <= 0 || !account) return;
+    walletOrderEntry(ctx, account, { orderId: order.id, amount, kind: 'order_refund' });
+  };
 
   /** A page of the customer's orders, running or finished ("offset" counts pages from 1). */
   const listPage = (running: boolean) => (c: Context) => {
@@ -170,6 +187,7 @@ export function register(app: Hono, ctx: DemoContext): void {
     if (reason === '') return c.json(refuse('reason', 'The cancellation reason is required.'), 403);
     const now = serverTime(new Date());
     Object.assign(order, { order_status: 'canceled', canceled: now, updated_at: now, cancellation_reason: reason });
+    refundWalletPart(order);
     return c.json({ message: 'Order canceled successfully' });
   });
 

@@ -670,6 +670,20 @@ describe('placing with an idempotency key', () => {
     expect(again.order_id).toBe(guests.order_id);
   });
 
+  it("keeps keys per guest: a second guest sending the first one's key gets an order of its own", async () => {
+    const { place, post } = await setUp();
+    const guestOf = async () =>
+      ((await (await post('/api/v1/auth/guest/request', {}, null)).json()) as { guest_id: string }).guest_id;
+    const [first, second] = [await guestOf(), await guestOf()];
+    const placed = async (guest: string) =>
+      ((await (await place({ ...ORDER, guest_id: guest }, null, KEY)).json()) as { order_id: number }).order_id;
+    const firsts = await placed(first);
+    const seconds = await placed(second);
+    expect(seconds).not.toBe(firsts);
+    expect(await placed(first)).toBe(firsts);
+    expect(await placed(second)).toBe(seconds);
+  });
+
   it('lets a key whose placement was refused be used again, and refuses a key that is no key', async () => {
     const { place, running } = await setUp();
     const before = await running();
@@ -678,5 +692,61 @@ describe('placing with an idempotency key', () => {
     expect(await running()).toBe(before + 1);
     expect((await place(ORDER, 'nadia', 'x'.repeat(101))).status).toBe(403);
     expect((await place(ORDER, 'nadia', 'a b c d e f g h')).status).toBe(403);
+  });
+});
+
+describe('wallet money of an order', () => {
+  type WalletRow = { transaction_type: string; debit: number; credit: number; balance: number; reference: string };
+  async function setUp() {
+    const s = await server();
+    const get = async <T>(path: string) =>
+      (await (await s.app.request(path, { headers: { Authorization: 'Bearer nadia' } })).json()) as T;
+    const balance = async () => (await get<{ wallet_balance: number }>('/api/v1/customer/info')).wallet_balance;
+    const page = (type: string) =>
+      get<{ total_size: number; data: WalletRow[] }>(
+        `/api/v1/customer/wallet/transactions?offset=1&limit=10&type=${type}`,
+      );
+    const history = async (type = 'all') => (await page(type)).data;
+    const size = async () => (await page('all')).total_size;
+    const cancel = (id: number) =>
+      s.post('/api/v1/customer/order/cancel', { _method: 'put', order_id: String(id), reason: 'Changed my mind' });
+    return { ...s, balance, history, size, cancel };
+  }
+
+  // Nadia's wallet holds 125.5.
+  it.each([
+    ['a wallet payment', { order_amount: '50', payment_method: 'wallet' }, 50],
+    ['the wallet part of a split payment', { payment_method: 'cash_on_delivery', partial_payment: '1' }, 125.5],
+    ['the wallet part of a split card payment', { payment_method: 'digital_payment', partial_payment: '1' }, 125.5],
+  ])(
+    'writes %s as an order debit, and gives it back as a refund when the order is cancelled',
+    async (_, fields, paid) => {
+      const { place, balance, history, size, cancel } = await setUp();
+      const before = await size();
+      const { order_id: id } = (await (await place({ ...ORDER, ...fields })).json()) as { order_id: number };
+      const left = 125.5 - paid;
+      expect(await balance()).toBe(left);
+      const [debit] = await history('order');
+      expect(debit).toMatchObject({ transaction_type: 'order_place', debit: paid, credit: 0, balance: left });
+      expect(debit?.reference).toBe(String(id));
+      expect((await cancel(id)).status).toBe(200);
+      expect(await balance()).toBe(125.5);
+      const rows = await history();
+      expect(await size()).toBe(before + 2);
+      expect(rows[0]).toMatchObject({ transaction_type: 'order_refund', credit: paid, debit: 0, balance: 125.5 });
+      expect(rows[0]?.reference).toBe(String(id));
+      // A second cancel is refused and refunds nothing more.
+      expect((await cancel(id)).status).toBe(403);
+      expect(await balance()).toBe(125.5);
+    },
+  );
+
+  it('writes no wallet row for an order the wallet took no part in, placed or cancelled', async () => {
+    const { place, balance, history, cancel } = await setUp();
+    const before = await history();
+    const { order_id: id } = (await (await place(ORDER)).json()) as { order_id: number };
+    expect((await cancel(id)).status).toBe(200);
+    expect(await history()).toEqual(before);
+    expect(await balance()).toBe(125.5);
   });
 });

@@ -8,6 +8,7 @@ import { refuse } from './catalogueScope.ts';
 import { isGuestOrder, orderBook, type OrderBook, serverTime, wholeNumber, type Order } from './orderRoutes.ts';
 import { amountOf, money, placedAmounts, placedLine } from './placedOrder.ts';
 import { chargeForOrder, takeOrderCharge, takePayment } from './storeWalletRoutes.ts';
+import { walletOrderEntry } from './walletRoutes.ts';
 import { readPicture, refusePicture, type Picture } from './uploads.ts';
 import { UNAUTHORIZED } from './wishlistRoutes.ts';
 
@@ -247,7 +248,7 @@ export function register(app: Hono, ctx: DemoContext): void {
         return next();
       }
     }
-    const placer = account ? `customer:${account.id}` : `guest:${wholeNumber(guestId) ?? ''}`;
+    const placer = account ? `customer:${account.id}` : `guest:${guestIdOf(guestId) ?? ''}`;
     const scope = `${placer}:${key}`;
     const placements = keyedPlacements(book());
     const earlier = placements.get(scope);
@@ -323,7 +324,7 @@ export function register(app: Hono, ctx: DemoContext): void {
         return c.json(refuse('payment_method', 'Your wallet balance is not enough for this order.'), 403);
       }
       const paid = partial ? Math.min(balance, amount) : amount;
-      account.extra.wallet_balance = money(balance - paid);
+      walletOrderEntry(ctx, account, { orderId: order.id, amount: paid, kind: 'order_place' });
       if (partial) {
         // The wallet part first, then the rest by the method chosen, as the real server lists them.
         const rest = fields.payment_method === 'wallet' ? 'cash_on_delivery' : fields.payment_method;

@@ -32,7 +32,7 @@ const DAY_MS = 86_400_000;
 const PAGE_PATH = '/add-fund-payment';
 // Which wallet rows each filter value lists; "all" and unknown values list every row.
 const FILTERS: Record<string, string[]> = {
-  order: ['order_place', 'partial_payment'],
+  order: ['order_place', 'partial_payment', 'order_refund'],
   loyalty_point: ['loyalty_point'],
   add_fund: ['add_fund'],
   referrer: ['referrer'],
@@ -136,6 +136,31 @@ function newRow(account: Account, fields: Partial<Row>): Row {
     sample: false,
     ...fields,
   };
+}
+
+/**
+ * Moves wallet money for an order and writes its history row: an "order_place" debit when the
+ * wallet pays (wholly or its part of a split payment), an "order_refund" credit when it gets the
+ * money back. Answers the new balance.
+ */
+export function walletOrderEntry(
+  ctx: DemoContext,
+  account: Account,
+  entry: { orderId: number; amount: number; kind: 'order_place' | 'order_refund' },
+): number {
+  const amount = money(entry.amount);
+  const refund = entry.kind === 'order_refund';
+  const balance = money(num(account.extra.wallet_balance) + (refund ? amount : -amount));
+  account.extra.wallet_balance = balance;
+  rowsOf(ctx, 'walletTransactions', account).unshift(
+    newRow(account, {
+      ...(refund ? { credit: amount } : { debit: amount }),
+      balance,
+      transaction_type: entry.kind,
+      reference: String(entry.orderId),
+    }),
+  );
+  return balance;
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);

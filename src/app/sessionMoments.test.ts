@@ -14,6 +14,7 @@ import { BookingCheckoutController } from '@/features/rider/BookingCheckoutContr
 import { RiderController } from '@/features/rider/RiderController';
 import { SplashController } from '@/features/splash/SplashController';
 import { UserController } from '@/features/user/UserController';
+import { WalletController } from '@/features/wallet/WalletController';
 import { WishListController } from '@/features/wishlist/WishListController';
 import { AddressModel } from '@/model/AddressModel';
 import { CartModel } from '@/model/CartModel';
@@ -115,6 +116,16 @@ describe('session moments', () => {
     record(UserController, 'getUserInfo', () => Promise.resolve());
     await find(SessionEvents).announce('signedIn', {});
     await vi.waitFor(() => expect(ran).toEqual(['User.getUserInfo']));
+  });
+
+  it('order cancelled: the profile with its balance, then the wallet history held', async () => {
+    installTestApp(new FakeServer(), { prefs: SIGNED_IN });
+    const { ran, record } = recorder();
+    // Created in the other order: the steps still run in the stated one.
+    record(WalletController, 'reloadWalletHistory', () => Promise.resolve());
+    record(UserController, 'getUserInfo', () => Promise.resolve());
+    await find(SessionEvents).announce('orderCancelled', {});
+    expect(ran).toEqual(['User.getUserInfo', 'Wallet.reloadWalletHistory']);
   });
 
   it('cart changed: the open item page lets go of a line being removed, and checks an item whose line changed', () => {

@@ -111,6 +111,20 @@ describe('item, add-on and option sums', () => {
   });
 });
 
+describe("a line's part of the subtotal", () => {
+  it.each<[string, CartModel[], number[]]>([
+    ['biryani ×2', [curryLine({ foodVariations: [], addOnIds: [], item: curry({ price: 6.25 }) })], [12.5]],
+    ['ten of an item at 0.24', [new CartModel({ item: milk({ price: 0.24 }), quantity: 10 })], [2.4]],
+    ['a food line with its options and add-ons, before the discount', [curryLine()], [31.5]],
+    ['two food lines', [curryLine(), curryLine({ cartId: 2, quantity: 1, addOnIds: [] })], [31.5, 15]],
+    ['a variant line at its variant price', [shirtLine('L-Blue')], [68]],
+  ])('%s', (_, lines, amounts) => {
+    expect(lines.map((line) => CheckoutHelper.lineSubTotal(line))).toEqual(amounts);
+    // Together the lines make the checkout's subtotal.
+    expect(amounts.reduce((a, b) => a + b, 0)).toBeCloseTo(price(lines).S);
+  });
+});
+
 describe('store discount', () => {
   const running = (init: Partial<Discount> = {}) =>
     new Discount({ startTime: '09:00', endTime: '22:00', discount: 20, maxDiscount: 0, minPurchase: 0, ...init });

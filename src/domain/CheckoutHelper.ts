@@ -100,8 +100,53 @@ function withZoneIncrease(charge: number, zone: ZoneData | null | undefined): nu
   return charge + (charge * (zone.increasedDeliveryFee ?? 0)) / 100;
 }
 
+/** The sums of a store's lines before coupon, tax and fees: what the cart and the checkout both show. */
+export interface ItemSums {
+  /** P: the items at their undiscounted price. */
+  price: number;
+  /** A: the chosen add-ons. */
+  addOns: number;
+  /** V: the food options, undiscounted. */
+  variationPrice: number;
+  /** D: the product discount, by the store's window, cap and minimum purchase. */
+  discount: number;
+  /** S: before the discount. */
+  subTotal: number;
+  /** O without a coupon: what the lines cost after the discount. */
+  afterDiscount: number;
+}
+
 /** The price operations of the checkout and the answers on payment methods and addresses; no state. */
 export class CheckoutHelper {
+  /** The lines' sums at `store` at the moment `now`, by the checkout's own operations. */
+  static itemSums(cartList: readonly CartModel[], store: Store | null | undefined, now: Date): ItemSums {
+    const price = CheckoutHelper.calculatePrice(cartList);
+    const addOns = CheckoutHelper.calculateAddonsPrice(cartList, store);
+    const variationPrice = CheckoutHelper.calculateVariationPrice(cartList, store, { calculateWithoutDiscount: true });
+    const discount = CheckoutHelper.calculateDiscount(addOns, cartList, price, store, now);
+    return {
+      price,
+      addOns,
+      variationPrice,
+      discount,
+      subTotal: CheckoutHelper.calculateSubTotal(addOns, cartList, price, variationPrice),
+      afterDiscount: CheckoutHelper.calculateOrderAmount(addOns, cartList, 0, discount, price, variationPrice),
+    };
+  }
+
+  /** One line's part of the subtotal S, for its whole quantity: before the discount, cut. */
+  static lineSubTotal(line: CartModel): number {
+    const price = CheckoutHelper.calculatePrice([line]);
+    const item = line.item;
+    if (!item || !isFoodLine(line)) return price;
+    let addOns = 0;
+    for (const chosen of line.addOnIds) {
+      const addOn = (item.addOns ?? []).find((a) => a.id === chosen.id);
+      if (addOn) addOns += addOn.price * (chosen.quantity ?? 0);
+    }
+    return cut(price + addOns + foodOptionSums(line, item).undiscounted);
+  }
+
   /** P: the items at their undiscounted (variant) price, cut. */
   static calculatePrice(cartList: readonly CartModel[]): number {
     if (cartList.length === 0) return 0;

@@ -13,6 +13,8 @@ export interface SessionMoments {
   signedOut: { clearCart: boolean };
   /** A cart line is being removed, was removed, or had its quantity changed. */
   cartChanged: { change: 'removing' | 'removed' | 'quantity'; item: Item | null };
+  /** A signed-in customer's order was cancelled: what its wallet paid may have come back. */
+  orderCancelled: Record<string, never>;
 }
 
 export type SessionMoment = keyof SessionMoments;
@@ -37,6 +39,7 @@ export const MOMENT_STEPS = {
     'cardConfirmations',
   ],
   cartChanged: ['itemPage'],
+  orderCancelled: ['profile', 'walletHistory'],
 } as const satisfies { [M in SessionMoment]: readonly string[] };
 
 export type MomentStep<M extends SessionMoment> = (typeof MOMENT_STEPS)[M][number];

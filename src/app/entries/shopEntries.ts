@@ -2,6 +2,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { bindUiSources } from '@/app/bindUiSources';
 import { BannerController } from '@/features/banner/BannerController';
 import { BannerRepo } from '@/features/banner/BannerRepo';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { CartController } from '@/features/cart/CartController';
 import { CartRepo } from '@/features/cart/CartRepo';
 import { CouponController } from '@/features/coupon/CouponController';
@@ -53,9 +54,12 @@ export function registerShop(r: Registry): void {
         },
       }),
   );
-  r.register(UserController, () =>
-    droppedAtSignOut(r, new UserController(r.find(UserRepo)), 'profile', (c) => c.clearUserInfo()),
-  );
+  r.register(UserController, () => {
+    const user = droppedAtSignOut(r, new UserController(r.find(UserRepo)), 'profile', (c) => c.clearUserInfo());
+    // The balance is the server's: a cancelled order may have given wallet money back.
+    r.find(SessionEvents).on('orderCancelled', 'profile', () => user.getUserInfo());
+    return user;
+  });
   r.register(BannerController, () => new BannerController(r.find(BannerRepo)));
   r.register(CartController, () =>
     droppedAtSignOut(r, new CartController(r.find(CartRepo)), 'cart', (c, clearCart) => {

@@ -1,9 +1,11 @@
+import { clock } from '@/core/clock/Clock';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { showCustomSnackBar } from '@/core/messenger/Messenger';
 import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { CheckoutHelper } from '@/domain/CheckoutHelper';
 import { CartController } from '@/features/cart/CartController';
 import { isFoodStyle } from '@/features/cart/cartSums';
 import { CouponController } from '@/features/coupon/CouponController';
@@ -25,6 +27,39 @@ export function amountsToZero(amount: number): boolean {
  */
 export function discountCalculating(storeLoaded: boolean): boolean {
   return !storeLoaded;
+}
+
+/** The cart's price summary: the checkout's own sums for the lines' store, under the checkout's labels. */
+export interface CartSummary {
+  /** Before the discount. */
+  itemPrice: number;
+  variationPrice: number;
+  addOnsPrice: number;
+  /** Before the discount, as the checkout's "subtotal". */
+  subTotal: number;
+  /** Null until the lines' store is in: its discount window, cap and minimum decide it. */
+  discount: number | null;
+  /** What the lines cost after the discount, which the free-delivery step is measured against. */
+  afterDiscount: number;
+}
+
+/**
+ * The summary of the lines at `store` (the held store, which counts only once it is the lines'
+ * own), worked out as the checkout works it out, so the two pages never show different money.
+ */
+export function cartSummary(lines: readonly CartModel[], store: Store | null, now: Date = clock().now()): CartSummary {
+  const storeId = lines[0]?.item?.storeId ?? null;
+  const own = store !== null && store.id === storeId ? store : null;
+  // Add-ons and options count without the store's details; only the discount waits for them.
+  const sums = CheckoutHelper.itemSums(lines, own ?? new Store({ id: storeId }), now);
+  return {
+    itemPrice: sums.price,
+    variationPrice: sums.variationPrice,
+    addOnsPrice: sums.addOns,
+    subTotal: sums.subTotal,
+    discount: discountCalculating(own !== null) ? null : sums.discount,
+    afterDiscount: sums.afterDiscount,
+  };
 }
 
 /** The store's suggestions that are not in the cart yet, in the server's order. */

@@ -4,10 +4,12 @@ import {
   carouselStartIndex,
   currentProduct,
   isSoldOut,
+  shownSaleId,
   soldText,
   stockShare,
   tiltAngle,
 } from '@/features/flashsale/flashProductFigures';
+import { ActiveProducts, FlashSaleModel } from '@/model/FlashSaleModel';
 import { Products } from '@/model/ProductFlashSale';
 
 const product = (stock: number | null, sold: number | null) => new Products({ stock, sold });
@@ -51,5 +53,23 @@ describe('flash sale product figures', () => {
     expect((tiltAngle(2, 1) * 180) / Math.PI).toBeCloseTo(6.84, 1);
     expect(tiltAngle(1, 1)).toBe(0);
     expect(tiltAngle(100, 0)).toBe(Math.PI);
+  });
+});
+
+describe('the sale a home header opens', () => {
+  it.each<[string, FlashSaleModel, number | null]>([
+    [
+      'its products name the sale',
+      new FlashSaleModel({ id: 3, activeProducts: [new ActiveProducts({ flashSaleId: 4 })] }),
+      4,
+    ],
+    [
+      'products without a sale id: the sale itself',
+      new FlashSaleModel({ id: 3, activeProducts: [new ActiveProducts()] }),
+      3,
+    ],
+    ['no products: the sale itself', new FlashSaleModel({ id: 3 }), 3],
+  ])('%s', (_, sale, id) => {
+    expect(shownSaleId(sale)).toBe(id);
   });
 });

@@ -1,4 +1,5 @@
 import { tr } from '@/core/translations/Messages';
+import type { FlashSaleModel } from '@/model/FlashSaleModel';
 import type { FlashSaleProductEntry } from '@/model/FlashSaleProductEntry';
 
 /** What is left of a product's sale stock: its stock less what was sold, never below 0. */
@@ -38,4 +39,9 @@ export function currentProduct<T>(products: readonly T[], currentIndex: number):
 export function tiltAngle(pageIndex: number, position: number): number {
   const value = Math.min(1, Math.max(-1, (pageIndex - position) * 0.038));
   return Math.PI * value;
+}
+
+/** The sale a home section's header opens: its products' sale, else the sale's own id. */
+export function shownSaleId(sale: FlashSaleModel): number | null {
+  return sale.activeProducts?.[0]?.flashSaleId ?? sale.id;
 }

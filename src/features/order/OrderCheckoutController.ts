@@ -102,6 +102,9 @@ export abstract class OrderCheckoutController extends Controller {
   viewTotalPrice = 0;
   readonly couponTextController = new TextEditingController();
   readonly noteController = new TextEditingController();
+  // The store whose checkout the note was typed in: the note belongs to that one order.
+  private noteStoreId: number | null = null;
+  private keptGuestAddress: { address: AddressModel | null } | null = null;
   readonly streetNumberController = new TextEditingController();
   readonly houseController = new TextEditingController();
   readonly floorController = new TextEditingController();
@@ -363,6 +366,27 @@ export abstract class OrderCheckoutController extends Controller {
     if (isUpdate) this.update();
   }
 
+  /**
+   * The guest address form opens over the checkout: the page is set up afresh when it shows again,
+   * and that set-up keeps the address held now (or the one the form hands back) instead of dropping it.
+   */
+  keepGuestAddressOverForm(): void {
+    this.keptGuestAddress = { address: this.guestAddress };
+  }
+
+  /** The address the guest form handed back: the order's from now on. */
+  returnGuestAddress(address: AddressModel): void {
+    this.keptGuestAddress = { address };
+    this.setGuestAddress(address);
+  }
+
+  /** The guest address a checkout's set-up starts with: the one kept over the form, else none. */
+  takeReturnedGuestAddress(): AddressModel | null {
+    const kept = this.keptGuestAddress;
+    this.keptGuestAddress = null;
+    return kept?.address ?? null;
+  }
+
   /** Choosing the chosen instruction again clears the choice. */
   setInstruction(index: number): void {
     this.selectedInstruction = this.selectedInstruction === index ? -1 : index;
@@ -517,6 +541,17 @@ export abstract class OrderCheckoutController extends Controller {
   // ---- resets ----
 
   /** Forgets the choices of the previous checkout; no notification. */
+  /** Opening a checkout for `storeId`: a note typed at another store's checkout is not carried over. */
+  keepNoteFor(storeId: number | null): void {
+    if (storeId !== this.noteStoreId) this.noteController.text = '';
+    this.noteStoreId = storeId;
+  }
+
+  /** The note went with a placed order. */
+  clearNote(): void {
+    this.noteController.text = '';
+  }
+
   clearPrevData(): void {
     this.addressIndex = 0;
     this.paymentMethodIndex = PaymentMethod.none;
@@ -554,10 +589,11 @@ export abstract class OrderCheckoutController extends Controller {
     const coupons = find(CouponController);
     const auth = find(AuthController);
     const address = find(LocationController).getUserAddress();
-    const price = CheckoutHelper.calculatePrice(cartList);
-    const addOns = CheckoutHelper.calculateAddonsPrice(cartList, store);
-    const variationPrice = CheckoutHelper.calculateVariationPrice(cartList, store, { calculateWithoutDiscount: true });
-    const discount = CheckoutHelper.calculateDiscount(addOns, cartList, price, store, clock().now());
+    const { price, addOns, variationPrice, discount, subTotal } = CheckoutHelper.itemSums(
+      cartList,
+      store,
+      clock().now(),
+    );
     const couponDiscount = PriceConverter.toFixed(coupons.discount);
     const orderAmount = CheckoutHelper.calculateOrderAmount(
       addOns,
@@ -569,7 +605,6 @@ export abstract class OrderCheckoutController extends Controller {
     );
     const taxIncluded = config?.taxIncluded === 1;
     const tax = CheckoutHelper.calculateTax(orderAmount, taxIncluded, store?.tax ?? 0);
-    const subTotal = CheckoutHelper.calculateSubTotal(addOns, cartList, price, variationPrice);
     const additionalCharge = config?.additionalChargeStatus ? config.additionalCharge : 0;
     const moduleId = splash.module?.id ?? null;
     const originalDeliveryCharge = CheckoutHelper.calculateOriginalDeliveryCharge(

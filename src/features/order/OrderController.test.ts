@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { find } from '@/core/registry/Registry';
 import { OrderController, REFUND_PLACEHOLDER } from '@/features/order/OrderController';
+import { UserController } from '@/features/user/UserController';
+import { WalletController } from '@/features/wallet/WalletController';
 import { OrderModel } from '@/model/OrderModel';
 import { FakeImagePicker } from '@/platform/picker/FakeImagePicker';
 import { installImagePicker } from '@/platform/picker/installedImagePicker';
@@ -263,6 +265,29 @@ describe('one order', () => {
     expect(app.messenger.closed).toBe(1);
     expect(app.messenger.bars).toEqual([{ text: 'Order canceled successfully', isError: false }]);
     expect(await order.cancelOrder(99, 'Ordered by mistake')).toBe(true);
+  });
+
+  it.each([
+    ['a signed-in customer: the balance and the wallet history held come again', SIGNED_IN, 'ok', 2],
+    ['a guest, who holds no wallet: nothing more', GUEST, 'ok', 0],
+    ['a refused cancellation: nothing more', SIGNED_IN, 'refused', 0],
+  ])('after a cancellation, %s', async (_, prefs, answer, reloads) => {
+    const server = new FakeServer()
+      .on('POST', `${ORDER}/cancel`, answer === 'ok' ? { json: { message: 'Canceled' } } : { status: 403, json: {} })
+      .on('GET', '/api/v1/customer/info', { json: { id: 5, f_name: 'Nadia', wallet_balance: 125.5 } })
+      .on('GET', '/api/v1/customer/wallet/transactions', {
+        json: { total_size: 0, limit: '10', offset: '1', data: [] },
+      });
+    const { order } = onStandIn(server, prefs);
+    const wallet = find(WalletController);
+    await Promise.all([find(UserController).getUserInfo(), wallet.getWalletTransactionList('1', false, true, 'all')]);
+    const asked = () => server.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+    const before = asked().length;
+    await order.cancelOrder(2, 'Ordered by mistake');
+    await vi.waitFor(() => expect(asked().length).toBe(before + reloads));
+    expect(asked().slice(before).sort()).toEqual(
+      reloads ? ['/api/v1/customer/info', '/api/v1/customer/wallet/transactions'] : [],
+    );
   });
 
   it('a refused cancellation closes the dialog too and reports false', async () => {

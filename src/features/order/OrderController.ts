@@ -7,6 +7,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { find } from '@/core/registry/Registry';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
+import { SessionEvents } from '@/domain/SessionEvents';
 import { AuthController } from '@/features/auth/AuthController';
 import { OrderPlacementController } from '@/features/order/OrderPlacementController';
 import type { CancellationData } from '@/model/OrderCancellationBody';
@@ -240,6 +241,8 @@ export class OrderController extends OrderPlacementController {
       this.orderCancelled = true;
       showCustomSnackBar(result.data, { isError: false });
       cancelled = true;
+      // What the wallet paid comes back with the cancellation: the balance and history move.
+      if (find(AuthController).isLoggedIn()) void find(SessionEvents).announce('orderCancelled', {});
     } else {
       reactToFailure(result.error);
     }

@@ -15,7 +15,7 @@ import type { CardResult } from '@/platform/cardgateway/CardGateway';
 import { installCardGateway } from '@/platform/cardgateway/currentCardGateway';
 import { MemoryCardGateway } from '@/platform/cardgateway/MemoryCardGateway';
 import { NADIA } from '@/test/demoAccounts';
-import { FakeServer } from '@/test/FakeServer';
+import { FakeServer, type FakeReply } from '@/test/FakeServer';
 import { ManualClock } from '@/test/ManualClock';
 import { startDemoServer } from '@/test/demoServer';
 import { DEMO_BASE_URL, installTestApp, startTestApp, type TestApp } from '@/test/startTestApp';
@@ -150,6 +150,39 @@ describe('placing an order', () => {
     expect(parts.filter(([k]) => k === 'order_attachment[]')).toHaveLength(2);
     expect(Object.fromEntries(parts)).toMatchObject({ store_id: '4', distance: '2.5', dm_tips: '' });
     expect(app.navigation.currentRoute()).toBe('/order-successful?id=9&contact_number=null');
+  });
+});
+
+describe('the order note', () => {
+  const NOTE = 'Ring twice 🔔🍛 please — no onions';
+
+  it.each<[string, FakeReply, string]>([
+    ['placed: the note went with the order', { json: { message: 'ok', order_id: 7 } }, ''],
+    [
+      'refused: the note stays for the next try',
+      { status: 403, json: { errors: [{ code: 'c', message: 'No' }] } },
+      NOTE,
+    ],
+    ['a server error: the order may be made, the note stays', { status: 500, json: {} }, NOTE],
+  ])('%s', async (_, reply, left) => {
+    installTestApp(new FakeServer().on('POST', PLACE, reply));
+    const order = find(OrderController);
+    order.keepNoteFor(2);
+    order.noteController.text = NOTE;
+    await order.placeOrder(body({ orderNote: NOTE }), 250, false, true);
+    await settle();
+    expect(order.noteController.text).toBe(left);
+  });
+
+  it("is kept for the same store's checkout, and not carried to another store's", () => {
+    installTestApp(new FakeServer());
+    const order = find(OrderController);
+    order.keepNoteFor(2);
+    order.noteController.text = NOTE;
+    order.keepNoteFor(2);
+    expect(order.noteController.text).toBe(NOTE);
+    order.keepNoteFor(3);
+    expect(order.noteController.text).toBe('');
   });
 });
 

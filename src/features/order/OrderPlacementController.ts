@@ -129,6 +129,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     if (orderId !== null) {
       this.orderAttachment = null;
       this.rawAttachment = null;
+      this.clearNote();
       if (isOfflinePay) void find(CartController).getCartDataOnline();
       else if (forParcel)
         await this.parcelCallback(
@@ -186,6 +187,7 @@ export abstract class OrderPlacementController extends OrderCheckoutController {
     const result = await this.repo.placePrescriptionOrder(fields, order.images);
     this.isLoading = false;
     if (result.ok) {
+      this.clearNote();
       void this.callback(true, result.data.orderId, 0, order.fromCart, null);
       this.orderAttachment = null;
       this.rawAttachment = null;

@@ -13,11 +13,18 @@ import { LocationController } from '@/features/location/LocationController';
 import { buildOrderBody, guestTakeAwayAddress } from '@/features/order/checkoutOrderBody';
 import type { CheckoutPrices } from '@/features/order/OrderCheckoutController';
 import { OrderController } from '@/features/order/OrderController';
-import { checkOrder, linesAvailableAt, slotWindow, type OrderCheck } from '@/features/order/orderButton';
+import {
+  checkOrder,
+  linesAvailableAt,
+  slotWindow,
+  stepWithoutPayment,
+  type OrderCheck,
+} from '@/features/order/orderButton';
 import { SplashController } from '@/features/splash/SplashController';
 import { StoreController } from '@/features/store/StoreController';
 import { UserController } from '@/features/user/UserController';
-import type { AddressModel } from '@/model/AddressModel';
+import { AddressModel } from '@/model/AddressModel';
+import { MapPosition } from '@/model/MapPosition';
 import type { CartModel } from '@/model/CartModel';
 import type { Store } from '@/model/StoreModel';
 import type { Pivot } from '@/model/ZoneResponseModel';
@@ -50,7 +57,8 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
   const order = find(OrderController);
   const location = find(LocationController);
   const auth = find(AuthController);
-  order.guestAddress = null;
+  // Back from the guest address form, the page is set up again: the guest's address stays.
+  order.guestAddress = order.takeReturnedGuestAddress();
   order.fillAddressDetails(location.getUserAddress());
   order.couponTextController.text = '';
   order.setPreferenceTimeForView('', { isUpdate: false });
@@ -74,8 +82,10 @@ export async function initCheckout({ cartList, fromCart, storeId }: CheckoutScre
       lines = cartList ? [...cartList] : null;
     }
     const first = lines?.[0]?.item;
-    if (first) void stores.initCheckoutData(first.storeId);
+    order.keepNoteFor(first?.storeId ?? null);
+    if (first) void stores.initCheckoutData(first.storeId).then(() => measureFromGuestAddress());
   } else {
+    order.keepNoteFor(storeId);
     void stores.initCheckoutData(storeId);
     void stores.pickPrescriptionImage({ isRemove: true, isCamera: false });
     find(CouponController).removeCouponData(false);
@@ -131,6 +141,8 @@ export interface CheckoutView {
   isWalletActive: boolean;
   taxPercent: number;
   prices: CheckoutPrices;
+  /** Each line's amount for its quantity, before the discount: together they make the subtotal. */
+  lineAmounts: number[];
   isPrescription: boolean;
   isGuest: boolean;
 }
@@ -161,6 +173,7 @@ export function checkoutView(cartList: readonly CartModel[], storeId: number | n
     isWalletActive: config?.customerWalletStatus === 1,
     taxPercent: store?.tax ?? 0,
     prices,
+    lineAmounts: cartList.map((line) => CheckoutHelper.lineSubTotal(line)),
     isPrescription,
     isGuest: isGuestCheckout(),
   };
@@ -259,14 +272,13 @@ export function orderButtonTap(tap: OrderTap): void {
     return;
   }
   if (check.kind === 'choosePayment') {
-    if (tap.isDesktop) tap.choosePayment();
-    else if (
-      order.streetNumberController.text === '' &&
-      order.houseController.text === '' &&
-      order.floorController.text === ''
-    ) {
-      tap.askAddressDetails();
-    }
+    const step = stepWithoutPayment(tap.isDesktop, {
+      streetNumber: order.streetNumberController.text,
+      house: order.houseController.text,
+      floor: order.floorController.text,
+    });
+    if (step === 'askAddressDetails') tap.askAddressDetails();
+    else tap.choosePayment();
     return;
   }
   const address = orderAddress(tap);
@@ -341,4 +353,31 @@ export function orderButtonTap(tap: OrderTap): void {
     return;
   }
   void order.placeOrder(body, tap.view.prices.total, tap.fromCart, tap.view.isCashOnDeliveryActive);
+}
+
+function positionOf(place: { latitude: string | null; longitude: string | null } | null): MapPosition | null {
+  const lat = Number.parseFloat(place?.latitude ?? '');
+  const lng = Number.parseFloat(place?.longitude ?? '');
+  return Number.isFinite(lat) && Number.isFinite(lng) ? new MapPosition(lat, lng) : null;
+}
+
+/**
+ * A guest's delivery address: the guest form of the address page, filled with the address held so
+ * far; the address it hands back is the order's, and its distance to the store is measured anew.
+ */
+export async function editGuestAddress(): Promise<void> {
+  const order = find(OrderController);
+  order.keepGuestAddressOverForm();
+  const back = await navigation().push(RouteHelper.getEditAddressRoute(order.guestAddress, { fromGuest: true }));
+  if (!(back instanceof AddressModel)) return;
+  order.returnGuestAddress(back);
+  await measureFromGuestAddress();
+}
+
+/** The delivery fee of a guest's order is measured from the address the guest entered. */
+async function measureFromGuestAddress(): Promise<void> {
+  const order = find(OrderController);
+  const from = positionOf(order.guestAddress);
+  const to = positionOf(find(StoreController).store);
+  if (from && to) await order.getDistanceInKM(from, to);
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { checkOrder, linesAvailableAt, slotWindow, type OrderCheckInput } from '@/features/order/orderButton';
+import {
+  checkOrder,
+  linesAvailableAt,
+  slotWindow,
+  stepWithoutPayment,
+  type OrderCheckInput,
+} from '@/features/order/orderButton';
 import { milk, milkLine } from '@/features/cart/__fixtures__/cartItems';
 import { Store } from '@/model/StoreModel';
 import { TimeSlotModel } from '@/model/TimeSlotModel';
@@ -134,5 +140,22 @@ describe('the chosen slot', () => {
     expect(linesAvailableAt([line], window, false, at(9, 0))).toBe(false);
     expect(linesAvailableAt([line], window, false, at(10, 30))).toBe(true);
     expect(linesAvailableAt([line], null, true, at(10, 30))).toBe(false);
+  });
+});
+
+describe('a tap with no payment method chosen', () => {
+  const none = { streetNumber: '', house: '', floor: '' };
+  it.each<[string, boolean, typeof none, ReturnType<typeof stepWithoutPayment>]>([
+    ['wide: the payment choice', true, none, 'choosePayment'],
+    ['phone without address details: those first', false, none, 'askAddressDetails'],
+    [
+      'phone with a street number: the payment choice, as wide',
+      false,
+      { ...none, streetNumber: 'Road 5' },
+      'choosePayment',
+    ],
+    ['phone with only a floor: the payment choice', false, { ...none, floor: '2' }, 'choosePayment'],
+  ])('%s', (_, isDesktop, details, step) => {
+    expect(stepWithoutPayment(isDesktop, details)).toBe(step);
   });
 });

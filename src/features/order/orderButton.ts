@@ -87,6 +87,19 @@ export function checkOrder(s: OrderCheckInput): OrderCheck {
   return { kind: 'ok' };
 }
 
+/**
+ * A tap with no payment method chosen: on a phone whose street number, house and floor are all
+ * empty the address details come first; otherwise the payment choice opens, at every width, so
+ * the tap never ends in silence.
+ */
+export function stepWithoutPayment(
+  isDesktop: boolean,
+  details: { streetNumber: string; house: string; floor: string },
+): 'askAddressDetails' | 'choosePayment' {
+  const noDetails = details.streetNumber === '' && details.house === '' && details.floor === '';
+  return !isDesktop && noDetails ? 'askAddressDetails' : 'choosePayment';
+}
+
 /** The chosen slot on its day, each end a minute later (the store's closing minute still counts). */
 export function slotWindow(now: Date, slot: TimeSlotModel, dateSlot: number): { start: Date; end: Date } {
   const day = new Date(now.getTime() + (dateSlot === 0 ? 0 : DAY));

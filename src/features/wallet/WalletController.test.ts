@@ -48,6 +48,26 @@ function standIn(server: FakeServer) {
 }
 
 describe('history requests', () => {
+  it.each<[string, (w: WalletController) => Promise<void>, string[]]>([
+    [
+      'the wallet history held comes again under its filter',
+      (w) => {
+        w.setWalletFilerType('order');
+        return w.getWalletTransactionList('1', false, true, w.type);
+      },
+      [`${TRANSACTIONS}?offset=1&limit=10&type=order`],
+    ],
+    ['a loyalty history held is not the wallet', (w) => w.getWalletTransactionList('1', false, false, 'all'), []],
+    ['nothing held, nothing asked', () => Promise.resolve(), []],
+  ])('reloading after a cancel: %s', async (_, before, asked) => {
+    const server = new FakeServer().on('GET', TRANSACTIONS, pageReply([1])).on('GET', LOYALTY, pageReply([2]));
+    const { wallet } = standIn(server);
+    await before(wallet);
+    const from = server.requests.length;
+    await wallet.reloadWalletHistory();
+    expect(server.requests.slice(from).map((r) => `${r.path}${r.search}`)).toEqual(asked);
+  });
+
   it('asks the wallet history with its filter and the loyalty history without one', async () => {
     const { app, wallet } = await demo();
     await wallet.getWalletTransactionList('1', false, true, 'all');

@@ -36,6 +36,8 @@ export class WalletController extends Controller {
   // Counts the history resets: a reply to a page asked before the latest one is dropped, so a
   // slow page of the old filter never lands in the new list.
   private generation = 0;
+  // Whether the history last asked for is the wallet's (not the loyalty points').
+  private showsWallet = false;
 
   constructor(readonly walletRepo: WalletRepo) {
     super();
@@ -57,6 +59,7 @@ export class WalletController extends Controller {
       return;
     }
     this.offsetList.push(offset);
+    this.showsWallet = isWallet;
     const asked = this.generation;
     const result = isWallet
       ? await this.walletRepo.getWalletTransactionList(offset, type)
@@ -74,6 +77,12 @@ export class WalletController extends Controller {
     }
     this.isLoading = false;
     this.update();
+  }
+
+  /** The wallet history held, from its first page again under its filter; nothing when none is held. */
+  reloadWalletHistory(): Promise<void> {
+    if (this.transactionList === null || !this.showsWallet) return Promise.resolve();
+    return this.getWalletTransactionList('1', false, true, this.type);
   }
 
   /** The busy flag comes down after the reply either way, so "add_fund" never stays busy. */

@@ -60,6 +60,14 @@ describe('CartItemWidget', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
+  it('a read-only row given its amount shows the quantity and the amount of the whole line', () => {
+    const { cart } = cartWith(milkLine({ quantity: 10 }));
+    render(<CartItemWidget cart={cart.cartList[0]!} cartIndex={0} isAvailable isEditable={false} lineAmount={12.5} />);
+    const amount = screen.getByTestId('line-amount');
+    expect(amount.textContent).toBe('× 10$ 12.50');
+    expect(screen.getByLabelText('quantity: 10')).toBeTruthy();
+  });
+
   it.each([
     ['an item without variations shows one price', milkLine(), '$ 1.25'],
     ['variations of two prices show the range, struck through before the discount', shirtLine(), '$ 28.00 - $ 32.00'],

@@ -31,6 +31,8 @@ export interface CartItemWidgetProps {
   fromCartPage?: boolean;
   /** Quantity controls and a tap that reopens the line; read-only rows (checkout) have neither. */
   isEditable?: boolean;
+  /** A read-only row's amount for its whole quantity, shown with the quantity at the row's end. */
+  lineAmount?: number;
 }
 
 /** The share of the row the delete action takes once slid open. */
@@ -54,6 +56,7 @@ export function CartItemWidget({
   isAvailable,
   fromCartPage = true,
   isEditable = true,
+  lineAmount,
 }: CartItemWidgetProps) {
   const colors = useUiColors();
   const fonts = useFontSizes();
@@ -141,6 +144,16 @@ export function CartItemWidget({
         </Box>
         {isDesktop && options}
       </Box>
+      {!isEditable && lineAmount !== undefined && (
+        <Box data-testid="line-amount" sx={{ flexShrink: 0, textAlign: 'end', fontSize: fonts.small }}>
+          <Box aria-label={`${tr('quantity')}: ${cart.quantity}`} sx={{ color: colors.muted }}>
+            {`× ${cart.quantity}`}
+          </Box>
+          <Box component="bdi" dir="ltr" sx={{ display: 'block', fontWeight: 700 }}>
+            {PriceConverter.convertPrice(lineAmount)}
+          </Box>
+        </Box>
+      )}
       {isEditable && (
         <Box sx={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }} aria-busy={busy || undefined}>
           <QuantityButton

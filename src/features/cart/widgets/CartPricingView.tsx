@@ -3,7 +3,7 @@ import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
 import { isFoodStyle } from '@/features/cart/cartSums';
-import { amountsToZero, discountCalculating } from '@/features/cart/cartPage';
+import { amountsToZero, cartSummary } from '@/features/cart/cartPage';
 import { CheckoutButton } from '@/features/cart/widgets/CheckoutButton';
 import { CutleryRow, NotAvailableBox } from '@/features/cart/widgets/CartChoices';
 import { PriceRow } from '@/features/cart/widgets/PriceRow';
@@ -25,6 +25,7 @@ export function CartPricingView() {
   const fonts = useFontSizes();
   const first = cart.cartList[0];
   const food = first !== undefined && isFoodStyle(first);
+  const summary = cartSummary(cart.cartList, store);
   return (
     <Box
       component="section"
@@ -43,24 +44,24 @@ export function CartPricingView() {
         </>
       )}
       <PriceRow label={tr('item_price')} testId="row-item-price">
-        <RollingPriceView price={cart.itemPrice} />
+        <RollingPriceView price={summary.itemPrice} />
       </PriceRow>
+      {food && summary.variationPrice > 0 && (
+        <PriceRow label={tr('variations')}>{`(+) ${PriceConverter.convertPrice(summary.variationPrice)}`}</PriceRow>
+      )}
+      {(module?.addOn ?? false) && !amountsToZero(summary.addOnsPrice) && (
+        <PriceRow label={tr('addons')}>{`(+) ${PriceConverter.convertPrice(summary.addOnsPrice)}`}</PriceRow>
+      )}
       <PriceRow label={tr('discount')} testId="row-discount">
-        {discountCalculating(store !== null) ? (
+        {summary.discount === null ? (
           tr('calculating')
         ) : (
           <>
             {'(-) '}
-            <RollingPriceView price={cart.itemDiscountPrice} />
+            <RollingPriceView price={summary.discount} />
           </>
         )}
       </PriceRow>
-      {food && cart.variationPrice > 0 && (
-        <PriceRow label={tr('variations')}>{`(+) ${PriceConverter.convertPrice(cart.variationPrice)}`}</PriceRow>
-      )}
-      {(module?.addOn ?? false) && !amountsToZero(cart.addOnsPrice) && (
-        <PriceRow label={tr('addons')}>{`(+) ${PriceConverter.convertPrice(cart.addOnsPrice)}`}</PriceRow>
-      )}
       {isDesktop && <CheckoutButton fromNav={false} />}
     </Box>
   );

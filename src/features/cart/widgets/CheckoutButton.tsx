@@ -4,7 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { PriceConverter } from '@/core/helpers/PriceConverter';
 import { tr } from '@/core/translations/Messages';
 import { CartController } from '@/features/cart/CartController';
-import { freeDeliveryProgress, proceedToCheckout } from '@/features/cart/cartPage';
+import { cartSummary, freeDeliveryProgress, proceedToCheckout } from '@/features/cart/cartPage';
 import { CutleryRow, NotAvailableBox } from '@/features/cart/widgets/CartChoices';
 import { PriceRow } from '@/features/cart/widgets/PriceRow';
 import { SplashController } from '@/features/splash/SplashController';
@@ -25,7 +25,8 @@ export function CheckoutButton({ fromNav }: { fromNav: boolean }) {
   const { isDesktop } = useResponsive();
   const colors = useUiColors();
   const fonts = useFontSizes();
-  const progress = freeDeliveryProgress(store, config, cart.subTotal);
+  const summary = cartSummary(cart.cartList, store);
+  const progress = freeDeliveryProgress(summary.discount === null ? null : store, config, summary.afterDiscount);
   return (
     <Box
       data-testid="checkout-bar"
@@ -57,7 +58,7 @@ export function CheckoutButton({ fromNav }: { fromNav: boolean }) {
       )}
       {isDesktop && <Divider />}
       <PriceRow label={tr('subtotal')} bold testId="row-subtotal">
-        <RollingPriceView price={cart.subTotal} />
+        <RollingPriceView price={summary.subTotal} />
       </PriceRow>
       {isDesktop && (
         <>

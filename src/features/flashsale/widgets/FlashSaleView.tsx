@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { currentProduct } from '@/features/flashsale/flashProductFigures';
+import { currentProduct, shownSaleId } from '@/features/flashsale/flashProductFigures';
 import { FlashPriceRow } from '@/features/flashsale/widgets/FlashPriceRow';
 import { FlashSaleCard } from '@/features/flashsale/widgets/FlashSaleCard';
 import { FlashSaleShimmerView } from '@/features/flashsale/widgets/FlashShimmers';
@@ -29,7 +29,6 @@ export function FlashSaleView() {
   if (!flashSale.showsHomeSection) return null;
   const product = currentProduct(products, flashSale.currentIndex);
   const item = product?.item ?? null;
-  const saleId = products[0]?.flashSaleId ?? sale.id;
 
   return (
     <Box
@@ -40,7 +39,7 @@ export function FlashSaleView() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '10px', gap: '10px' }}>
         <ButtonBase
-          onClick={() => void navigation().push(RouteHelper.getFlashSaleDetailsScreen(saleId))}
+          onClick={() => void navigation().push(RouteHelper.getFlashSaleDetailsScreen(shownSaleId(sale)))}
           sx={{ flexDirection: 'column', alignItems: 'flex-start', textAlign: 'start' }}
         >
           <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>

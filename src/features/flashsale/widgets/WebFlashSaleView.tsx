@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation/Navigation';
 import { RouteHelper } from '@/core/routes/RouteHelper';
 import { tr } from '@/core/translations/Messages';
 import { FlashSaleController } from '@/features/flashsale/FlashSaleController';
-import { availableStock, currentProduct } from '@/features/flashsale/flashProductFigures';
+import { availableStock, currentProduct, shownSaleId } from '@/features/flashsale/flashProductFigures';
 import { FlashPriceRow } from '@/features/flashsale/widgets/FlashPriceRow';
 import { FlashSaleCard } from '@/features/flashsale/widgets/FlashSaleCard';
 import { FlashSaleTimerView } from '@/ui/FlashSaleTimerView';
@@ -66,7 +66,7 @@ export function WebFlashSaleView() {
         }}
       >
         <ButtonBase
-          onClick={() => void navigation().push(RouteHelper.getFlashSaleDetailsScreen(0))}
+          onClick={() => void navigation().push(RouteHelper.getFlashSaleDetailsScreen(shownSaleId(sale)))}
           sx={{ pb: '5px', flexShrink: 0 }}
         >
           <Box component="h2" sx={{ m: 0, fontSize: fonts.default, fontWeight: 700 }}>

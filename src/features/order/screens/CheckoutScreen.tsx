@@ -123,7 +123,7 @@ export function CheckoutScreen(props: CheckoutScreenProps) {
                     isWalletActive: view.isWalletActive,
                     totalPrice: view.prices.total,
                   },
-                  true,
+                  isDesktop,
                 ),
               askAddressDetails: () =>
                 void showSheet((close) => <AddressDetailsSheet onClose={() => close()} />, {

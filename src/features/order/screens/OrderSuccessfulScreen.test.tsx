@@ -135,6 +135,27 @@ describe('the order-successful page', () => {
     expect(server.sent(TRACK)).toHaveLength(2);
   });
 
+  it('the points of a charge being confirmed are told once it is placed, not lost while it waits', async () => {
+    const charge = { orderId: '100071', customerId: 5, guestId: null, amount: 250, paymentId: 'pay_1', proof: {} };
+    const prefs = { ...SIGNED_IN, [PreferenceKeys.cardConfirmations]: JSON.stringify([charge]) };
+    const { app, server } = await open({ payment_method: 'digital_payment' }, prefs, '100071', {
+      loyalty: { status: 1, perHundred: 10 },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(app.messenger.showDialog).not.toHaveBeenCalled();
+
+    server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
+    server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
+    await act(async () => {
+      find(PayBillUpdateController).resume();
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    const dialogs = app.messenger.showDialog.mock.calls.map(
+      (c) => c[0] as { content: ReactElement<{ points?: string }> },
+    );
+    expect(dialogs.map((d) => d.content.props.points ?? null)).toEqual(['25']);
+  });
+
   // 250 at 10 points a hundred earns 25, told with the order: never left for a later page.
   it.each<[string, Record<string, unknown>, typeof SIGNED_IN, number, number, string | null, boolean]>([
     ['placed, on a phone', {}, SIGNED_IN, 390, 1, '25', false],

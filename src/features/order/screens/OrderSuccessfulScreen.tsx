@@ -72,7 +72,8 @@ export function OrderSuccessfulScreen({ orderID, contactNumber }: OrderSuccessfu
     : null;
   const dialogPoints = announcement?.place === 'dialog' ? announcement.points : null;
   const announcedFor = useRef<string | null>(null);
-  const outcomeKnown = view !== null;
+  // A charge still being confirmed is no outcome yet: its points are told once it is placed.
+  const outcomeKnown = view !== null && !view.confirming;
   useEffect(() => {
     if (!outcomeKnown || announcedFor.current === orderId) return;
     announcedFor.current = orderId;

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
 import { tr } from '@/core/translations/Messages';
+import { editGuestAddress } from '@/features/order/checkoutPage';
 import { OrderController } from '@/features/order/OrderController';
+import { EditIcon } from '@/features/order/widgets/checkoutIcons';
 import { CheckoutCard } from '@/features/order/widgets/CheckoutCard';
 import { AssetImage } from '@/ui/AssetImage';
 import { CustomTextField } from '@/ui/CustomTextField';
@@ -36,9 +40,19 @@ export function GuestDeliveryAddress({ guest }: { guest: GuestFieldsState }) {
     <CheckoutCard testId="guest-delivery">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '10px' }}>
         <AssetImage src="assets/image/truck.png" alt="" style={{ width: 20, height: 20 }} />
-        <Box component="h2" sx={{ m: 0, fontSize: fonts.default, fontWeight: 500, color: colors.primaryText }}>
+        <Box component="h2" sx={{ m: 0, flex: 1, fontSize: fonts.default, fontWeight: 500, color: colors.primaryText }}>
           {tr(takeAway ? 'contact_information' : 'delivery_information')}
         </Box>
+        {!takeAway && (
+          <IconButton
+            aria-label={tr('edit')}
+            data-testid="edit-guest-address"
+            onClick={() => void editGuestAddress()}
+            sx={{ color: colors.primaryText }}
+          >
+            <EditIcon fontSize="small" />
+          </IconButton>
+        )}
       </Box>
       <Divider sx={{ mb: '15px' }} />
       {takeAway ? (
@@ -74,10 +88,22 @@ export function GuestDeliveryAddress({ guest }: { guest: GuestFieldsState }) {
           />
         </Box>
       ) : address === null ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', color: colors.muted }}>
+        <ButtonBase
+          onClick={() => void editGuestAddress()}
+          sx={{
+            display: 'flex',
+            justifyContent: 'flex-start',
+            gap: '10px',
+            width: '100%',
+            p: '5px 0',
+            color: colors.muted,
+            fontSize: fonts.small,
+            textAlign: 'start',
+          }}
+        >
           <AssetImage src="assets/image/truck.png" alt="" style={{ width: 20, height: 20, opacity: 0.5 }} />
           {tr('please_update_your_delivery_info')}
-        </Box>
+        </ButtonBase>
       ) : (
         <Box>
           <Box sx={{ fontSize: fonts.small, mb: '5px' }}>{address.address}</Box>

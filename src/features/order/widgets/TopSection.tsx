@@ -74,6 +74,7 @@ export function TopSection({ view, cartList, storeId, moduleSettings, guest }: T
                   cartIndex={index}
                   isAvailable={line.item ? isItemAvailable(line.item) : false}
                   isEditable={false}
+                  lineAmount={view.lineAmounts[index]}
                 />
               </Box>
             ))}

@@ -20,3 +20,7 @@ export const KeyboardArrowDownIcon = createIcon(
   <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />,
   'KeyboardArrowDown',
 );
+export const EditIcon = createIcon(
+  <path d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z" />,
+  'Edit',
+);
