@@ -146,6 +146,7 @@ describe('the order-successful page', () => {
 
     server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
     server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
+    server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
     await act(async () => {
       find(PayBillUpdateController).resume();
       await vi.advanceTimersByTimeAsync(50);
