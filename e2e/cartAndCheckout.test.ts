@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
+import { placedParts } from './checkoutRoad';
 import { DEMO_SERVER, demoServer } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -153,13 +154,7 @@ test('at 390 px the store’s item reaches the cart page, whose line and summary
   // The order goes out as one multipart request; the outcome page then tracks it.
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
   await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
-  const placed = (await demoServer.log(request)).find((r) => r.path === '/api/v1/customer/order/place');
-  const parts = new Map(
-    (JSON.parse(placed?.body ?? '{}') as { multipart: { key: string; value?: string }[] }).multipart.map((p) => [
-      p.key,
-      p.value,
-    ]),
-  );
+  const parts = await placedParts(request);
   expect(
     Object.fromEntries(
       [...parts].filter(([k]) => ['payment_method', 'order_type', 'dm_tips', 'coupon_code', 'road'].includes(k)),

@@ -44,36 +44,54 @@ export async function jacketCheckout(page: Page, { priced = true } = {}): Promis
   await stayAtSavedAddress(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Shop', exact: true }).click();
-  await page.getByRole('button', { name: 'Urban Threads' }).first().click();
+  const checkout = await itemToCheckout(page, 'Urban Threads', 'Denim Jacket', { size: 'L', twice: true });
+  if (priced) await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
+  else await expect(checkout.getByRole('button', { name: 'Confirm Order' })).toBeVisible();
+  return checkout;
+}
+
+/**
+ * From a module's home: the store's item (in `size`, twice when `twice`) into the cart by its wide page
+ * or its sheet, and on to the checkout as it opens. A wide add waits for the server to hold it: for the
+ * `cartAdds`-th add when given, else for any.
+ */
+export async function itemToCheckout(
+  page: Page,
+  store: string,
+  item: string,
+  { size, twice = false, cartAdds }: { size?: string; twice?: boolean; cartAdds?: number } = {},
+): Promise<Locator> {
+  await page.getByRole('button', { name: store }).first().click();
   const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');
-  const card = cards.filter({ hasText: 'Denim Jacket' }).first();
+  const card = cards.filter({ hasText: item }).first();
   if (desktopWidth(page)) {
     // A wide card opens the item's page.
-    await card.getByRole('button', { name: 'Denim Jacket' }).click();
+    await card.getByRole('button', { name: item }).click();
     const main = page.getByRole('main');
-    await main.getByRole('radio', { name: 'L', exact: true }).click();
-    await main.getByRole('button', { name: 'Increase quantity' }).click();
-    await expect(main.getByTestId('details-quantity')).toHaveText('2');
+    if (size) await main.getByRole('radio', { name: size, exact: true }).click();
+    if (twice) {
+      await main.getByRole('button', { name: 'Increase quantity' }).click();
+      await expect(main.getByTestId('details-quantity')).toHaveText('2');
+    }
     await main.getByRole('button', { name: 'Add to cart' }).click();
-    await expect
-      .poll(async () => (await demoServer.log(page.request)).some((r) => r.path === '/api/v1/customer/cart/add'))
-      .toBe(true);
+    const adds = async () => (await demoServer.log(page.request)).filter((r) => r.path === '/api/v1/customer/cart/add');
+    if (cartAdds === undefined) await expect.poll(async () => (await adds()).length > 0).toBe(true);
+    else await expect.poll(adds).toHaveLength(cartAdds);
     await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
   } else {
     await card.getByRole('button', { name: 'Add to cart' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Denim Jacket' });
-    await sheet.getByRole('radio', { name: 'L', exact: true }).check();
-    await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
-    await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+    const sheet = page.getByRole('dialog', { name: item });
+    if (size) await sheet.getByRole('radio', { name: size, exact: true }).check();
+    if (twice) {
+      await sheet.getByRole('button', { name: 'Increase quantity' }).last().click();
+      await expect(sheet.getByTestId('sheet-quantity')).toHaveText('2');
+    }
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await expect(sheet).toBeHidden();
     await page.getByRole('button', { name: 'View cart' }).click();
   }
   await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
-  const checkout = page.getByTestId('checkout-page');
-  if (priced) await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
-  else await expect(checkout.getByRole('button', { name: 'Confirm Order' })).toBeVisible();
-  return checkout;
+  return page.getByTestId('checkout-page');
 }
 
 export async function newestOrder(request: APIRequestContext, token: string): Promise<HeldOrder | undefined> {
@@ -130,6 +148,26 @@ export async function expectNewestPaidOnce(
 }
 
 export const PLACE = '/api/v1/customer/order/place';
+
+/** The parts of the first order placement the server got, by key. */
+export async function placedParts(request: APIRequestContext): Promise<Map<string, string | undefined>> {
+  const placed = (await demoServer.log(request)).find((r) => r.path === PLACE);
+  return new Map(
+    (JSON.parse(placed?.body ?? '{}') as { multipart: { key: string; value?: string }[] }).multipart.map((p) => [
+      p.key,
+      p.value,
+    ]),
+  );
+}
+
+/** On the offline payment page: the transfer's proof sent, which opens the order's details. */
+export async function sendOfflineProof(page: Page, account = 'Nadia Rahman', reference = 'TX-4411'): Promise<void> {
+  const offline = page.getByTestId('offline-payment-page');
+  await offline.getByRole('textbox', { name: 'Name on your account' }).fill(account);
+  await offline.getByRole('textbox', { name: 'Transaction reference' }).fill(reference);
+  await offline.getByRole('button', { name: 'Complete' }).click();
+  await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+}
 
 /** The place requests the server got, and the keys they carried. */
 export async function placements(request: APIRequestContext): Promise<{ count: number; keys: Set<string> }> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { blockingViolations } from './axe';
-import { desktopWidth, jacketCheckout, newestOrder, settled, failOnPageErrors } from './checkoutRoad';
+import { desktopWidth, jacketCheckout, newestOrder, sendOfflineProof, settled, failOnPageErrors } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -99,11 +99,7 @@ for (const [name, width, height] of WIDTHS) {
         await checkout.getByRole('radio', { name: 'Bank transfer' }).click();
         await expect(checkout.getByTestId('payment-summary')).toContainText('Offline payment(Bank transfer)');
         await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-        const offline = page.getByTestId('offline-payment-page');
-        await offline.getByRole('textbox', { name: 'Name on your account' }).fill('Nadia Rahman');
-        await offline.getByRole('textbox', { name: 'Transaction reference' }).fill('TX-4411');
-        await offline.getByRole('button', { name: 'Complete' }).click();
-        await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+        await sendOfflineProof(page);
 
         const id = (await newestOrder(request, token))?.id;
         const dialog = page.getByRole('dialog', { name: 'Order placed successfully' });

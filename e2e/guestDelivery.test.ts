@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { desktopWidth, failOnPageErrors, settled } from './checkoutRoad';
-import { demoServer, WIDTHS } from './demoServer';
+import { failOnPageErrors, itemToCheckout, placedParts, settled } from './checkoutRoad';
+import { WIDTHS } from './demoServer';
 import { seedSession, stayAtSavedAddress } from './seedSession';
 import { watchImages } from './watchImages';
 
@@ -18,25 +18,7 @@ async function pineappleCheckout(page: Page) {
   await stayAtSavedAddress(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Grocery', exact: true }).click();
-  await page.getByRole('button', { name: 'Green Basket Market' }).first().click();
-  const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');
-  const card = cards.filter({ hasText: 'Pineapple' }).first();
-  if (desktopWidth(page)) {
-    await card.getByRole('button', { name: 'Pineapple' }).click();
-    await page.getByRole('main').getByRole('button', { name: 'Add to cart' }).click();
-    await expect
-      .poll(async () => (await demoServer.log(page.request)).some((r) => r.path === '/api/v1/customer/cart/add'))
-      .toBe(true);
-    await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
-  } else {
-    await card.getByRole('button', { name: 'Add to cart' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Pineapple' });
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await expect(sheet).toBeHidden();
-    await page.getByRole('button', { name: 'View cart' }).click();
-  }
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
-  const checkout = page.getByTestId('checkout-page');
+  const checkout = await itemToCheckout(page, 'Green Basket Market', 'Pineapple');
   await expect(checkout.getByRole('heading', { name: 'Delivery information' })).toBeVisible();
   return checkout;
 }
@@ -88,13 +70,7 @@ for (const [name, width, height] of WIDTHS) {
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
     await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
     await expect(page.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible();
-    const placed = (await demoServer.log(request)).find((r) => r.path === '/api/v1/customer/order/place');
-    const parts = new Map(
-      (JSON.parse(placed?.body ?? '{}') as { multipart: { key: string; value?: string }[] }).multipart.map((p) => [
-        p.key,
-        p.value,
-      ]),
-    );
+    const parts = await placedParts(request);
     expect({
       order_type: parts.get('order_type'),
       contact_person_name: parts.get('contact_person_name'),

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './axe';
-import { desktopWidth, failOnPageErrors, jacketCheckout, PLACE, settled } from './checkoutRoad';
+import { desktopWidth, failOnPageErrors, itemToCheckout, jacketCheckout, PLACE, settled } from './checkoutRoad';
 import { demoServer, WIDTHS } from './demoServer';
 import { seedSession, signIn } from './seedSession';
 import { watchImages } from './watchImages';
@@ -38,28 +38,7 @@ async function jacketAgain(page: Page): Promise<Locator> {
   } else {
     await page.getByRole('button', { name: 'Back to Home' }).click();
   }
-  await page.getByRole('button', { name: 'Urban Threads' }).first().click();
-  const cards = page.getByTestId('store-items').locator('[data-testid="item-widget"], [data-testid="web-item-widget"]');
-  const card = cards.filter({ hasText: 'Denim Jacket' }).first();
-  if (desktopWidth(page)) {
-    await card.getByRole('button', { name: 'Denim Jacket' }).click();
-    const main = page.getByRole('main');
-    await main.getByRole('radio', { name: 'L', exact: true }).click();
-    await main.getByRole('button', { name: 'Add to cart' }).click();
-    await expect
-      .poll(async () => (await demoServer.log(page.request)).filter((r) => r.path === '/api/v1/customer/cart/add'))
-      .toHaveLength(2);
-    await page.getByRole('banner').getByRole('button', { name: 'Cart' }).click();
-  } else {
-    await card.getByRole('button', { name: 'Add to cart' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Denim Jacket' });
-    await sheet.getByRole('radio', { name: 'L', exact: true }).check();
-    await sheet.getByRole('button', { name: 'Add to cart' }).click();
-    await expect(sheet).toBeHidden();
-    await page.getByRole('button', { name: 'View cart' }).click();
-  }
-  await page.getByRole('button', { name: 'Proceed to Checkout' }).first().click();
-  const checkout = page.getByTestId('checkout-page');
+  const checkout = await itemToCheckout(page, 'Urban Threads', 'Denim Jacket', { size: 'L', cartAdds: 2 });
   await expect(checkout.getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
   return checkout;
 }

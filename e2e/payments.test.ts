@@ -7,6 +7,7 @@ import {
   jacketCheckout,
   newestOrder,
   placedCount,
+  sendOfflineProof,
   settled,
   walletBalance,
   failOnPageErrors,
@@ -175,11 +176,7 @@ for (const [name, width, height] of WIDTHS) {
       await checkout.getByRole('radio', { name: 'Pay offline' }).click();
       await checkout.getByRole('radio', { name: 'Bank transfer' }).click();
       await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-      const offline = page.getByTestId('offline-payment-page');
-      await offline.getByRole('textbox', { name: 'Name on your account' }).fill('Nadia Rahman');
-      await offline.getByRole('textbox', { name: 'Transaction reference' }).fill('TX-4411');
-      await offline.getByRole('button', { name: 'Complete' }).click();
-      await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+      await sendOfflineProof(page);
       expect(await newestOrder(request, token)).toMatchObject({
         payment_method: 'offline_payment',
         payment_status: 'unpaid',
@@ -200,11 +197,7 @@ for (const [name, width, height] of WIDTHS) {
       await checkout.getByRole('radio', { name: 'Pay offline' }).click();
       await checkout.getByRole('radio', { name: 'Bank transfer' }).click();
       await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-      const offline = page.getByTestId('offline-payment-page');
-      await offline.getByRole('textbox', { name: 'Name on your account' }).fill('Rafi Ahmed');
-      await offline.getByRole('textbox', { name: 'Transaction reference' }).fill('TX-5512');
-      await offline.getByRole('button', { name: 'Complete' }).click();
-      await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+      await sendOfflineProof(page, 'Rafi Ahmed', 'TX-5512');
       const id = new URL(page.url()).searchParams.get('id');
       const tracked = await request.get(
         `${DEMO_SERVER}/api/v1/customer/order/track?order_id=${id}&guest_id=gst_Q2n8vX0kLm&contact_number=%2B8801811111111`,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { answerCardSheet } from './cardSheet';
-import { jacketCheckout } from './checkoutRoad';
+import { jacketCheckout, sendOfflineProof } from './checkoutRoad';
 import { WIDTHS } from './demoServer';
 import { expectScreenSound, picturesSettled, watchScreen, type ScreenWatch } from './screenChecks';
 import { seedSession, signIn, stayAtSavedAddress } from './seedSession';
@@ -40,11 +40,7 @@ for (const [name, width, height] of WIDTHS) {
     await checkout.getByRole('radio', { name: 'Pay offline' }).click();
     await checkout.getByRole('radio', { name: 'Bank transfer' }).click();
     await checkout.getByRole('button', { name: 'Confirm Order' }).click();
-    const offline = page.getByTestId('offline-payment-page');
-    await offline.getByRole('textbox', { name: 'Name on your account' }).fill('Nadia Rahman');
-    await offline.getByRole('textbox', { name: 'Transaction reference' }).fill('TX-4411');
-    await offline.getByRole('button', { name: 'Complete' }).click();
-    await expect(page).toHaveURL(/\/order-details\?id=\d+/);
+    await sendOfflineProof(page);
     await expect(page.getByText('Offline payment').first()).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/\?from-splash=false$/);
