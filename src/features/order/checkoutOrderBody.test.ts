@@ -7,16 +7,10 @@ import { OrderController } from '@/features/order/OrderController';
 import { AddressModel } from '@/model/AddressModel';
 import { UserInfoModel } from '@/model/UserInfoModel';
 import { FakeServer } from '@/test/FakeServer';
+import { nadiaHome } from '@/test/checkoutAddresses';
 import { installTestApp } from '@/test/startTestApp';
 
-const HOME = new AddressModel({
-  addressType: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.376',
-  contactPersonName: 'Nadia Rahman',
-  contactPersonNumber: '+8801812345678',
-});
+const HOME = nadiaHome();
 const PROFILE = new UserInfoModel({ fName: 'Nadia', lName: 'Rahman', phone: '+8801812345678' });
 
 function input(change: Partial<OrderBodyInput> = {}): OrderBodyInput {

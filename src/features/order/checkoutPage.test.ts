@@ -18,6 +18,7 @@ import { TimeSlotModel } from '@/model/TimeSlotModel';
 import { GUEST, SIGNED_IN } from '@/test/demoAccounts';
 import { FakeServer } from '@/test/FakeServer';
 import { ManualClock } from '@/test/ManualClock';
+import { nadiaHome } from '@/test/checkoutAddresses';
 import { installTestApp, type StandInApp } from '@/test/startTestApp';
 
 // What a tap on the order button sends, from the page's state: the body is the order itself, so a
@@ -26,15 +27,7 @@ import { installTestApp, type StandInApp } from '@/test/startTestApp';
 const NOW = new Date(2026, 11, 26, 11, 0);
 const SLOT = new TimeSlotModel(NOW.getDay(), new Date(2026, 11, 26, 10, 0), new Date(2026, 11, 26, 20, 0));
 const STORE = new Store({ id: 2, name: 'Green Basket', minimumOrder: 0, scheduleOrder: true, zoneId: 1 });
-const HOME = new AddressModel({
-  id: 1,
-  addressType: 'home',
-  address: 'House 12, Road 5, Dhanmondi',
-  latitude: '23.7465',
-  longitude: '90.376',
-  contactPersonName: 'Nadia Rahman',
-  contactPersonNumber: '+8801812345678',
-});
+const HOME = nadiaHome({ id: 1 });
 const OFFICE = new AddressModel({
   id: 2,
   addressType: 'office',
