@@ -16,28 +16,35 @@ afterEach(() => {
   resetMapFactory();
 });
 
+/** Nadia signed in on the demo server at `width`, with a fake position and map. */
+async function openForm(width: number) {
+  const app = await startTestApp({
+    routes: ['configRoutes', 'locationRoutes', 'authRoutes'],
+    width,
+    loadConfig: true,
+    signIn: NADIA,
+  });
+  installLocationService(new FakeLocationService());
+  installMapFactory(new FakeMapFactory().create);
+  return app;
+}
+
+/** The form for a new address of the customer's own (not a guest's, a ride's or the checkout's). */
+const newAddressForm = () => (
+  <AddAddressScreen
+    fromCheckout={false}
+    fromRide={false}
+    zoneId={null}
+    address={null}
+    forGuest={false}
+    fromNavBar={false}
+  />
+);
+
 describe('the address form', () => {
   it('asks for the profile once per visit, however often React renders it', async () => {
-    const app = await startTestApp({
-      routes: ['configRoutes', 'locationRoutes', 'authRoutes'],
-      width: 390,
-      loadConfig: true,
-      signIn: NADIA,
-    });
-    installLocationService(new FakeLocationService());
-    installMapFactory(new FakeMapFactory().create);
-    const page = () => (
-      <StrictMode>
-        <AddAddressScreen
-          fromCheckout={false}
-          fromRide={false}
-          zoneId={null}
-          address={null}
-          forGuest={false}
-          fromNavBar={false}
-        />
-      </StrictMode>
-    );
+    const app = await openForm(390);
+    const page = () => <StrictMode>{newAddressForm()}</StrictMode>;
     const { rerender } = render(page());
     await act(settle);
     rerender(page());
@@ -47,24 +54,8 @@ describe('the address form', () => {
 
   // Saving refuses an empty street number, house or floor, so no label may call them optional.
   it.each([390, 1440])('at %i px labels street number, house and floor as required', async (width) => {
-    await startTestApp({
-      routes: ['configRoutes', 'locationRoutes', 'authRoutes'],
-      width,
-      loadConfig: true,
-      signIn: NADIA,
-    });
-    installLocationService(new FakeLocationService());
-    installMapFactory(new FakeMapFactory().create);
-    render(
-      <AddAddressScreen
-        fromCheckout={false}
-        fromRide={false}
-        zoneId={null}
-        address={null}
-        forGuest={false}
-        fromNavBar={false}
-      />,
-    );
+    await openForm(width);
+    render(newAddressForm());
     await act(settle);
     for (const label of ['street_number', 'house', 'floor']) expect(screen.getAllByLabelText(label)).toHaveLength(1);
     expect(screen.queryByText(/optional/)).toBeNull();
