@@ -61,6 +61,26 @@ async function open(
   return { app, server };
 }
 
+/** Signed in, with the card charge of order 100071 kept until its report is answered. */
+const PENDING_CHARGE = {
+  ...SIGNED_IN,
+  [PreferenceKeys.cardConfirmations]: JSON.stringify([
+    { orderId: '100071', customerId: 5, guestId: null, amount: 250, paymentId: 'pay_1', proof: {} },
+  ]),
+};
+
+/** The server now holds the order paid and takes the charge's report, which is then sent again. */
+async function reportTaken(server: FakeServer) {
+  server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
+  server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
+  // The report goes once the profile shows that its own customer is signed in.
+  server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
+  await act(async () => {
+    find(PayBillUpdateController).resume();
+    await vi.advanceTimersByTimeAsync(50);
+  });
+}
+
 describe('the order-successful page', () => {
   it('tracks the order by the part of its id before "?" and shows a placed order', async () => {
     const { server, app } = await open({});
@@ -115,42 +135,25 @@ describe('the order-successful page', () => {
   });
 
   it('a charged order whose report is unanswered is being confirmed, then placed once the server takes it', async () => {
-    const charge = { orderId: '100071', customerId: 5, guestId: null, amount: 250, paymentId: 'pay_1', proof: {} };
-    const prefs = { ...SIGNED_IN, [PreferenceKeys.cardConfirmations]: JSON.stringify([charge]) };
-    const { app, server } = await open({ payment_method: 'digital_payment' }, prefs);
+    const { app, server } = await open({ payment_method: 'digital_payment' }, PENDING_CHARGE);
     expect(screen.getByRole('heading', { name: 'your_payment_is_being_confirmed' })).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(app.messenger.showDialog).not.toHaveBeenCalled();
     expect(screen.queryByText('your_order_is_failed_to_place_because')).toBeNull();
 
-    server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
-    server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
-    // The report goes once the profile shows that its own customer is signed in.
-    server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
-    await act(async () => {
-      find(PayBillUpdateController).resume();
-      await vi.advanceTimersByTimeAsync(50);
-    });
+    await reportTaken(server);
     expect(screen.getByRole('heading', { name: 'you_placed_the_order_successfully' })).toBeTruthy();
     expect(server.sent(TRACK)).toHaveLength(2);
   });
 
   it('the points of a charge being confirmed are told once it is placed, not lost while it waits', async () => {
-    const charge = { orderId: '100071', customerId: 5, guestId: null, amount: 250, paymentId: 'pay_1', proof: {} };
-    const prefs = { ...SIGNED_IN, [PreferenceKeys.cardConfirmations]: JSON.stringify([charge]) };
-    const { app, server } = await open({ payment_method: 'digital_payment' }, prefs, '100071', {
+    const { app, server } = await open({ payment_method: 'digital_payment' }, PENDING_CHARGE, '100071', {
       loyalty: { status: 1, perHundred: 10 },
     });
     await act(() => vi.advanceTimersByTimeAsync(1500));
     expect(app.messenger.showDialog).not.toHaveBeenCalled();
 
-    server.on('GET', TRACK, { json: order({ payment_method: 'digital_payment', payment_status: 'paid' }) });
-    server.on('POST', '/api/v1/payment-update', { json: { message: 'Payment successful' } });
-    server.on('GET', '/api/v1/customer/info', { json: sample('customerInfo') });
-    await act(async () => {
-      find(PayBillUpdateController).resume();
-      await vi.advanceTimersByTimeAsync(50);
-    });
+    await reportTaken(server);
     const dialogs = app.messenger.showDialog.mock.calls.map(
       (c) => c[0] as { content: ReactElement<{ points?: string }> },
     );
