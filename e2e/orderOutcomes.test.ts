@@ -41,6 +41,18 @@ async function openCheckout(page: Page): Promise<void> {
   await expect(page.getByTestId('checkout-page').getByTestId('summary-delivery')).not.toHaveText(/Calculating/);
 }
 
+/** A signed-in customer's cart ordered cash on delivery; the images that fail to load from the start. */
+async function cashOrder(page: Page, request: APIRequestContext): Promise<string[]> {
+  const token = await customerWithCart(request);
+  await seedSession(page, token, { quellan_intro: false });
+  const failedImages = watchImages(page);
+  await openCheckout(page);
+  const checkout = page.getByTestId('checkout-page');
+  await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
+  await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+  return failedImages;
+}
+
 /** Orders the server holds for the demo customer, newest first. */
 async function placedOrders(request: APIRequestContext, token: string) {
   const reply = await request.get(`${DEMO_SERVER}/api/v1/customer/order/running-orders?offset=1&limit=50`, {
@@ -206,13 +218,7 @@ test('at 390 px a placed order tells its loyalty points on its own page, and lea
   await page.setViewportSize({ width: 390, height: 844 });
   // Ten points a hundred, so the small grocery order earns a whole point.
   await demoServer.config(request, { loyalty_point_item_purchase_point: 10 });
-  const token = await customerWithCart(request);
-  await seedSession(page, token, { quellan_intro: false });
-  const failedImages = watchImages(page);
-  await openCheckout(page);
-  const checkout = page.getByTestId('checkout-page');
-  await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
-  await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+  const failedImages = await cashOrder(page, request);
   await expect(page).toHaveURL(/\/order-successful\?id=\d+/);
   const congratulation = page.getByRole('dialog', { name: 'Congratulations!' });
   await expect(congratulation).toContainText(/You will earn [1-9]\d* points after completing this order/);
@@ -235,13 +241,7 @@ test('at 1440 px a signed-in cash-on-delivery order ends on the home page with t
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 1440, height: 900 });
-  const token = await customerWithCart(request);
-  await seedSession(page, token, { quellan_intro: false });
-  const failedImages = watchImages(page);
-  await openCheckout(page);
-  const checkout = page.getByTestId('checkout-page');
-  await checkout.getByRole('radio', { name: 'Cash on delivery' }).click();
-  await checkout.getByRole('button', { name: 'Confirm Order' }).click();
+  const failedImages = await cashOrder(page, request);
   await expect(page).toHaveURL(/\/(\?from-splash=false)?$/);
   const dialog = page.getByTestId('order-successful-dialog');
   await expect(dialog.getByRole('heading', { name: 'You placed the order successfully' })).toBeVisible({
